@@ -1,0 +1,18 @@
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AdProvider } from '../advertising/AdProvider';
+import { AppContent } from './AppContent';
+import { AppProvider } from './AppProvider';
+
+export default function App() {
+  return (
+    <SafeAreaProvider>
+      <AdProvider>
+        <AppProvider>
+          <AppContent />
+        </AppProvider>
+      </AdProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,81 @@
+import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
+
+import { NPSList_B165, NPSList_B1647 } from './catalogues';
+import { defaultSelectionValues, makeSelection, type Selection } from './selection';
+
+const AppContext = createContext<Selection>(makeSelection());
+
+/** The NPS a code accepts: the current one when its list holds it, otherwise the list's default. */
+export function guardNPS(code: string, nps: string): string {
+  if (code === 'ASME B16.5') return NPSList_B165.includes(nps) ? nps : '2';
+  if (code === 'ASME B16.47A' || code === 'ASME B16.47B') {
+    return NPSList_B1647.includes(nps) ? nps : '26';
+  }
+  return nps;
+}
+
+export function AppProvider({ children }: { children: React.ReactNode }) {
+  const d = defaultSelectionValues;
+  const [currentCode, setCurrentCode] = useState(d.currentCode);
+  const [currentClass, setCurrentClass] = useState(d.currentClass);
+  const [currentFlange, setCurrentFlange] = useState(d.currentFlange);
+  const [currentNPS, setCurrentNPS] = useState(d.currentNPS);
+  const [currentSCH, setCurrentSCH] = useState(d.currentSCH);
+  const [currentGasket, setCurrentGasket] = useState(d.currentGasket);
+  const [calculatedBoltLength, setCalculatedBoltLength] = useState<number | undefined>(
+    d.calculatedBoltLength,
+  );
+  const [currentDimFontSize, setCurrentDimFontSize] = useState(d.currentDimFontSize);
+  const [showLicenseScreen, setShowLicenseScreen] = useState(d.showLicenseScreen);
+  const [showPrivacyScreen, setShowPrivacyScreen] = useState(d.showPrivacyScreen);
+
+  // Keep the NPS within the code's list; runs after the pass that shows a change.
+  useEffect(() => {
+    const guarded = guardNPS(currentCode, currentNPS);
+    if (guarded !== currentNPS) setCurrentNPS(guarded);
+  }, [currentCode, currentNPS]);
+
+  const value = useMemo<Selection>(
+    () => ({
+      currentCode,
+      currentClass,
+      currentFlange,
+      currentNPS,
+      currentSCH,
+      currentGasket,
+      calculatedBoltLength,
+      currentDimFontSize,
+      showLicenseScreen,
+      showPrivacyScreen,
+      setCurrentCode,
+      setCurrentClass,
+      setCurrentFlange,
+      setCurrentNPS,
+      setCurrentSCH,
+      setCurrentGasket,
+      setCalculatedBoltLength,
+      setCurrentDimFontSize,
+      setShowLicenseScreen,
+      setShowPrivacyScreen,
+    }),
+    [
+      currentCode,
+      currentClass,
+      currentFlange,
+      currentNPS,
+      currentSCH,
+      currentGasket,
+      calculatedBoltLength,
+      currentDimFontSize,
+      showLicenseScreen,
+      showPrivacyScreen,
+    ],
+  );
+
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}
+
+/** The current Selection; outside an AppProvider, the defaults with writers that do nothing. */
+export function useAppContext(): Selection {
+  return useContext(AppContext);
+}

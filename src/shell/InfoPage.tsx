@@ -1,0 +1,105 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { _backGroundColor, _textColor, scaleFactor as s } from './theme';
+
+export const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: _backGroundColor },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10 * s,
+    marginVertical: 25 * s,
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(0,0,0,0.1)',
+  },
+  closeButton: { padding: 8 * s },
+  title: { fontSize: 18 * s, fontWeight: 'bold', marginLeft: 16 * s, color: _textColor },
+  content: { padding: 16 * s },
+  section: { marginBottom: 24 * s },
+  sectionTitle: { fontSize: 16 * s, fontWeight: 'bold', marginBottom: 12 * s, color: _textColor },
+  paragraph: { fontSize: 14 * s, lineHeight: 20 * s, marginBottom: 12 * s, color: _textColor },
+  listItem: {
+    fontSize: 12 * s,
+    lineHeight: 20 * s,
+    marginBottom: 4 * s,
+    marginLeft: 16 * s,
+    color: _textColor,
+  },
+  thirdPartyItem: { marginBottom: 16 * s },
+  thirdPartyTitle: { fontSize: 15 * s, fontWeight: '600', marginBottom: 8 * s, color: _textColor },
+  lastUpdated: { fontSize: 12 * s, color: 'gray', marginBottom: 16 * s },
+  empty: { marginBottom: 30 * s },
+});
+
+/** A page: header with back control and title above a scrolling body. */
+export function InfoPage({
+  title,
+  onClose,
+  children,
+}: {
+  title: string;
+  onClose: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <SafeAreaView style={styles.container}>
+      <View style={styles.header}>
+        <Pressable
+          style={styles.closeButton}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          testID="page-back"
+        >
+          <MaterialIcons name="arrow-back" size={24 * s} color={_textColor} />
+        </Pressable>
+        <Text style={styles.title}>{title}</Text>
+      </View>
+      <ScrollView style={styles.container} showsVerticalScrollIndicator={false}>
+        <View style={styles.content}>{children}</View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+export function Section({ title, children }: { title?: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.section}>
+      {title ? <Text style={styles.sectionTitle}>{title}</Text> : null}
+      {children}
+    </View>
+  );
+}
+
+export function Paragraph({ children }: { children: React.ReactNode }) {
+  return <Text style={styles.paragraph}>{children}</Text>;
+}
+
+export function Bullets({ items }: { items: readonly string[] }) {
+  return (
+    <>
+      {items.map((item) => (
+        <Text key={item} style={styles.listItem}>
+          {'• '}
+          {item}
+        </Text>
+      ))}
+    </>
+  );
+}
+
+export function Credit({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.thirdPartyItem}>
+      <Text style={styles.thirdPartyTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+export function PageEnd() {
+  return <View style={styles.empty} testID="page-end" />;
+}

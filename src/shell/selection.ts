@@ -1,0 +1,62 @@
+// The user's choice, as every drawing and panel reads it.
+
+export interface SelectionValues {
+  currentCode: string;
+  currentClass: string;
+  currentFlange: string;
+  currentNPS: string;
+  currentSCH: string;
+  currentGasket: string;
+  /** Millimetres, or undefined until the bolting view first hands its result over. */
+  calculatedBoltLength: number | undefined;
+  currentDimFontSize: number;
+  showLicenseScreen: boolean;
+  showPrivacyScreen: boolean;
+}
+
+export interface SelectionWriters {
+  setCurrentCode: (value: string) => void;
+  setCurrentClass: (value: string) => void;
+  setCurrentFlange: (value: string) => void;
+  setCurrentNPS: (value: string) => void;
+  setCurrentSCH: (value: string) => void;
+  setCurrentGasket: (value: string) => void;
+  setCalculatedBoltLength: (value: number | undefined) => void;
+  setCurrentDimFontSize: (value: number) => void;
+  setShowLicenseScreen: (value: boolean) => void;
+  setShowPrivacyScreen: (value: boolean) => void;
+}
+
+export type Selection = SelectionValues & SelectionWriters;
+
+export const defaultSelectionValues: SelectionValues = {
+  currentCode: 'ASME B16.5',
+  currentClass: '150',
+  currentFlange: 'Welding Neck',
+  currentNPS: '2',
+  currentSCH: '40',
+  currentGasket: 'Spiral Wound',
+  calculatedBoltLength: undefined,
+  currentDimFontSize: 9,
+  showLicenseScreen: false,
+  showPrivacyScreen: false,
+};
+
+/** A Selection with writers that do nothing; handy for drawings in tests. */
+export function makeSelection(overrides: Partial<SelectionValues> = {}): Selection {
+  const noop = () => {};
+  return {
+    ...defaultSelectionValues,
+    ...overrides,
+    setCurrentCode: noop,
+    setCurrentClass: noop,
+    setCurrentFlange: noop,
+    setCurrentNPS: noop,
+    setCurrentSCH: noop,
+    setCurrentGasket: noop,
+    setCalculatedBoltLength: noop,
+    setCurrentDimFontSize: noop,
+    setShowLicenseScreen: noop,
+    setShowPrivacyScreen: noop,
+  };
+}
