@@ -1,0 +1,85 @@
+import {
+  LineCenter,
+  PathBolting,
+  PathOpen,
+  PathSection,
+  PathSmoothOpen,
+  PathSmoothSection,
+  PathSteel,
+  setRandomSource,
+  steelGradient,
+  steelGradientId,
+} from '../styles';
+
+const d = 'M 0 0    L 10 0    L 10 10Z';
+
+test('the path styles', () => {
+  expect([
+    PathSteel(d, 'gradient-abc'),
+    PathSection(d),
+    PathSmoothSection(d, 0.5),
+    PathBolting(d),
+    PathOpen(d, 1),
+    PathSmoothOpen(d, 0.5),
+  ]).toEqual([
+    { type: 'path', d, fill: 'url(#gradient-abc)', stroke: 'black', strokeWidth: '1' },
+    { type: 'path', d, fill: '#dbdbdb', stroke: 'black', strokeWidth: '1' },
+    { type: 'path', d, fill: '#E8E8E8', stroke: 'black', strokeWidth: '0.5', opacity: 0.5 },
+    { type: 'path', d, fill: '#f5f5f5', stroke: 'black', strokeWidth: '1' },
+    { type: 'path', d, fill: 'none', stroke: 'black', strokeWidth: '1', opacity: 1 },
+    { type: 'path', d, fill: 'none', stroke: 'black', strokeWidth: '0.5', opacity: 0.5 },
+  ]);
+  // No opacity key at all where the style has none.
+  expect('opacity' in PathSection(d)).toBe(false);
+});
+
+test('LineCenter is a solid line', () => {
+  expect(LineCenter([1, 2], [3, 4])).toEqual({
+    type: 'line',
+    x1: 1,
+    y1: 2,
+    x2: 3,
+    y2: 4,
+    stroke: 'black',
+    strokeWidth: '0.6',
+  });
+});
+
+test('steel gradient', () => {
+  expect(steelGradient('gradient-x')).toEqual({
+    type: 'linearGradient',
+    id: 'gradient-x',
+    x1: '0%',
+    y1: '0%',
+    x2: '100%',
+    y2: '100%',
+    stops: [
+      { offset: '0%', stopColor: '#A3A3A3' },
+      { offset: '50%', stopColor: '#E3E3E3' },
+      { offset: '100%', stopColor: '#A3A3A3' },
+    ],
+  });
+});
+
+describe('steelGradientId', () => {
+  afterEach(() => setRandomSource(null));
+
+  test.each([
+    [0.5, 'gradient-i'],
+    [0, 'gradient-'],
+    [0.123456789, 'gradient-' + (0.123456789).toString(36).substring(2, 9)],
+  ])('fraction %p gives %s', (fraction, expected) => {
+    expect(steelGradientId(() => fraction)).toBe(expected);
+  });
+
+  test('long fractions give seven characters of 0-9 and a-z', () => {
+    expect(steelGradientId(() => 0.987654321)).toMatch(/^gradient-[0-9a-z]{7}$/);
+  });
+
+  test('the random source can be replaced', () => {
+    setRandomSource(() => 0.5);
+    expect(steelGradientId()).toBe('gradient-i');
+    setRandomSource(null);
+    expect(steelGradientId()).toMatch(/^gradient-[0-9a-z]{0,7}$/);
+  });
+});

@@ -1,0 +1,94 @@
+// Points, axis steps, path text and font scaling: the lowest layer of every drawing.
+
+/** [x, y] in drawing units; x grows to the right, y grows downward. */
+export type Point = [number, number];
+
+/** "a1" right, "a2" up, "a3" left, "a4" down. */
+export type Direction = 'a1' | 'a2' | 'a3' | 'a4';
+
+/** p moved by d in the named direction; any other name gives a copy of p. */
+export function polar(p: readonly [number, number], direction: string, d: number): Point {
+  switch (direction) {
+    case 'a1':
+      return [p[0] + d, p[1]];
+    case 'a2':
+      return [p[0], p[1] - d];
+    case 'a3':
+      return [p[0] - d, p[1]];
+    case 'a4':
+      return [p[0], p[1] + d];
+    default:
+      return [p[0], p[1]];
+  }
+}
+
+export function midpt(p: readonly [number, number], q: readonly [number, number]): Point {
+  return [(p[0] + q[0]) / 2, (p[1] + q[1]) / 2];
+}
+
+export function getDistance(p: readonly [number, number], q: readonly [number, number]): number {
+  const dx = q[0] - p[0];
+  const dy = q[1] - p[1];
+  return Math.sqrt(dx * dx + dy * dy);
+}
+
+/**
+ * SVG path text through the points: "M x y", then "    L x y" for each further point, and "Z"
+ * glued on when closed. Numbers are written in their shortest round-trip form. Fewer than two
+ * points give the empty text.
+ */
+export function pathPointAppend(points: readonly (readonly [number, number])[], closed = false): string {
+  if (points.length < 2) return '';
+  let out = `M ${points[0][0]} ${points[0][1]}`;
+  for (let i = 1; i < points.length; i++) {
+    out += `    L ${points[i][0]} ${points[i][1]}`;
+  }
+  if (closed) out += 'Z';
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Font scaling.
+//
+// Font sizes are given for a 360-unit-wide reference screen and scaled to the real window width,
+// snapped to the device's physical pixel grid and rounded to a whole number. The kit knows nothing
+// of the platform: the app hands the window width and pixel ratio over once at start-up through
+// `setScreenMetrics`. Until then a 360-wide window at ratio 1 is assumed, which leaves whole sizes
+// unchanged.
+
+/** Width of the screen that font sizes are given for. */
+export const REFERENCE_WIDTH = 360;
+
+export interface ScreenMetrics {
+  /** Window width in device-independent pixels. */
+  width: number;
+  /** Physical pixels per device-independent pixel. */
+  pixelRatio: number;
+}
+
+let metrics: ScreenMetrics = { width: REFERENCE_WIDTH, pixelRatio: 1 };
+
+/** Called once at start-up with the window width and the device pixel ratio. */
+export function setScreenMetrics(width: number, pixelRatio: number): void {
+  metrics = { width, pixelRatio };
+}
+
+export function getScreenMetrics(): ScreenMetrics {
+  return { ...metrics };
+}
+
+/** Nearest whole number, halves upward (towards +∞); exact, unlike floor(v + 0.5). */
+const roundHalfUp = (v: number): number => Math.round(v);
+
+/** The font size for a window `width` wide at `pixelRatio`; a pure function of its arguments. */
+export function normalizeWith(size: number, width: number, pixelRatio: number): number {
+  const factor = width / REFERENCE_WIDTH;
+  const scaled = size * factor;
+  const snapped = roundHalfUp(scaled * pixelRatio) / pixelRatio;
+  return roundHalfUp(snapped);
+}
+
+/** The font size for this window (see `setScreenMetrics`). */
+export function normalize(size: number): number {
+  return normalizeWith(size, metrics.width, metrics.pixelRatio);
+}
