@@ -1,0 +1,231 @@
+// Flange dimension tables by code and class, with the small tables the flange drawings need.
+import {
+  rows_B1647A_150,
+  rows_B1647A_300,
+  rows_B1647A_400,
+  rows_B1647A_600,
+  rows_B1647A_900,
+} from './data/flange_B1647A';
+import {
+  rows_B1647B_150,
+  rows_B1647B_300,
+  rows_B1647B_400,
+  rows_B1647B_600,
+  rows_B1647B_75,
+  rows_B1647B_900,
+} from './data/flange_B1647B';
+import {
+  rows_B165_150,
+  rows_B165_1500,
+  rows_B165_2500,
+  rows_B165_300,
+  rows_B165_400,
+  rows_B165_600,
+  rows_B165_900,
+} from './data/flange_B165';
+import type { FlangeRowB165Tuple, FlangeRowB1647Tuple } from './data/types';
+import { NPSList_B165 } from '../shell/catalogues';
+import { byNPS, keyedTable, withDefault } from './keyed';
+
+/** ASME B16.5 flange row; lengths in mm. */
+export interface FlangeRowB165 {
+  readonly NPS: string;
+  readonly OD: number;
+  readonly T: number;
+  readonly TF: number;
+  readonly X: number;
+  readonly A: number;
+  readonly YT: number;
+  readonly YL: number;
+  readonly Y: number;
+  readonly TR: number;
+  readonly BS: number;
+  readonly BL: number;
+  readonly B: number;
+  readonly R: number;
+  readonly Q: number;
+  readonly D: number;
+  readonly RF: number;
+  readonly BCD: number;
+}
+
+/** ASME B16.47 flange row with its drilling; lengths in mm, bolt and hole sizes as inch text. */
+export interface FlangeRowB1647 {
+  readonly NPS: string;
+  readonly OD: number;
+  readonly T: number;
+  readonly TB: number;
+  readonly Y: number;
+  readonly X: number;
+  readonly A: number;
+  readonly RF: number;
+  readonly BCD: number;
+  readonly QTY: number;
+  readonly HOLE2: string;
+  readonly DIA: string;
+  readonly R: number;
+  readonly LEN1: number;
+  readonly LEN2: number;
+  readonly YT: number;
+  readonly BS: number;
+}
+
+export type FlangeRow = FlangeRowB165 | FlangeRowB1647;
+
+/** NPS key to flange row; a key the table lacks yields nothing. */
+export type FlangeRows<R extends FlangeRow = FlangeRow> = { readonly [nps: string]: R | undefined };
+
+function b165Row(t: FlangeRowB165Tuple): FlangeRowB165 {
+  const [NPS, OD, T, TF, X, A, YT, YL, Y, TR, BS, BL, B, R, Q, D, RF, BCD] = t;
+  return { NPS, OD, T, TF, X, A, YT, YL, Y, TR, BS, BL, B, R, Q, D, RF, BCD };
+}
+
+function b1647Row(t: FlangeRowB1647Tuple): FlangeRowB1647 {
+  const [NPS, OD, T, TB, Y, X, A, RF, BCD, QTY, HOLE2, DIA, R, LEN1, LEN2, YT, BS] = t;
+  return { NPS, OD, T, TB, Y, X, A, RF, BCD, QTY, HOLE2, DIA, R, LEN1, LEN2, YT, BS };
+}
+
+const b165 = (rows: readonly FlangeRowB165Tuple[]): FlangeRows<FlangeRowB165> =>
+  byNPS(rows.map(b165Row));
+const b1647 = (rows: readonly FlangeRowB1647Tuple[]): FlangeRows<FlangeRowB1647> =>
+  byNPS(rows.map(b1647Row));
+
+export const flangeData_B165_150 = b165(rows_B165_150);
+export const flangeData_B165_300 = b165(rows_B165_300);
+export const flangeData_B165_400 = b165(rows_B165_400);
+export const flangeData_B165_600 = b165(rows_B165_600);
+export const flangeData_B165_900 = b165(rows_B165_900);
+export const flangeData_B165_1500 = b165(rows_B165_1500);
+export const flangeData_B165_2500 = b165(rows_B165_2500);
+
+export const flangeData_B1647A_150 = b1647(rows_B1647A_150);
+export const flangeData_B1647A_300 = b1647(rows_B1647A_300);
+export const flangeData_B1647A_400 = b1647(rows_B1647A_400);
+export const flangeData_B1647A_600 = b1647(rows_B1647A_600);
+export const flangeData_B1647A_900 = b1647(rows_B1647A_900);
+
+export const flangeData_B1647B_75 = b1647(rows_B1647B_75);
+export const flangeData_B1647B_150 = b1647(rows_B1647B_150);
+export const flangeData_B1647B_300 = b1647(rows_B1647B_300);
+export const flangeData_B1647B_400 = b1647(rows_B1647B_400);
+export const flangeData_B1647B_600 = b1647(rows_B1647B_600);
+export const flangeData_B1647B_900 = b1647(rows_B1647B_900);
+
+const flangeTables_B165: { readonly [cls: string]: FlangeRows<FlangeRowB165> | undefined } =
+  keyedTable([
+    ['150', flangeData_B165_150],
+    ['300', flangeData_B165_300],
+    ['400', flangeData_B165_400],
+    ['600', flangeData_B165_600],
+    ['900', flangeData_B165_900],
+    ['1500', flangeData_B165_1500],
+    ['2500', flangeData_B165_2500],
+  ]);
+
+const flangeTables_B1647A: { readonly [cls: string]: FlangeRows<FlangeRowB1647> | undefined } =
+  keyedTable([
+    ['150', flangeData_B1647A_150],
+    ['300', flangeData_B1647A_300],
+    ['400', flangeData_B1647A_400],
+    ['600', flangeData_B1647A_600],
+    ['900', flangeData_B1647A_900],
+  ]);
+
+const flangeTables_B1647B: { readonly [cls: string]: FlangeRows<FlangeRowB1647> | undefined } =
+  keyedTable([
+    ['75', flangeData_B1647B_75],
+    ['150', flangeData_B1647B_150],
+    ['300', flangeData_B1647B_300],
+    ['400', flangeData_B1647B_400],
+    ['600', flangeData_B1647B_600],
+    ['900', flangeData_B1647B_900],
+  ]);
+
+/**
+ * The B16.47 flange table of a code and class, the Class 150 table of the series for a class the
+ * series lacks; any code other than the two B16.47 codes is read as Series B.
+ */
+export function flangeTableB1647(code: string, cls: string): FlangeRows<FlangeRowB1647> {
+  if (code === 'ASME B16.47A') return flangeTables_B1647A[cls] ?? flangeData_B1647A_150;
+  return flangeTables_B1647B[cls] ?? flangeData_B1647B_150;
+}
+
+/**
+ * The flange table for a code and class. A class the code does not list falls back to the
+ * code's Class 150 table; a code other than the three is read as ASME B16.47B.
+ */
+export function FlangeTable(code: string, cls: string): FlangeRows {
+  if (code === 'ASME B16.5') return flangeTables_B165[cls] ?? flangeData_B165_150;
+  return flangeTableB1647(code, cls);
+}
+
+/** The flange table of exactly this code and class, or nothing; no fallback. */
+export function exactFlangeTable(code: string, cls: string): FlangeRows | undefined {
+  switch (code) {
+    case 'ASME B16.5':
+      return flangeTables_B165[cls];
+    case 'ASME B16.47A':
+      return flangeTables_B1647A[cls];
+    case 'ASME B16.47B':
+      return flangeTables_B1647B[cls];
+    default:
+      return undefined;
+  }
+}
+
+/** Raised face height in mm by class; a class not listed gives 0. */
+export const facingHeight: { readonly [cls: string]: number } = withDefault(
+  keyedTable([
+    ['75', 1.6],
+    ['150', 1.6],
+    ['300', 1.6],
+    ['400', 6.4],
+    ['600', 6.4],
+    ['900', 6.4],
+    ['1500', 6.4],
+    ['2500', 6.4],
+  ]),
+  0,
+);
+
+export interface LongWeldNeckIDRow {
+  /** bore of the Long Welding Neck flange in mm; 0 where none is given */
+  readonly ID: number;
+}
+
+const longWeldNeckBores: readonly (readonly [string, number])[] = [
+  ['1/2', 15.7], ['3/4', 20.8], ['1', 26.7], ['1 1/4', 35.1], ['1 1/2', 40.9], ['2', 52.6],
+  ['2 1/2', 62.7], ['3', 78], ['3 1/2', 90.2], ['4', 102.4], ['5', 128.3], ['6', 154.2],
+  ['8', 202.7], ['10', 254.5], ['12', 304.8], ['14', 355.6], ['16', 406.4], ['18', 457.2],
+  ['20', 508], ['22', 0], ['24', 609.6],
+  ['26', 0], ['28', 0], ['30', 0], ['32', 0], ['34', 0], ['36', 0], ['38', 0], ['40', 0],
+  ['42', 0], ['44', 0], ['46', 0], ['48', 0], ['50', 0], ['52', 0], ['54', 0], ['56', 0],
+  ['58', 0], ['60', 0],
+];
+
+const noBore: LongWeldNeckIDRow = Object.freeze({ ID: 0 });
+
+/** Long Welding Neck bore by NPS; a key not listed gives `ID` 0. */
+export const LongWeldNeckID: { readonly [nps: string]: LongWeldNeckIDRow } = withDefault(
+  keyedTable(longWeldNeckBores.map(([nps, ID]) => [nps, Object.freeze({ ID })] as const)),
+  noBore,
+);
+
+const allB165Sizes: readonly string[] = Object.freeze([...NPSList_B165]);
+const largeB165Sizes: readonly string[] = Object.freeze(['14', '16', '18', '20', '22', '24']);
+const noSizes: readonly string[] = Object.freeze([]);
+
+/** NPS keys whose Long Welding Neck bore the purchaser specifies, by class; unknown class: none. */
+export const LongWeldNeckInnerPurchaser: { readonly [cls: string]: readonly string[] } =
+  withDefault(
+    keyedTable([
+      ['150', largeB165Sizes],
+      ['300', largeB165Sizes],
+      ['400', allB165Sizes],
+      ['600', allB165Sizes],
+      ['900', allB165Sizes],
+      ['1500', allB165Sizes],
+      ['2500', allB165Sizes],
+    ]),
+    noSizes,
+  );
