@@ -1,0 +1,186 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppContent } from '../AppContent';
+import { AppProvider, useAppContext } from '../AppProvider';
+
+// Font loading driven by the test: [loaded, error] as the loader reports them.
+let mockFontState: [boolean, Error | null] = [false, null];
+const mockFontListeners = new Set<() => void>();
+function reportFonts(loaded: boolean, error: Error | null = null) {
+  mockFontState = [loaded, error];
+  mockFontListeners.forEach((l) => l());
+}
+jest.mock('expo-font', () => {
+  const { useEffect, useState } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('expo-font'),
+    useFonts: () => {
+      const [, bump] = useState(0);
+      useEffect(() => {
+        const l = () => bump((n: number) => n + 1);
+        mockFontListeners.add(l);
+        return () => {
+          mockFontListeners.delete(l);
+        };
+      }, []);
+      return mockFontState;
+    },
+  };
+});
+
+// The advertising holder as the shell sees it: a flag the test can flip.
+let mockAdLoaded = false;
+jest.mock('../../advertising/AdProvider', () => ({
+  useAd: () => ({ isAdLoaded: mockAdLoaded, interstitialAd: undefined, showInterstitialAd: () => false }),
+}));
+jest.mock('../../advertising/InterstitialAdScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { InterstitialAdScreen: () => <Text testID="ad-screen">ad</Text> };
+});
+jest.mock('../HomeScreen', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  const { useAppContext: useSel } = jest.requireActual('../AppProvider');
+  return {
+    HomeScreen: () => {
+      const s = useSel();
+      return (
+        <>
+          <Text testID="home-screen">home {s.currentNPS}</Text>
+          <Pressable testID="open-license" onPress={() => s.setShowLicenseScreen(true)} />
+        </>
+      );
+    },
+  };
+});
+
+let selection: ReturnType<typeof useAppContext>;
+function Spy() {
+  selection = useAppContext();
+  return null;
+}
+
+async function start() {
+  await render(
+    <AppProvider>
+      <Spy />
+      <AppContent />
+    </AppProvider>,
+  );
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const shown = () => {
+  if (screen.queryByTestId('splash-screen')) return 'splash';
+  if (screen.queryByTestId('ad-screen')) return 'ad';
+  if (screen.queryByTestId('home-screen')) return 'home';
+  if (screen.queryByText('License Information')) return 'license';
+  if (screen.queryByText('Privacy Policy')) return 'privacy';
+  return 'nothing';
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockFontState = [false, null];
+  mockAdLoaded = false;
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('start-up flow', () => {
+  test('fonts ready at 300 ms, no advertisement: home 2000 ms later', async () => {
+    await start();
+    await advance(300);
+    await act(async () => reportFonts(true));
+    await advance(1999);
+    expect(shown()).toBe('splash');
+    await advance(1);
+    expect(shown()).toBe('home');
+  });
+
+  test('fonts later than 2000 ms: the splash waits 2000 ms after they are ready', async () => {
+    await start();
+    await advance(2500);
+    expect(shown()).toBe('splash');
+    await act(async () => reportFonts(true));
+    await advance(1999);
+    expect(shown()).toBe('splash');
+    await advance(1);
+    expect(shown()).toBe('home');
+  });
+
+  test('an interstitial ready 1500 ms after the fonts restarts the timer and leads to the ad', async () => {
+    await start();
+    await act(async () => reportFonts(true));
+    await advance(1500);
+    mockAdLoaded = true;
+    await act(async () => selection.setCalculatedBoltLength(1)); // any pass of AppContent
+    await advance(1999);
+    expect(shown()).toBe('splash');
+    await advance(1);
+    expect(shown()).toBe('ad');
+  });
+
+  test('a font failure is logged and the app goes on', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await start();
+    const error = new Error('no font');
+    await act(async () => reportFonts(false, error));
+    await advance(2000);
+    expect(shown()).toBe('home');
+    expect(log).toHaveBeenCalledWith('Font loading error:', error);
+    log.mockRestore();
+  });
+
+  test('a page flag set during the splash shows the page once the splash ends', async () => {
+    await start();
+    await act(async () => reportFonts(true));
+    await act(async () => selection.setShowLicenseScreen(true));
+    expect(shown()).toBe('splash');
+    await advance(2000);
+    expect(shown()).toBe('license');
+  });
+});
+
+describe('information pages', () => {
+  async function startAtHome() {
+    await start();
+    await act(async () => reportFonts(true));
+    await advance(2000);
+    expect(shown()).toBe('home');
+  }
+
+  test('License is shown before Privacy; back controls return home with the Selection unchanged', async () => {
+    await startAtHome();
+    await act(async () => selection.setCurrentNPS('4'));
+    await act(async () => {
+      selection.setShowPrivacyScreen(true);
+      selection.setShowLicenseScreen(true);
+    });
+    expect(shown()).toBe('license');
+    expect(screen.getByText('Software License')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('page-back'));
+    expect(shown()).toBe('privacy');
+    expect(screen.getByText('1. Overview')).toBeTruthy();
+    expect(screen.getByText('Last Updated: June 12, 2025')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('page-back'));
+    expect(shown()).toBe('home');
+    expect(screen.getByTestId('home-screen')).toHaveTextContent('home 4');
+    expect(selection.showLicenseScreen || selection.showPrivacyScreen).toBe(false);
+  });
+
+  test('a page opened from home replaces it and closing builds home again', async () => {
+    await startAtHome();
+    await fireEvent.press(screen.getByTestId('open-license'));
+    expect(shown()).toBe('license');
+    expect(screen.getByTestId('page-end')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('page-back'));
+    expect(shown()).toBe('home');
+  });
+});
