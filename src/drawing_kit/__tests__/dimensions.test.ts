@@ -1,0 +1,235 @@
+import { setScreenMetrics } from '../geometry';
+import {
+  LineCommon,
+  LineforDimension,
+  PathforDimension,
+  TextforDimension,
+  dimHor,
+  dimVer,
+} from '../dimensions';
+import { nodeToSvgString } from '../svgString';
+import type { DrawingNode, GroupNode } from '../tree';
+import { findBadValues } from '../testing/badValues';
+
+/** A compact line per element, in drawing order. */
+function summary(g: GroupNode | null): string[] | null {
+  if (g === null) return null;
+  expect(findBadValues(g)).toEqual([]);
+  return g.children.map((n: DrawingNode) => {
+    switch (n.type) {
+      case 'line':
+        return `line ${n.x1},${n.y1} ${n.x2},${n.y2}`;
+      case 'path':
+        return `path ${n.d}`;
+      case 'text':
+        return `text ${n.x},${n.y} ${n.textAnchor} ${n.text}`;
+      default:
+        return n.type;
+    }
+  });
+}
+
+const W = 400; // u = 4.8
+
+describe('dimHor at box width 400', () => {
+  // Measured points 50 below the line at y 250.
+  const start = [100, 300] as const;
+  const end = [300, 300] as const;
+  const level = [0, 250] as const;
+
+  const tickS = 'line 100,245.2 100,254.8';
+  const tickE = 'line 300,245.2 300,254.8';
+  const arrowS = 'path M 101.44 250    L 114.4 246.16    L 114.4 253.84Z';
+  const arrowE = 'path M 298.56 250    L 285.6 246.16    L 285.6 253.84Z';
+  const between = 'line 114.4,250 285.6,250';
+  const full = 'line 100,250 300,250';
+  const labelC = 'text 200,245.2 middle 50';
+  const leaderL = 'line 100,250 66.4,250';
+  const labelL = 'text 66.4,245.2 start 50';
+  const leaderR = 'line 300,250 333.6,250';
+  const labelR = 'text 333.6,245.2 end 50';
+  const extS = 'line 100,290.4 100,262';
+  const extE = 'line 300,290.4 300,262';
+
+  test.each([
+    ['center', 'arrow', [tickS, tickE, arrowS, arrowE, between, labelC]],
+    ['center', 'none', [tickS, tickE, full, labelC]],
+    ['left', 'arrow', [tickS, tickE, full, leaderL, labelL]],
+    ['left', 'none', [tickS, tickE, full, leaderL, labelL]],
+    ['right', 'arrow', [tickS, tickE, full, leaderR, labelR]],
+    ['right', 'anything', [tickS, tickE, full, leaderR, labelR]],
+  ])('%s / %s, with and without extension lines', (alignment, arrow, expected) => {
+    expect(summary(dimHor(start, end, level, W, '50', alignment, arrow, false, 9))).toEqual(expected);
+    expect(summary(dimHor(start, end, level, W, '50', alignment, arrow, true, 9))).toEqual([...expected, extS, extE]);
+  });
+
+  test('SVG text of a centred dimension with arrowheads and extension lines', () => {
+    expect(nodeToSvgString(dimHor(start, end, level, W, '50', 'center', 'arrow', true, 9)!)).toBe(
+      [
+        '<g>',
+        '<line x1="100" y1="245.2" x2="100" y2="254.8" stroke="#404040" stroke-width="0.5"/>',
+        '<line x1="300" y1="245.2" x2="300" y2="254.8" stroke="#404040" stroke-width="0.5"/>',
+        '<path d="M 101.44 250    L 114.4 246.16    L 114.4 253.84Z" fill="none" stroke="#404040" stroke-width="0.5"/>',
+        '<path d="M 298.56 250    L 285.6 246.16    L 285.6 253.84Z" fill="none" stroke="#404040" stroke-width="0.5"/>',
+        '<line x1="114.4" y1="250" x2="285.6" y2="250" stroke="#404040" stroke-width="0.5"/>',
+        '<text x="200" y="245.2" fill="black" font-family="jetbrains-mono-Medium" font-size="9" text-anchor="middle">50</text>',
+        '<line x1="100" y1="290.4" x2="100" y2="262" stroke="#404040" stroke-width="0.5"/>',
+        '<line x1="300" y1="290.4" x2="300" y2="262" stroke="#404040" stroke-width="0.5"/>',
+        '</g>',
+      ].join('\n'),
+    );
+  });
+
+  test('measured points above the line extend downward', () => {
+    const s = summary(dimHor([100, 200], [300, 200], level, W, '50', 'center', 'none', true, 9))!;
+    expect(s.slice(-2)).toEqual(['line 100,209.6 100,238', 'line 300,209.6 300,238']);
+  });
+
+  test('an extension line 2.4 units long (point 24 from the line) is left out', () => {
+    const s = summary(dimHor([100, 274], end, level, W, '50', 'center', 'none', true, 9))!;
+    expect(s).toEqual([tickS, tickE, full, labelC, extE]);
+  });
+});
+
+describe('dimVer at box width 400', () => {
+  // Measured points 50 right of the line at x 250: the label goes on the left.
+  const start = [300, 100] as const;
+  const end = [300, 300] as const;
+  const level = [250, 0] as const;
+
+  const tickS = 'line 245.2,100 254.8,100';
+  const tickE = 'line 245.2,300 254.8,300';
+  const arrowS = 'path M 250 101.44    L 253.84 114.4    L 246.16 114.4Z';
+  const arrowE = 'path M 250 298.56    L 253.84 285.6    L 246.16 285.6Z';
+  const between = 'line 250,114.4 250,285.6';
+  const full = 'line 250,100 250,300';
+  const labelC = 'text 245.2,200 end 50';
+  const leaderL = 'line 250,200 216.4,200';
+  const labelL = 'text 216.4,195.2 start 50';
+  const leaderR = 'line 250,200 283.6,200';
+  const labelR = 'text 283.6,195.2 end 50';
+  const extS = 'line 290.4,100 262,100';
+  const extE = 'line 290.4,300 262,300';
+
+  test.each([
+    ['center', 'arrow', [tickS, tickE, arrowS, arrowE, between, labelC]],
+    ['center', 'none', [tickS, tickE, full, labelC]],
+    ['left', 'arrow', [tickS, tickE, leaderL, arrowS, arrowE, between, labelL]],
+    ['left', 'none', [tickS, tickE, full, leaderL, labelL]],
+    ['right', 'arrow', [tickS, tickE, full, leaderR, labelR]],
+    ['right', 'none', [tickS, tickE, full, leaderR, labelR]],
+  ])('%s / %s, with and without extension lines', (alignment, arrow, expected) => {
+    expect(summary(dimVer(start, end, level, W, '50', alignment, arrow, false, 9))).toEqual(expected);
+    expect(summary(dimVer(start, end, level, W, '50', alignment, arrow, true, 9))).toEqual([...expected, extS, extE]);
+  });
+
+  test('measured points left of the line put the label on the right and extend rightward', () => {
+    const s = summary(dimVer(start, end, [350, 0], W, '50', 'center', 'none', true, 9))!;
+    expect(s.slice(-3)).toEqual(['text 354.8,200 start 50', 'line 309.6,100 338,100', 'line 309.6,300 338,300']);
+  });
+
+  test('an extension line 2.4 units long (point 24 from the line) is left out', () => {
+    const s = summary(dimVer([274, 100], end, level, W, '50', 'center', 'none', true, 9))!;
+    expect(s).toEqual([tickS, tickE, full, labelC, extE]);
+  });
+});
+
+describe.each([
+  ['dimHor', dimHor],
+  ['dimVer', dimVer],
+])('%s draws nothing', (_name, dim) => {
+  test.each([
+    ['0', 'center'],
+    ['0', 'left'],
+    ['50', 'middle'],
+    ['50', ''],
+    ['50', 'Center'],
+  ])('for label %j with alignment %j', (label, alignment) => {
+    expect(dim([100, 300], [300, 300], [250, 250], W, label, alignment, 'arrow', true, 9)).toBeNull();
+  });
+
+  test.each(['(0)', '0.5', '10'])('but draws label %j', (label) => {
+    const g = dim([100, 100], [300, 300], [250, 250], W, label, 'center', 'arrow', true, 9)!;
+    expect(g.children.filter((n) => n.type === 'text')).toEqual([expect.objectContaining({ text: label })]);
+  });
+});
+
+describe('the 3-unit rule', () => {
+  test('at box width 100 (u = 1.2) the 2.4-unit ticks go; arrowheads and label stay', () => {
+    const s = summary(dimHor([100, 300], [300, 300], [0, 250], 100, '50', 'center', 'arrow', false, 9))!;
+    expect(s.map((e) => e.split(' ')[0])).toEqual(['path', 'path', 'line', 'text']);
+  });
+
+  test('a span shorter than 6u with arrowheads draws its backward middle line only when longer than 3', () => {
+    // 20 apart at u = 4.8: the bases cross, the middle line runs 28.8 back to 9.2 (8.8 long).
+    const s = summary(dimHor([100, 300], [120, 300], [0, 250], W, '20', 'center', 'arrow', false, 9))!;
+    expect(s).toContain('line 114.4,250 105.6,250');
+    // 28 apart: the middle line is 0.8 long and left out.
+    const t = summary(dimHor([100, 300], [128, 300], [0, 250], W, '28', 'center', 'arrow', false, 9))!;
+    expect(t.map((e) => e.split(' ')[0])).toEqual(['line', 'line', 'path', 'path', 'text']);
+  });
+
+  test('LineforDimension draws only lines longer than 3 units', () => {
+    expect(LineforDimension([0, 0], [3, 0])).toBeNull();
+    expect(LineforDimension([0, 0], [0, 0])).toBeNull();
+    expect(LineforDimension([0, 0], [3, 0.1])).toEqual({
+      type: 'line',
+      x1: 0,
+      y1: 0,
+      x2: 3,
+      y2: 0.1,
+      stroke: '#404040',
+      strokeWidth: '0.5',
+    });
+  });
+});
+
+describe('element operations', () => {
+  afterEach(() => setScreenMetrics(360, 1));
+
+  test('PathforDimension is an open outline; LineCommon is drawn whatever its length', () => {
+    expect(PathforDimension('M 0 0    L 1 1Z')).toEqual({
+      type: 'path',
+      d: 'M 0 0    L 1 1Z',
+      fill: 'none',
+      stroke: '#404040',
+      strokeWidth: '0.5',
+    });
+    expect(LineCommon([1, 1], [1, 2])).toEqual({
+      type: 'line',
+      x1: 1,
+      y1: 1,
+      x2: 1,
+      y2: 2,
+      stroke: 'black',
+      strokeWidth: '1',
+    });
+  });
+
+  test.each([
+    [undefined, 12],
+    [0, 12],
+    [9, 12],
+    [11, 15],
+  ])('TextforDimension font size %p on a 480-wide window gives %d', (size, expected) => {
+    setScreenMetrics(480, 2);
+    expect(TextforDimension([5, 6], '(12.5)', 'end', size)).toEqual({
+      type: 'text',
+      x: 5,
+      y: 6,
+      fill: 'black',
+      fontFamily: 'jetbrains-mono-Medium',
+      fontSize: expected,
+      textAnchor: 'end',
+      text: '(12.5)',
+    });
+  });
+
+  test('dimension labels follow the font size argument', () => {
+    setScreenMetrics(480, 2);
+    const g = dimHor([100, 300], [300, 300], [0, 250], W, '50', 'center', 'none', false, 11)!;
+    expect(g.children[3]).toMatchObject({ type: 'text', fontSize: 15 });
+    const h = dimVer([100, 300], [300, 300], [0, 250], W, '50', 'left', 'none', false, 0)!;
+    expect(h.children.at(-1)).toMatchObject({ type: 'text', fontSize: 12 });
+  });
+});

@@ -1,0 +1,201 @@
+// Dimension annotations: ticks at the ends of a dimension line, optional open arrowheads,
+// optional extension lines towards the measured features, and the value as a label.
+//
+// Every length is a multiple of the size unit u = 0.012 × box width, so an annotation looks the
+// same in every panel whatever its size. The geometry never depends on the label.
+
+import { getDistance, midpt, normalize, pathPointAppend, polar, type Point } from './geometry';
+import { GroupNode, LineNode, PathNode, TextNode, group, line, path, text } from './tree';
+
+const DIM_STROKE = '#404040';
+const DIM_STROKE_WIDTH = '0.5';
+const DEFAULT_FONT_SIZE = 9;
+/** Lines this long or shorter are left out. */
+const MIN_LINE_LENGTH = 3;
+
+type P = readonly [number, number];
+
+/** A dimension line from p to q, or nothing when it is 3 units long or shorter. */
+export function LineforDimension(p: P, q: P): LineNode | null {
+  if (!(getDistance(p, q) > MIN_LINE_LENGTH)) return null;
+  return line({ x1: p[0], y1: p[1], x2: q[0], y2: q[1], stroke: DIM_STROKE, strokeWidth: DIM_STROKE_WIDTH });
+}
+
+/** An open (unfilled) outline in the dimension style, used for arrowheads. */
+export function PathforDimension(d: string): PathNode {
+  return path({ d, fill: 'none', stroke: DIM_STROKE, strokeWidth: DIM_STROKE_WIDTH });
+}
+
+/** A label with its baseline at p; a font size absent or 0 means 9 (before scaling). */
+export function TextforDimension(p: P, label: string, textAnchor: string, fontSize?: number): TextNode {
+  return text({
+    x: p[0],
+    y: p[1],
+    fill: 'black',
+    fontFamily: 'jetbrains-mono-Medium',
+    fontSize: normalize(fontSize || DEFAULT_FONT_SIZE),
+    textAnchor,
+    text: label,
+  });
+}
+
+/** A plain black line, drawn whatever its length. */
+export function LineCommon(p: P, q: P): LineNode {
+  return line({ x1: p[0], y1: p[1], x2: q[0], y2: q[1], stroke: 'black', strokeWidth: '1' });
+}
+
+export type DimAlignment = 'center' | 'left' | 'right';
+
+function isAlignment(a: string): a is DimAlignment {
+  return a === 'center' || a === 'left' || a === 'right';
+}
+
+const opposite: Record<string, string> = { a1: 'a3', a2: 'a4', a3: 'a1', a4: 'a2' };
+
+/**
+ * A horizontal dimension from `start` (left) to `end` (right) on the line at `level`'s y.
+ * Nothing for the label "0" or an alignment other than "center", "left" and "right".
+ */
+export function dimHor(
+  start: P,
+  end: P,
+  level: P,
+  boxWidth: number,
+  label: string,
+  alignment: string,
+  arrowKind: string,
+  extension: boolean,
+  fontSize?: number,
+): GroupNode | null {
+  if (label === '0' || !isAlignment(alignment)) return null;
+  const u = 0.012 * boxWidth;
+  const S: Point = [start[0], level[1]];
+  const E: Point = [end[0], level[1]];
+
+  const tickS = LineforDimension(polar(S, 'a2', u), polar(S, 'a4', u));
+  const tickE = LineforDimension(polar(E, 'a2', u), polar(E, 'a4', u));
+  const arrowS = PathforDimension(
+    pathPointAppend(
+      [
+        [S[0] + 0.3 * u, S[1]],
+        [S[0] + 3 * u, S[1] - 0.8 * u],
+        [S[0] + 3 * u, S[1] + 0.8 * u],
+      ],
+      true,
+    ),
+  );
+  const arrowE = PathforDimension(
+    pathPointAppend(
+      [
+        [E[0] - 0.3 * u, E[1]],
+        [E[0] - 3 * u, E[1] - 0.8 * u],
+        [E[0] - 3 * u, E[1] + 0.8 * u],
+      ],
+      true,
+    ),
+  );
+  const fullLine = LineforDimension(S, E);
+
+  let body: (LineNode | PathNode | TextNode | null)[];
+  if (alignment === 'center') {
+    const label_ = TextforDimension(polar(midpt(S, E), 'a2', u), label, 'middle', fontSize);
+    body =
+      arrowKind === 'arrow'
+        ? [tickS, tickE, arrowS, arrowE, LineforDimension(polar(S, 'a1', 3 * u), polar(E, 'a3', 3 * u)), label_]
+        : [tickS, tickE, fullLine, label_];
+  } else if (alignment === 'left') {
+    const outer = polar(S, 'a3', 7 * u);
+    body = [tickS, tickE, fullLine, LineforDimension(S, outer), TextforDimension(polar(outer, 'a2', u), label, 'start', fontSize)];
+  } else {
+    const outer = polar(E, 'a1', 7 * u);
+    body = [tickS, tickE, fullLine, LineforDimension(E, outer), TextforDimension(polar(outer, 'a2', u), label, 'end', fontSize)];
+  }
+
+  if (extension) {
+    const toward = start[1] > level[1] ? 'a2' : 'a4';
+    const back = opposite[toward];
+    body.push(
+      LineforDimension(polar(start, toward, 2 * u), polar(S, back, 2.5 * u)),
+      LineforDimension(polar(end, toward, 2 * u), polar(E, back, 2.5 * u)),
+    );
+  }
+  return group(...body);
+}
+
+/**
+ * A vertical dimension from `start` (upper) to `end` (lower) on the line at `level`'s x.
+ * Nothing for the label "0" or an alignment other than "center", "left" and "right".
+ */
+export function dimVer(
+  start: P,
+  end: P,
+  level: P,
+  boxWidth: number,
+  label: string,
+  alignment: string,
+  arrowKind: string,
+  extension: boolean,
+  fontSize?: number,
+): GroupNode | null {
+  if (label === '0' || !isAlignment(alignment)) return null;
+  const u = 0.012 * boxWidth;
+  const S: Point = [level[0], start[1]];
+  const E: Point = [level[0], end[1]];
+  const M = midpt(S, E);
+  // Measured points to the right of the line put the label on its left.
+  const labelLeft = start[0] > level[0];
+
+  const tickS = LineforDimension(polar(S, 'a3', u), polar(S, 'a1', u));
+  const tickE = LineforDimension(polar(E, 'a3', u), polar(E, 'a1', u));
+  const arrowS = PathforDimension(
+    pathPointAppend(
+      [
+        [S[0], S[1] + 0.3 * u],
+        [S[0] + 0.8 * u, S[1] + 3 * u],
+        [S[0] - 0.8 * u, S[1] + 3 * u],
+      ],
+      true,
+    ),
+  );
+  const arrowE = PathforDimension(
+    pathPointAppend(
+      [
+        [E[0], E[1] - 0.3 * u],
+        [E[0] + 0.8 * u, E[1] - 3 * u],
+        [E[0] - 0.8 * u, E[1] - 3 * u],
+      ],
+      true,
+    ),
+  );
+  const baseLine = LineforDimension(polar(S, 'a4', 3 * u), polar(E, 'a2', 3 * u));
+  const fullLine = LineforDimension(S, E);
+  const withArrows = arrowKind === 'arrow';
+
+  let body: (LineNode | PathNode | TextNode | null)[];
+  if (alignment === 'center') {
+    const label_ = labelLeft
+      ? TextforDimension(polar(M, 'a3', u), label, 'end', fontSize)
+      : TextforDimension(polar(M, 'a1', u), label, 'start', fontSize);
+    body = withArrows ? [tickS, tickE, arrowS, arrowE, baseLine, label_] : [tickS, tickE, fullLine, label_];
+  } else if (alignment === 'left') {
+    const outer = polar(M, 'a3', 7 * u);
+    const leader = LineforDimension(M, outer);
+    const label_ = TextforDimension(polar(outer, 'a2', u), label, 'start', fontSize);
+    body = withArrows
+      ? [tickS, tickE, leader, arrowS, arrowE, baseLine, label_]
+      : [tickS, tickE, fullLine, leader, label_];
+  } else {
+    const outer = polar(M, 'a1', 7 * u);
+    body = [tickS, tickE, fullLine, LineforDimension(M, outer), TextforDimension(polar(outer, 'a2', u), label, 'end', fontSize)];
+  }
+
+  if (extension) {
+    const toward = labelLeft ? 'a3' : 'a1';
+    const back = opposite[toward];
+    body.push(
+      LineforDimension(polar(start, toward, 2 * u), polar(S, back, 2.5 * u)),
+      LineforDimension(polar(end, toward, 2 * u), polar(E, back, 2.5 * u)),
+    );
+  }
+  return group(...body);
+}
