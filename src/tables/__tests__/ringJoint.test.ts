@@ -71,13 +71,13 @@ const UNKNOWN_FIELDS: Record<string, Record<string, readonly string[]>> = {
 
 describe('ring-joint groove data', () => {
   test.each([
-    [flangeData_B165_RingJoint_150, '2', row('R-22', 82.55, 6.35, 8.74, 0.8, 102, 4)],
-    [flangeData_B165_RingJoint_300, '1/2', row('R-11', 34.14, 5.56, 7.14, 0.8, 51, 3)],
-    [flangeData_B165_RingJoint_1500, '24', row('R-79', 692.15, 20.62, 36.53, 2.3, 794, 11)],
-    [flangeData_B1647_RingJoint_300, '26', row('R-93', 749.3, 12.7, 19.84, 1.5, 810, 6)],
-    [flangeData_B1647_RingJoint_900, '26', row('R-100', 749.3, 17.48, 30.18, 2.3, 832, 6)],
-  ])('row %#: NPS %s', (table, nps, expected) => {
-    expect(table[nps]).toEqual(expected);
+    ['B16.5 150', '2', row('R-22', 82.55, 6.35, 8.74, 0.8, 102, 4)],
+    ['B16.5 300', '1/2', row('R-11', 34.14, 5.56, 7.14, 0.8, 51, 3)],
+    ['B16.5 1500', '24', row('R-79', 692.15, 20.62, 36.53, 2.3, 794, 11)],
+    ['B16.47 300', '26', row('R-93', 749.3, 12.7, 19.84, 1.5, 810, 6)],
+    ['B16.47 900', '26', row('R-100', 749.3, 17.48, 30.18, 2.3, 832, 6)],
+  ])('%s row %s', (name, nps, expected) => {
+    expect(ALL.find(([n]) => n === name)?.[1][nps]).toEqual(expected);
   });
 
   test.each(ALL)('%s holds exactly the NPS keys of its code', (_name, table, sizes) => {
