@@ -1,0 +1,42 @@
+// Shows a drawing of the kit as react-native-svg elements (native, and the browser through
+// react-native-web). Elements, attributes and their order come from `svgElements`, the same
+// source as the SVG text renderer, so both show the same picture.
+
+import React from 'react';
+import Svg, { Defs, G, Line, LinearGradient, Path, Stop, Text } from 'react-native-svg';
+
+import { svgElements, type Drawing, type SvgElement, type SvgTag } from '../drawing_kit';
+
+const COMPONENTS: Record<SvgTag, React.ElementType> = {
+  svg: Svg,
+  defs: Defs,
+  linearGradient: LinearGradient,
+  stop: Stop,
+  g: G,
+  path: Path,
+  line: Line,
+  text: Text,
+};
+
+function renderElement(el: SvgElement, key: number | string): React.ReactElement {
+  const Component = COMPONENTS[el.tag];
+  const props: Record<string, string | number> = {};
+  for (const [name, value] of el.attributes) props[name] = value;
+  if (el.text !== undefined) {
+    return (
+      <Component key={key} {...props}>
+        {el.text}
+      </Component>
+    );
+  }
+  if (el.children.length === 0) return <Component key={key} {...props} />;
+  return (
+    <Component key={key} {...props}>
+      {el.children.map((c, i) => renderElement(c, i))}
+    </Component>
+  );
+}
+
+export function DrawingSvg({ drawing }: { drawing: Drawing }): React.ReactElement {
+  return renderElement(svgElements(drawing), 'svg');
+}
