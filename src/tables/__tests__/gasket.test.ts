@@ -1,0 +1,245 @@
+import * as gaskets from '../gasket';
+import {
+  GASKET_NPS_RINGJOINT_B1620_2023,
+  GASKET_RINGJOINT_B1620_2023,
+  GasketTable,
+  RingGasketTable,
+  ringGasketNumber,
+  type SpiralWoundGasketRow,
+  type SpiralWoundGasketTable,
+} from '../gasket';
+import { RingJointTable } from '../ringJoint';
+import { ClassList_B165, NPSList_B165, NPSList_B1647 } from '../../shell/catalogues';
+
+const FAMILIES = {
+  B165: { classes: ['150', '300', '400', '600', '900', '1500', '2500'], sizes: NPSList_B165 },
+  B1647A: { classes: ['150', '300', '400', '600', '900'], sizes: NPSList_B1647 },
+  B1647B: { classes: ['75', '150', '300', '400', '600', '900'], sizes: NPSList_B1647 },
+} as const;
+type Family = keyof typeof FAMILIES;
+
+const table = (family: Family, cls: string): SpiralWoundGasketTable =>
+  (gaskets as unknown as Record<string, SpiralWoundGasketTable>)[`GASKET_SPIRALWOUND_B1620_2023_${family}_${cls}`];
+
+const TABLES = (Object.keys(FAMILIES) as Family[]).flatMap((family) =>
+  FAMILIES[family].classes.map((cls) => [family, cls] as const),
+);
+
+const FROM_50 = ['50', '52', '54', '56', '58', '60'];
+const EMPTY_ROWS: Record<string, readonly string[]> = {
+  'B165 900': ['3 1/2', '22'],
+  'B165 1500': ['22'],
+  'B165 2500': ['3 1/2', '22'],
+  'B1647A 900': FROM_50,
+  'B1647B 75': NPSList_B1647,
+  'B1647B 900': FROM_50,
+};
+const OD_ONLY: Record<string, readonly string[]> = { 'B165 2500': ['14', '16', '18', '20', '24'] };
+
+// Dimensions that no public gasket table gives: no table found has an NPS 22 gasket or an NPS 3 1/2
+// inner ring, and B16.20 has no Class 2500 gasket above NPS 12 (NPS 14 keeps its sealing element OD).
+const NOT_FOUND: Record<string, Record<string, readonly (keyof SpiralWoundGasketRow)[]>> = {
+  ...Object.fromEntries(
+    ['150', '300', '400', '600'].map((cls) => [`B165 ${cls}`, { '22': ['OD', 'ID', 'OuterRingOD', 'InnerRingID'], '3 1/2': ['InnerRingID'] }]),
+  ),
+  'B165 1500': { '3 1/2': ['InnerRingID'] },
+  'B165 2500': { '16': ['OD'], '18': ['OD'], '20': ['OD'], '24': ['OD'] },
+};
+
+const gasket = (NPS: string, OD: number, ID: number, OuterRingOD: number, InnerRingID: number) => ({ NPS, OD, ID, OuterRingOD, InnerRingID });
+
+describe('spiral wound gasket tables', () => {
+  test.each([
+    ['B165', '150', '2', gasket('2', 85.9, 69.9, 104.9, 55.6)],
+    ['B165', '150', '4', gasket('4', 149.4, 127, 174.8, 106.4)],
+    ['B165', '400', '4', gasket('4', 149.4, 120.7, 177.8, 102.6)],
+    ['B165', '600', '4', gasket('4', 149.4, 120.7, 193.8, 102.6)],
+    ['B1647A', '150', '26', gasket('26', 704.9, 673.1, 774.7, 654.1)],
+    ['B165', '2500', '14', gasket('14', 400.1, 0, 0, 0)],
+  ] as const)('%s Class %s row %s', (family, cls, nps, expected) => {
+    expect(table(family, cls)[nps]).toEqual(expected);
+  });
+
+  test.each(TABLES)('%s Class %s: NPS keys, empty and partial rows, ordered diameters', (family, cls) => {
+    const name = `${family} ${cls}`;
+    const t = table(family, cls);
+    expect(Object.keys(t).sort()).toEqual([...FAMILIES[family].sizes].sort());
+    for (const nps of FAMILIES[family].sizes) {
+      const r = t[nps];
+      expect(r?.NPS).toBe(nps);
+      const zero = new Set<string>(NOT_FOUND[name]?.[nps] ?? []);
+      if (EMPTY_ROWS[name]?.includes(nps)) ['OD', 'ID', 'OuterRingOD', 'InnerRingID'].forEach((f) => zero.add(f));
+      if (OD_ONLY[name]?.includes(nps)) ['ID', 'OuterRingOD', 'InnerRingID'].forEach((f) => zero.add(f));
+      for (const field of ['OD', 'ID', 'OuterRingOD', 'InnerRingID'] as const) {
+        const value = r?.[field] ?? -1;
+        expect([nps, field, zero.has(field) ? value === 0 : value > 0]).toEqual([nps, field, true]);
+      }
+      if (r && r.ID > 0) {
+        const rings = r.InnerRingID > 0 ? [r.InnerRingID, r.ID, r.OD, r.OuterRingOD] : [r.ID, r.OD, r.OuterRingOD];
+        expect([nps, rings]).toEqual([nps, [...rings].sort((a, b) => a - b)]);
+        expect(new Set(rings).size).toBe(rings.length);
+      }
+    }
+  });
+});
+
+describe('GasketTable', () => {
+  test.each([
+    ['ASME B16.5', '400', 'B165', '400'],
+    ['ASME B16.5', '2500', 'B165', '2500'],
+    ['ASME B16.5', '75', 'B165', '150'],
+    ['ASME B16.47A', '900', 'B1647A', '900'],
+    ['ASME B16.47A', '75', 'B1647A', '150'],
+    ['ASME B16.47B', '75', 'B1647B', '75'],
+    ['ASME B16.47B', '1500', 'B1647B', '150'],
+    ['EN 1092-1', '300', 'B1647B', '300'],
+    ['', '', 'B1647B', '150'],
+  ] as const)('%s class "%s" → %s Class %s', (code, cls, family, tableClass) => {
+    expect(GasketTable(code, cls)).toBe(table(family, tableClass));
+  });
+
+  test('rows read through the lookup', () => {
+    expect(GasketTable('ASME B16.5', '400')['4']?.OuterRingOD).toBe(177.8);
+    expect(GasketTable('ASME B16.47B', '75')['26']).toEqual(gasket('26', 0, 0, 0, 0));
+    expect(GasketTable('ASME B16.5', '2500')['14']).toEqual(gasket('14', 400.1, 0, 0, 0));
+    expect(GasketTable('ASME B16.5', '150')['26']).toBeUndefined();
+    expect(GasketTable('ASME B16.5', '150')['constructor']).toBeUndefined();
+  });
+});
+
+const NUMBERS = [...Array.from({ length: 72 }, (_, i) => i + 11), ...Array.from({ length: 22 }, (_, i) => i + 84)];
+const NO_OVAL = [80, 81, 82, ...Array.from({ length: 8 }, (_, i) => i + 84), ...Array.from({ length: 13 }, (_, i) => i + 93)];
+// Rings that no B16.5 or B16.47 flange uses; no groove table giving their depth was found.
+const DEPTH_NOT_FOUND = [82, 84, 85, 86, 87, 88, 89, 90, 91, 92, 99];
+const ring = (NUM: string, PITCH: number, A: number, B: number, H: number, C: number, R1: number, E: number) => ({ NUM, PITCH, A, B, H, C, R1, E });
+
+describe('ring-joint gasket table', () => {
+  test.each([
+    ring('R-11', 34.14, 6.35, 11.2, 9.7, 4.32, 1.5, 5.56),
+    ring('R-22', 82.55, 7.95, 14.2, 12.7, 5.23, 1.5, 6.35),
+    ring('R-31', 123.83, 11.13, 17.5, 16, 7.75, 1.5, 7.92),
+    ring('R-93', 749.3, 19.05, 0, 23.9, 12.32, 1.5, 12.7),
+  ])('$NUM', (expected) => {
+    expect(GASKET_RINGJOINT_B1620_2023[expected.NUM]).toEqual(expected);
+  });
+
+  test('94 rings R-11 to R-105 without R-83; B is 0 exactly for the rings without oval form', () => {
+    expect(Object.keys(GASKET_RINGJOINT_B1620_2023).sort()).toEqual(NUMBERS.map((n) => `R-${n}`).sort());
+    for (const n of NUMBERS) {
+      const r = GASKET_RINGJOINT_B1620_2023[`R-${n}`];
+      expect(r?.NUM).toBe(`R-${n}`);
+      for (const field of ['PITCH', 'A', 'B', 'H', 'C', 'R1', 'E'] as const) {
+        const zero = (field === 'B' && NO_OVAL.includes(n)) || (field === 'E' && DEPTH_NOT_FOUND.includes(n));
+        const value = r?.[field] ?? -1;
+        expect([n, field, zero ? value === 0 : value > 0]).toEqual([n, field, true]);
+      }
+    }
+  });
+
+  test('every ring: the oval is taller than the octagon, the flat narrower than the ring', () => {
+    for (const r of Object.values(GASKET_RINGJOINT_B1620_2023)) {
+      if (!r) continue;
+      if (r.B > 0) expect([r.NUM, r.B > r.H]).toEqual([r.NUM, true]);
+      expect([r.NUM, r.C < r.A, r.A < r.H, [1.5, 2.3].includes(r.R1)]).toEqual([r.NUM, true, true, true]);
+    }
+  });
+});
+
+const C = ['150', '300', '400', '600', '900', '1500', '2500'];
+const RING_NUMBERS: [string, ...(string | undefined)[]][] = [
+  ['1/2', undefined, 'R-11', 'R-11', 'R-11', 'R-12', 'R-12', 'R-13'],
+  ['3/4', undefined, 'R-13', 'R-13', 'R-13', 'R-14', 'R-14', 'R-16'],
+  ['1', 'R-15', 'R-16', 'R-16', 'R-16', 'R-16', 'R-16', 'R-18'],
+  ['1 1/4', 'R-17', 'R-18', 'R-18', 'R-18', 'R-18', 'R-18', 'R-21'],
+  ['1 1/2', 'R-19', 'R-20', 'R-20', 'R-20', 'R-20', 'R-20', 'R-23'],
+  ['2', 'R-22', 'R-23', 'R-23', 'R-23', 'R-24', 'R-24', 'R-26'],
+  ['2 1/2', 'R-25', 'R-26', 'R-26', 'R-26', 'R-27', 'R-27', 'R-28'],
+  ['3', 'R-29', 'R-31', 'R-31', 'R-31', 'R-31', 'R-35', 'R-32'],
+  ['3 1/2', 'R-33', 'R-34', 'R-34', 'R-34'],
+  ['4', 'R-36', 'R-37', 'R-37', 'R-37', 'R-37', 'R-39', 'R-38'],
+  ['5', 'R-40', 'R-41', 'R-41', 'R-41', 'R-41', 'R-44', 'R-42'],
+  ['6', 'R-43', 'R-45', 'R-45', 'R-45', 'R-45', 'R-46', 'R-47'],
+  ['8', 'R-48', 'R-49', 'R-49', 'R-49', 'R-49', 'R-50', 'R-51'],
+  ['10', 'R-52', 'R-53', 'R-53', 'R-53', 'R-53', 'R-54', 'R-55'],
+  ['12', 'R-56', 'R-57', 'R-57', 'R-57', 'R-57', 'R-58', 'R-60'],
+  ['14', 'R-59', 'R-61', 'R-61', 'R-61', 'R-62', 'R-63'],
+  ['16', 'R-64', 'R-65', 'R-65', 'R-65', 'R-66', 'R-67'],
+  ['18', 'R-68', 'R-69', 'R-69', 'R-69', 'R-70', 'R-71'],
+  ['20', 'R-72', 'R-73', 'R-73', 'R-73', 'R-74', 'R-75'],
+  ['22', 'R-80', 'R-81', 'R-81', 'R-81'],
+  ['24', 'R-76', 'R-77', 'R-77', 'R-77', 'R-78', 'R-79'],
+  ['26', undefined, 'R-93', 'R-93', 'R-93', 'R-100'],
+  ['28', undefined, 'R-94', 'R-94', 'R-94', 'R-101'],
+  ['30', undefined, 'R-95', 'R-95', 'R-95', 'R-102'],
+  ['32', undefined, 'R-96', 'R-96', 'R-96', 'R-103'],
+  ['34', undefined, 'R-97', 'R-97', 'R-97', 'R-104'],
+  ['36', undefined, 'R-98', 'R-98', 'R-98', 'R-105'],
+];
+const EMPTY_ENTRIES = ['40', '42', '44', '46', '48', '50', '52', '54', '56', '58', '60'];
+
+describe('ring-number table', () => {
+  test('holds exactly the listed entries; "38" has none, "40" to "60" are empty', () => {
+    const expected: Record<string, Record<string, string>> = {};
+    for (const [nps, ...rings] of RING_NUMBERS) {
+      expected[nps] = Object.fromEntries(rings.map((r, i) => [C[i], r]).filter((e): e is [string, string] => e[1] !== undefined));
+    }
+    for (const nps of EMPTY_ENTRIES) expected[nps] = {};
+    expect(Object.keys(GASKET_NPS_RINGJOINT_B1620_2023).sort()).toEqual(Object.keys(expected).sort());
+    for (const nps of Object.keys(expected)) expect([nps, { ...GASKET_NPS_RINGJOINT_B1620_2023[nps] }]).toEqual([nps, expected[nps]]);
+  });
+
+  test('each ring number is the groove of the same size and class, and none where the groove row is empty', () => {
+    const cases = [
+      ...NPSList_B165.flatMap((nps) => ClassList_B165.map((cls) => ['ASME B16.5', nps, cls] as const)),
+      ...NPSList_B1647.flatMap((nps) => ['150', '300', '400', '600', '900'].map((cls) => ['ASME B16.47A', nps, cls] as const)),
+    ];
+    for (const [code, nps, cls] of cases) {
+      const groove = RingJointTable(code, cls)[nps]?.NUM ?? '';
+      expect([nps, cls, ringGasketNumber(nps, cls)]).toEqual([nps, cls, groove === '' ? undefined : groove]);
+    }
+  });
+
+  test('every ring number names a ring gasket whose groove depth is the groove row depth', () => {
+    for (const [nps, byClass] of Object.entries(GASKET_NPS_RINGJOINT_B1620_2023)) {
+      for (const [cls, num] of Object.entries(byClass ?? {})) {
+        const gasketRow = num === undefined ? undefined : GASKET_RINGJOINT_B1620_2023[num];
+        expect([nps, cls, gasketRow?.NUM]).toEqual([nps, cls, num]);
+        const code = NPSList_B165.includes(nps) ? 'ASME B16.5' : 'ASME B16.47A';
+        expect([nps, cls, gasketRow?.E]).toEqual([nps, cls, RingJointTable(code, cls)[nps]?.E]);
+      }
+    }
+  });
+});
+
+describe('RingGasketTable', () => {
+  test('NPS 2 Class 150 is R-22', () => {
+    expect(RingGasketTable('2', '150')).toMatchObject({ NUM: 'R-22', PITCH: 82.55, H: 12.7, B: 14.2 });
+  });
+
+  test('NPS 3 Class 400 is R-31, the ring of its groove row', () => {
+    expect(RingGasketTable('3', '400')?.NUM).toBe('R-31');
+    expect(RingJointTable('ASME B16.5', '400')['3']?.NUM).toBe('R-31');
+  });
+
+  test('NPS 26 Class 300 is R-93 without oval form', () => {
+    expect(RingGasketTable('26', '300')).toMatchObject({ NUM: 'R-93', B: 0 });
+  });
+
+  test.each([
+    ['1/2', '150'],
+    ['22', '900'],
+    ['26', '75'],
+    ['26', '150'],
+    ['40', '300'],
+    ['38', '300'],
+    ['3 1/2', '900'],
+    ['14', '2500'],
+    ['2', ''],
+    ['', '150'],
+    ['constructor', '150'],
+    ['2', 'constructor'],
+  ])('NPS "%s" class "%s" has no ring', (nps, cls) => {
+    expect(RingGasketTable(nps, cls)).toBeUndefined();
+    expect(ringGasketNumber(nps, cls)).toBeUndefined();
+  });
+});
