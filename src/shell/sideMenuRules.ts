@@ -1,0 +1,406 @@
+// The consistency rules of the side menu: which values each section offers for the rest of the
+// Selection, and which value replaces a current one that is no longer offered. Every rule is a
+// pure function of the Selection values and the reference tables.
+
+import {
+  ClassList_B165,
+  ClassList_B1647A,
+  ClassList_B1647B,
+  CodeList,
+  FlangeList_B165,
+  FlangeList_B1647A,
+  FlangeList_B1647B,
+  NPSList_B165,
+  NPSList_B1647,
+  gasketList,
+} from './catalogues';
+import type { SelectionValues } from './selection';
+import { exactFlangeTable, pipeScheduleKeys, ringGasketNumber } from '../tables';
+
+/** The six values the side menu shows and corrects. */
+export type MenuValues = Pick<
+  SelectionValues,
+  'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentSCH' | 'currentGasket'
+>;
+
+/** What the rules need of the reference tables. */
+export interface MenuTables {
+  /** The flange table of exactly this code and class (NPS key to row), or nothing. */
+  exactFlangeTable: (code: string, cls: string) => { readonly [nps: string]: unknown } | undefined;
+  /** The schedule keys offered for an NPS, in offering order. */
+  scheduleKeys: (nps: string) => readonly string[];
+  /** Whether the ring-number table names a ring for this NPS and class. */
+  hasRing: (nps: string, cls: string) => boolean;
+}
+
+/** The reference tables of the app. */
+export const menuTables: MenuTables = {
+  exactFlangeTable,
+  scheduleKeys: pipeScheduleKeys,
+  hasRing: (nps, cls) => ringGasketNumber(nps, cls) !== undefined,
+};
+
+/** The lists the sections offer, besides the codes (always the whole code list). */
+export interface MenuItems {
+  classItems: readonly string[];
+  flangeItems: readonly string[];
+  npsItems: readonly string[];
+  scheduleItems: readonly string[];
+  gasketItems: readonly string[];
+}
+
+export const initialMenuItems: MenuItems = {
+  classItems: [],
+  flangeItems: [],
+  npsItems: [],
+  scheduleItems: [],
+  gasketItems: gasketList,
+};
+
+export type SectionKind = 'Code' | 'Class' | 'Flange' | 'NPS' | 'Schedule' | 'Gasket';
+
+export const sectionKinds: readonly SectionKind[] = [
+  'Code',
+  'Class',
+  'Flange',
+  'NPS',
+  'Schedule',
+  'Gasket',
+];
+
+const flangeShortForms: { readonly [flange: string]: string | undefined } = {
+  'Welding Neck': 'WN',
+  'Long Welding Neck': 'LWN',
+  'Slip On': 'SO',
+  'Socket Weld': 'SW',
+};
+
+/** Short form of a flange type for the Flange section's title; other texts stay as they are. */
+export function getAbbreviatedFlange(flange: string): string {
+  return Object.prototype.hasOwnProperty.call(flangeShortForms, flange)
+    ? (flangeShortForms[flange] as string)
+    : flange;
+}
+
+/** The value a section's title shows. */
+export function sectionValue(kind: SectionKind, v: MenuValues): string {
+  switch (kind) {
+    case 'Code':
+      return v.currentCode;
+    case 'Class':
+      return v.currentClass;
+    case 'Flange':
+      return v.currentFlange;
+    case 'NPS':
+      return v.currentNPS;
+    case 'Schedule':
+      return v.currentSCH;
+    case 'Gasket':
+      return v.currentGasket;
+  }
+}
+
+export function sectionTitle(kind: SectionKind, v: MenuValues): string {
+  const shown = kind === 'Flange' ? getAbbreviatedFlange(v.currentFlange) : sectionValue(kind, v);
+  return `${kind} (${shown})`;
+}
+
+/** The six current titles, in menu order ("Code (ASME B16.5)", "Class (150)", ...). */
+export function sectionTitles(v: MenuValues): string[] {
+  return sectionKinds.map((kind) => sectionTitle(kind, v));
+}
+
+/** A section's kind, recognised by the start of its title. */
+export function kindOfTitle(title: string): SectionKind | undefined {
+  return sectionKinds.find((kind) => title.startsWith(`${kind} (`));
+}
+
+/** The values a section offers now. */
+export function sectionItems(kind: SectionKind, items: MenuItems): readonly string[] {
+  switch (kind) {
+    case 'Code':
+      return CodeList;
+    case 'Class':
+      return items.classItems;
+    case 'Flange':
+      return items.flangeItems;
+    case 'NPS':
+      return items.npsItems;
+    case 'Schedule':
+      return items.scheduleItems;
+    case 'Gasket':
+      return items.gasketItems;
+  }
+}
+
+// ---- The rules ----
+
+function classListOf(code: string): readonly string[] {
+  if (code === 'ASME B16.5') return ClassList_B165;
+  if (code === 'ASME B16.47A') return ClassList_B1647A;
+  if (code === 'ASME B16.47B') return ClassList_B1647B;
+  return [];
+}
+
+function flangeListOf(code: string): readonly string[] {
+  if (code === 'ASME B16.5') return FlangeList_B165;
+  if (code === 'ASME B16.47A') return FlangeList_B1647A;
+  if (code === 'ASME B16.47B') return FlangeList_B1647B;
+  return [];
+}
+
+function npsListOf(code: string): readonly string[] {
+  if (code === 'ASME B16.5') return NPSList_B165;
+  if (code === 'ASME B16.47A' || code === 'ASME B16.47B') return NPSList_B1647;
+  return [];
+}
+
+export interface ClassOutcome {
+  classItems: readonly string[];
+  currentClass?: string;
+}
+
+/** Classes of the code; a class the code does not list becomes "150", else the first listed. */
+export function classRule(code: string, currentClass: string): ClassOutcome {
+  const classItems = classListOf(code);
+  if (classItems.includes(currentClass) || classItems.length === 0) return { classItems };
+  return { classItems, currentClass: classItems.includes('150') ? '150' : classItems[0] };
+}
+
+export interface FlangeOutcome {
+  flangeItems: readonly string[];
+  currentFlange?: string;
+}
+
+/** Flange types of the code; a type the code does not list becomes "Welding Neck". */
+export function flangeRule(code: string, currentFlange: string): FlangeOutcome {
+  const flangeItems = flangeListOf(code);
+  if (flangeItems.includes(currentFlange)) return { flangeItems };
+  return { flangeItems, currentFlange: 'Welding Neck' };
+}
+
+export interface NPSOutcome {
+  npsItems: readonly string[];
+  currentNPS?: string;
+}
+
+/**
+ * NPS keys for which the code's table of exactly this class has a row; without such a table
+ * nothing is offered and the NPS stays. Nothing at all happens while code or class is unset.
+ */
+export function npsRule(
+  code: string,
+  cls: string,
+  currentNPS: string,
+  tables: MenuTables,
+): NPSOutcome | undefined {
+  if (!code || !cls) return undefined;
+  const table = tables.exactFlangeTable(code, cls);
+  const npsItems = table
+    ? npsListOf(code).filter((nps) => Object.prototype.hasOwnProperty.call(table, nps))
+    : [];
+  if (npsItems.includes(currentNPS) || npsItems.length === 0) return { npsItems };
+  const preferred = code === 'ASME B16.5' ? '2' : '26';
+  return { npsItems, currentNPS: npsItems.includes(preferred) ? preferred : npsItems[0] };
+}
+
+export interface ScheduleOutcome {
+  scheduleItems: readonly string[];
+  currentSCH?: string;
+}
+
+const preferredSchedules = ['40', '80', '160', 'STD'];
+
+/**
+ * Schedule keys of the NPS; a schedule not offered becomes the first of 40, 80, 160, STD that is,
+ * else the first offered. With nothing offered the schedule stays. Nothing happens without an NPS.
+ */
+export function scheduleRule(
+  nps: string,
+  currentSCH: string,
+  tables: MenuTables,
+): ScheduleOutcome | undefined {
+  if (!nps) return undefined;
+  const scheduleItems = tables.scheduleKeys(nps);
+  if (scheduleItems.length === 0 || scheduleItems.includes(currentSCH)) return { scheduleItems };
+  const replacement = preferredSchedules.find((s) => scheduleItems.includes(s)) ?? scheduleItems[0];
+  return { scheduleItems, currentSCH: replacement };
+}
+
+export interface GasketOutcome {
+  gasketItems: readonly string[];
+  currentGasket?: string;
+}
+
+const gasketListWithoutRing = gasketList.filter((g) => g !== 'Ring Joint');
+
+/** "Ring Joint" only where a ring is named for the NPS and class; it falls back to "Spiral Wound". */
+export function gasketRule(
+  nps: string,
+  cls: string,
+  currentGasket: string,
+  tables: MenuTables,
+): GasketOutcome {
+  if (tables.hasRing(nps, cls)) return { gasketItems: gasketList };
+  if (currentGasket === 'Ring Joint') {
+    return { gasketItems: gasketListWithoutRing, currentGasket: 'Spiral Wound' };
+  }
+  return { gasketItems: gasketListWithoutRing };
+}
+
+// ---- Running the rules after a drawing pass ----
+
+export type RuleName = 'sections' | 'classes' | 'flanges' | 'nps' | 'schedules' | 'gaskets';
+
+const ruleInputs: readonly (readonly [RuleName, readonly (keyof MenuValues)[]])[] = [
+  [
+    'sections',
+    ['currentCode', 'currentClass', 'currentFlange', 'currentNPS', 'currentSCH', 'currentGasket'],
+  ],
+  ['classes', ['currentCode']],
+  ['flanges', ['currentCode']],
+  ['nps', ['currentCode', 'currentClass', 'currentNPS']],
+  ['schedules', ['currentNPS', 'currentSCH']],
+  ['gaskets', ['currentCode', 'currentNPS', 'currentClass', 'currentGasket']],
+];
+
+/**
+ * The rules to run, in order, after a pass that shows `next` following one that showed `prev`.
+ * Without a previous pass (the menu has just been built) every rule runs.
+ */
+export function triggeredRules(prev: MenuValues | undefined, next: MenuValues): RuleName[] {
+  return ruleInputs
+    .filter(([, inputs]) => !prev || inputs.some((field) => prev[field] !== next[field]))
+    .map(([name]) => name);
+}
+
+export interface RulesOutcome {
+  /** The six current titles, when the section values rule ran. */
+  titles?: string[];
+  /** The item lists the rules rebuilt. */
+  items: Partial<MenuItems>;
+  /** Corrections of the Selection, to be written together. */
+  writes: Partial<MenuValues>;
+}
+
+/**
+ * Runs the given rules, in the listed order, on the values of one drawing pass. Every rule reads
+ * that pass's values; the corrections are collected to be applied together.
+ */
+export function applyRules(
+  v: MenuValues,
+  rules: readonly RuleName[],
+  tables: MenuTables,
+): RulesOutcome {
+  const outcome: RulesOutcome = { items: {}, writes: {} };
+  for (const rule of rules) {
+    switch (rule) {
+      case 'sections':
+        outcome.titles = sectionTitles(v);
+        break;
+      case 'classes': {
+        const { classItems, currentClass } = classRule(v.currentCode, v.currentClass);
+        outcome.items.classItems = classItems;
+        if (currentClass !== undefined) outcome.writes.currentClass = currentClass;
+        break;
+      }
+      case 'flanges': {
+        const { flangeItems, currentFlange } = flangeRule(v.currentCode, v.currentFlange);
+        outcome.items.flangeItems = flangeItems;
+        if (currentFlange !== undefined) outcome.writes.currentFlange = currentFlange;
+        break;
+      }
+      case 'nps': {
+        const r = npsRule(v.currentCode, v.currentClass, v.currentNPS, tables);
+        if (r) {
+          outcome.items.npsItems = r.npsItems;
+          if (r.currentNPS !== undefined) outcome.writes.currentNPS = r.currentNPS;
+        }
+        break;
+      }
+      case 'schedules': {
+        const r = scheduleRule(v.currentNPS, v.currentSCH, tables);
+        if (r) {
+          outcome.items.scheduleItems = r.scheduleItems;
+          if (r.currentSCH !== undefined) outcome.writes.currentSCH = r.currentSCH;
+        }
+        break;
+      }
+      case 'gaskets': {
+        const r = gasketRule(v.currentNPS, v.currentClass, v.currentGasket, tables);
+        outcome.items.gasketItems = r.gasketItems;
+        if (r.currentGasket !== undefined) outcome.writes.currentGasket = r.currentGasket;
+        break;
+      }
+    }
+  }
+  return outcome;
+}
+
+/** Only the writes that change a value. */
+export function effectiveWrites(v: MenuValues, writes: Partial<MenuValues>): Partial<MenuValues> {
+  const changed: Partial<MenuValues> = {};
+  for (const key of Object.keys(writes) as (keyof MenuValues)[]) {
+    const value = writes[key];
+    if (value !== undefined && value !== v[key]) changed[key] = value;
+  }
+  return changed;
+}
+
+/** The Selection a user's step ends with once the passes it causes have settled. */
+export interface Settled {
+  values: MenuValues;
+  items: MenuItems;
+  passes: number;
+}
+
+/**
+ * Runs the rules pass after pass from `prev` (undefined: the menu is being built) to `next`, as the
+ * side menu does, until they write nothing more.
+ */
+export function settle(
+  prev: MenuValues | undefined,
+  next: MenuValues,
+  tables: MenuTables,
+  items: MenuItems = initialMenuItems,
+): Settled {
+  let before = prev;
+  let values = next;
+  let current = items;
+  for (let passes = 1; passes <= 20; passes += 1) {
+    const outcome = applyRules(values, triggeredRules(before, values), tables);
+    current = { ...current, ...outcome.items };
+    const writes = effectiveWrites(values, outcome.writes);
+    if (Object.keys(writes).length === 0) return { values, items: current, passes };
+    before = values;
+    values = { ...values, ...writes };
+  }
+  return { values, items: current, passes: 20 };
+}
+
+/** The values the user's press writes in one step: the code choice brings the NPS reset with it. */
+export function pressValue(kind: SectionKind, value: string, v: MenuValues): Partial<MenuValues> {
+  switch (kind) {
+    case 'Code': {
+      const writes: Partial<MenuValues> = { currentCode: value };
+      if (value === 'ASME B16.5' && !NPSList_B165.includes(v.currentNPS)) writes.currentNPS = '2';
+      if (
+        (value === 'ASME B16.47A' || value === 'ASME B16.47B') &&
+        !NPSList_B1647.includes(v.currentNPS)
+      ) {
+        writes.currentNPS = '26';
+      }
+      return writes;
+    }
+    case 'Class':
+      return { currentClass: value };
+    case 'Flange':
+      return { currentFlange: value };
+    case 'NPS':
+      return { currentNPS: value };
+    case 'Schedule':
+      return { currentSCH: value };
+    case 'Gasket':
+      return { currentGasket: value };
+  }
+}
