@@ -1,4 +1,6 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
+
+import { setScreenMetrics } from '../drawing_kit/geometry';
 
 // Screen scale and colours, taken once from the window at start and never recomputed.
 
@@ -19,6 +21,9 @@ export function computeScreenScale(width: number, height: number): ScreenScale {
 }
 
 const windowAtStart = Dimensions.get('window');
+
+// Font sizes of the drawings follow the same window, read once.
+setScreenMetrics(windowAtStart.width, PixelRatio.get());
 
 export const windowWidthAtStart = windowAtStart.width;
 export const windowHeightAtStart = windowAtStart.height;
