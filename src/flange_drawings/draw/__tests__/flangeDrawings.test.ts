@@ -1,0 +1,332 @@
+import { normalize, setScreenMetrics } from '../../../drawing_kit';
+import { makeSelection, type SelectionValues } from '../../../shell/selection';
+import { RingJointTable } from '../../../tables';
+import {
+  barTexts,
+  labelTexts,
+  labelsOf,
+  nodesOf,
+  pathCommands,
+  pathNumbers,
+  pathsOf,
+  textsOf,
+} from '../../testing/treeQueries';
+import {
+  drawingBoxSide,
+  flangeDrawingFor,
+  renderFlange,
+  renderLongWeldingNeck,
+  renderSlipOn,
+  renderSocketWeld,
+  renderWeldingNeck,
+  squareBox,
+} from '..';
+
+const GID = 'gradient-test';
+const box400 = squareBox(400);
+const sel = (o: Partial<SelectionValues> = {}) => makeSelection(o);
+const draw = (o: Partial<SelectionValues> = {}, s = 400) => renderFlange(sel(o), squareBox(s), GID);
+
+const allFour = [
+  ['Welding Neck', renderWeldingNeck],
+  ['Long Welding Neck', renderLongWeldingNeck],
+  ['Slip On', renderSlipOn],
+  ['Socket Weld', renderSocketWeld],
+] as const;
+
+describe('box and dispatch', () => {
+  test.each([
+    [360, 288],
+    [400, 320],
+    [500, 400],
+    [1024, 400],
+  ])('a window %p wide gives a box of side %p', (width, side) => {
+    expect(drawingBoxSide(width)).toBeCloseTo(side, 10);
+  });
+
+  test.each([...allFour.map(([name, fn]) => [name, fn] as const), ['Blind', renderWeldingNeck] as const])(
+    '%p shows its drawing',
+    (name, fn) => {
+      expect(flangeDrawingFor(name)).toBe(fn);
+    },
+  );
+
+  test('every drawing fills its surface and defines the steel gradient it fills with', () => {
+    for (const [name] of allFour) {
+      const d = draw({ currentFlange: name }, 288);
+      expect([d.width, d.height]).toEqual([288, 288]);
+      expect(d.gradients.map((g) => g.id)).toEqual([GID]);
+      const steel = pathsOf(d).filter((p) => p.fill.startsWith('url('));
+      // two flange halves and the mating ring
+      expect(steel.map((p) => p.fill)).toEqual(Array(3).fill(`url(#${GID})`));
+    }
+  });
+});
+
+describe('Welding Neck', () => {
+  // Default Selection: B16.5 Class 150 NPS 2, schedule 40, spiral wound, in a 400 box centred at (200, 200).
+  test('labels of the default Selection, in order, with their places', () => {
+    const labels = labelsOf(draw());
+    const rows = labels.map((t) => [t.text, t.x, t.y, t.textAnchor]);
+    const expected: [string, number, number, string][] = [
+      ['91.9', 200, 167.2, 'middle'], // facing diameter RF
+      ['120.6', 200, 67.2, 'middle'], // BCD
+      ['152', 200, 43.2, 'middle'], // OD
+      ['52.5', 200, 323.2, 'middle'], // pipe ID 60.3 − 2 × 3.91
+      ['60.3', 200, 353.2, 'middle'], // pipe OD
+      ['3.9', 104.4, 323.2, 'start'], // wall, on a leader to the left
+      ['78', 200, 207.2, 'middle'], // X
+      ['62', 31.2, 220, 'end'], // Y, left of its line
+      ['1.6', 2.4, 151.2, 'start'], // face height, on a leader
+      ['63.6', 362.8, 216, 'start'], // Y + face height
+    ];
+    expect(rows.map((r) => r[0])).toEqual(expected.map((r) => r[0]));
+    rows.forEach((r, i) => {
+      expect(r[1]).toBeCloseTo(expected[i][1], 9);
+      expect(r[2]).toBeCloseTo(expected[i][2], 9);
+      expect(r[3]).toBe(expected[i][3]);
+    });
+  });
+
+  test('flange, mating and gasket geometry and styles', () => {
+    const d = draw();
+    const [flange, mating] = d.root.children;
+    expect(flange.type === 'group' && flange.children.map((n) => n.type)).toEqual([
+      'path', 'path', 'path', 'path', 'path', 'line', 'line',
+    ]);
+    expect(mating.type === 'group' && mating.children.map((n) => n.type)).toEqual(['path', 'path', 'path', 'line', 'line']);
+    const [left, right, bore] = pathsOf(d);
+    expect(pathCommands(left.d)).toBe('MLLLLLLLLLZ');
+    expect(pathNumbers(left.d)).toEqual(
+      [200, 152, 110, 152, 110, 160, 60, 160, 60, 200, 118, 200, 138, 259.6, 138, 271.6, 150, 280, 200, 280].map(
+        (n) => expect.closeTo(n, 9),
+      ),
+    );
+    // the right half mirrors the left about x = 200
+    const mirroredLeft = pathNumbers(left.d).map((n, i) => (i % 2 === 0 ? 400 - n : n));
+    pathNumbers(right.d).forEach((n, i) => expect(n).toBeCloseTo(mirroredLeft[i], 9));
+    expect(bore).toMatchObject({ fill: '#dbdbdb', stroke: 'black', strokeWidth: '1' });
+    expect(pathNumbers(bore.d)).toEqual([150, 152, 150, 280, 250, 280, 250, 152]);
+    const centreLines = nodesOf(d).filter((n) => n.type === 'line' && n.strokeWidth === '0.6');
+    expect(centreLines).toHaveLength(4);
+  });
+
+  test('class 900 NPS 3 1/2, an empty row: the schematic and the NOT FOUND bar, no labels', () => {
+    const d = draw({ currentClass: '900', currentNPS: '3 1/2' });
+    expect(labelTexts(d)).toEqual([]);
+    expect(barTexts(d)).toEqual(['NOT FOUND']);
+    const bar = textsOf(d).find((t) => t.text === 'NOT FOUND')!;
+    // centred 0.3 H above the centre, text size 0.1 × 0.6 H
+    expect(bar.x).toBeCloseTo(200, 9);
+    expect(bar.fontSize).toBeCloseTo(24, 9);
+    expect(pathsOf(d).filter((p) => p.fill.startsWith('url('))).toHaveLength(3);
+  });
+
+  test('ring joint, B16.5 class 150 NPS 1: facing diameter K, face height E, length Y + E', () => {
+    const labels = labelTexts(draw({ currentGasket: 'Ring Joint', currentNPS: '1' }));
+    const K = RingJointTable('ASME B16.5', '150')['1']!.K;
+    expect(labels[0]).toBe(String(K));
+    expect(labels.slice(-2)).toEqual(['6.3', '60.4']); // E 6.35; 54 + 6.35 = 60.35
+  });
+
+  test('an empty groove row drops the facing labels and leaves Y alone on the length', () => {
+    // B16.47 Class 150 has no grooves
+    const at26 = { currentCode: 'ASME B16.47A', currentNPS: '26', currentSCH: 'STD' };
+    const labels = labelTexts(draw({ ...at26, currentGasket: 'Ring Joint' }));
+    const plain = labelTexts(draw(at26));
+    const Y = plain[7];
+    expect(labels).toEqual([...plain.slice(1, 8), Y]);
+  });
+
+  test.each([
+    ['40', '303.3', '10.3'], // carbon steel
+    ['40S', '304.9', '9.5'], // stainless, wall column "40"
+  ])('schedule %p at NPS 12 reads pipe ID %p and wall %p', (sch, id, wall) => {
+    const labels = labelTexts(draw({ currentNPS: '12', currentSCH: sch }));
+    expect(labels.slice(3, 6)).toEqual([id, '323.9', wall]);
+  });
+
+  test('a size without a pipe row (NPS 50) drops the three pipe labels only', () => {
+    const labels = labelTexts(draw({ currentCode: 'ASME B16.47A', currentNPS: '50' }));
+    expect(labels).toHaveLength(7);
+    const withPipe = labelTexts(draw({ currentCode: 'ASME B16.47A', currentNPS: '26', currentSCH: 'STD' }));
+    expect(withPipe).toHaveLength(10);
+  });
+
+  test('a schedule the pipe row lacks drops the wall and the pipe ID shows the pipe OD', () => {
+    const labels = labelTexts(draw({ currentNPS: '2', currentSCH: 'NONE' }));
+    expect(labels.slice(3, 5)).toEqual(['60.3', '60.3']);
+    expect(labels).toHaveLength(9);
+  });
+
+  test.each([
+    ['150', '47.6'],
+    ['600', '58.4'],
+  ])('class %p NPS 1/2: length with facing adds the class facing height', (cls, text) => {
+    const labels = labelTexts(draw({ currentClass: cls, currentNPS: '1/2' }));
+    expect(labels[9]).toBe(text);
+  });
+});
+
+describe('gasket variants', () => {
+  const gasketPaths = (gasket: string) => {
+    const d = renderWeldingNeck(sel({ currentGasket: gasket }), box400, GID);
+    // after the flange and mating groups, before the labels
+    return d.root.children.slice(2).filter((n) => n.type === 'path');
+  };
+
+  test('flat: one rectangle each side between the faces', () => {
+    const [right, left] = gasketPaths('Flat');
+    expect(pathNumbers(right.type === 'path' ? right.d : '')).toEqual(
+      [258.5, 152, 258.5, 144, 290, 144, 290, 152].map((n) => expect.closeTo(n, 9)),
+    );
+    expect(pathNumbers(left.type === 'path' ? left.d : '')).toEqual(
+      [141.5, 152, 141.5, 144, 110, 144, 110, 152].map((n) => expect.closeTo(n, 9)),
+    );
+  });
+
+  test('ring joint: the ring reaches into both flanges', () => {
+    const paths = gasketPaths('Ring Joint');
+    expect(paths).toHaveLength(2);
+    const ys = pathNumbers(paths[0].type === 'path' ? paths[0].d : '').filter((_, i) => i % 2 === 1);
+    expect(Math.max(...ys)).toBeCloseTo(157.6, 9);
+    expect(Math.min(...ys)).toBeCloseTo(138.4, 9);
+  });
+
+  test('spiral wound: outline and three chevrons each side, bulging away from the axis', () => {
+    const paths = gasketPaths('Spiral Wound');
+    expect(paths.map((p) => (p.type === 'path' ? [p.fill, p.opacity] : null))).toEqual([
+      ['#dbdbdb', undefined], ['none', 1], ['none', 1], ['none', 1],
+      ['#dbdbdb', undefined], ['none', 1], ['none', 1], ['none', 1],
+    ]);
+    const bulge = (i: number) => {
+      const n = pathNumbers(paths[i].type === 'path' ? paths[i].d : '');
+      return n[2] - n[0]; // middle point x minus first point x
+    };
+    expect(bulge(1)).toBeCloseTo(2.4, 9);
+    expect(bulge(5)).toBeCloseTo(-2.4, 9);
+  });
+});
+
+describe('Long Welding Neck', () => {
+  const lwn = (o: Partial<SelectionValues>) => draw({ currentFlange: 'Long Welding Neck', ...o });
+
+  test.each([
+    ['150', '12', '304.8', []],
+    ['150', '14', '355.6', ['by the purchaser']],
+    ['600', '2', '52.6', ['by the purchaser']],
+  ])('class %p NPS %p: ID label %p, bar %j', (cls, nps, id, bar) => {
+    const d = lwn({ currentClass: cls, currentNPS: nps });
+    const labels = labelTexts(d);
+    expect(labels).toHaveLength(6);
+    expect(labels[3]).toBe(id);
+    expect(barTexts(d)).toEqual(bar);
+  });
+
+  test('NPS 22 has no bore value: no ID label, the purchaser bar still shows for class 150', () => {
+    const d = lwn({ currentClass: '150', currentNPS: '22' });
+    expect(labelTexts(d)).toHaveLength(5);
+    expect(barTexts(d)).toEqual(['by the purchaser']);
+    const bar = textsOf(d).find((t) => t.text === 'by the purchaser')!;
+    // a bar 0.1 H high centred 0.15 H below the centre
+    expect(bar.fontSize).toBeCloseTo(16, 9);
+    expect(bar.y).toBeCloseTo(260 + 40 / 6, 9);
+  });
+
+  test('class 900 NPS 22, an empty row: only NOT FOUND, no purchaser bar', () => {
+    const d = lwn({ currentClass: '900', currentNPS: '22' });
+    expect(labelTexts(d)).toEqual([]);
+    expect(barTexts(d)).toEqual(['NOT FOUND']);
+  });
+
+  test('labels and the filleted straight hub', () => {
+    const d = lwn({});
+    expect(labelTexts(d)).toEqual(['91.9', '120.6', '152', '52.6', '78', '1.6']);
+    const [left, right] = pathsOf(d);
+    expect(pathCommands(left.d)).toBe('MLLLLLALLZ');
+    expect(left.d).toMatch(/A 12 12 0 0 1 /);
+    expect(right.d).toMatch(/A 12 12 0 0 0 /);
+    expect(pathNumbers(left.d).slice(-4)).toEqual([118, 312, 150, 312].map((n) => expect.closeTo(n, 9)));
+  });
+
+  test('ring joint: the groove K and E replace the raised face values', () => {
+    const labels = labelTexts(lwn({ currentGasket: 'Ring Joint', currentNPS: '1' }));
+    expect(labels[0]).toBe(String(RingJointTable('ASME B16.5', '150')['1']!.K));
+    expect(labels[5]).toBe('6.3');
+  });
+});
+
+describe.each([
+  ['Slip On', -0.06],
+  ['Socket Weld', -0.02],
+])('%s', (flange, pipeTop) => {
+  const so = (o: Partial<SelectionValues> = {}) => draw({ currentFlange: flange, ...o });
+
+  test('labels of the default Selection: bore as a minimum, YT, pipe diameters below the pipe top', () => {
+    const labels = labelsOf(so());
+    expect(labels.map((t) => t.text)).toEqual([
+      '91.9', '120.6', '152', '(61.9)', '78', '24', '1.6', '25.6', '52.5', '60.3',
+    ]);
+    expect(labels[8].y).toBeCloseTo(200 + 0.14 * 400 - 4.8, 9);
+    expect(labels[5]).toMatchObject({ x: expect.closeTo(31.2, 9), textAnchor: 'end' });
+  });
+
+  test('the note "():minimum" stands at the bottom left in every state', () => {
+    for (const o of [{}, { currentClass: '900', currentNPS: '3 1/2' }]) {
+      const notes = textsOf(so(o)).filter((t) => t.text === '():minimum');
+      expect(notes).toEqual([
+        expect.objectContaining({ x: 4, y: 368, fontSize: normalize(12), textAnchor: 'start', fill: 'black' }),
+      ]);
+    }
+    expect(barTexts(so({ currentClass: '900', currentNPS: '3 1/2' }))).toEqual(['NOT FOUND']);
+  });
+
+  test('class 1500 NPS 4: the bore reads (0), no YT label, the length shows the face height alone', () => {
+    const labels = labelTexts(so({ currentClass: '1500', currentNPS: '4' }));
+    expect(labels).toContain('(0)');
+    expect(labels).toHaveLength(9);
+    expect(labels[6]).toBe('6.4');
+  });
+
+  test('the pipe is drawn half-transparent from its top end past the foot of the box', () => {
+    const d = so();
+    const pipe = pathsOf(d).filter((p) => p.opacity === 0.5);
+    expect(pipe.map((p) => p.fill)).toEqual(['#E8E8E8', 'none', 'none']);
+    const ys = pathNumbers(pipe[0].d).filter((_, i) => i % 2 === 1);
+    expect(Math.min(...ys)).toBeCloseTo(200 + pipeTop * 400, 9);
+    expect(Math.max(...ys)).toBeCloseTo(432, 9);
+  });
+
+  test('without a pipe row the pipe labels go and the pipe stays', () => {
+    const d = so({ currentNPS: '2', currentSCH: 'NONE' });
+    expect(labelTexts(d).slice(-2)).toEqual(['60.3', '60.3']);
+    expect(pathsOf(d).filter((p) => p.opacity === 0.5)).toHaveLength(3);
+  });
+});
+
+test('Socket Weld: a stepped bore with the socket shoulder at 0.09 H below the face', () => {
+  const d = draw({ currentFlange: 'Socket Weld' });
+  const bore = pathsOf(d)[2];
+  expect(pathNumbers(bore.d)).toEqual(
+    [158, 152, 158, 188, 140, 188, 140, 232, 260, 232, 260, 188, 242, 188, 242, 152].map((n) => expect.closeTo(n, 9)),
+  );
+  expect(pathCommands(pathsOf(d)[0].d)).toBe('MLLLLLLLLZ');
+});
+
+describe('dimension font size', () => {
+  afterEach(() => setScreenMetrics(360, 1));
+
+  test.each([9, 11])('every label of every drawing takes normalize(%p); bars and the note do not', (size) => {
+    setScreenMetrics(480, 2);
+    for (const [name] of allFour) {
+      const d = draw({ currentFlange: name, currentDimFontSize: size });
+      const sizes = labelsOf(d).map((t) => t.fontSize);
+      expect(sizes.length).toBeGreaterThan(0);
+      expect(new Set(sizes)).toEqual(new Set([normalize(size)]));
+    }
+    expect(normalize(9)).toBe(12);
+    expect(normalize(11)).toBe(15);
+    const note = textsOf(draw({ currentFlange: 'Slip On', currentDimFontSize: size })).find((t) => t.text === '():minimum');
+    expect(note?.fontSize).toBe(16);
+  });
+});

@@ -1,0 +1,230 @@
+// What the four flange drawings share: the box, the three table choices, the values read from the
+// rows, the mating flange ring, the gasket variants and the "NOT FOUND" bar.
+
+import {
+  Child,
+  LineCenter,
+  PathOpen,
+  PathSection,
+  PathSteel,
+  Point,
+  informationBar,
+  pathPointAppend,
+} from '../../drawing_kit';
+import type { SelectionValues } from '../../shell/selection';
+import {
+  FlangeTable,
+  PipeTable,
+  RingJointTable,
+  facingHeight,
+  pipeWallKey,
+  type FlangeRows,
+  type PipeDimensionTable,
+  type RingJointGrooveTable,
+} from '../../tables';
+
+/** The Selection fields a flange drawing reads. */
+export type FlangeSelection = Pick<
+  SelectionValues,
+  'currentCode' | 'currentClass' | 'currentGasket' | 'currentNPS' | 'currentSCH' | 'currentDimFontSize'
+>;
+
+/** A drawing's box by its left edge, bottom edge, width and height, and its surface size. */
+export interface FlangeBox {
+  x0: number;
+  y1: number;
+  W: number;
+  H: number;
+  width: number;
+  height: number;
+}
+
+/** Side of the square drawing box for a window this wide: 0.8 of it, at most 400. */
+export function drawingBoxSide(windowWidth: number): number {
+  return Math.min(0.8 * windowWidth, 400);
+}
+
+/** The square box of side s that the flange view hands to its drawing. */
+export function squareBox(s: number): FlangeBox {
+  return { x0: 0, y1: s, W: s, H: s, width: s, height: s };
+}
+
+/** The three tables a flange drawing reads, chosen by code and class (flange, ring joint) and schedule (pipe). */
+export interface FlangeTables {
+  flangeTable: FlangeRows;
+  ringJointTable: RingJointGrooveTable;
+  pipeTable: PipeDimensionTable;
+}
+
+export function chooseFlangeTables(sel: Pick<SelectionValues, 'currentCode' | 'currentClass' | 'currentSCH'>): FlangeTables {
+  return {
+    flangeTable: FlangeTable(sel.currentCode, sel.currentClass),
+    ringJointTable: RingJointTable(sel.currentCode, sel.currentClass),
+    pipeTable: PipeTable(sel.currentSCH),
+  };
+}
+
+/** A table value as a length: anything but a finite number counts as 0. */
+export function mm(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** The values the labels of the flange drawings show, in mm; 0 where a row or field is missing. */
+export interface FlangeValues {
+  OD: number;
+  BCD: number;
+  X: number;
+  Y: number;
+  YT: number;
+  BS: number;
+  facingDiameter: number;
+  faceHeight: number;
+  pipeOD: number;
+  wall: number;
+  pipeID: number;
+}
+
+export function readFlangeValues(sel: FlangeSelection, tables: FlangeTables): FlangeValues {
+  const row = tables.flangeTable[sel.currentNPS];
+  const groove = tables.ringJointTable[sel.currentNPS];
+  const pipe = tables.pipeTable[sel.currentNPS];
+  const ringJoint = sel.currentGasket === 'Ring Joint';
+  const wallKey = pipeWallKey(sel.currentSCH);
+  const pipeOD = mm(pipe?.OD);
+  const wall = wallKey === 'OD' ? 0 : mm(pipe?.[wallKey]);
+  return {
+    OD: mm(row?.OD),
+    BCD: mm(row?.BCD),
+    X: mm(row?.X),
+    Y: mm(row?.Y),
+    YT: mm(row?.YT),
+    BS: mm(row?.BS),
+    facingDiameter: ringJoint ? mm(groove?.K) : mm(row?.RF),
+    faceHeight: ringJoint ? mm(groove?.E) : mm(facingHeight[sel.currentClass]),
+    pipeOD,
+    wall,
+    pipeID: pipeOD - 2 * wall,
+  };
+}
+
+/** Points as offsets (dx, dy) from the box centre. */
+export type At = (dx: number, dy: number) => Point;
+
+export function centreOf(box: FlangeBox): Point {
+  return [box.x0 + 0.5 * box.W, box.y1 - 0.5 * box.H];
+}
+
+export function offsetsFrom(C: Point): At {
+  return (dx, dy) => [C[0] + dx, C[1] + dy];
+}
+
+/** Path text through points given as offsets, closed or open. */
+export function pathAt(at: At, offsets: readonly (readonly [number, number])[], closed: boolean): string {
+  return pathPointAppend(
+    offsets.map(([dx, dy]) => at(dx, dy)),
+    closed,
+  );
+}
+
+/** The same offsets mirrored about the vertical axis. */
+export function mirrored(offsets: readonly (readonly [number, number])[]): [number, number][] {
+  return offsets.map(([dx, dy]) => [-dx, dy]);
+}
+
+/** The bolt holes of the flange ring (left, right). */
+export function ringBoltHoles(at: At, W: number, H: number): Child[] {
+  return [
+    PathSection(pathAt(at, [[-0.315 * W, -0.1 * H], [-0.265 * W, -0.1 * H], [-0.265 * W, 0], [-0.315 * W, 0]], true)),
+    PathSection(pathAt(at, [[0.265 * W, -0.1 * H], [0.315 * W, -0.1 * H], [0.315 * W, 0], [0.265 * W, 0]], true)),
+  ];
+}
+
+/** The centre lines of the ring's bolt holes (left, right). */
+export function ringHoleCentreLines(at: At, W: number, H: number): Child[] {
+  return [
+    LineCenter(at(-0.29 * W, -0.11 * H), at(-0.29 * W, 0.01 * H)),
+    LineCenter(at(0.29 * W, -0.11 * H), at(0.29 * W, 0.01 * H)),
+  ];
+}
+
+/** The ring of the mating flange above the gasket, with its holes and their centre lines. */
+export function matingElements(at: At, W: number, H: number, gradientId: string): Child[] {
+  return [
+    PathSteel(
+      pathAt(
+        at,
+        [
+          [0, -0.14 * H],
+          [0.225 * W, -0.14 * H],
+          [0.225 * W, -0.16 * H],
+          [0.35 * W, -0.16 * H],
+          [0.35 * W, -0.26 * H],
+          [-0.35 * W, -0.26 * H],
+          [-0.35 * W, -0.16 * H],
+          [-0.225 * W, -0.16 * H],
+          [-0.225 * W, -0.14 * H],
+        ],
+        true,
+      ),
+      gradientId,
+    ),
+    PathSection(pathAt(at, [[0.315 * W, -0.16 * H], [0.315 * W, -0.26 * H], [0.265 * W, -0.26 * H], [0.265 * W, -0.16 * H]], true)),
+    PathSection(pathAt(at, [[-0.265 * W, -0.16 * H], [-0.265 * W, -0.26 * H], [-0.315 * W, -0.26 * H], [-0.315 * W, -0.16 * H]], true)),
+    LineCenter(at(0.29 * W, -0.27 * H), at(0.29 * W, -0.15 * H)),
+    LineCenter(at(-0.29 * W, -0.27 * H), at(-0.29 * W, -0.15 * H)),
+  ];
+}
+
+/** The gasket between the raised faces, by gasket type. */
+export function gasketElements(gasket: string, at: At, W: number, H: number): Child[] {
+  if (gasket === 'Flat') {
+    const right: [number, number][] = [
+      [0.14625 * W, -0.12 * H],
+      [0.14625 * W, -0.14 * H],
+      [0.225 * W, -0.14 * H],
+      [0.225 * W, -0.12 * H],
+    ];
+    return [PathSection(pathAt(at, right, true)), PathSection(pathAt(at, mirrored(right), true))];
+  }
+  if (gasket === 'Ring Joint') {
+    const right: [number, number][] = [
+      [0.160875 * W, -0.106 * H],
+      [0.160875 * W, -0.154 * H],
+      [0.1935 * W, -0.154 * H],
+      [0.1935 * W, -0.106 * H],
+    ];
+    return [PathSection(pathAt(at, right, true)), PathSection(pathAt(at, mirrored(right), true))];
+  }
+  // Spiral wound: the winding outline and three chevrons each side, all bulging away from the axis.
+  const a = 0.14625 * W;
+  const b = 0.225 * W;
+  const k = 0.006 * H;
+  const side = (sign: 1 | -1): Child[] => {
+    const o = (dx: number, dy: number): [number, number] => [sign * dx, dy];
+    const outline = [o(a, -0.12 * H), o(a + k, -0.13 * H), o(a, -0.14 * H), o(b, -0.14 * H), o(b + k, -0.13 * H), o(b, -0.12 * H)];
+    const chevron = (p: number) => PathOpen(pathAt(at, [o(p, -0.14 * H), o(p + k, -0.13 * H), o(p, -0.12 * H)], false), 1);
+    return [PathSection(pathAt(at, outline, true)), chevron(0.185625 * W), chevron(0.1659375 * W), chevron(0.2053125 * W)];
+  };
+  return [...side(1), ...side(-1)];
+}
+
+/** The bar that stands in for the labels when the flange row has no outside diameter. */
+export function notFoundBar(C: Point, W: number, H: number): Child {
+  return informationBar('NOT FOUND', C, 0.6 * H, W);
+}
+
+/** One step of a closed outline with a fillet: a line to an offset, or a circular arc of radius r. */
+export type OutlineStep =
+  | { to: readonly [number, number] }
+  | { arc: number; sweep: 0 | 1; to: readonly [number, number] };
+
+/** A closed path text "M x y L x y … A r r 0 0 sweep x y … Z" through steps given as offsets. */
+export function outlineWithFillet(at: At, start: readonly [number, number], steps: readonly OutlineStep[]): string {
+  const [sx, sy] = at(start[0], start[1]);
+  const parts = [`M ${sx} ${sy}`];
+  for (const step of steps) {
+    const [x, y] = at(step.to[0], step.to[1]);
+    parts.push('arc' in step ? `A ${step.arc} ${step.arc} 0 0 ${step.sweep} ${x} ${y}` : `L ${x} ${y}`);
+  }
+  return parts.join(' ') + ' Z';
+}

@@ -1,0 +1,40 @@
+// The four flange drawings and the choice between them by flange type.
+
+import type { Drawing } from '../../drawing_kit';
+import { FlangeBox, FlangeSelection, FlangeTables, chooseFlangeTables } from './frame';
+import { renderLongWeldingNeck } from './longWeldingNeck';
+import { renderSlipOn } from './slipOn';
+import { renderSocketWeld } from './socketWeld';
+import { renderWeldingNeck } from './weldingNeck';
+
+export * from './frame';
+export { purchaserNote, renderLongWeldingNeck } from './longWeldingNeck';
+export { renderSlipOn } from './slipOn';
+export { renderSocketWeld } from './socketWeld';
+export { renderWeldingNeck } from './weldingNeck';
+
+export type FlangeDrawing = (sel: FlangeSelection, box: FlangeBox, gradientId: string, tables?: FlangeTables) => Drawing;
+
+/** The drawing of a flange type; any name outside the four shows the Welding Neck. */
+export function flangeDrawingFor(currentFlange: string): FlangeDrawing {
+  switch (currentFlange) {
+    case 'Long Welding Neck':
+      return renderLongWeldingNeck;
+    case 'Slip On':
+      return renderSlipOn;
+    case 'Socket Weld':
+      return renderSocketWeld;
+    default:
+      return renderWeldingNeck;
+  }
+}
+
+/** The flange drawing of a Selection in a box. */
+export function renderFlange(
+  sel: FlangeSelection & { currentFlange: string },
+  box: FlangeBox,
+  gradientId: string,
+  tables: FlangeTables = chooseFlangeTables(sel),
+): Drawing {
+  return flangeDrawingFor(sel.currentFlange)(sel, box, gradientId, tables);
+}
