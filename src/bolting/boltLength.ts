@@ -1,0 +1,104 @@
+// Stud bolt length of a flanged joint: two heavy hex nuts, two flange thicknesses, the gasket
+// allowance, two facing heights and one bolt diameter, rounded to the nearest multiple of 5 mm.
+// Every term is kept, unrounded, so that the bolting drawing can label each one.
+
+import type { SelectionValues } from '../shell/selection';
+import {
+  DrillingTable,
+  FlangeTable,
+  HeavyHexNutandJamNuts,
+  RingJointTable,
+  facingHeight,
+  type BoltingRow,
+  type FlangeRows,
+  type RingJointGrooveTable,
+} from '../tables';
+
+/** The Selection fields the bolt length depends on. */
+export type BoltLengthSelection = Pick<
+  SelectionValues,
+  'currentCode' | 'currentClass' | 'currentNPS' | 'currentGasket'
+>;
+
+/** The two tables chosen by code and class; kept while code and class stay the same. */
+export interface BoltingTables {
+  flangeTable: FlangeRows;
+  ringJointTable: RingJointGrooveTable;
+}
+
+export function chooseBoltingTables(code: string, cls: string): BoltingTables {
+  return { flangeTable: FlangeTable(code, cls), ringJointTable: RingJointTable(code, cls) };
+}
+
+/** The terms of the stud length, all in mm. */
+export interface BoltLengthTerms {
+  /** Key of the nut row used ("3/4" when the drilling row names no listed bolt size). */
+  nutKey: string;
+  nutHeight: number;
+  /** Flange thickness. */
+  T: number;
+  faceHeight: number;
+  gasketAllowance: number;
+  flangeGap: number;
+  lengthOverNuts: number;
+  boltDiameterAllowance: number;
+  rawStudLength: number;
+  calculatedBoltLength: number;
+}
+
+const INCH = 25.4;
+const FALLBACK_NUT = '3/4';
+
+/** A table value as a length: anything but a finite number counts as 0. */
+function mm(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** The multiple of 5 nearest to the length, halves upward: 92.5 → 95, 92.49 → 90, 91 → 90. */
+export function roundUpToNearest5(length: number): number {
+  return Math.round(length / 5) * 5;
+}
+
+/** The stud length that the standard tabulates: the ring-joint stud for "Ring Joint", else the raised-face stud. */
+export function standardBoltLength(row: BoltingRow | undefined, gasket: string): number | undefined {
+  if (row === undefined) return undefined;
+  return gasket === 'Ring Joint' ? row.LEN2 : row.LEN1;
+}
+
+export function boltLength(
+  sel: BoltLengthSelection,
+  tables: BoltingTables = chooseBoltingTables(sel.currentCode, sel.currentClass),
+): BoltLengthTerms {
+  const drilling = DrillingTable(sel.currentCode, sel.currentNPS, sel.currentClass);
+  const boltSize = drilling?.DIA;
+  const wanted = typeof boltSize === 'string' && boltSize !== '' ? boltSize : FALLBACK_NUT;
+  // The bolt size "0" of an empty drilling row is no nut size: the 3/4 nut stands in.
+  const nutKey = HeavyHexNutandJamNuts[wanted] !== undefined ? wanted : FALLBACK_NUT;
+  const nut = HeavyHexNutandJamNuts[nutKey];
+
+  const ringJoint = sel.currentGasket === 'Ring Joint';
+  const groove = tables.ringJointTable[sel.currentNPS];
+
+  const nutHeight = mm(nut?.H1) * INCH;
+  const faceHeight = ringJoint ? mm(groove?.E) : mm(facingHeight[sel.currentClass]);
+  const T = mm(tables.flangeTable[sel.currentNPS]?.T);
+  const gasketAllowance =
+    sel.currentGasket === 'Spiral Wound' ? 4.5 : ringJoint ? mm(groove?.G) : 3;
+  const flangeGap = gasketAllowance + faceHeight + faceHeight;
+  const lengthOverNuts = nutHeight + T + flangeGap + T + nutHeight;
+  // One nominal diameter in all, not one per end.
+  const boltDiameterAllowance = mm(nut?.DIA) * INCH;
+  const rawStudLength = lengthOverNuts + boltDiameterAllowance;
+  return {
+    nutKey,
+    nutHeight,
+    T,
+    faceHeight,
+    gasketAllowance,
+    flangeGap,
+    lengthOverNuts,
+    boltDiameterAllowance,
+    rawStudLength,
+    calculatedBoltLength: roundUpToNearest5(rawStudLength),
+  };
+}

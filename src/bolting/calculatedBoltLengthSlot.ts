@@ -1,0 +1,15 @@
+// The hand-over point of the calculated bolt length: every drawing pass of the bolting view
+// writes its result here, and the view's deferred task later copies it into the Selection.
+// One value for the whole process; absent until the first pass and never cleared.
+
+let __calculatedBoltLength: number | undefined;
+
+/** Written by each drawing pass of the bolting view; the last writer wins. */
+export function writeCalculatedBoltLength(length: number): void {
+  __calculatedBoltLength = length;
+}
+
+/** The length of the most recent bolting pass, or undefined before the first. */
+export function readCalculatedBoltLength(): number | undefined {
+  return __calculatedBoltLength;
+}

@@ -1,0 +1,270 @@
+// Half-section of the bolted joint: a lower flange with hub and bore, an upper flange drawn as a
+// plain plate, the gasket between the raised faces and one stud bolt on the bolt circle with a
+// heavy hex nut at each end. The proportions are fixed fractions of the box; only the labels
+// (the terms of the stud length) and the gasket shape follow the Selection.
+
+import {
+  Child,
+  Drawing,
+  LineCommon,
+  PathBolting,
+  PathOpen,
+  PathSection,
+  PathSteel,
+  Point,
+  dimHor,
+  dimVer,
+  drawing,
+  formatNumber,
+  group,
+  informationBar,
+  pathPointAppend,
+  steelGradient,
+} from '../../drawing_kit';
+import type { SelectionValues } from '../../shell/selection';
+import { boltLength, type BoltLengthTerms } from '../boltLength';
+
+/** The Selection fields the bolting drawing reads. */
+export type BoltingSelection = Pick<
+  SelectionValues,
+  'currentCode' | 'currentClass' | 'currentNPS' | 'currentGasket' | 'currentDimFontSize'
+>;
+
+/** The drawing's reference position (x0, y0), its width and height units and its canvas size. */
+export interface BoltingBox {
+  x0: number;
+  y0: number;
+  W: number;
+  H: number;
+  width: number;
+  height: number;
+}
+
+/** Side of the square box for a window this wide: 0.8 of it, at most 400. */
+export function boltingBoxSide(windowWidth: number): number {
+  return Math.min(0.8 * windowWidth, 400);
+}
+
+/** The box the bolting view hands over: the joint axis falls just left of the canvas. */
+export function boltingBox(s: number): BoltingBox {
+  return { x0: -0.05 * s, y0: s, W: s, H: s, width: s, height: s };
+}
+
+/** Drawn height of the raised faces: taller for facings (or groove depths) above 2 mm. */
+export function drawnFaceHeight(faceHeight: number, H: number): number {
+  return faceHeight > 2 ? 0.03 * H : 0.02 * H;
+}
+
+/** The reference lines of the drawing (y grows downward). */
+export interface BoltingLines {
+  /** joint axis */
+  X: number;
+  /** bolt axis */
+  XB: number;
+  /** lower flange back face, lower flange face, lower gasket seat */
+  yB: number;
+  yF: number;
+  yR: number;
+  /** upper gasket seat, upper flange face, upper flange back face */
+  yG: number;
+  yF2: number;
+  yB2: number;
+  /** bottom of the lower nut, top of the upper nut */
+  yN: number;
+  yT: number;
+  /** lower and upper end of the stud */
+  yS1: number;
+  yS2: number;
+}
+
+// Proportions, as fractions of W (across) and H (along the axis).
+const FLANGE_T = 0.18;
+const GASKET_GAP = 0.05;
+const BOLT_DIA = 0.11;
+const NUT_HALF = 0.9 * BOLT_DIA;
+const NUT_FACE = 0.4 * NUT_HALF;
+const NUT_HEIGHT = 0.44 * FLANGE_T;
+const STUD_CHAMFER = 0.1 * BOLT_DIA;
+
+export function boltingLines(box: BoltingBox, faceHeight: number): BoltingLines {
+  const { x0, y0, W, H } = box;
+  const f = drawnFaceHeight(faceHeight, H);
+  const n = NUT_HEIGHT * H;
+  const p = n + 0.6 * BOLT_DIA * W;
+  const X = x0 - 0.12 * W;
+  const yB = y0 - 0.22 * H;
+  const yF = yB - FLANGE_T * H;
+  const yR = yF - f;
+  const yG = yR - GASKET_GAP * H;
+  const yF2 = yG - f;
+  const yB2 = yF2 - FLANGE_T * H;
+  return {
+    X,
+    XB: X + 0.615 * W,
+    yB,
+    yF,
+    yR,
+    yG,
+    yF2,
+    yB2,
+    yN: yB + n,
+    yT: yB2 - n,
+    yS1: yB + p,
+    yS2: yB2 - p,
+  };
+}
+
+const closed = (points: readonly Point[]): string => pathPointAppend(points, true);
+
+function gasketShape(gasket: string, L: BoltingLines, W: number, H: number): Child[] {
+  const { X, yR, yG } = L;
+  if (gasket === 'Flat') {
+    // From 0.75 of the raised face diameter out to the raised face's edge.
+    return [PathSection(closed([[X + 0.3525 * W, yR], [X + 0.3525 * W, yG], [X + 0.47 * W, yG], [X + 0.47 * W, yR]]))];
+  }
+  if (gasket === 'Ring Joint') {
+    // An octagonal ring standing 0.025 H into each flange; the grooves are not drawn.
+    const xl = X + 0.329 * W;
+    const xr = X + 0.3948 * W;
+    const yu = yG - 0.025 * H;
+    const yl = yR + 0.025 * H;
+    const a = 0.0141 * W;
+    const b = 0.02115 * W;
+    return [
+      PathSection(
+        closed([
+          [xr - a, yl],
+          [xr, yl - b],
+          [xr, yu + b],
+          [xr - a, yu],
+          [xl + a, yu],
+          [xl, yu + b],
+          [xl, yl - b],
+          [xl + a, yl],
+        ]),
+      ),
+    ];
+  }
+  // Spiral wound: the ring strip (inner and outer ring), the winding and three chevrons.
+  const xo = X + 0.47 * W;
+  const xi = xo - 0.120555 * W;
+  const ym = yR - 0.025 * H;
+  const k = 0.3 * GASKET_GAP * H;
+  const chevron = (xq: number) => PathOpen(pathPointAppend([[xq, yG], [xq + k, ym], [xq, yR]]), 1);
+  return [
+    PathSection(closed([[X + 0.5429 * W, yR - 0.04 * H], [X + 0.275 * W, yR - 0.04 * H], [X + 0.275 * W, yR - 0.01 * H], [X + 0.5429 * W, yR - 0.01 * H]])),
+    PathSection(closed([[xi, yR], [xi + k, ym], [xi, yG], [xo, yG], [xo + k, ym], [xo, yR]])),
+    chevron((xi + xo) / 2),
+    chevron(xi + 0.25 * (xo - xi)),
+    chevron(xi + 0.75 * (xo - xi)),
+  ];
+}
+
+/**
+ * The bolted joint for the Selection, labelled with the terms of its stud length (computed from
+ * the Selection unless given). A flange row without thickness shows the "NOT FOUND" bar instead
+ * of the eight dimensions; everything else is drawn as always.
+ */
+export function renderBoltingAssembly(
+  sel: BoltingSelection,
+  box: BoltingBox,
+  gradientId: string,
+  terms: BoltLengthTerms = boltLength(sel),
+): Drawing {
+  const { W, H } = box;
+  const L = boltingLines(box, terms.faceHeight);
+  const { X, XB, yB, yF, yR, yG, yF2, yB2, yN, yT, yS1, yS2 } = L;
+  const font = sel.currentDimFontSize;
+
+  const half = 0.5 * BOLT_DIA * W;
+  const e = STUD_CHAMFER * W;
+  const nh = NUT_HALF * W;
+  const nf = NUT_FACE * W;
+  const c = 0.1 * NUT_HEIGHT * H;
+
+  const stud: Child[] = [
+    PathBolting(
+      closed([
+        [XB + half, yS1 - e],
+        [XB + half - e, yS1],
+        [XB - half + e, yS1],
+        [XB - half, yS1 - e],
+        [XB - half, yS2 + e],
+        [XB - half + e, yS2],
+        [XB + half - e, yS2],
+        [XB + half, yS2 + e],
+      ]),
+    ),
+    LineCommon([XB + half, yS1 - e], [XB - half, yS1 - e]),
+    LineCommon([XB + half, yS2 + e], [XB - half, yS2 + e]),
+    LineCommon([XB - half + e, yS2], [XB - half + e, yS1]),
+    LineCommon([XB + half - e, yS2], [XB + half - e, yS1]),
+  ];
+
+  // A nut seated on `seat` with its free end at `end`; `t` steps from the end towards the seat.
+  const nut = (seat: number, end: number): Child[] => {
+    const t = Math.sign(seat - end) * c;
+    return [
+      PathBolting(
+        closed([
+          [XB + nh, seat],
+          [XB + nh, end + t],
+          [XB + nh - c, end],
+          [XB + nf + c, end],
+          [XB + nf, end + t],
+          [XB + nf - c, end],
+          [XB - nf + c, end],
+          [XB - nf, end + t],
+          [XB - nf - c, end],
+          [XB - nh + c, end],
+          [XB - nh, end + t],
+          [XB - nh, seat],
+        ]),
+      ),
+      LineCommon([XB + nf, seat], [XB + nf, end + t]),
+      LineCommon([XB - nf, seat], [XB - nf, end + t]),
+    ];
+  };
+
+  const fillet = 1.3 * GASKET_GAP * H;
+  const [ax, ay] = [X + 0.44 * W, yB + 0.06 * W];
+  const lowerFlange =
+    pathPointAppend([[X + 0.275 * W, yR], [X + 0.47 * W, yR], [X + 0.47 * W, yF], [X + 0.735 * W, yF], [X + 0.735 * W, yB], [X + 0.5 * W, yB]]) +
+    `    A ${fillet} ${fillet} 0 0 0 ${ax} ${ay}` +
+    `    L ${X + 0.44 * W} ${yR + 0.5 * H}    L ${X + 0.275 * W} ${yR + 0.5 * H}Z`;
+
+  const flanges: Child[] = [
+    PathSteel(lowerFlange, gradientId),
+    PathSection(closed([[X, yR], [X, yR + 0.5 * H], [X + 0.275 * W, yR + 0.5 * H], [X + 0.275 * W, yR]])),
+    PathSteel(closed([[X, yG], [X + 0.47 * W, yG], [X + 0.47 * W, yF2], [X + 0.735 * W, yF2], [X + 0.735 * W, yB2], [X, yB2]]), gradientId),
+  ];
+
+  let labels: Child[];
+  if (terms.T > 0) {
+    const OD = X + 0.735 * W;
+    const xD1: Point = [X + 0.835 * W, 0];
+    const xD2: Point = [X + 0.955 * W, 0];
+    const xD3: Point = [X + 1.075 * W, 0];
+    const ver = (from: Point, to: Point, at: Point, value: string, arrow: string, ext: boolean) =>
+      dimVer(from, to, at, W, value, 'center', arrow, ext, font);
+    labels = [
+      ver([OD, yF], [OD, yB], xD1, formatNumber(terms.T), 'none', true),
+      ver([OD, yF2], [OD, yB2], xD1, formatNumber(terms.T), 'none', true),
+      ver([OD, yF2], [OD, yF], xD1, formatNumber(terms.flangeGap), 'none', true),
+      ver([OD, yB], [XB + nh, yN], xD1, formatNumber(terms.nutHeight), 'none', true),
+      ver([OD, yB2], [XB + nf + c, yT], xD1, formatNumber(terms.nutHeight), 'none', true),
+      ver([XB + nf + c, yT], [XB + nh, yN], xD2, formatNumber(terms.lengthOverNuts), 'arrow', false),
+      ver([XB + 0.044 * W, yS2], [XB + 0.044 * W, yS1], xD3, String(terms.calculatedBoltLength), 'arrow', true),
+      dimHor([XB - half, yS1 - e], [XB + half, yS2 + e], [0, yS2 - 0.04 * W], W, formatNumber(terms.boltDiameterAllowance), 'center', 'none', false, font),
+    ];
+  } else {
+    labels = [informationBar('NOT FOUND', [XB + 0.044 * W, yS1 - 0.45 * W], 0.6 * H, W)];
+  }
+
+  return drawing(
+    box.width,
+    box.height,
+    [steelGradient(gradientId)],
+    group(...stud, ...nut(yB, yN), ...nut(yB2, yT), ...flanges, ...gasketShape(sel.currentGasket, L, W, H), ...labels),
+  );
+}

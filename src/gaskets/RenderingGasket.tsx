@@ -1,0 +1,65 @@
+// The gasket view: a cross-section of the Selection's gasket with its diameters. The box turns
+// square for ring joints, whose two ring forms stand side by side.
+
+import React, { useMemo } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { useAppContext } from '../shell/AppProvider';
+import { DrawingSvg } from '../shell/DrawingSvg';
+import { drawGasket, gasketBoxSize } from './draw/gasketDrawing';
+
+export interface GasketProps {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  svgWidth: number;
+  svgHeight: number;
+}
+
+export function Gasket({ x, y, width, height, svgWidth, svgHeight }: GasketProps) {
+  const { currentCode, currentClass, currentGasket, currentNPS, currentDimFontSize } = useAppContext();
+  const d = useMemo(
+    () =>
+      drawGasket(
+        { currentCode, currentClass, currentGasket, currentNPS, currentDimFontSize },
+        x,
+        y,
+        width,
+        height,
+        svgWidth,
+        svgHeight,
+      ),
+    [currentCode, currentClass, currentGasket, currentNPS, currentDimFontSize, x, y, width, height, svgWidth, svgHeight],
+  );
+  return (
+    <View style={styles.fill}>
+      <DrawingSvg drawing={d} />
+    </View>
+  );
+}
+
+export function renderGasket(
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  svgWidth: number,
+  svgHeight: number,
+): React.ReactElement {
+  return <Gasket x={x} y={y} width={width} height={height} svgWidth={svgWidth} svgHeight={svgHeight} />;
+}
+
+export function RenderingGasket() {
+  const { currentGasket } = useAppContext();
+  const { s, h } = gasketBoxSize(Dimensions.get('window').width, currentGasket);
+  return (
+    <View style={styles.fill} testID="gasket-drawing">
+      {renderGasket(0, h, s, h, s, h)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+});

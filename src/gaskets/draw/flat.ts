@@ -1,0 +1,29 @@
+// Cross-section of a flat gasket, labelled with the sealing element diameters of the gasket row.
+
+import { Child, PathBolting, PathSection, Point, dimHor, formatNumber, informationBar, pathPointAppend } from '../../drawing_kit';
+import { gasketDiameters } from './spiralWound';
+
+export function flatGasket(
+  c: Point,
+  h: number,
+  W: number,
+  code: string,
+  cls: string,
+  nps: string,
+  fontSize: number,
+): Child[] {
+  const [cx, cy] = c;
+  const v = gasketDiameters(code, cls, nps);
+  const yb = cy - 0.2 * h;
+  const yu = yb - 0.06 * h;
+  const dim = (dx: number, level: number, value: number) =>
+    dimHor([cx - dx, yu], [cx + dx, yu], [cx, level], W, formatNumber(value), 'center', 'arrow', true, fontSize);
+  return [
+    PathSection(pathPointAppend([[cx + 0.3 * W, yb], [cx + 0.3 * W, yu], [cx + 0.45 * W, yu], [cx + 0.45 * W, yb]], true)),
+    PathSection(pathPointAppend([[cx - 0.3 * W, yb], [cx - 0.3 * W, yu], [cx - 0.45 * W, yu], [cx - 0.45 * W, yb]], true)),
+    PathBolting(pathPointAppend([[cx + 0.3 * W, yb], [cx - 0.3 * W, yb], [cx - 0.3 * W, yu], [cx + 0.3 * W, yu]], true)),
+    dim(0.3 * W, yu - 0.15 * h, v.ID),
+    dim(0.45 * W, yu - 0.28 * h, v.OD),
+    v.OD === 0 ? informationBar('NOT FOUND', c, h, W) : null,
+  ];
+}

@@ -1,0 +1,56 @@
+// The gasket drawing of the Selection: its box, and the drawing chosen by gasket type.
+
+import { Child, Drawing, Point, drawing, group } from '../../drawing_kit';
+import type { SelectionValues } from '../../shell/selection';
+import { flatGasket } from './flat';
+import { ringJointGasket } from './ringJoint';
+import { spiralWoundGasket } from './spiralWound';
+
+/** The Selection fields the gasket drawing reads. */
+export type GasketSelection = Pick<
+  SelectionValues,
+  'currentCode' | 'currentClass' | 'currentGasket' | 'currentNPS' | 'currentDimFontSize'
+>;
+
+/** Side s of the gasket box for a window this wide, and its height: square for ring joints, else 0.6 s. */
+export function gasketBoxSize(windowWidth: number, gasket: string): { s: number; h: number } {
+  const s = Math.min(0.8 * windowWidth, 400);
+  const square = gasket === 'Ring Joint' || gasket === '';
+  return { s, h: square ? s : 0.6 * s };
+}
+
+/** The centre point of a box given by its left edge x, bottom edge y, width and height. */
+export function gasketCentre(x: number, y: number, width: number, height: number): Point {
+  return [x + 0.5 * width, y - 0.15 * height];
+}
+
+type GasketDraw = (c: Point, h: number, W: number, code: string, cls: string, nps: string, fontSize: number) => Child[];
+
+/** "Flat" and "Ring Joint" have drawings of their own; any other gasket is drawn spiral wound. */
+export function gasketDrawFor(gasket: string): GasketDraw {
+  if (gasket === 'Flat') return flatGasket;
+  if (gasket === 'Ring Joint') return ringJointGasket;
+  return spiralWoundGasket;
+}
+
+export function drawGasket(
+  sel: GasketSelection,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  svgWidth: number,
+  svgHeight: number,
+): Drawing {
+  const c = gasketCentre(x, y, width, height);
+  const elements = gasketDrawFor(sel.currentGasket)(
+    c,
+    height,
+    width,
+    sel.currentCode,
+    sel.currentClass,
+    sel.currentNPS,
+    sel.currentDimFontSize,
+  );
+  return drawing(svgWidth, svgHeight, [], group(...elements));
+}

@@ -1,0 +1,86 @@
+// Cross-sections of the two ring-joint gasket forms side by side on one pitch diameter, an
+// octagonal ring on the left and an oval ring on the right, with the ring number in a bar. The
+// ring depends on NPS and class only, whatever the code.
+
+import {
+  Child,
+  LineCenter,
+  PathSection,
+  Point,
+  dimHor,
+  dimVer,
+  formatNumber2,
+  informationBar,
+  pathPointAppend,
+} from '../../drawing_kit';
+import { GASKET_RINGJOINT_B1620_2023, ringGasketNumber } from '../../tables';
+import { mm } from './spiralWound';
+
+export function ringJointGasket(
+  c: Point,
+  h: number,
+  W: number,
+  code: string,
+  cls: string,
+  nps: string,
+  fontSize: number,
+): Child[] {
+  const [cx, cy] = c;
+  const ring = ringGasketNumber(nps, cls);
+  const row = ring === undefined ? undefined : GASKET_RINGJOINT_B1620_2023[ring];
+  const PITCH = mm(row?.PITCH);
+  const A = mm(row?.A);
+  const H = mm(row?.H);
+  const B = mm(row?.B);
+  const C = mm(row?.C);
+  // Rings made only in the octagonal form have no oval width.
+  const ovalWidth = B !== 0 ? A : 0;
+
+  const ym = cy - 0.315 * h;
+  const yt = ym - 0.175 * h;
+  const yb = ym + 0.175 * h;
+  const xL = cx - 0.24 * W;
+  const xR = cx + 0.24 * W;
+  const half = 0.11 * W;
+  const cut = 0.042 * h;
+  const along = 0.0875 * h;
+  const straight = 0.063 * h;
+  const r = 0.1225 * h;
+
+  const octagon = pathPointAppend(
+    [
+      [xL + half, yt + along],
+      [xL + half - cut, yt],
+      [xL - half + cut, yt],
+      [xL - half, yt + along],
+      [xL - half, yb - along],
+      [xL - half + cut, yb],
+      [xL + half - cut, yb],
+      [xL + half, yb - along],
+    ],
+    true,
+  );
+  const oval =
+    `M ${xR + half} ${yb - straight} L ${xR + half} ${yt + straight} ` +
+    `A ${r} ${r} 0 0 0 ${xR - half} ${yt + straight} L ${xR - half} ${yb - straight} ` +
+    `A ${r} ${r} 0 0 0 ${xR + half} ${yb - straight} Z`;
+
+  const hor = (from: Point, to: Point, y: number, value: number, arrow: string, ext: boolean) =>
+    dimHor(from, to, [cx, y], W, formatNumber2(value), 'center', arrow, ext, fontSize);
+  const ver = (from: Point, to: Point, x: number, value: number) =>
+    dimVer(from, to, [x, cy], W, formatNumber2(value), 'center', 'arrow', true, fontSize);
+
+  return [
+    PathSection(octagon),
+    PathSection(oval),
+    LineCenter([xL, yt - 0.035 * h], [xL, yb + 0.035 * h]),
+    LineCenter([xR, yt - 0.035 * h], [xR, yb + 0.035 * h]),
+    hor([xL, yt - 0.035 * h], [xR, yt - 0.035 * h], ym, PITCH, 'arrow', false),
+    hor([xL - half + cut, yb], [xL + half - cut, yb], yb + 0.1 * h, C, 'none', true),
+    hor([xL - half, yb - along], [xL + half, yb - along], yb + 0.2 * h, A, 'arrow', true),
+    hor([xR - half, yb - straight], [xR + half, yb - straight], yb + 0.2 * h, ovalWidth, 'arrow', true),
+    ver([xL - half + cut, yt], [xL - half, yb], xL - half - 0.05 * h, H),
+    ver([xR + half, yt], [xR + half, yb], xR + half + 0.05 * h, B),
+    informationBar(ring ?? 'NOT FOUND', [cx, cy - 0.42 * h], 0.55 * h, W),
+  ];
+}

@@ -1,0 +1,86 @@
+// Cross-section of a spiral wound gasket: the sealing element (a winding with chevrons) between
+// the inner and the centering ring, labelled with the four diameters of ASME B16.20.
+
+import {
+  Child,
+  PathBolting,
+  PathOpen,
+  PathSection,
+  Point,
+  dimHor,
+  formatNumber,
+  informationBar,
+  pathPointAppend,
+} from '../../drawing_kit';
+import { GasketTable } from '../../tables';
+
+/** A table value as a length: anything but a finite number counts as 0. */
+export function mm(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** The diameters of the gasket row of a code, class and NPS; 0 where the row or a field is missing. */
+export function gasketDiameters(code: string, cls: string, nps: string) {
+  const row = GasketTable(code, cls)[nps];
+  return {
+    OD: mm(row?.OD),
+    ID: mm(row?.ID),
+    OuterRingOD: mm(row?.OuterRingOD),
+    InnerRingID: mm(row?.InnerRingID),
+  };
+}
+
+export function spiralWoundGasket(
+  c: Point,
+  h: number,
+  W: number,
+  code: string,
+  cls: string,
+  nps: string,
+  fontSize: number,
+): Child[] {
+  const [cx, cy] = c;
+  const v = gasketDiameters(code, cls, nps);
+  const t = 0.1 * h;
+  const yt = cy - t;
+  const ym = cy - 0.05 * h;
+  const k = 0.3 * t;
+
+  const side = (sign: 1 | -1): Child[] => {
+    const x = (dx: number) => cx + sign * dx;
+    const chevron = (dx: number) => PathOpen(pathPointAppend([[x(dx), yt], [x(dx) + sign * k, ym], [x(dx), cy]]), 1);
+    return [
+      PathSection(pathPointAppend([[x(0.425 * W), cy - 0.08 * h], [x(0.15 * W), cy - 0.08 * h], [x(0.15 * W), cy - 0.025 * h], [x(0.425 * W), cy - 0.025 * h]], true)),
+      PathSection(
+        pathPointAppend(
+          [
+            [x(0.225 * W), cy],
+            [x(0.225 * W) + sign * k, ym],
+            [x(0.225 * W), yt],
+            [x(0.35 * W), yt],
+            [x(0.35 * W) + sign * k, ym],
+            [x(0.35 * W), cy],
+          ],
+          true,
+        ),
+      ),
+      chevron(0.2875 * W),
+      chevron(0.25625 * W),
+      chevron(0.31875 * W),
+    ];
+  };
+
+  const dim = (dx: number, y: number, level: number, value: number) =>
+    dimHor([cx - dx, y], [cx + dx, y], [cx, level], W, formatNumber(value), 'center', 'arrow', true, fontSize);
+
+  return [
+    PathBolting(pathPointAppend([[cx + 0.35 * W, cy], [cx - 0.35 * W, cy], [cx - 0.35 * W, yt], [cx + 0.35 * W, yt]], true)),
+    ...side(1),
+    ...side(-1),
+    dim(0.15 * W, cy - 0.08 * h, yt - 0.15 * h, v.InnerRingID),
+    dim(0.225 * W, yt, yt - 0.28 * h, v.ID),
+    dim(0.35 * W, yt, yt - 0.41 * h, v.OD),
+    dim(0.425 * W, cy - 0.08 * h, yt - 0.54 * h, v.OuterRingOD),
+    v.OD === 0 ? informationBar('NOT FOUND', c, h, W) : null,
+  ];
+}
