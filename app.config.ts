@@ -29,6 +29,16 @@ function perPlatform(prefix: string, fallback: PerPlatformIds, pattern: RegExp):
   };
 }
 
+// The native launch splash; kept as a plain object since the config type of this
+// Expo version no longer lists the top-level key.
+const launchSplash = {
+  splash: {
+    image: './assets/splash.png',
+    resizeMode: 'contain',
+    backgroundColor: '#ffffff',
+  },
+};
+
 const appIds = perPlatform('ADMOB_APP_ID', testIds.appId, APP_ID_PATTERN);
 
 export default (_context: ConfigContext): ExpoConfig => ({
@@ -38,11 +48,7 @@ export default (_context: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  splash: {
-    image: './assets/splash.png',
-    resizeMode: 'contain',
-    backgroundColor: '#ffffff',
-  },
+  ...launchSplash,
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'com.korvanti.flanges',

@@ -30,20 +30,28 @@ type ConsentInfo = { status: string; canRequestAds: boolean };
 type Choices = { selectPersonalisedAds: boolean };
 
 export const AdsConsent = {
-  gatherConsent: jest.fn(
-    async (): Promise<ConsentInfo> => ({
-      status: AdsConsentStatus.NOT_REQUIRED,
-      canRequestAds: true,
-    }),
-  ),
-  getGdprApplies: jest.fn(async (): Promise<boolean> => false),
-  getUserChoices: jest.fn(async (): Promise<Choices> => ({ selectPersonalisedAds: false })),
+  gatherConsent: jest.fn<() => Promise<ConsentInfo>>(),
+  getGdprApplies: jest.fn<() => Promise<boolean>>(),
+  getUserChoices: jest.fn<() => Promise<Choices>>(),
 };
 
-const mobileAdsModule = { initialize: jest.fn(async (): Promise<unknown[]> => []) };
+const mobileAdsModule = { initialize: jest.fn<() => Promise<unknown[]>>() };
 const MobileAds = jest.fn(() => mobileAdsModule);
 export default MobileAds;
 export { MobileAds };
+
+/** Back to the defaults: consent not required, the SDK starts, nothing created yet. */
+export function resetSdkMock() {
+  AdsConsent.gatherConsent
+    .mockReset()
+    .mockImplementation(async () => ({ status: AdsConsentStatus.NOT_REQUIRED, canRequestAds: true }));
+  AdsConsent.getGdprApplies.mockReset().mockImplementation(async () => false);
+  AdsConsent.getUserChoices.mockReset().mockImplementation(async () => ({ selectPersonalisedAds: false }));
+  mobileAdsModule.initialize.mockReset().mockImplementation(async () => []);
+  InterstitialAd.createForAdRequest.mockClear();
+  InterstitialAd.instances.length = 0;
+  BannerAd.mockClear();
+}
 
 type Listener = (payload?: unknown) => void;
 
@@ -85,3 +93,5 @@ export class InterstitialAd {
 export const BannerAd = jest.fn((props: { unitId: string; requestOptions?: object }) => (
   <View testID="sdk-banner" accessibilityLabel={props.unitId} />
 ));
+
+resetSdkMock();
