@@ -1,0 +1,189 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions } from 'react-native';
+
+import { RenderingGasket } from '../../gaskets/RenderingGasket';
+import { RenderingInformation } from '../../information/RenderingInformation';
+import { AppProvider, useAppContext } from '../../shell/AppProvider';
+import type { Selection } from '../../shell/selection';
+import { boltLength } from '../boltLength';
+import { readCalculatedBoltLength, writeCalculatedBoltLength } from '../calculatedBoltLengthSlot';
+import { RenderingBolt } from '../RenderingBolt';
+
+type Node = { type: string; props: Record<string, unknown>; children: (Node | string)[] | null };
+
+function collect(n: Node | Node[] | null, out: Node[] = []): Node[] {
+  if (n === null) return out;
+  if (Array.isArray(n)) {
+    for (const c of n) collect(c, out);
+    return out;
+  }
+  out.push(n);
+  for (const c of n.children ?? []) if (typeof c !== 'string') collect(c, out);
+  return out;
+}
+
+/** The texts drawn inside one of the drawing views. */
+function drawingTexts(testID: string): string[] {
+  const tree = screen.getByTestId(testID);
+  const out: string[] = [];
+  const walk = (n: { type: unknown; props: Record<string, unknown>; children: unknown[] }) => {
+    if (n.type === 'RNSVGTSpan' && typeof n.props.content === 'string') out.push(n.props.content);
+    for (const c of n.children) if (typeof c === 'object' && c !== null) walk(c as typeof n);
+  };
+  walk(tree as unknown as Parameters<typeof walk>[0]);
+  return out;
+}
+
+function mount() {
+  const seen = { current: undefined as unknown as Selection };
+  function Probe() {
+    seen.current = useAppContext();
+    return null;
+  }
+  const ui = (
+    <AppProvider>
+      <Probe />
+      <RenderingBolt />
+      <RenderingGasket />
+      <RenderingInformation displayItems={['bolt size', 'bolt length (actual)']} />
+    </AppProvider>
+  );
+  return { seen, ui };
+}
+
+/**
+ * Whether a copy is pending: a marker put into the slot behind the view's back reaches the
+ * Selection only if a copy task runs (the task reads the slot when it runs).
+ */
+async function copiesAfter(seen: { current: Selection }): Promise<boolean> {
+  writeCalculatedBoltLength(MARKER);
+  await act(async () => {
+    jest.runAllTimers();
+  });
+  return seen.current.calculatedBoltLength === MARKER;
+}
+const MARKER = 12345;
+
+const actual = (text: string) => screen.getByText(`bolt length (actual): ${text}`);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('bolt length hand-over', () => {
+  test('the panel reads "undefined" in the first pass and the length after the 0 ms copy', async () => {
+    const { seen, ui } = mount();
+    await render(ui);
+    expect(actual('undefined')).toBeTruthy();
+    expect(readCalculatedBoltLength()).toBe(90);
+    expect(drawingTexts('bolting-drawing')).toContain('90');
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(seen.current.calculatedBoltLength).toBe(90);
+    expect(actual('90 mm')).toBeTruthy();
+    // The copy's own pass starts no further copy.
+    expect(await copiesAfter(seen)).toBe(false);
+  });
+
+  test('a new NPS: the drawing carries the new length at once, the panel one pass later', async () => {
+    const { seen, ui } = mount();
+    await render(ui);
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    const expected = boltLength({ ...seen.current, currentNPS: '12' }).calculatedBoltLength;
+    expect(expected).not.toBe(90);
+    await act(async () => {
+      seen.current.setCurrentNPS('12');
+    });
+    expect(drawingTexts('bolting-drawing')).toContain(String(expected));
+    expect(actual('90 mm')).toBeTruthy();
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(actual(`${expected} mm`)).toBeTruthy();
+  });
+
+  test.each([
+    ['schedule', false, (s: Selection) => s.setCurrentSCH('80')],
+    ['font size', false, (s: Selection) => s.setCurrentDimFontSize(11)],
+    ['flange type', true, (s: Selection) => s.setCurrentFlange('Slip On')],
+    ['gasket', true, (s: Selection) => s.setCurrentGasket('Flat')],
+    ['class', true, (s: Selection) => s.setCurrentClass('300')],
+    ['NPS', true, (s: Selection) => s.setCurrentNPS('3')],
+    ['code', true, (s: Selection) => s.setCurrentCode('ASME B16.47A')],
+  ])('changing the %s starts a copy: %p', async (_what, copies, change) => {
+    const { seen, ui } = mount();
+    await render(ui);
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    await act(async () => {
+      change(seen.current);
+    });
+    expect(await copiesAfter(seen)).toBe(copies);
+  });
+
+  test('a flange type change copies the same length again', async () => {
+    const { seen, ui } = mount();
+    await render(ui);
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    await act(async () => {
+      seen.current.setCurrentFlange('Socket Weld');
+    });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(seen.current.calculatedBoltLength).toBe(90);
+  });
+
+  test('Class 900 NPS 3 1/2: NOT FOUND in the drawing, 75 mm in the panel after the copy', async () => {
+    const { seen, ui } = mount();
+    await render(ui);
+    await act(async () => {
+      seen.current.setCurrentClass('900');
+      seen.current.setCurrentNPS('3 1/2');
+    });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(drawingTexts('bolting-drawing')).toEqual(['NOT FOUND']);
+    expect(actual('75 mm')).toBeTruthy();
+    expect(screen.getByText('bolt size: U0')).toBeTruthy();
+  });
+
+  test('a copy superseded by a newer one lands the latest length', async () => {
+    const { seen, ui } = mount();
+    await render(ui);
+    await act(async () => {
+      seen.current.setCurrentNPS('4');
+    });
+    await act(async () => {
+      seen.current.setCurrentNPS('24');
+    });
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    expect(seen.current.calculatedBoltLength).toBe(boltLength({ ...seen.current, currentNPS: '24' }).calculatedBoltLength);
+  });
+});
+
+test('the gasket view turns square for a ring joint', async () => {
+  const { seen, ui } = mount();
+  await render(ui);
+  const s = Math.min(0.8 * Dimensions.get('window').width, 400);
+  const svgSize = () => {
+    const svg = collect(screen.getByTestId('gasket-drawing') as unknown as Node).find((n) => n.type === 'RNSVGSvgView');
+    return [Number(svg?.props.bbWidth), Number(svg?.props.bbHeight)];
+  };
+  expect(drawingTexts('gasket-drawing')).toEqual(['55.6', '69.9', '85.9', '104.9']);
+  expect(svgSize()).toEqual([s, 0.6 * s]);
+  await act(async () => {
+    seen.current.setCurrentGasket('Ring Joint');
+  });
+  expect(drawingTexts('gasket-drawing')).toContain('R-22');
+  expect(svgSize()).toEqual([s, s]);
+});

@@ -1,0 +1,92 @@
+import { makeSelection } from '../../shell/selection';
+import { boltLength, roundUpToNearest5, standardBoltLength } from '../boltLength';
+import { DrillingTable } from '../../tables';
+
+const sel = (o: Parameters<typeof makeSelection>[0]) => makeSelection(o);
+
+describe('boltLength', () => {
+  test('Class 150 NPS 2 spiral wound, term by term', () => {
+    const t = boltLength(sel({}));
+    expect(t.nutKey).toBe('5/8');
+    expect(t.nutHeight).toBeCloseTo(15.47876, 10);
+    expect(t.T).toBe(17.5);
+    expect(t.faceHeight).toBe(1.6);
+    expect(t.gasketAllowance).toBe(4.5);
+    expect(t.flangeGap).toBeCloseTo(7.7, 10);
+    expect(t.lengthOverNuts).toBeCloseTo(73.65752, 10);
+    expect(t.boltDiameterAllowance).toBeCloseTo(15.875, 10);
+    expect(t.rawStudLength).toBeCloseTo(89.53252, 10);
+    expect(t.calculatedBoltLength).toBe(90);
+  });
+
+  test('the flat gasket allows 3 mm', () => {
+    const t = boltLength(sel({ currentGasket: 'Flat' }));
+    expect(t.gasketAllowance).toBe(3);
+    expect(t.flangeGap).toBeCloseTo(6.2, 10);
+    expect(t.rawStudLength).toBeCloseTo(88.03252, 10);
+    expect(t.calculatedBoltLength).toBe(90);
+  });
+
+  test('Class 300 NPS 2 ring joint: groove depth and gap stand in for facing and gasket', () => {
+    const t = boltLength(sel({ currentClass: '300', currentGasket: 'Ring Joint' }));
+    expect(t.T).toBe(20.6);
+    expect(t.faceHeight).toBe(7.92);
+    expect(t.gasketAllowance).toBe(6);
+    expect(t.flangeGap).toBeCloseTo(21.84, 10);
+    expect(t.lengthOverNuts).toBeCloseTo(93.99752, 10);
+    expect(t.boltDiameterAllowance).toBeCloseTo(15.875, 10);
+    expect(t.rawStudLength).toBeCloseTo(109.87252, 10);
+    expect(t.calculatedBoltLength).toBe(110);
+  });
+
+  test('an empty drilling row (Class 900 NPS 3 1/2) reads the 3/4 nut and still gives a length', () => {
+    const t = boltLength(sel({ currentClass: '900', currentNPS: '3 1/2' }));
+    expect(DrillingTable('ASME B16.5', '3 1/2', '900')?.DIA).toBe('0');
+    expect(t.nutKey).toBe('3/4');
+    expect(t.T).toBe(0);
+    expect(t.nutHeight).toBeCloseTo(18.65376, 10);
+    expect(t.flangeGap).toBeCloseTo(17.3, 10);
+    expect(t.boltDiameterAllowance).toBeCloseTo(19.05, 10);
+    expect(t.rawStudLength).toBeCloseTo(73.65752, 10);
+    expect(t.calculatedBoltLength).toBe(75);
+  });
+
+  test.each([
+    ['ASME B16.47A', '150'],
+    ['ASME B16.47B', '150'],
+    ['ASME B16.47B', '75'],
+  ])('%s Class %s ring joint: the groove row of zeros closes the gap', (code, cls) => {
+    const t = boltLength(sel({ currentCode: code, currentClass: cls, currentNPS: '26', currentGasket: 'Ring Joint' }));
+    expect([t.faceHeight, t.gasketAllowance, t.flangeGap]).toEqual([0, 0, 0]);
+    expect(t.T).toBeGreaterThan(0);
+    expect(t.lengthOverNuts).toBeCloseTo(2 * t.nutHeight + 2 * t.T, 10);
+  });
+
+  test('the facing height counts twice: Class 400 uses 6.4 per flange', () => {
+    const t = boltLength(sel({ currentClass: '400' }));
+    expect(t.flangeGap).toBeCloseTo(4.5 + 12.8, 10);
+  });
+});
+
+describe('roundUpToNearest5', () => {
+  test.each([
+    [92.5, 95],
+    [92.49, 90],
+    [87.5, 90],
+    [91, 90],
+    [92.4, 90],
+    [89.53252, 90],
+    [95, 95],
+    [97.6, 100],
+  ])('%p → %p', (raw, expected) => {
+    expect(roundUpToNearest5(raw)).toBe(expected);
+  });
+});
+
+test('the standard length is the ring-joint stud for ring joints, the raised-face stud otherwise', () => {
+  const row = DrillingTable('ASME B16.5', '2', '150');
+  expect(standardBoltLength(row, 'Spiral Wound')).toBe(85);
+  expect(standardBoltLength(row, 'Flat')).toBe(85);
+  expect(standardBoltLength(row, 'Ring Joint')).toBe(95);
+  expect(standardBoltLength(undefined, 'Flat')).toBeUndefined();
+});

@@ -1,0 +1,105 @@
+import type { DrawingNode, PathNode, TextNode } from '../../drawing_kit';
+import { makeSelection } from '../../shell/selection';
+import { boltLength } from '../boltLength';
+import { boltingBox, boltingBoxSide, boltingLines, drawnFaceHeight, renderBoltingAssembly } from '../draw/boltingAssembly';
+
+const s = 288;
+const box = boltingBox(s);
+
+function nodes(n: DrawingNode, out: DrawingNode[] = []): DrawingNode[] {
+  out.push(n);
+  if (n.type === 'group') for (const c of n.children) nodes(c, out);
+  return out;
+}
+const texts = (root: DrawingNode) =>
+  nodes(root)
+    .filter((n): n is TextNode => n.type === 'text')
+    .map((n) => n.text);
+const paths = (root: DrawingNode) => nodes(root).filter((n): n is PathNode => n.type === 'path');
+
+describe('renderBoltingAssembly', () => {
+  test.each([
+    [{}, ['17.5', '17.5', '7.7', '15.5', '15.5', '73.7', '90', '15.9']],
+    [{ currentClass: '300', currentGasket: 'Ring Joint' }, ['20.6', '20.6', '21.8', '15.5', '15.5', '94', '110', '15.9']],
+  ])('labels the terms of the stud length (%p)', (o, expected) => {
+    const d = renderBoltingAssembly(makeSelection(o), box, 'gradient-t');
+    expect(texts(d.root)).toEqual(expected);
+    expect(d.gradients.map((g) => g.id)).toEqual(['gradient-t']);
+    expect([d.width, d.height]).toEqual([s, s]);
+  });
+
+  test('a flange without thickness shows NOT FOUND in place of the dimensions', () => {
+    const sel = makeSelection({ currentClass: '900', currentNPS: '3 1/2' });
+    const d = renderBoltingAssembly(sel, box, 'g');
+    expect(texts(d.root)).toEqual(['NOT FOUND']);
+    // The joint itself is drawn as always: the same shapes as a listed size of the class.
+    const shapes = (root: DrawingNode) => paths(root).filter((p) => p.stroke === 'black').map((p) => p.d);
+    const listed = renderBoltingAssembly(makeSelection({ currentClass: '900', currentNPS: '4' }), box, 'g');
+    expect(shapes(d.root)).toEqual(shapes(listed.root));
+    expect(shapes(d.root).length).toBeGreaterThan(8);
+  });
+
+  test('a flange gap of 0 leaves its dimension out (B16.47 Class 150 ring joint)', () => {
+    const sel = makeSelection({ currentCode: 'ASME B16.47A', currentNPS: '26', currentGasket: 'Ring Joint' });
+    const t = texts(renderBoltingAssembly(sel, box, 'g').root);
+    expect(t).toHaveLength(7);
+    expect(t).not.toContain('0');
+  });
+
+  test('the whole-number stud length is labelled as given', () => {
+    const sel = makeSelection();
+    const terms = { ...boltLength(sel), calculatedBoltLength: 125 };
+    expect(texts(renderBoltingAssembly(sel, box, 'g', terms).root)[6]).toBe('125');
+  });
+
+  test.each([
+    ['Flat', 2, 0, 4],
+    ['Ring Joint', 2, 0, 8],
+    ['Spiral Wound', 3, 3, 6],
+    ['Something else', 3, 3, 6],
+  ])('%s: gasket sections and open chevrons', (gasket, sections, chevrons, gasketCorners) => {
+    const all = paths(renderBoltingAssembly(makeSelection({ currentGasket: gasket }), box, 'g').root);
+    const cut = all.filter((p) => p.fill === '#dbdbdb');
+    expect(cut).toHaveLength(sections); // the bore area and the gasket
+    expect(all.filter((p) => p.fill === 'none' && p.stroke === 'black')).toHaveLength(chevrons);
+    expect(cut[cut.length - 1].d.split('L').length).toBe(gasketCorners);
+  });
+});
+
+describe('geometry', () => {
+  test('raised faces are drawn 0.02 H up to a face height of 2 mm and 0.03 H above', () => {
+    expect(drawnFaceHeight(2, s)).toBeCloseTo(0.02 * s, 10);
+    expect(drawnFaceHeight(1.6, s)).toBeCloseTo(0.02 * s, 10);
+    expect(drawnFaceHeight(2.0001, s)).toBeCloseTo(0.03 * s, 10);
+    const at2 = boltingLines(box, 2);
+    expect(at2.yF - at2.yR).toBeCloseTo(0.02 * s, 10);
+    expect(at2.yG - at2.yF2).toBeCloseTo(0.02 * s, 10);
+    const at64 = boltingLines(box, 6.4);
+    expect(at64.yF - at64.yR).toBeCloseTo(0.03 * s, 10);
+    expect(at64.yG - at64.yF2).toBeCloseTo(0.03 * s, 10);
+  });
+
+  test.each([
+    [2, { X: -0.17, XB: 0.445, yB: 0.78, yF: 0.6, yR: 0.58, yG: 0.53, yF2: 0.51, yB2: 0.33, yN: 0.8592, yT: 0.2508, yS1: 0.9252, yS2: 0.1848 }],
+    [7.92, { yR: 0.57, yG: 0.52, yF2: 0.49, yB2: 0.31, yT: 0.2308, yS2: 0.1648 }],
+  ])('reference lines at face height %p, as fractions of the box', (fh, expected) => {
+    const lines = boltingLines(box, fh) as unknown as Record<string, number>;
+    for (const [name, fraction] of Object.entries(expected)) expect(lines[name] / s).toBeCloseTo(fraction, 10);
+  });
+
+  test('the ring joint of Class 300 draws its upper flange on the higher seat', () => {
+    const d = renderBoltingAssembly(makeSelection({ currentClass: '300', currentGasket: 'Ring Joint' }), box, 'g');
+    const upper = paths(d.root).filter((p) => p.fill === 'url(#g)')[1];
+    const [x, y] = upper.d.slice(2).split(' ').map(Number);
+    expect(x / s).toBeCloseTo(-0.17, 10);
+    expect(y / s).toBeCloseTo(0.52, 10);
+  });
+
+  test.each([
+    [360, 288],
+    [500, 400],
+    [1000, 400],
+  ])('a window %p wide gives a box of %p', (w, side) => {
+    expect(boltingBoxSide(w)).toBe(side);
+  });
+});

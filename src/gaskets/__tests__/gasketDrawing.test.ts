@@ -1,0 +1,101 @@
+import { group, type DrawingNode, type LineNode, type PathNode, type TextNode } from '../../drawing_kit';
+import { makeSelection } from '../../shell/selection';
+import { drawGasket, gasketBoxSize, gasketCentre } from '../draw/gasketDrawing';
+import { ringJointGasket } from '../draw/ringJoint';
+
+const s = 288;
+
+function nodes(n: DrawingNode, out: DrawingNode[] = []): DrawingNode[] {
+  out.push(n);
+  if (n.type === 'group') for (const c of n.children) nodes(c, out);
+  return out;
+}
+const texts = (root: DrawingNode) =>
+  nodes(root)
+    .filter((n): n is TextNode => n.type === 'text')
+    .map((n) => n.text);
+const shapes = (root: DrawingNode) =>
+  nodes(root).filter((n): n is PathNode => n.type === 'path' && n.stroke === 'black');
+
+/** The drawing as the gasket view lays it out. */
+function viewDrawing(o: Parameters<typeof makeSelection>[0]) {
+  const sel = makeSelection(o);
+  const { h } = gasketBoxSize(360, sel.currentGasket);
+  return drawGasket(sel, 0, h, s, h, s, h);
+}
+
+describe('gasket box', () => {
+  test.each([
+    ['Spiral Wound', 0.6 * s],
+    ['Flat', 0.6 * s],
+    ['Ring Joint', s],
+  ])('%s: %p high', (gasket, h) => {
+    expect(gasketBoxSize(360, gasket)).toEqual({ s, h });
+    const d = viewDrawing({ currentGasket: gasket });
+    expect([d.width, d.height]).toEqual([s, h]);
+  });
+
+  test('the centre lies mid-width, 0.15 of the height above the bottom', () => {
+    expect(gasketCentre(0, 172.8, 288, 172.8)).toEqual([144, 172.8 - 0.15 * 172.8]);
+  });
+});
+
+describe('spiral wound and flat drawings', () => {
+  test.each([
+    [{}, ['55.6', '69.9', '85.9', '104.9']],
+    [{ currentGasket: 'Flat' }, ['69.9', '85.9']],
+    [{ currentGasket: 'Anything' }, ['55.6', '69.9', '85.9', '104.9']],
+  ])('Class 150 NPS 2 %p', (o, expected) => {
+    expect(texts(viewDrawing(o).root)).toEqual(expected);
+  });
+
+  test.each([
+    ['Spiral Wound', 11],
+    ['Flat', 3],
+  ])('%s: a row without OD (Class 900 NPS 22) shows NOT FOUND over the same shapes', (gasket, count) => {
+    const d = viewDrawing({ currentClass: '900', currentNPS: '22', currentGasket: gasket });
+    expect(texts(d.root)).toEqual(['NOT FOUND']);
+    expect(shapes(d.root)).toHaveLength(count);
+    expect(shapes(d.root).map((p) => p.d)).toEqual(shapes(viewDrawing({ currentGasket: gasket }).root).map((p) => p.d));
+  });
+
+  test('every size of B16.47B Class 75 shows NOT FOUND', () => {
+    for (const nps of ['26', '36', '60']) {
+      expect(texts(viewDrawing({ currentCode: 'ASME B16.47B', currentClass: '75', currentNPS: nps }).root)).toEqual(['NOT FOUND']);
+    }
+  });
+});
+
+describe('ring-joint drawing', () => {
+  test('Class 150 NPS 2: ring R-22 with all six dimensions', () => {
+    expect(texts(viewDrawing({ currentGasket: 'Ring Joint' }).root)).toEqual(['82.55', '5.23', '7.95', '7.95', '12.7', '14.2', 'R-22']);
+  });
+
+  test('Series A Class 300 NPS 26: R-93 exists only octagonal, so the oval dimensions are left out', () => {
+    const d = viewDrawing({ currentCode: 'ASME B16.47A', currentClass: '300', currentNPS: '26', currentGasket: 'Ring Joint' });
+    expect(texts(d.root)).toEqual(['749.3', '12.32', '19.05', '23.9', 'R-93']);
+  });
+
+  test.each(['1/2', '3/4', '38', '40', '50', '60'])('Class 150 NPS %s has no ring: NOT FOUND, sections still drawn', (nps) => {
+    const code = nps.includes('/') ? 'ASME B16.5' : 'ASME B16.47A';
+    const d = viewDrawing({ currentCode: code, currentNPS: nps, currentGasket: 'Ring Joint' });
+    expect(texts(d.root)).toEqual(['NOT FOUND']);
+    expect(shapes(d.root)).toHaveLength(2);
+    expect(nodes(d.root).filter((n) => n.type === 'line' && n.strokeWidth === '0.6')).toHaveLength(2);
+  });
+
+  test('the code plays no part', () => {
+    const draw = (code: string) => group(...ringJointGasket([144, 244.8], s, s, code, '300', '26', 9));
+    expect(draw('ASME B16.47B')).toEqual(draw('ASME B16.47A'));
+    expect(draw('ASME B16.5')).toEqual(draw('ASME B16.47A'));
+  });
+
+  test('positions in the view, as fractions of the box', () => {
+    const d = viewDrawing({ currentGasket: 'Ring Joint' });
+    const lines = nodes(d.root).filter((n): n is LineNode => n.type === 'line' && n.strokeWidth === '0.6');
+    expect(lines.map((l) => [l.x1 / s, l.y1 / s, l.y2 / s].map((v) => Math.round(v * 1e6) / 1e6))).toEqual([
+      [0.26, 0.325, 0.745],
+      [0.74, 0.325, 0.745],
+    ]);
+  });
+});

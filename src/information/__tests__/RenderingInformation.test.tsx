@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { normalize } from '../../drawing_kit';
+import { AppProvider } from '../../shell/AppProvider';
+import { RenderingInformation } from '../RenderingInformation';
+
+test('shows one "key: value" line per requested key, in the order given, unscaled by the system font size', async () => {
+  await render(
+    <AppProvider>
+      <RenderingInformation displayItems={['nps', 'code', 'bolt length (actual)', 'schedule']} />
+    </AppProvider>,
+  );
+  const lines = screen.getAllByText(/: /);
+  expect(lines.map((l) => l.props.children)).toEqual([
+    'nps: 2',
+    'code: ASME B16.5',
+    'bolt length (actual): undefined',
+    'schedule: 40',
+  ]);
+  for (const l of lines) {
+    expect(l.props.allowFontScaling).toBe(false);
+    expect(StyleSheet.flatten(l.props.style)).toEqual(
+      expect.objectContaining({
+        fontFamily: 'jetbrains-mono-Medium',
+        color: 'black',
+        fontSize: normalize(12),
+        lineHeight: normalize(24),
+      }),
+    );
+  }
+});
