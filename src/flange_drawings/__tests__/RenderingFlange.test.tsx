@@ -1,0 +1,86 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import type { Drawing } from '../../drawing_kit';
+import { AppProvider, useAppContext } from '../../shell/AppProvider';
+import type { Selection } from '../../shell/selection';
+import { windowWidthAtStart } from '../../shell/theme';
+import { FlangeTable, PipeTable, RingJointTable } from '../../tables';
+import { labelTexts } from '../testing/treeQueries';
+import { RenderingFlange } from '../RenderingFlange';
+
+jest.mock('../../tables', () => {
+  const actual = jest.requireActual('../../tables');
+  return {
+    ...actual,
+    FlangeTable: jest.fn(actual.FlangeTable),
+    RingJointTable: jest.fn(actual.RingJointTable),
+    PipeTable: jest.fn(actual.PipeTable),
+  };
+});
+
+const mockDrawings: Drawing[] = [];
+jest.mock('../../shell/DrawingSvg', () => ({
+  DrawingSvg: ({ drawing }: { drawing: Drawing }) => {
+    mockDrawings.push(drawing);
+    return null;
+  },
+}));
+
+const last = () => mockDrawings[mockDrawings.length - 1];
+const calls = () => [FlangeTable, RingJointTable, PipeTable].map((f) => (f as jest.Mock).mock.calls.length);
+
+async function mount() {
+  const seen: { sel?: Selection } = {};
+  function Probe() {
+    seen.sel = useAppContext();
+    return null;
+  }
+  await render(
+    <AppProvider>
+      <Probe />
+      <RenderingFlange />
+    </AppProvider>,
+  );
+  return async (change: (s: Selection) => void) => {
+    await act(async () => change(seen.sel!));
+  };
+}
+
+beforeEach(() => {
+  mockDrawings.length = 0;
+  jest.clearAllMocks();
+});
+
+test('draws in a square box of min(0.8 × window width, 400)', async () => {
+  await mount();
+  const s = Math.min(0.8 * windowWidthAtStart, 400);
+  expect([last().width, last().height]).toEqual([s, s]);
+  expect(labelTexts(last()).slice(0, 3)).toEqual(['91.9', '120.6', '152']);
+});
+
+test('keeps one steel gradient for its life, whichever drawing it shows', async () => {
+  const change = await mount();
+  const id = last().gradients[0].id;
+  expect(id).toMatch(/^gradient-[0-9a-z]{0,7}$/);
+  await change((s) => s.setCurrentFlange('Slip On'));
+  await change((s) => s.setCurrentNPS('4'));
+  await change((s) => s.setCurrentFlange('Long Welding Neck'));
+  expect(last().gradients.map((g) => g.id)).toEqual([id]);
+  expect(labelTexts(last())).toContain('102.4'); // the Long Welding Neck bore of NPS 4
+});
+
+test('chooses the flange and ring-joint tables again only for a new code or class, the pipe table only for a new schedule', async () => {
+  const change = await mount();
+  const start = calls();
+  await change((s) => s.setCurrentNPS('4'));
+  await change((s) => s.setCurrentGasket('Ring Joint'));
+  await change((s) => s.setCurrentDimFontSize(11));
+  expect(calls()).toEqual(start);
+  await change((s) => s.setCurrentClass('300'));
+  expect(calls()).toEqual([start[0] + 1, start[1] + 1, start[2]]);
+  await change((s) => s.setCurrentSCH('80'));
+  expect(calls()).toEqual([start[0] + 1, start[1] + 1, start[2] + 1]);
+  // the new choices are the ones drawn
+  expect(labelTexts(last())[2]).toBe(String(FlangeTable('ASME B16.5', '300')['4']!.OD));
+});
