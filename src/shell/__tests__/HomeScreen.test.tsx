@@ -70,7 +70,12 @@ async function renderHome() {
   );
 }
 
-const lastFlangeLabelSizes = () => new Set(labelsOf(mockDrawings[mockDrawings.length - 1]).map((t) => t.fontSize));
+/** Font sizes of the dimension texts of every drawing handed over since the last call. */
+function freshLabelSizes(): Set<number> {
+  const sizes = new Set(mockDrawings.flatMap((d) => labelsOf(d).map((t) => t.fontSize)));
+  mockDrawings.length = 0;
+  return sizes;
+}
 
 const opening: Transition[] = [
   { target: 'overlay', toValue: 0.5, duration: 500, eased: false, native: true },
@@ -116,7 +121,7 @@ test('the pill shows the NPS and schedule, and the flange panel the default draw
   await renderHome();
   expect(screen.getByText('NPS 2')).toBeTruthy();
   expect(screen.getByText('SCH.40')).toBeTruthy();
-  const texts = labelsOf(mockDrawings[mockDrawings.length - 1]).map((t) => t.text);
+  const texts = labelsOf(mockDrawings[0]).map((t) => t.text);
   expect(texts.slice(0, 3)).toEqual(['91.9', '120.6', '152']);
   expect(screen.getByText('Flange')).toBeTruthy();
   expect(screen.getByText('Gasket')).toBeTruthy();
@@ -126,16 +131,17 @@ test('the pill shows the NPS and schedule, and the flange panel the default draw
 test('the font button alternates the dimension texts between normalize(9) and normalize(11), menu open or not', async () => {
   setScreenMetrics(480, 2); // sizes 9 and 11 scale to 12 and 15
   await renderHome();
-  expect(lastFlangeLabelSizes()).toEqual(new Set([normalize(9)]));
+  expect(freshLabelSizes()).toEqual(new Set([normalize(9)]));
   await fireEvent.press(screen.getByTestId('font-button'));
-  expect(lastFlangeLabelSizes()).toEqual(new Set([normalize(11)]));
+  expect(freshLabelSizes()).toEqual(new Set([normalize(11)]));
   await fireEvent.press(screen.getByTestId('menu-button'));
   await elapse(600);
   expect(mockSideBar.isVisible).toBe(true);
+  mockDrawings.length = 0;
   await fireEvent.press(screen.getByTestId('font-button'));
-  expect(lastFlangeLabelSizes()).toEqual(new Set([normalize(9)]));
+  expect(freshLabelSizes()).toEqual(new Set([normalize(9)]));
   await fireEvent.press(screen.getByTestId('font-button'));
-  expect(lastFlangeLabelSizes()).toEqual(new Set([normalize(11)]));
+  expect(freshLabelSizes()).toEqual(new Set([normalize(11)]));
   expect(mockSideBar.isVisible).toBe(true);
 });
 
