@@ -2,7 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '../drawing_kit/geometry';
+import { RenderingBolt } from '../bolting/RenderingBolt';
 import { RenderingFlange } from '../flange_drawings/RenderingFlange';
+import { RenderingGasket } from '../gaskets/RenderingGasket';
+import { RenderingInformation } from '../information/RenderingInformation';
 import { useAppContext } from './AppProvider';
 import { DimensionProvider } from './DimensionContext';
 import { scaleFactor as s } from './theme';
@@ -25,20 +28,6 @@ export const boltingInformationItems = [
   'bolt length (actual)',
   'hole diameter',
 ];
-
-// The bolting, gasket and information views are not part of this screen yet; their panels stay
-// empty until they are.
-function RenderingBolt() {
-  return null;
-}
-
-function RenderingGasket() {
-  return null;
-}
-
-function RenderingInformation(props: { displayItems: string[] }) {
-  return null;
-}
 
 function SectionTitle({ children }: { children: string }) {
   return <Text style={[styles.sectionTitle, { fontSize: normalize(16) }]}>{children}</Text>;
