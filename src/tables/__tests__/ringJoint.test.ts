@@ -72,6 +72,9 @@ const UNKNOWN_FIELDS: Record<string, Record<string, readonly string[]>> = {
 describe('ring-joint groove data', () => {
   test.each([
     ['B16.5 150', '2', row('R-22', 82.55, 6.35, 8.74, 0.8, 102, 4)],
+    // K as the metric table prints it, to half a millimetre
+    ['B16.5 150', '1', row('R-15', 47.63, 6.35, 8.74, 0.8, 63.5, 4)],
+    ['B16.5 300', '1 1/4', row('R-18', 60.33, 6.35, 8.74, 0.8, 79.5, 4)],
     ['B16.5 300', '1/2', row('R-11', 34.14, 5.56, 7.14, 0.8, 51, 3)],
     ['B16.5 1500', '24', row('R-79', 692.15, 20.62, 36.53, 2.3, 794, 11)],
     ['B16.47 300', '26', row('R-93', 749.3, 12.7, 19.84, 1.5, 810, 6)],

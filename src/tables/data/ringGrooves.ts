@@ -7,9 +7,9 @@ import type { RingJointGrooveRow } from './rowTypes';
 export const grooveRows_B165_150: Readonly<Record<string, RingJointGrooveRow>> = {
   '1/2': { NUM: '', PITCH: 0, E: 0, F: 0, R: 0, K: 0, G: 0 },
   '3/4': { NUM: '', PITCH: 0, E: 0, F: 0, R: 0, K: 0, G: 0 },
-  '1': { NUM: 'R-15', PITCH: 47.63, E: 6.35, F: 8.74, R: 0.8, K: 64, G: 4 },
+  '1': { NUM: 'R-15', PITCH: 47.63, E: 6.35, F: 8.74, R: 0.8, K: 63.5, G: 4 },
   '1 1/4': { NUM: 'R-17', PITCH: 57.15, E: 6.35, F: 8.74, R: 0.8, K: 73, G: 4 },
-  '1 1/2': { NUM: 'R-19', PITCH: 65.07, E: 6.35, F: 8.74, R: 0.8, K: 83, G: 4 },
+  '1 1/2': { NUM: 'R-19', PITCH: 65.07, E: 6.35, F: 8.74, R: 0.8, K: 82.5, G: 4 },
   '2': { NUM: 'R-22', PITCH: 82.55, E: 6.35, F: 8.74, R: 0.8, K: 102, G: 4 },
   '2 1/2': { NUM: 'R-25', PITCH: 101.6, E: 6.35, F: 8.74, R: 0.8, K: 121, G: 4 },
   '3': { NUM: 'R-29', PITCH: 114.3, E: 6.35, F: 8.74, R: 0.8, K: 133, G: 4 },
@@ -30,10 +30,10 @@ export const grooveRows_B165_150: Readonly<Record<string, RingJointGrooveRow>> =
 
 export const grooveRows_B165_300: Readonly<Record<string, RingJointGrooveRow>> = {
   '1/2': { NUM: 'R-11', PITCH: 34.14, E: 5.56, F: 7.14, R: 0.8, K: 51, G: 3 },
-  '3/4': { NUM: 'R-13', PITCH: 42.88, E: 6.35, F: 8.74, R: 0.8, K: 64, G: 4 },
+  '3/4': { NUM: 'R-13', PITCH: 42.88, E: 6.35, F: 8.74, R: 0.8, K: 63.5, G: 4 },
   '1': { NUM: 'R-16', PITCH: 50.8, E: 6.35, F: 8.74, R: 0.8, K: 70, G: 4 },
-  '1 1/4': { NUM: 'R-18', PITCH: 60.33, E: 6.35, F: 8.74, R: 0.8, K: 79, G: 4 },
-  '1 1/2': { NUM: 'R-20', PITCH: 68.27, E: 6.35, F: 8.74, R: 0.8, K: 90, G: 4 },
+  '1 1/4': { NUM: 'R-18', PITCH: 60.33, E: 6.35, F: 8.74, R: 0.8, K: 79.5, G: 4 },
+  '1 1/2': { NUM: 'R-20', PITCH: 68.27, E: 6.35, F: 8.74, R: 0.8, K: 90.5, G: 4 },
   '2': { NUM: 'R-23', PITCH: 82.55, E: 7.92, F: 11.91, R: 0.8, K: 108, G: 6 },
   '2 1/2': { NUM: 'R-26', PITCH: 101.6, E: 7.92, F: 11.91, R: 0.8, K: 127, G: 6 },
   '3': { NUM: 'R-31', PITCH: 123.83, E: 7.92, F: 11.91, R: 0.8, K: 146, G: 6 },
@@ -54,10 +54,10 @@ export const grooveRows_B165_300: Readonly<Record<string, RingJointGrooveRow>> =
 
 export const grooveRows_B165_400: Readonly<Record<string, RingJointGrooveRow>> = {
   '1/2': { NUM: 'R-11', PITCH: 34.14, E: 5.56, F: 7.14, R: 0.8, K: 51, G: 3 },
-  '3/4': { NUM: 'R-13', PITCH: 42.88, E: 6.35, F: 8.74, R: 0.8, K: 64, G: 4 },
+  '3/4': { NUM: 'R-13', PITCH: 42.88, E: 6.35, F: 8.74, R: 0.8, K: 63.5, G: 4 },
   '1': { NUM: 'R-16', PITCH: 50.8, E: 6.35, F: 8.74, R: 0.8, K: 70, G: 4 },
-  '1 1/4': { NUM: 'R-18', PITCH: 60.33, E: 6.35, F: 8.74, R: 0.8, K: 79, G: 0 }, // G not found
-  '1 1/2': { NUM: 'R-20', PITCH: 68.27, E: 6.35, F: 8.74, R: 0.8, K: 90, G: 4 },
+  '1 1/4': { NUM: 'R-18', PITCH: 60.33, E: 6.35, F: 8.74, R: 0.8, K: 79.5, G: 0 }, // G not found
+  '1 1/2': { NUM: 'R-20', PITCH: 68.27, E: 6.35, F: 8.74, R: 0.8, K: 90.5, G: 4 },
   '2': { NUM: 'R-23', PITCH: 82.55, E: 7.92, F: 11.91, R: 0.8, K: 108, G: 5 },
   '2 1/2': { NUM: 'R-26', PITCH: 101.6, E: 7.92, F: 11.91, R: 0.8, K: 127, G: 5 },
   '3': { NUM: 'R-31', PITCH: 123.83, E: 7.92, F: 11.91, R: 0.8, K: 146, G: 5 },
@@ -78,10 +78,10 @@ export const grooveRows_B165_400: Readonly<Record<string, RingJointGrooveRow>> =
 
 export const grooveRows_B165_600: Readonly<Record<string, RingJointGrooveRow>> = {
   '1/2': { NUM: 'R-11', PITCH: 34.14, E: 5.56, F: 7.14, R: 0.8, K: 51, G: 3 },
-  '3/4': { NUM: 'R-13', PITCH: 42.88, E: 6.35, F: 8.74, R: 0.8, K: 64, G: 4 },
+  '3/4': { NUM: 'R-13', PITCH: 42.88, E: 6.35, F: 8.74, R: 0.8, K: 63.5, G: 4 },
   '1': { NUM: 'R-16', PITCH: 50.8, E: 6.35, F: 8.74, R: 0.8, K: 70, G: 4 },
-  '1 1/4': { NUM: 'R-18', PITCH: 60.33, E: 6.35, F: 8.74, R: 0.8, K: 79, G: 0 }, // G not found
-  '1 1/2': { NUM: 'R-20', PITCH: 68.27, E: 6.35, F: 8.74, R: 0.8, K: 90, G: 4 },
+  '1 1/4': { NUM: 'R-18', PITCH: 60.33, E: 6.35, F: 8.74, R: 0.8, K: 79.5, G: 0 }, // G not found
+  '1 1/2': { NUM: 'R-20', PITCH: 68.27, E: 6.35, F: 8.74, R: 0.8, K: 90.5, G: 4 },
   '2': { NUM: 'R-23', PITCH: 82.55, E: 7.92, F: 11.91, R: 0.8, K: 108, G: 5 },
   '2 1/2': { NUM: 'R-26', PITCH: 101.6, E: 7.92, F: 11.91, R: 0.8, K: 127, G: 5 },
   '3': { NUM: 'R-31', PITCH: 123.83, E: 7.92, F: 11.91, R: 0.8, K: 146, G: 5 },
@@ -101,9 +101,9 @@ export const grooveRows_B165_600: Readonly<Record<string, RingJointGrooveRow>> =
 };
 
 export const grooveRows_B165_900: Readonly<Record<string, RingJointGrooveRow>> = {
-  '1/2': { NUM: 'R-12', PITCH: 39.67, E: 6.35, F: 8.74, R: 0.8, K: 60, G: 4 },
-  '3/4': { NUM: 'R-14', PITCH: 44.45, E: 6.35, F: 8.74, R: 0.8, K: 67, G: 4 },
-  '1': { NUM: 'R-16', PITCH: 50.8, E: 6.35, F: 8.74, R: 0.8, K: 71, G: 4 },
+  '1/2': { NUM: 'R-12', PITCH: 39.67, E: 6.35, F: 8.74, R: 0.8, K: 60.5, G: 4 },
+  '3/4': { NUM: 'R-14', PITCH: 44.45, E: 6.35, F: 8.74, R: 0.8, K: 66.5, G: 4 },
+  '1': { NUM: 'R-16', PITCH: 50.8, E: 6.35, F: 8.74, R: 0.8, K: 71.5, G: 4 },
   '1 1/4': { NUM: 'R-18', PITCH: 60.33, E: 6.35, F: 8.74, R: 0.8, K: 81, G: 0 }, // G not found
   '1 1/2': { NUM: 'R-20', PITCH: 68.27, E: 6.35, F: 8.74, R: 0.8, K: 92, G: 4 },
   '2': { NUM: 'R-24', PITCH: 95.25, E: 7.92, F: 11.91, R: 0.8, K: 124, G: 3 },
@@ -125,9 +125,9 @@ export const grooveRows_B165_900: Readonly<Record<string, RingJointGrooveRow>> =
 };
 
 export const grooveRows_B165_1500: Readonly<Record<string, RingJointGrooveRow>> = {
-  '1/2': { NUM: 'R-12', PITCH: 39.67, E: 6.35, F: 8.74, R: 0.8, K: 60, G: 4 },
-  '3/4': { NUM: 'R-14', PITCH: 44.45, E: 6.35, F: 8.74, R: 0.8, K: 67, G: 4 },
-  '1': { NUM: 'R-16', PITCH: 50.8, E: 6.35, F: 8.74, R: 0.8, K: 71, G: 4 },
+  '1/2': { NUM: 'R-12', PITCH: 39.67, E: 6.35, F: 8.74, R: 0.8, K: 60.5, G: 4 },
+  '3/4': { NUM: 'R-14', PITCH: 44.45, E: 6.35, F: 8.74, R: 0.8, K: 66.5, G: 4 },
+  '1': { NUM: 'R-16', PITCH: 50.8, E: 6.35, F: 8.74, R: 0.8, K: 71.5, G: 4 },
   '1 1/4': { NUM: 'R-18', PITCH: 60.33, E: 6.35, F: 8.74, R: 0.8, K: 81, G: 0 }, // G not found
   '1 1/2': { NUM: 'R-20', PITCH: 68.27, E: 6.35, F: 8.74, R: 0.8, K: 92, G: 4 },
   '2': { NUM: 'R-24', PITCH: 95.25, E: 7.92, F: 11.91, R: 0.8, K: 124, G: 3 },
@@ -151,7 +151,7 @@ export const grooveRows_B165_1500: Readonly<Record<string, RingJointGrooveRow>> 
 export const grooveRows_B165_2500: Readonly<Record<string, RingJointGrooveRow>> = {
   '1/2': { NUM: 'R-13', PITCH: 42.88, E: 6.35, F: 8.74, R: 0.8, K: 65, G: 4 },
   '3/4': { NUM: 'R-16', PITCH: 50.8, E: 6.35, F: 8.74, R: 0.8, K: 73, G: 4 },
-  '1': { NUM: 'R-18', PITCH: 60.33, E: 6.35, F: 8.74, R: 0.8, K: 83, G: 4 },
+  '1': { NUM: 'R-18', PITCH: 60.33, E: 6.35, F: 8.74, R: 0.8, K: 82.5, G: 4 },
   '1 1/4': { NUM: 'R-21', PITCH: 72.23, E: 7.92, F: 11.91, R: 0.8, K: 102, G: 0 }, // G not found
   '1 1/2': { NUM: 'R-23', PITCH: 82.55, E: 7.92, F: 11.91, R: 0.8, K: 114, G: 3 },
   '2': { NUM: 'R-26', PITCH: 101.6, E: 7.92, F: 11.91, R: 0.8, K: 133, G: 3 },

@@ -124,8 +124,7 @@ describe('Welding Neck', () => {
 
   test('ring joint, B16.5 class 150 NPS 1: facing diameter K, face height E, length Y + E', () => {
     const labels = labelTexts(draw({ currentGasket: 'Ring Joint', currentNPS: '1' }));
-    const K = RingJointTable('ASME B16.5', '150')['1']!.K;
-    expect(labels[0]).toBe(String(K));
+    expect(labels[0]).toBe('63.5'); // K of the metric table
     expect(labels.slice(-2)).toEqual(['6.3', '60.4']); // E 6.35; 54 + 6.35 = 60.35
   });
 
