@@ -1,6 +1,7 @@
 // Draws the splash and icon images: a flange face seen from the front
 // (outer ring, raised face, bore, eight bolt holes) in plain steel greys.
 // Run with `node scripts/make-splash.mjs`; writes assets/splash.png and assets/icon.png.
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
