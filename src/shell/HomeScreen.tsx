@@ -20,6 +20,9 @@ export function HomeScreen() {
 
   const [isVisible, setIsVisible] = useState(false);
   const [initialActiveSubmenu, setInitialActiveSubmenu] = useState<string | null>(null);
+  // Counts the openings, so that the side menu sees every one of them, also one that asks again
+  // for the section it was last opened at (pressed while the menu is open or closing).
+  const [openingCount, setOpeningCount] = useState(0);
   const [sidebarPosition] = useState(() => new Animated.Value(closedPosition));
   const [overlayOpacity] = useState(() => new Animated.Value(0));
 
@@ -40,11 +43,12 @@ export function HomeScreen() {
   useEffect(() => {
     const pending = frames.current;
     return () => {
+      // Stopping ends a running closing, whose end step asks for a frame: stop first, then cancel.
+      sidebarPosition.stopAnimation();
+      overlayOpacity.stopAnimation();
       generation.current += 1;
       pending.forEach((h) => cancelAnimationFrame(h));
       pending.clear();
-      sidebarPosition.stopAnimation();
-      overlayOpacity.stopAnimation();
     };
   }, [sidebarPosition, overlayOpacity]);
 
@@ -56,6 +60,7 @@ export function HomeScreen() {
       if (open) {
         setIsVisible(true);
         setInitialActiveSubmenu(submenu);
+        setOpeningCount((n) => n + 1);
         nextFrame(() => {
           if (mine !== generation.current) return;
           Animated.parallel([
@@ -99,6 +104,7 @@ export function HomeScreen() {
         overlayOpacity={overlayOpacity}
         onClose={handleOverlayPress}
         initialActiveSubmenu={initialActiveSubmenu}
+        openingCount={openingCount}
       />
       <ScrollView style={styles.scroll} testID="drawing-scroll">
         <DrawingArea />

@@ -28,6 +28,11 @@ export interface SideBarProps {
   overlayOpacity: Animated.Value;
   onClose: () => void;
   initialActiveSubmenu: string | null;
+  /**
+   * Goes up with every opening. An opening at the section the menu was last opened at changes
+   * neither `isVisible` nor `initialActiveSubmenu`; this tells it apart.
+   */
+  openingCount?: number;
 }
 
 /** Length of a section's unfolding and folding. */
@@ -239,6 +244,7 @@ export function SideBar({
   overlayOpacity,
   onClose,
   initialActiveSubmenu,
+  openingCount = 0,
 }: SideBarProps) {
   const sel = useAppContext();
   const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket } = sel;
@@ -278,11 +284,11 @@ export function SideBar({
     writeValues(selRef.current, effectiveWrites(shown, outcome.writes));
   }, [currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, submenus]);
 
-  // Opening at a section.
+  // Opening at a section, at every opening that asks for one.
   useEffect(() => {
     if (initialActiveSubmenu === null || !isVisible) return;
     return submenus.openAt(initialActiveSubmenu);
-  }, [initialActiveSubmenu, isVisible, submenus]);
+  }, [initialActiveSubmenu, isVisible, openingCount, submenus]);
 
   // Folding on close.
   const wasVisible = useRef(isVisible);
