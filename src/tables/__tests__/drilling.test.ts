@@ -184,13 +184,14 @@ describe('coverage over whole tables', () => {
 });
 
 describe('sanity of every covered row', () => {
-  test.each(ClassList_B165)('Class %s: holes, bolts, circles and lengths fit together', (cls) => {
+  test.each(ClassList_B165)('Class %s: holes 1/8 in over the bolts; circles and lengths fit together', (cls) => {
     const flanges = exactFlangeTable('ASME B16.5', cls)!;
     for (const [nps, row] of rowsOf(cls)) {
       if (isEmptyRow(row)) continue;
       const at = `Class ${cls} NPS ${nps}`;
       const broken: string[] = [];
       if (!(inches(row.HOLE2) > inches(row.DIA))) broken.push('hole > bolt');
+      if (inches(row.HOLE2) !== inches(row.DIA) + 1 / 8) broken.push('hole = bolt + 1/8');
       if (Math.abs(inches(row.HOLE2) * 25.4 - row.HOLE1) > 0.5) broken.push('HOLE1 = HOLE2 in mm');
       if (row.QTY % 4 !== 0) broken.push('bolt count a multiple of 4');
       if (!(row.BCD < row.FOD)) broken.push('bolt circle < OD');
