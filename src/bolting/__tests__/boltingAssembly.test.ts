@@ -1,4 +1,4 @@
-import type { DrawingNode, PathNode, TextNode } from '../../drawing_kit';
+import type { DrawingNode, GroupNode, LineNode, PathNode, TextNode } from '../../drawing_kit';
 import { makeSelection } from '../../shell/selection';
 import { boltLength } from '../boltLength';
 import { boltingBox, boltingBoxSide, boltingLines, drawnFaceHeight, renderBoltingAssembly } from '../draw/boltingAssembly';
@@ -64,6 +64,31 @@ describe('renderBoltingAssembly', () => {
     expect(all.filter((p) => p.fill === 'none' && p.stroke === 'black')).toHaveLength(chevrons);
     expect(cut[cut.length - 1].d.split('L').length).toBe(gasketCorners);
   });
+});
+
+test('the eight dimensions measure what they name, on their lines (fractions of the box)', () => {
+  const round = (v: number) => Math.round((v / s) * 1e4) / 1e4;
+  const d = renderBoltingAssembly(makeSelection(), box, 'g');
+  const dims = nodes(d.root).filter((n): n is GroupNode => n.type === 'group' && n.children.some((c) => c.type === 'text'));
+  // The end ticks, 2 u long, mark the two measured levels on the dimension line.
+  const ticks = (g: GroupNode) =>
+    g.children.filter((c): c is LineNode => c.type === 'line' && Math.abs(Math.hypot(c.x2 - c.x1, c.y2 - c.y1) - 0.024 * s) < 1e-9);
+  const measured = dims.map((g) => {
+    const t = ticks(g);
+    return t[0].y1 === t[0].y2
+      ? ['ver', round(t[0].x1 + 0.012 * s), ...t.map((l) => round(l.y1)).sort()]
+      : ['hor', round(t[0].y1 + 0.012 * s), ...t.map((l) => round(l.x1)).sort()];
+  });
+  expect(measured).toEqual([
+    ['ver', 0.665, 0.6, 0.78],
+    ['ver', 0.665, 0.33, 0.51],
+    ['ver', 0.665, 0.51, 0.6],
+    ['ver', 0.665, 0.78, 0.8592],
+    ['ver', 0.665, 0.2508, 0.33],
+    ['ver', 0.785, 0.2508, 0.8592],
+    ['ver', 0.905, 0.1848, 0.9252],
+    ['hor', 0.1448, 0.39, 0.5],
+  ]);
 });
 
 describe('geometry', () => {

@@ -66,6 +66,35 @@ describe('spiral wound and flat drawings', () => {
   });
 });
 
+describe('spiral wound and flat positions in the view, as fractions of the box', () => {
+  const round = (v: number) => Math.round((v / s) * 1e6) / 1e6;
+  /** y of the dimension lines (the horizontal lines of the dimension style), top first. */
+  const dimensionLevels = (root: DrawingNode) =>
+    [...new Set(nodes(root).filter((n): n is LineNode => n.type === 'line' && n.stroke === '#404040' && n.y1 === n.y2).map((l) => round(l.y1)))].sort();
+  /** The distinct y of the corners of the black-stroked shapes. */
+  const shapeLevels = (root: DrawingNode) =>
+    [...new Set(shapes(root).flatMap((p) => [...p.d.matchAll(/[ML] ([-\d.e]+) ([-\d.e]+)/g)].map((m) => round(Number(m[2])))))].sort();
+
+  test.each([
+    ['Spiral Wound', [0.126, 0.204, 0.282, 0.36], [0.45, 0.462, 0.48, 0.495, 0.51]],
+    ['Flat', [0.186, 0.264], [0.354, 0.39]],
+  ])('%s', (gasket, levels, corners) => {
+    const d = viewDrawing({ currentGasket: gasket });
+    expect(dimensionLevels(d.root)).toEqual(levels);
+    expect(shapeLevels(d.root)).toEqual(corners);
+  });
+
+  test('the NOT FOUND bar is centred at 0.21, 0.6 wide and 0.15 high', () => {
+    const d = viewDrawing({ currentClass: '900', currentNPS: '22' });
+    const bar = nodes(d.root).find((n): n is PathNode => n.type === 'path' && n.fill === '#3d3d3d');
+    const label = nodes(d.root).find((n): n is TextNode => n.type === 'text');
+    // The path starts where the rounded left end meets the top edge: x = 0.2 + r, y = 0.21 − 0.075.
+    const [x, y] = (bar?.d ?? '').slice(2).split(' ').map(Number);
+    expect([round(x), round(y)]).toEqual([0.275, 0.135]);
+    expect([round(label?.x ?? 0), round(label?.y ?? 0)]).toEqual([0.5, 0.235]);
+  });
+});
+
 describe('ring-joint drawing', () => {
   test('Class 150 NPS 2: ring R-22 with all six dimensions', () => {
     expect(texts(viewDrawing({ currentGasket: 'Ring Joint' }).root)).toEqual(['82.55', '5.23', '7.95', '7.95', '12.7', '14.2', 'R-22']);
