@@ -3,13 +3,21 @@
 
 import {
   Child,
+  Drawing,
+  GroupNode,
   LineCenter,
   PathOpen,
   PathSection,
   PathSteel,
   Point,
+  dimHor,
+  dimVer,
+  drawing,
+  formatNumber,
+  group,
   informationBar,
   pathPointAppend,
+  steelGradient,
 } from '../../drawing_kit';
 import type { SelectionValues } from '../../shell/selection';
 import {
@@ -118,6 +126,19 @@ export function offsetsFrom(C: Point): At {
   return (dx, dy) => [C[0] + dx, C[1] + dy];
 }
 
+/** A drawing's box width and height, its centre, and points as offsets from that centre. */
+export interface Frame {
+  W: number;
+  H: number;
+  C: Point;
+  at: At;
+}
+
+export function frameOf(box: FlangeBox): Frame {
+  const C = centreOf(box);
+  return { W: box.W, H: box.H, C, at: offsetsFrom(C) };
+}
+
 /** Path text through points given as offsets, closed or open. */
 export function pathAt(at: At, offsets: readonly (readonly [number, number])[], closed: boolean): string {
   return pathPointAppend(
@@ -177,23 +198,26 @@ export function matingElements(at: At, W: number, H: number, gradientId: string)
 
 /** The gasket between the raised faces, by gasket type. */
 export function gasketElements(gasket: string, at: At, W: number, H: number): Child[] {
+  // A rectangle right of the axis, then its mirror image.
+  const pair = (right: [number, number][]): Child[] => [
+    PathSection(pathAt(at, right, true)),
+    PathSection(pathAt(at, mirrored(right), true)),
+  ];
   if (gasket === 'Flat') {
-    const right: [number, number][] = [
+    return pair([
       [0.14625 * W, -0.12 * H],
       [0.14625 * W, -0.14 * H],
       [0.225 * W, -0.14 * H],
       [0.225 * W, -0.12 * H],
-    ];
-    return [PathSection(pathAt(at, right, true)), PathSection(pathAt(at, mirrored(right), true))];
+    ]);
   }
   if (gasket === 'Ring Joint') {
-    const right: [number, number][] = [
+    return pair([
       [0.160875 * W, -0.106 * H],
       [0.160875 * W, -0.154 * H],
       [0.1935 * W, -0.154 * H],
       [0.1935 * W, -0.106 * H],
-    ];
-    return [PathSection(pathAt(at, right, true)), PathSection(pathAt(at, mirrored(right), true))];
+    ]);
   }
   // Spiral wound: the winding outline and three chevrons each side, all bulging away from the axis.
   const a = 0.14625 * W;
@@ -208,6 +232,24 @@ export function gasketElements(gasket: string, at: At, W: number, H: number): Ch
   return [...side(1), ...side(-1)];
 }
 
+/**
+ * The labels of the flange ring that every flange drawing starts with: the facing diameter on a
+ * line across the ring, then the bolt circle and the outside diameter above the mating ring.
+ */
+export function ringLabels(at: At, W: number, H: number, v: FlangeValues, fontSize: number): Child[] {
+  const level = (dy: number) => at(0, dy);
+  return [
+    dimHor(at(-0.225 * W, -0.1 * H), at(0.225 * W, -0.1 * H), level(-0.07 * H), W, formatNumber(v.facingDiameter), 'center', 'arrow', false, fontSize),
+    dimHor(at(-0.29 * W, -0.27 * H), at(0.29 * W, -0.27 * H), level(-0.32 * H), W, formatNumber(v.BCD), 'center', 'arrow', false, fontSize),
+    dimHor(at(-0.35 * W, -0.26 * H), at(0.35 * W, -0.26 * H), level(-0.38 * H), W, formatNumber(v.OD), 'center', 'arrow', true, fontSize),
+  ];
+}
+
+/** The raised face height, on a short leader left of the flange at the height of the face. */
+export function faceHeightLabel(at: At, W: number, H: number, v: FlangeValues, fontSize: number): Child {
+  return dimVer(at(-0.35 * W, -0.1 * H), at(-0.225 * W, -0.12 * H), at(-0.35 * W - 0.06 * H, 0), W, formatNumber(v.faceHeight), 'left', 'none', true, fontSize);
+}
+
 /** The bar that stands in for the labels when the flange row has no outside diameter. */
 export function notFoundBar(C: Point, W: number, H: number): Child {
   return informationBar('NOT FOUND', C, 0.6 * H, W);
@@ -218,6 +260,20 @@ export type OutlineStep =
   | { to: readonly [number, number] }
   | { arc: number; sweep: 0 | 1; to: readonly [number, number] };
 
+/** The same outline mirrored about the vertical axis: dx negated, and every arc swept the other way. */
+export function mirroredOutline(
+  start: readonly [number, number],
+  steps: readonly OutlineStep[],
+): { start: [number, number]; steps: OutlineStep[] } {
+  return {
+    start: [-start[0], start[1]],
+    steps: steps.map((step) => {
+      const to: [number, number] = [-step.to[0], step.to[1]];
+      return 'arc' in step ? { arc: step.arc, sweep: step.sweep === 1 ? 0 : 1, to } : { to };
+    }),
+  };
+}
+
 /** A closed path text "M x y L x y … A r r 0 0 sweep x y … Z" through steps given as offsets. */
 export function outlineWithFillet(at: At, start: readonly [number, number], steps: readonly OutlineStep[]): string {
   const [sx, sy] = at(start[0], start[1]);
@@ -227,4 +283,25 @@ export function outlineWithFillet(at: At, start: readonly [number, number], step
     parts.push('arc' in step ? `A ${step.arc} ${step.arc} 0 0 ${step.sweep} ${x} ${y}` : `L ${x} ${y}`);
   }
   return parts.join(' ') + ' Z';
+}
+
+/**
+ * The drawing surface of a flange drawing: the steel gradient, then the flange section, the
+ * mating ring, the gasket and, on top, what `over` holds (labels, bars, notes) in its order.
+ */
+export function flangeSurface(
+  box: FlangeBox,
+  frame: Frame,
+  gradientId: string,
+  gasket: string,
+  flange: GroupNode,
+  over: readonly Child[],
+): Drawing {
+  const { W, H, at } = frame;
+  return drawing(
+    box.width,
+    box.height,
+    [steelGradient(gradientId)],
+    group(flange, group(...matingElements(at, W, H, gradientId)), ...gasketElements(gasket, at, W, H), ...over),
+  );
 }

@@ -11,11 +11,9 @@ import {
   TextNode,
   dimHor,
   dimVer,
-  drawing,
   formatNumber,
   group,
   normalize,
-  steelGradient,
   text,
 } from '../../drawing_kit';
 import {
@@ -25,17 +23,18 @@ import {
   FlangeTables,
   FlangeValues,
   OutlineStep,
-  centreOf,
   chooseFlangeTables,
-  gasketElements,
-  matingElements,
+  faceHeightLabel,
+  flangeSurface,
+  frameOf,
+  mirroredOutline,
   notFoundBar,
-  offsetsFrom,
   outlineWithFillet,
   pathAt,
   readFlangeValues,
   ringBoltHoles,
   ringHoleCentreLines,
+  ringLabels,
 } from './frame';
 
 /** The pipe inside the bore, its top end at `top` (an offset from the centre) and running out below the box. */
@@ -57,13 +56,11 @@ export function slipOnLabels(C: [number, number], at: At, W: number, H: number, 
   const verLevel = (dx: number) => at(dx, 0);
   const pipeLine = 0.03 * W + pipeTop;
   return [
-    dimHor(at(-0.225 * W, -0.1 * H), at(0.225 * W, -0.1 * H), dimLevel(-0.07 * H), W, formatNumber(v.facingDiameter), 'center', 'arrow', false, f),
-    dimHor(at(-0.29 * W, -0.27 * H), at(0.29 * W, -0.27 * H), dimLevel(-0.32 * H), W, formatNumber(v.BCD), 'center', 'arrow', false, f),
-    dimHor(at(-0.35 * W, -0.26 * H), at(0.35 * W, -0.26 * H), dimLevel(-0.38 * H), W, formatNumber(v.OD), 'center', 'arrow', true, f),
+    ...ringLabels(at, W, H, v, f),
     dimHor(at(-0.15 * W, 0.08 * H), at(0.15 * W, 0.08 * H), dimLevel(0.29 * H), W, `(${formatNumber(v.BS)})`, 'center', 'arrow', true, f),
     dimHor(at(-0.2 * W, 0.08 * H), at(0.2 * W, 0.08 * H), dimLevel(0.365 * H), W, formatNumber(v.X), 'center', 'arrow', true, f),
     dimVer(at(-0.35 * W, -0.1 * H), at(-0.2 * W, 0.08 * H), verLevel(-0.35 * W - 0.06 * H), W, formatNumber(v.YT), 'center', 'arrow', true, f),
-    dimVer(at(-0.35 * W, -0.1 * H), at(-0.225 * W, -0.12 * H), verLevel(-0.35 * W - 0.06 * H), W, formatNumber(v.faceHeight), 'left', 'none', true, f),
+    faceHeightLabel(at, W, H, v, f),
     dimVer(at(0.225 * W, -0.12 * H), at(0.2 * W, 0.08 * H), verLevel(0.35 * W + 0.045 * H), W, formatNumber(v.YT + v.faceHeight), 'center', 'arrow', true, f),
     dimHor(at(-0.102 * W, pipeLine), at(0.102 * W, pipeLine), dimLevel(0.14 * H), W, formatNumber(v.pipeID), 'center', 'arrow', false, f),
     dimHor(at(-0.132 * W, pipeLine), at(0.132 * W, pipeLine), dimLevel(0.215 * H), W, formatNumber(v.pipeOD), 'center', 'arrow', false, f),
@@ -89,46 +86,36 @@ export function renderSlipOn(
   gradientId: string,
   tables: FlangeTables = chooseFlangeTables(sel),
 ): Drawing {
-  const { W, H } = box;
-  const C = centreOf(box);
-  const at = offsetsFrom(C);
+  const frame = frameOf(box);
+  const { W, H, C, at } = frame;
   const v = readFlangeValues(sel, tables);
 
-  const half = (sign: 1 | -1): string => {
-    const o = (dx: number, dy: number): [number, number] => [sign * dx, dy];
-    const steps: OutlineStep[] = [
-      { to: o(-0.225 * W, -0.12 * H) },
-      { to: o(-0.225 * W, -0.1 * H) },
-      { to: o(-0.35 * W, -0.1 * H) },
-      { to: o(-0.35 * W, 0) },
-      { to: o(-0.215 * W, 0) },
-      { arc: 0.015 * W, sweep: sign === 1 ? 1 : 0, to: o(-0.2 * W, 0.015 * W) },
-      { to: o(-0.2 * W, 0.08 * H) },
-      { to: o(-0.15 * W, 0.08 * H) },
-      { to: o(0, 0.08 * H) },
-    ];
-    return outlineWithFillet(at, o(0, -0.12 * H), steps);
-  };
+  // The left half, from the axis along the face, round the ring and the short filleted hub.
+  const start: [number, number] = [0, -0.12 * H];
+  const steps: OutlineStep[] = [
+    { to: [-0.225 * W, -0.12 * H] },
+    { to: [-0.225 * W, -0.1 * H] },
+    { to: [-0.35 * W, -0.1 * H] },
+    { to: [-0.35 * W, 0] },
+    { to: [-0.215 * W, 0] },
+    { arc: 0.015 * W, sweep: 1, to: [-0.2 * W, 0.015 * W] },
+    { to: [-0.2 * W, 0.08 * H] },
+    { to: [-0.15 * W, 0.08 * H] },
+    { to: [0, 0.08 * H] },
+  ];
+  const right = mirroredOutline(start, steps);
 
   const flange = group(
-    PathSteel(half(1), gradientId),
-    PathSteel(half(-1), gradientId),
+    PathSteel(outlineWithFillet(at, start, steps), gradientId),
+    PathSteel(outlineWithFillet(at, right.start, right.steps), gradientId),
     PathSection(pathAt(at, [[-0.15 * W, -0.12 * H], [-0.15 * W, 0.08 * H], [0.15 * W, 0.08 * H], [0.15 * W, -0.12 * H]], true)),
     ...ringBoltHoles(at, W, H),
     ...pipeInBore(at, W, H, -0.06 * H),
     ...ringHoleCentreLines(at, W, H),
   );
 
-  return drawing(
-    box.width,
-    box.height,
-    [steelGradient(gradientId)],
-    group(
-      flange,
-      group(...matingElements(at, W, H, gradientId)),
-      ...gasketElements(sel.currentGasket, at, W, H),
-      ...slipOnLabels(C, at, W, H, v, sel.currentDimFontSize, -0.06 * H),
-      minimumNote(box),
-    ),
-  );
+  return flangeSurface(box, frame, gradientId, sel.currentGasket, flange, [
+    ...slipOnLabels(C, at, W, H, v, sel.currentDimFontSize, -0.06 * H),
+    minimumNote(box),
+  ]);
 }

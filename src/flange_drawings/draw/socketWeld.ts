@@ -1,17 +1,15 @@
 // Section of a Socket Weld flange: the slip-on section with a sharp hub root, a narrow bore at the
 // face stepping out to a socket, and the pipe stopping just short of the socket's shoulder.
 
-import { Drawing, PathSection, PathSteel, drawing, group, steelGradient } from '../../drawing_kit';
+import { Drawing, PathSection, PathSteel, group } from '../../drawing_kit';
 import {
   FlangeBox,
   FlangeSelection,
   FlangeTables,
-  centreOf,
   chooseFlangeTables,
-  gasketElements,
-  matingElements,
+  flangeSurface,
+  frameOf,
   mirrored,
-  offsetsFrom,
   pathAt,
   readFlangeValues,
   ringBoltHoles,
@@ -25,9 +23,8 @@ export function renderSocketWeld(
   gradientId: string,
   tables: FlangeTables = chooseFlangeTables(sel),
 ): Drawing {
-  const { W, H } = box;
-  const C = centreOf(box);
-  const at = offsetsFrom(C);
+  const frame = frameOf(box);
+  const { W, H, C, at } = frame;
   const v = readFlangeValues(sel, tables);
 
   const leftHalf: [number, number][] = [
@@ -61,16 +58,8 @@ export function renderSocketWeld(
     ...ringHoleCentreLines(at, W, H),
   );
 
-  return drawing(
-    box.width,
-    box.height,
-    [steelGradient(gradientId)],
-    group(
-      flange,
-      group(...matingElements(at, W, H, gradientId)),
-      ...gasketElements(sel.currentGasket, at, W, H),
-      ...slipOnLabels(C, at, W, H, v, sel.currentDimFontSize, -0.02 * H),
-      minimumNote(box),
-    ),
-  );
+  return flangeSurface(box, frame, gradientId, sel.currentGasket, flange, [
+    ...slipOnLabels(C, at, W, H, v, sel.currentDimFontSize, -0.02 * H),
+    minimumNote(box),
+  ]);
 }
