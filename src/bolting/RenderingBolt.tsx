@@ -8,7 +8,7 @@ import { steelGradientId } from '../drawing_kit';
 import { useAppContext } from '../shell/AppProvider';
 import { DrawingSvg } from '../shell/DrawingSvg';
 import { windowWidthAtStart } from '../shell/theme';
-import { boltLength, chooseBoltingTables } from './boltLength';
+import { boltLength, chooseBoltingTables, publishedBoltLength } from './boltLength';
 import { readCalculatedBoltLength, writeCalculatedBoltLength } from './calculatedBoltLengthSlot';
 import { boltingBox, boltingBoxSide, renderBoltingAssembly } from './draw/boltingAssembly';
 
@@ -27,7 +27,7 @@ export function RenderingBolt() {
 
   const sel = { currentCode, currentClass, currentNPS, currentGasket, currentDimFontSize };
   const terms = boltLength(sel, tables);
-  writeCalculatedBoltLength(terms.calculatedBoltLength);
+  writeCalculatedBoltLength(publishedBoltLength(terms));
   const d = renderBoltingAssembly(sel, boltingBox(boltingBoxSide(windowWidthAtStart)), gradientId, terms);
 
   // After a pass that shows a new code, class, NPS, gasket or flange type (and after the first),
@@ -35,8 +35,7 @@ export function RenderingBolt() {
   // length of the latest pass; a task superseded by a newer one is cancelled.
   useEffect(() => {
     const timer = setTimeout(() => {
-      const length = readCalculatedBoltLength();
-      if (length !== undefined && length !== 0) setCalculatedBoltLength(length);
+      setCalculatedBoltLength(readCalculatedBoltLength());
     }, 0);
     return () => clearTimeout(timer);
   }, [currentCode, currentClass, currentNPS, currentGasket, currentFlange, setCalculatedBoltLength]);

@@ -59,6 +59,16 @@ export function roundUpToNearest5(length: number): number {
   return Math.round(length / 5) * 5;
 }
 
+/**
+ * The length the bolting view hands to the Selection. A flange row without a thickness (a size
+ * the class does not have, or a row the tables leave empty) has no stud length to offer: the
+ * formula would leave out both flanges and give a far too short stud, so nothing is handed over
+ * and the panel shows its placeholder, as the drawing shows "NOT FOUND".
+ */
+export function publishedBoltLength(terms: BoltLengthTerms): number | undefined {
+  return terms.T > 0 ? terms.calculatedBoltLength : undefined;
+}
+
 /** The stud length that the standard tabulates: the ring-joint stud for "Ring Joint", else the raised-face stud. */
 export function standardBoltLength(row: BoltingRow | undefined, gasket: string): number | undefined {
   if (row === undefined) return undefined;

@@ -140,19 +140,29 @@ describe('bolt length hand-over', () => {
     expect(seen.current.calculatedBoltLength).toBe(90);
   });
 
-  test('Class 900 NPS 3 1/2: NOT FOUND in the drawing, 75 mm in the panel after the copy', async () => {
+  // The formula still gives 75 mm there (nuts, gasket and bolt diameter only), but a stud length
+  // without the two flanges is no stud length: the panel shows the placeholder, not the old length.
+  test.each([
+    ['900', '3 1/2', 'U0'],
+    ['2500', '12', 'U2 3/4'],
+  ])('Class %s NPS %s, a flange row without thickness: NOT FOUND and no computed length', async (cls, nps, boltSize) => {
     const { seen, ui } = mount();
     await render(ui);
     await act(async () => {
-      seen.current.setCurrentClass('900');
-      seen.current.setCurrentNPS('3 1/2');
+      jest.runOnlyPendingTimers();
+    });
+    expect(actual('90 mm')).toBeTruthy();
+    await act(async () => {
+      seen.current.setCurrentClass(cls);
+      seen.current.setCurrentNPS(nps);
     });
     await act(async () => {
       jest.runOnlyPendingTimers();
     });
     expect(drawingTexts('bolting-drawing')).toEqual(['NOT FOUND']);
-    expect(actual('75 mm')).toBeTruthy();
-    expect(screen.getByText('bolt size: U0')).toBeTruthy();
+    expect(seen.current.calculatedBoltLength).toBeUndefined();
+    expect(actual('undefined')).toBeTruthy();
+    expect(screen.getByText(`bolt size: ${boltSize}`)).toBeTruthy();
   });
 
   test('a copy superseded by a newer one lands the latest length', async () => {
