@@ -8,6 +8,7 @@ import {
   type SpiralWoundGasketRow,
   type SpiralWoundGasketTable,
 } from '../gasket';
+import { DrillingTable } from '../drilling';
 import { RingJointTable } from '../ringJoint';
 import { ClassList_B165, NPSList_B165, NPSList_B1647 } from '../../shell/catalogues';
 
@@ -31,6 +32,9 @@ const EMPTY_ROWS: Record<string, readonly string[]> = {
   'B165 1500': ['22'],
   'B165 2500': ['3 1/2', '22'],
   'B1647A 900': FROM_50,
+  // Known exception: the only data set found repeats the Series B Class 300 gaskets here, whose
+  // centering rings do not fit Series A Class 300 bolting; no Series A Class 300 gasket was found.
+  'B1647A 300': NPSList_B1647,
   'B1647B 75': NPSList_B1647,
   'B1647B 900': FROM_50,
 };
@@ -80,6 +84,28 @@ describe('spiral wound gasket tables', () => {
         expect(new Set(rings).size).toBe(rings.length);
       }
     }
+  });
+});
+
+describe('centering ring against the bolting of its flange', () => {
+  const CODE: Record<Family, string> = { B165: 'ASME B16.5', B1647A: 'ASME B16.47A', B1647B: 'ASME B16.47B' };
+  const inches = (text: string): number =>
+    text.split(' ').reduce((sum, part) => {
+      const [num, den] = part.split('/');
+      return sum + (den === undefined ? Number(num) : Number(num) / Number(den));
+    }, 0);
+
+  // The centering ring reaches the bolts: its OD is the bolt circle less one bolt diameter.
+  test.each(TABLES)('%s Class %s: outer ring OD = bolt circle - bolt diameter', (family, cls) => {
+    const off: string[] = [];
+    for (const nps of FAMILIES[family].sizes) {
+      const r = table(family, cls)[nps]!;
+      const bolting = DrillingTable(CODE[family], nps, cls);
+      if (r.OuterRingOD === 0 || bolting === undefined || bolting.DIA === '0') continue;
+      const reach = bolting.BCD - inches(bolting.DIA) * 25.4;
+      if (Math.abs(r.OuterRingOD - reach) > 0.5) off.push(`${nps}: ${r.OuterRingOD} for ${reach.toFixed(1)}`);
+    }
+    expect(off).toEqual([]);
   });
 });
 

@@ -192,25 +192,28 @@ export const spiralWoundRows_B1647A_150: Readonly<Record<string, SpiralWoundGask
   '60': { NPS: '60', OD: 1587.5, ID: 1536.7, OuterRingOD: 1714.5, InnerRingID: 1511.3 },
 };
 
+// The one data set found gives Series B Class 300 gaskets here (identical rows, centering rings
+// that do not reach the bolts of a Series A Class 300 flange or do not fit inside them); no gasket
+// for this class was found, so every row is 0.
 export const spiralWoundRows_B1647A_300: Readonly<Record<string, SpiralWoundGasketRow>> = {
-  '26': { NPS: '26', OD: 711.2, ID: 673.1, OuterRingOD: 771.7, InnerRingID: 654.1 },
-  '28': { NPS: '28', OD: 762, ID: 723.9, OuterRingOD: 825.5, InnerRingID: 704.9 },
-  '30': { NPS: '30', OD: 812.8, ID: 774.7, OuterRingOD: 886, InnerRingID: 755.7 },
-  '32': { NPS: '32', OD: 863.6, ID: 825.5, OuterRingOD: 939.8, InnerRingID: 806.5 },
-  '34': { NPS: '34', OD: 914.4, ID: 876.3, OuterRingOD: 993.9, InnerRingID: 857.3 },
-  '36': { NPS: '36', OD: 965.2, ID: 927.1, OuterRingOD: 1047.8, InnerRingID: 908.1 },
-  '38': { NPS: '38', OD: 1047.8, ID: 1009.7, OuterRingOD: 1098.6, InnerRingID: 971.6 },
-  '40': { NPS: '40', OD: 1098.6, ID: 1060.5, OuterRingOD: 1149.4, InnerRingID: 1022.4 },
-  '42': { NPS: '42', OD: 1149.4, ID: 1111.3, OuterRingOD: 1200.2, InnerRingID: 1085.9 },
-  '44': { NPS: '44', OD: 1200.2, ID: 1162.1, OuterRingOD: 1251, InnerRingID: 1124 },
-  '46': { NPS: '46', OD: 1254.3, ID: 1216.2, OuterRingOD: 1317.8, InnerRingID: 1178.1 },
-  '48': { NPS: '48', OD: 1311.4, ID: 1263.7, OuterRingOD: 1368.6, InnerRingID: 1231.9 },
-  '50': { NPS: '50', OD: 1355.9, ID: 1317.8, OuterRingOD: 1419.4, InnerRingID: 1267 },
-  '52': { NPS: '52', OD: 1406.7, ID: 1368.6, OuterRingOD: 1470.2, InnerRingID: 1317.8 },
-  '54': { NPS: '54', OD: 1454.2, ID: 1403.4, OuterRingOD: 1530.4, InnerRingID: 1365.3 },
-  '56': { NPS: '56', OD: 1524, ID: 1479.6, OuterRingOD: 1593.9, InnerRingID: 1428.8 },
-  '58': { NPS: '58', OD: 1573.3, ID: 1535.2, OuterRingOD: 1655.8, InnerRingID: 1484.4 },
-  '60': { NPS: '60', OD: 1630.4, ID: 1589, OuterRingOD: 1706.6, InnerRingID: 1557.3 },
+  '26': { NPS: '26', OD: 0, ID: 0, OuterRingOD: 0, InnerRingID: 0 },
+  '28': { NPS: '28', OD: 0, ID: 0, OuterRingOD: 0, InnerRingID: 0 },
+  '30': { NPS: '30', OD: 0, ID: 0, OuterRingOD: 0, InnerRingID: 0 },
+  '32': { NPS: '32', OD: 0, ID: 0, OuterRingOD: 0, InnerRingID: 0 },
+  '34': { NPS: '34', OD: 0, ID: 0, OuterRingOD: 0, InnerRingID: 0 },
+  '36': { NPS: '36', OD: 0, ID: 0, OuterRingOD: 0, InnerRingID: 0 },
+  '38': { NPS: '38', OD: 0, ID: 0, OuterRingOD: 0, InnerRingID: 0 },
+  '40': { NPS: '40', OD: 0, ID: 0, OuterRingOD: 0, InnerRingID: 0 },
+  '42': { NPS: '42', OD: 0, ID: 0, OuterRingOD: 0, InnerRingID: 0 },
+  '44': { NPS: '44', OD: 0, ID: 0, OuterRingOD: 0, InnerRingID: 0 },
+  '46': { NPS: '46', OD: 0, ID: 0, OuterRingOD: 0, InnerRingID: 0 },
+  '48': { NPS: '48', OD: 0, ID: 0, OuterRingOD: 0, InnerRingID: 0 },
+  '50': { NPS: '50', OD: 0, ID: 0, OuterRingOD: 0, InnerRingID: 0 },
+  '52': { NPS: '52', OD: 0, ID: 0, OuterRingOD: 0, InnerRingID: 0 },
+  '54': { NPS: '54', OD: 0, ID: 0, OuterRingOD: 0, InnerRingID: 0 },
+  '56': { NPS: '56', OD: 0, ID: 0, OuterRingOD: 0, InnerRingID: 0 },
+  '58': { NPS: '58', OD: 0, ID: 0, OuterRingOD: 0, InnerRingID: 0 },
+  '60': { NPS: '60', OD: 0, ID: 0, OuterRingOD: 0, InnerRingID: 0 },
 };
 
 export const spiralWoundRows_B1647A_400: Readonly<Record<string, SpiralWoundGasketRow>> = {
