@@ -44,6 +44,11 @@ export interface BoltLengthTerms {
   boltDiameterAllowance: number;
   rawStudLength: number;
   calculatedBoltLength: number;
+  /**
+   * Whether every dimension the sum needs is known: a listed bolt size, the flange thickness and,
+   * for a ring joint, the groove depth and the gap between the flanges.
+   */
+  complete: boolean;
 }
 
 const INCH = 25.4;
@@ -60,13 +65,13 @@ export function roundUpToNearest5(length: number): number {
 }
 
 /**
- * The length the bolting view hands to the Selection. A flange row without a thickness (a size
- * the class does not have, or a row the tables leave empty) has no stud length to offer: the
- * formula would leave out both flanges and give a far too short stud, so nothing is handed over
- * and the panel shows its placeholder, as the drawing shows "NOT FOUND".
+ * The length the bolting view hands to the Selection, or nothing when a dimension the sum needs
+ * is unknown (a size the class does not have, a flange row the tables leave empty, a ring-joint
+ * groove without depth or gap): the sum would then give a stud that is too short, so the panel
+ * shows its placeholder instead, as the drawing shows "NOT FOUND" for a flange without thickness.
  */
 export function publishedBoltLength(terms: BoltLengthTerms): number | undefined {
-  return terms.T > 0 ? terms.calculatedBoltLength : undefined;
+  return terms.complete ? terms.calculatedBoltLength : undefined;
 }
 
 /** The stud length that the standard tabulates: the ring-joint stud for "Ring Joint", else the raised-face stud. */
@@ -110,5 +115,6 @@ export function boltLength(
     boltDiameterAllowance,
     rawStudLength,
     calculatedBoltLength: roundUpToNearest5(rawStudLength),
+    complete: nutKey === wanted && T > 0 && (!ringJoint || (faceHeight > 0 && gasketAllowance > 0)),
   };
 }

@@ -1,5 +1,5 @@
 import { makeSelection } from '../../shell/selection';
-import { boltLength, roundUpToNearest5, standardBoltLength } from '../boltLength';
+import { boltLength, publishedBoltLength, roundUpToNearest5, standardBoltLength } from '../boltLength';
 import { DrillingTable } from '../../tables';
 
 const sel = (o: Parameters<typeof makeSelection>[0]) => makeSelection(o);
@@ -89,4 +89,17 @@ test('the standard length is the ring-joint stud for ring joints, the raised-fac
   expect(standardBoltLength(row, 'Flat')).toBe(85);
   expect(standardBoltLength(row, 'Ring Joint')).toBe(95);
   expect(standardBoltLength(undefined, 'Flat')).toBeUndefined();
+});
+
+describe('publishedBoltLength', () => {
+  test.each([
+    ['default Selection', {}, 90],
+    ['Class 300 ring joint', { currentClass: '300', currentGasket: 'Ring Joint' }, 110],
+    ['Class 900 NPS 3 1/2: no such flange', { currentClass: '900', currentNPS: '3 1/2' }, undefined],
+    ['Class 2500 NPS 12: flange row without thickness', { currentClass: '2500', currentNPS: '12' }, undefined],
+    ['Class 400 NPS 4 ring joint: gap between flanges unknown', { currentClass: '400', currentNPS: '4', currentGasket: 'Ring Joint' }, undefined],
+    ['Class 400 NPS 4 spiral wound', { currentClass: '400', currentNPS: '4' }, boltLength(sel({ currentClass: '400', currentNPS: '4' })).calculatedBoltLength],
+  ])('%s', (_name, values, expected) => {
+    expect(publishedBoltLength(boltLength(sel(values)))).toBe(expected);
+  });
 });

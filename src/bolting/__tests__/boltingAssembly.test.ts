@@ -1,3 +1,4 @@
+import { formatNumber } from '../../drawing_kit';
 import type { DrawingNode, GroupNode, LineNode, PathNode, TextNode } from '../../drawing_kit';
 import { makeSelection } from '../../shell/selection';
 import { boltLength } from '../boltLength';
@@ -39,11 +40,23 @@ describe('renderBoltingAssembly', () => {
     expect(shapes(d.root).length).toBeGreaterThan(8);
   });
 
-  test('a flange gap of 0 leaves its dimension out (B16.47 Class 150 ring joint)', () => {
-    const sel = makeSelection({ currentCode: 'ASME B16.47A', currentNPS: '26', currentGasket: 'Ring Joint' });
-    const t = texts(renderBoltingAssembly(sel, box, 'g').root);
-    expect(t).toHaveLength(7);
-    expect(t).not.toContain('0');
+  // Without the groove's depth or gap the sums would be too short: the gap, the length over the
+  // nuts and the stud length are left out; thickness, nuts and bolt diameter stay.
+  test.each([
+    ['B16.47A Class 150 NPS 26, no groove', { currentCode: 'ASME B16.47A', currentNPS: '26' }],
+    ['B16.5 Class 400 NPS 4, groove gap unknown', { currentClass: '400', currentNPS: '4' }],
+  ])('ring joint, %s: only the known dimensions are labelled', (_name, values) => {
+    const sel = makeSelection({ ...values, currentGasket: 'Ring Joint' });
+    const terms = boltLength(sel);
+    expect(terms.complete).toBe(false);
+    const t = texts(renderBoltingAssembly(sel, box, 'g', terms).root);
+    expect(t).toEqual([
+      formatNumber(terms.T),
+      formatNumber(terms.T),
+      formatNumber(terms.nutHeight),
+      formatNumber(terms.nutHeight),
+      formatNumber(terms.boltDiameterAllowance),
+    ]);
   });
 
   test('the whole-number stud length is labelled as given', () => {

@@ -22,7 +22,7 @@ import {
   steelGradient,
 } from '../../drawing_kit';
 import type { SelectionValues } from '../../shell/selection';
-import { boltLength, type BoltLengthTerms } from '../boltLength';
+import { boltLength, publishedBoltLength, type BoltLengthTerms } from '../boltLength';
 
 /** The Selection fields the bolting drawing reads. */
 export type BoltingSelection = Pick<
@@ -175,6 +175,8 @@ export function renderBoltingAssembly(
   const L = boltingLines(box, terms.faceHeight);
   const { X, XB, yB, yF, yR, yG, yF2, yB2, yN, yT, yS1, yS2 } = L;
   const font = sel.currentDimFontSize;
+  // Sums over a dimension the tables do not know would be too short: leave their labels out.
+  const sum = (value: number) => (terms.complete ? formatNumber(value) : '0');
 
   const half = 0.5 * BOLT_DIA * W;
   const e = STUD_CHAMFER * W;
@@ -250,11 +252,11 @@ export function renderBoltingAssembly(
     labels = [
       ver([OD, yF], [OD, yB], xD1, formatNumber(terms.T), 'none', true),
       ver([OD, yF2], [OD, yB2], xD1, formatNumber(terms.T), 'none', true),
-      ver([OD, yF2], [OD, yF], xD1, formatNumber(terms.flangeGap), 'none', true),
+      ver([OD, yF2], [OD, yF], xD1, sum(terms.flangeGap), 'none', true),
       ver([OD, yB], [XB + nh, yN], xD1, formatNumber(terms.nutHeight), 'none', true),
       ver([OD, yB2], [XB + nf + c, yT], xD1, formatNumber(terms.nutHeight), 'none', true),
-      ver([XB + nf + c, yT], [XB + nh, yN], xD2, formatNumber(terms.lengthOverNuts), 'arrow', false),
-      ver([XB + 0.044 * W, yS2], [XB + 0.044 * W, yS1], xD3, String(terms.calculatedBoltLength), 'arrow', true),
+      ver([XB + nf + c, yT], [XB + nh, yN], xD2, sum(terms.lengthOverNuts), 'arrow', false),
+      ver([XB + 0.044 * W, yS2], [XB + 0.044 * W, yS1], xD3, String(publishedBoltLength(terms) ?? 0), 'arrow', true),
       dimHor([XB - half, yS1 - e], [XB + half, yS2 + e], [0, yS2 - 0.04 * W], W, formatNumber(terms.boltDiameterAllowance), 'center', 'none', false, font),
     ];
   } else {
