@@ -61,8 +61,8 @@ const EMPTY_ROWS: Record<string, readonly string[]> = {
 // grooves and the raised portion (K) of the NPS 5 flanges of Classes 900 to 2500.
 const B1647_UNKNOWN_G = ['28', '30', '32', '34', '36'];
 const UNKNOWN_FIELDS: Record<string, Record<string, readonly string[]>> = {
-  'B16.5 400': { '1 1/4': ['G'], '3 1/2': ['G'], '4': ['G'], '5': ['G'], '6': ['G'], '8': ['G'] },
-  'B16.5 600': { '1 1/4': ['G'], '3 1/2': ['G'], '5': ['G'] },
+  'B16.5 400': { '1 1/4': ['G'], '3 1/2': ['G'], '4': ['G'], '5': ['G'], '6': ['G'], '8': ['G'], '22': ['G'] },
+  'B16.5 600': { '1 1/4': ['G'], '3 1/2': ['G'], '5': ['G'], '22': ['G'] },
   'B16.5 900': { '1 1/4': ['G'], '5': ['K', 'G'] },
   'B16.5 1500': { '1 1/4': ['G'], '5': ['K', 'G'] },
   'B16.5 2500': { '1 1/4': ['G'], '5': ['K', 'G'] },
@@ -131,8 +131,11 @@ describe('ring-joint groove data', () => {
     for (const nps of ['10', '12', '14', '16', '18', '20', '24']) {
       expect([nps, flangeData_B165_RingJoint_400[nps]]).toEqual([nps, flangeData_B165_RingJoint_600[nps]]);
     }
-    expect(flangeData_B165_RingJoint_400['22']).toEqual(flangeData_B165_RingJoint_300['22']);
-    expect(flangeData_B165_RingJoint_600['22']).toEqual(flangeData_B165_RingJoint_300['22']);
+    // The groove belongs to its ring number; the distance between the flanges does not (Class 300
+    // has 6 where Classes 400 and 600 have 5 for the same ring), so it stays unknown at NPS 22.
+    for (const table of [flangeData_B165_RingJoint_400, flangeData_B165_RingJoint_600]) {
+      expect(table['22']).toEqual({ ...flangeData_B165_RingJoint_300['22'], G: 0 });
+    }
   });
 
   test('the raised portion encloses the groove: pitch + width < K wherever K is known', () => {

@@ -72,7 +72,7 @@ export const grooveRows_B165_400: Readonly<Record<string, RingJointGrooveRow>> =
   '16': { NUM: 'R-65', PITCH: 469.9, E: 7.92, F: 11.91, R: 0.8, K: 508, G: 5 }, // groove R-65 as in Class 600
   '18': { NUM: 'R-69', PITCH: 533.4, E: 7.92, F: 11.91, R: 0.8, K: 575, G: 5 }, // groove R-69 as in Class 600
   '20': { NUM: 'R-73', PITCH: 584.2, E: 9.53, F: 13.49, R: 1.5, K: 635, G: 5 }, // groove R-73 as in Class 600
-  '22': { NUM: 'R-81', PITCH: 635, E: 11.13, F: 15.09, R: 1.5, K: 686, G: 6 }, // groove R-81 as in Class 300
+  '22': { NUM: 'R-81', PITCH: 635, E: 11.13, F: 15.09, R: 1.5, K: 686, G: 0 }, // groove R-81 as in Class 300; G not found (it differs by class)
   '24': { NUM: 'R-77', PITCH: 692.15, E: 11.13, F: 16.66, R: 1.5, K: 749, G: 6 }, // groove R-77 as in Class 600
 };
 
@@ -96,7 +96,7 @@ export const grooveRows_B165_600: Readonly<Record<string, RingJointGrooveRow>> =
   '16': { NUM: 'R-65', PITCH: 469.9, E: 7.92, F: 11.91, R: 0.8, K: 508, G: 5 },
   '18': { NUM: 'R-69', PITCH: 533.4, E: 7.92, F: 11.91, R: 0.8, K: 575, G: 5 },
   '20': { NUM: 'R-73', PITCH: 584.2, E: 9.53, F: 13.49, R: 1.5, K: 635, G: 5 },
-  '22': { NUM: 'R-81', PITCH: 635, E: 11.13, F: 15.09, R: 1.5, K: 686, G: 6 }, // groove R-81 as in Class 300
+  '22': { NUM: 'R-81', PITCH: 635, E: 11.13, F: 15.09, R: 1.5, K: 686, G: 0 }, // groove R-81 as in Class 300; G not found (it differs by class)
   '24': { NUM: 'R-77', PITCH: 692.15, E: 11.13, F: 16.66, R: 1.5, K: 749, G: 6 },
 };
 
