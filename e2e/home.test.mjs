@@ -43,6 +43,32 @@ test('the home screen shows the default Selection in the pill, drawings and pane
   }
 });
 
+test('the font button switches the dimension texts between 9 and 11 and back', async () => {
+  const { page, errors, close } = await openHome();
+  const sizes = () =>
+    page
+      .locator('[data-testid="flange-panel"] svg text')
+      .evaluateAll((ts) => [...new Set(ts.map((t) => getComputedStyle(t).fontSize))]);
+  const sizesBecome = (px) =>
+    page.waitForFunction(
+      (want) =>
+        [...document.querySelectorAll('[data-testid="flange-panel"] svg text')].every(
+          (t) => getComputedStyle(t).fontSize === want,
+        ),
+      px,
+    );
+  try {
+    assert.deepEqual(await sizes(), ['9px']);
+    await page.getByTestId('font-button').click();
+    await sizesBecome('11px');
+    await page.getByTestId('font-button').click();
+    await sizesBecome('9px');
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
 test('choosing values in the side menu changes the pill and the drawings; license returns home', async () => {
   const { page, errors, close } = await openHome();
   try {
