@@ -9,6 +9,7 @@ import {
   HeavyHexNutandJamNuts,
   RingJointTable,
   facingHeight,
+  mm,
   type BoltingRow,
   type FlangeRows,
   type RingJointGrooveTable,
@@ -54,10 +55,6 @@ export interface BoltLengthTerms {
 const INCH = 25.4;
 const FALLBACK_NUT = '3/4';
 
-/** A table value as a length: anything but a finite number counts as 0. */
-function mm(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
 
 /** The multiple of 5 nearest to the length, halves upward: 92.5 → 95, 92.49 → 90, 91 → 90. */
 export function roundUpToNearest5(length: number): number {

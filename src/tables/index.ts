@@ -5,3 +5,4 @@ export * from './drilling';
 export * from './pipe';
 export * from './gasket';
 export * from './nut';
+export * from './length';

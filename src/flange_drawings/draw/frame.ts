@@ -25,6 +25,7 @@ import {
   PipeTable,
   RingJointTable,
   facingHeight,
+  mm,
   pipeWallKey,
   type FlangeRows,
   type PipeDimensionTable,
@@ -72,10 +73,6 @@ export function chooseFlangeTables(sel: Pick<SelectionValues, 'currentCode' | 'c
   };
 }
 
-/** A table value as a length: anything but a finite number counts as 0. */
-export function mm(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
 
 /** The values the labels of the flange drawings show, in mm; 0 where a row or field is missing. */
 export interface FlangeValues {

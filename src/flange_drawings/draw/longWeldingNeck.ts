@@ -2,7 +2,7 @@
 // the bore comes from its own table, and a bar says when the purchaser specifies it.
 
 import { Drawing, PathSection, PathSteel, dimHor, formatNumber, group, informationBar } from '../../drawing_kit';
-import { LongWeldNeckID, LongWeldNeckInnerPurchaser } from '../../tables';
+import { LongWeldNeckID, LongWeldNeckInnerPurchaser, mm } from '../../tables';
 import {
   FlangeBox,
   FlangeSelection,
@@ -13,7 +13,6 @@ import {
   flangeSurface,
   frameOf,
   mirroredOutline,
-  mm,
   notFoundBar,
   outlineWithFillet,
   pathAt,

@@ -13,8 +13,7 @@ import {
   informationBar,
   pathPointAppend,
 } from '../../drawing_kit';
-import { GASKET_RINGJOINT_B1620_2023, ringGasketNumber } from '../../tables';
-import { mm } from './spiralWound';
+import { GASKET_RINGJOINT_B1620_2023, mm, ringGasketNumber } from '../../tables';
 
 export function ringJointGasket(
   c: Point,

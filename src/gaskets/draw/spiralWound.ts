@@ -12,12 +12,8 @@ import {
   informationBar,
   pathPointAppend,
 } from '../../drawing_kit';
-import { GasketTable } from '../../tables';
+import { GasketTable, mm } from '../../tables';
 
-/** A table value as a length: anything but a finite number counts as 0. */
-export function mm(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
 
 /** The diameters of the gasket row of a code, class and NPS; 0 where the row or a field is missing. */
 export function gasketDiameters(code: string, cls: string, nps: string) {
