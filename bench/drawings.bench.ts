@@ -15,15 +15,18 @@ import {
   gasketList,
   NPSList_B165,
   NPSList_B1647,
-} from '../src/shell/catalogues';
-import { makeSelection, type SelectionValues } from '../src/shell/selection';
+  type ClassKey,
+  type Code,
+  type FlangeType,
+} from '../src/selection/catalogues';
+import { makeSelection, type SelectionValues } from '../src/selection/selection';
 import { pipeScheduleKeys } from '../src/tables';
 
 const WINDOW_WIDTH = 360;
 
 function selections(): Partial<SelectionValues>[] {
   const out: Partial<SelectionValues>[] = [];
-  const codes: [string, readonly string[], readonly string[], readonly string[]][] = [
+  const codes: [Code, readonly ClassKey[], readonly FlangeType[], readonly string[]][] = [
     ['ASME B16.5', ClassList_B165, FlangeList_B165, NPSList_B165],
     ['ASME B16.47A', ClassList_B1647A, ['Welding Neck'], NPSList_B1647],
     ['ASME B16.47B', ClassList_B1647B, ['Welding Neck'], NPSList_B1647],

@@ -5,7 +5,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { steelGradientId } from '../drawing_kit';
-import { useAppContext } from '../shell/AppProvider';
+import { useAppContext } from '../selection/AppProvider';
 import { DrawingSvg } from '../shell/DrawingSvg';
 import { windowWidthAtStart } from '../shell/theme';
 import { boltLength, chooseBoltingTables, publishedBoltLength } from './boltLength';

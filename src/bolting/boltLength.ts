@@ -2,7 +2,7 @@
 // allowance, two facing heights and one bolt diameter, rounded to the nearest multiple of 5 mm.
 // Every term is kept, unrounded, so that the bolting drawing can label each one.
 
-import type { SelectionValues } from '../shell/selection';
+import type { SelectionValues } from '../selection/selection';
 import {
   DrillingTable,
   FlangeTable,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { steelGradientId } from '../drawing_kit';
 import { DrawingSvg } from '../shell/DrawingSvg';
-import { useAppContext } from '../shell/AppProvider';
+import { useAppContext } from '../selection/AppProvider';
 import { windowWidthAtStart } from '../shell/theme';
 import { FlangeTable, PipeTable, RingJointTable } from '../tables';
 import { drawingBoxSide, renderFlange, squareBox, type FlangeTables } from './draw';

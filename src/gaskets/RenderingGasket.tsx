@@ -4,7 +4,7 @@
 import React, { useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../shell/AppProvider';
+import { useAppContext } from '../selection/AppProvider';
 import { DrawingSvg } from '../shell/DrawingSvg';
 import { drawGasket, gasketBoxSize } from './draw/gasketDrawing';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '../drawing_kit';
-import { useAppContext } from '../shell/AppProvider';
+import { useAppContext } from '../selection/AppProvider';
 import { informationRows, rowValue } from './rows/informationRows';
 
 export function RenderingInformation({ displayItems }: { displayItems: string[] }) {

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdProvider } from '../advertising/AdProvider';
 import { AppContent } from './AppContent';
-import { AppProvider } from './AppProvider';
+import { AppProvider } from '../selection/AppProvider';
 
 export default function App() {
   return (

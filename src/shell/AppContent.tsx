@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 
 import { useAd } from '../advertising/AdProvider';
 import { InterstitialAdScreen } from '../advertising/InterstitialAdScreen';
-import { useAppContext } from './AppProvider';
+import { useAppContext } from '../selection/AppProvider';
 import { HomeScreen } from './HomeScreen';
 import { LicenseScreen } from './LicenseScreen';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';

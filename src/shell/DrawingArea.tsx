@@ -6,7 +6,7 @@ import { RenderingBolt } from '../bolting/RenderingBolt';
 import { RenderingFlange } from '../flange_drawings/RenderingFlange';
 import { RenderingGasket } from '../gaskets/RenderingGasket';
 import { RenderingInformation } from '../information/RenderingInformation';
-import { useAppContext } from './AppProvider';
+import { useAppContext } from '../selection/AppProvider';
 import { DimensionProvider } from './DimensionContext';
 import { scaleFactor as s } from './theme';
 

@@ -4,7 +4,7 @@ import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, Text, Vi
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomAds } from '../advertising/BottomAds';
-import { useAppContext } from './AppProvider';
+import { useAppContext } from '../selection/AppProvider';
 import { DrawingArea } from './DrawingArea';
 import { SideBar } from './SideBar';
 import { _backGroundColor, _textColor, scaleFactor as s, windowWidthAtStart } from './theme';

@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from './AppProvider';
-import type { Selection } from './selection';
+import { useAppContext } from '../selection/AppProvider';
+import type { Selection } from '../selection/selection';
 import {
   applyRules,
   effectiveWrites,

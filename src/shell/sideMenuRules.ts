@@ -3,18 +3,16 @@
 // pure function of the Selection values and the reference tables.
 
 import {
-  ClassList_B165,
-  ClassList_B1647A,
-  ClassList_B1647B,
   CodeList,
-  FlangeList_B165,
-  FlangeList_B1647A,
-  FlangeList_B1647B,
-  NPSList_B165,
-  NPSList_B1647,
+  familyOf,
   gasketList,
-} from './catalogues';
-import type { SelectionValues } from './selection';
+  guardNPS,
+  type ClassKey,
+  type Code,
+  type FlangeType,
+  type GasketType,
+} from '../selection/catalogues';
+import type { SelectionValues } from '../selection/selection';
 import { exactFlangeTable, pipeScheduleKeys, ringGasketNumber } from '../tables';
 
 /** The six values the side menu shows and corrects. */
@@ -42,11 +40,11 @@ export const menuTables: MenuTables = {
 
 /** The lists the sections offer, besides the codes (always the whole code list). */
 export interface MenuItems {
-  classItems: readonly string[];
-  flangeItems: readonly string[];
+  classItems: readonly ClassKey[];
+  flangeItems: readonly FlangeType[];
   npsItems: readonly string[];
   scheduleItems: readonly string[];
-  gasketItems: readonly string[];
+  gasketItems: readonly GasketType[];
 }
 
 export const initialMenuItems: MenuItems = {
@@ -135,47 +133,33 @@ export function sectionItems(kind: SectionKind, items: MenuItems): readonly stri
 
 // ---- The rules ----
 
-function classListOf(code: string): readonly string[] {
-  if (code === 'ASME B16.5') return ClassList_B165;
-  if (code === 'ASME B16.47A') return ClassList_B1647A;
-  if (code === 'ASME B16.47B') return ClassList_B1647B;
-  return [];
-}
-
-function flangeListOf(code: string): readonly string[] {
-  if (code === 'ASME B16.5') return FlangeList_B165;
-  if (code === 'ASME B16.47A') return FlangeList_B1647A;
-  if (code === 'ASME B16.47B') return FlangeList_B1647B;
-  return [];
-}
-
-function npsListOf(code: string): readonly string[] {
-  if (code === 'ASME B16.5') return NPSList_B165;
-  if (code === 'ASME B16.47A' || code === 'ASME B16.47B') return NPSList_B1647;
-  return [];
-}
+const noClasses: readonly ClassKey[] = [];
+const noFlanges: readonly FlangeType[] = [];
+const noSizes: readonly string[] = [];
 
 export interface ClassOutcome {
-  classItems: readonly string[];
-  currentClass?: string;
+  classItems: readonly ClassKey[];
+  currentClass?: ClassKey;
 }
 
 /** Classes of the code; a class the code does not list becomes "150", else the first listed. */
 export function classRule(code: string, currentClass: string): ClassOutcome {
-  const classItems = classListOf(code);
-  if (classItems.includes(currentClass) || classItems.length === 0) return { classItems };
+  const classItems = familyOf(code)?.classes ?? noClasses;
+  if ((classItems as readonly string[]).includes(currentClass) || classItems.length === 0) {
+    return { classItems };
+  }
   return { classItems, currentClass: classItems.includes('150') ? '150' : classItems[0] };
 }
 
 export interface FlangeOutcome {
-  flangeItems: readonly string[];
-  currentFlange?: string;
+  flangeItems: readonly FlangeType[];
+  currentFlange?: FlangeType;
 }
 
 /** Flange types of the code; a type the code does not list becomes "Welding Neck". */
 export function flangeRule(code: string, currentFlange: string): FlangeOutcome {
-  const flangeItems = flangeListOf(code);
-  if (flangeItems.includes(currentFlange)) return { flangeItems };
+  const flangeItems = familyOf(code)?.flanges ?? noFlanges;
+  if ((flangeItems as readonly string[]).includes(currentFlange)) return { flangeItems };
   return { flangeItems, currentFlange: 'Welding Neck' };
 }
 
@@ -196,11 +180,13 @@ export function npsRule(
 ): NPSOutcome | undefined {
   if (!code || !cls) return undefined;
   const table = tables.exactFlangeTable(code, cls);
-  const npsItems = table
-    ? npsListOf(code).filter((nps) => Object.prototype.hasOwnProperty.call(table, nps))
-    : [];
-  if (npsItems.includes(currentNPS) || npsItems.length === 0) return { npsItems };
-  const preferred = code === 'ASME B16.5' ? '2' : '26';
+  const family = familyOf(code);
+  const npsItems =
+    table && family
+      ? family.npsList.filter((nps) => Object.prototype.hasOwnProperty.call(table, nps))
+      : noSizes;
+  if (npsItems.includes(currentNPS) || npsItems.length === 0 || !family) return { npsItems };
+  const preferred = family.preferredNPS;
   return { npsItems, currentNPS: npsItems.includes(preferred) ? preferred : npsItems[0] };
 }
 
@@ -228,8 +214,8 @@ export function scheduleRule(
 }
 
 export interface GasketOutcome {
-  gasketItems: readonly string[];
-  currentGasket?: string;
+  gasketItems: readonly GasketType[];
+  currentGasket?: GasketType;
 }
 
 const gasketListWithoutRing = gasketList.filter((g) => g !== 'Ring Joint');
@@ -342,7 +328,7 @@ export function effectiveWrites(v: MenuValues, writes: Partial<MenuValues>): Par
   const changed: Partial<MenuValues> = {};
   for (const key of Object.keys(writes) as (keyof MenuValues)[]) {
     const value = writes[key];
-    if (value !== undefined && value !== v[key]) changed[key] = value;
+    if (value !== undefined && value !== v[key]) (changed as Record<string, unknown>)[key] = value;
   }
   return changed;
 }
@@ -380,27 +366,23 @@ export function settle(
 
 /** The values the user's press writes in one step: the code choice brings the NPS reset with it. */
 export function pressValue(kind: SectionKind, value: string, v: MenuValues): Partial<MenuValues> {
+  // The values a section offers come from its own list, so each is of that list's type.
   switch (kind) {
     case 'Code': {
-      const writes: Partial<MenuValues> = { currentCode: value };
-      if (value === 'ASME B16.5' && !NPSList_B165.includes(v.currentNPS)) writes.currentNPS = '2';
-      if (
-        (value === 'ASME B16.47A' || value === 'ASME B16.47B') &&
-        !NPSList_B1647.includes(v.currentNPS)
-      ) {
-        writes.currentNPS = '26';
-      }
+      const writes: Partial<MenuValues> = { currentCode: value as Code };
+      const nps = guardNPS(value, v.currentNPS);
+      if (nps !== v.currentNPS) writes.currentNPS = nps;
       return writes;
     }
     case 'Class':
-      return { currentClass: value };
+      return { currentClass: value as ClassKey };
     case 'Flange':
-      return { currentFlange: value };
+      return { currentFlange: value as FlangeType };
     case 'NPS':
       return { currentNPS: value };
     case 'Schedule':
       return { currentSCH: value };
     case 'Gasket':
-      return { currentGasket: value };
+      return { currentGasket: value as GasketType };
   }
 }

@@ -24,7 +24,7 @@ import {
   rows_B165_900,
 } from './data/flange_B165';
 import type { FlangeRowB165Tuple, FlangeRowB1647Tuple } from './data/types';
-import { NPSList_B165 } from '../shell/catalogues';
+import { NPSList_B165 } from '../selection/catalogues';
 import { byNPS, keyedTable, withDefault } from './keyed';
 
 /** ASME B16.5 flange row; lengths in mm. */

@@ -4,8 +4,9 @@ import { Dimensions } from 'react-native';
 
 import { RenderingGasket } from '../../gaskets/RenderingGasket';
 import { RenderingInformation } from '../../information/RenderingInformation';
-import { AppProvider, useAppContext } from '../../shell/AppProvider';
-import type { Selection } from '../../shell/selection';
+import { AppProvider, useAppContext } from '../../selection/AppProvider';
+import type { ClassKey } from '../../selection/catalogues';
+import type { Selection } from '../../selection/selection';
 import { boltLength } from '../boltLength';
 import { readCalculatedBoltLength, writeCalculatedBoltLength } from '../calculatedBoltLengthSlot';
 import { RenderingBolt } from '../RenderingBolt';
@@ -153,7 +154,7 @@ describe('bolt length hand-over', () => {
     });
     expect(actual('90 mm')).toBeTruthy();
     await act(async () => {
-      seen.current.setCurrentClass(cls);
+      seen.current.setCurrentClass(cls as ClassKey);
       seen.current.setCurrentNPS(nps);
     });
     await act(async () => {

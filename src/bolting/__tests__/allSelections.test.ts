@@ -14,8 +14,8 @@ import {
   NPSList_B165,
   NPSList_B1647,
   gasketList,
-} from '../../shell/catalogues';
-import { makeSelection } from '../../shell/selection';
+} from '../../selection/catalogues';
+import { makeSelection } from '../../selection/selection';
 import { boltLength } from '../boltLength';
 import { boltingBox, renderBoltingAssembly } from '../draw/boltingAssembly';
 

@@ -1,4 +1,4 @@
-import { makeSelection } from '../../shell/selection';
+import { makeSelection } from '../../selection/selection';
 import { boltLength, publishedBoltLength, roundUpToNearest5, standardBoltLength } from '../boltLength';
 import { DrillingTable } from '../../tables';
 
@@ -55,7 +55,7 @@ describe('boltLength', () => {
     ['ASME B16.47A', '150'],
     ['ASME B16.47B', '150'],
     ['ASME B16.47B', '75'],
-  ])('%s Class %s ring joint: the groove row of zeros closes the gap', (code, cls) => {
+  ] as const)('%s Class %s ring joint: the groove row of zeros closes the gap', (code, cls) => {
     const t = boltLength(sel({ currentCode: code, currentClass: cls, currentNPS: '26', currentGasket: 'Ring Joint' }));
     expect([t.faceHeight, t.gasketAllowance, t.flangeGap]).toEqual([0, 0, 0]);
     expect(t.T).toBeGreaterThan(0);
@@ -99,7 +99,7 @@ describe('publishedBoltLength', () => {
     ['Class 2500 NPS 12: flange row without thickness', { currentClass: '2500', currentNPS: '12' }, undefined],
     ['Class 400 NPS 4 ring joint: gap between flanges unknown', { currentClass: '400', currentNPS: '4', currentGasket: 'Ring Joint' }, undefined],
     ['Class 400 NPS 4 spiral wound', { currentClass: '400', currentNPS: '4' }, boltLength(sel({ currentClass: '400', currentNPS: '4' })).calculatedBoltLength],
-  ])('%s', (_name, values, expected) => {
+  ] as const)('%s', (_name, values, expected) => {
     expect(publishedBoltLength(boltLength(sel(values)))).toBe(expected);
   });
 });

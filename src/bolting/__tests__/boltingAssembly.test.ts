@@ -1,6 +1,7 @@
 import { formatNumber } from '../../drawing_kit';
 import type { DrawingNode, GroupNode, LineNode, PathNode, TextNode } from '../../drawing_kit';
-import { makeSelection } from '../../shell/selection';
+import type { GasketType } from '../../selection/catalogues';
+import { makeSelection } from '../../selection/selection';
 import { boltLength } from '../boltLength';
 import { boltingBox, boltingBoxSide, boltingLines, drawnFaceHeight, renderBoltingAssembly } from '../draw/boltingAssembly';
 
@@ -22,7 +23,7 @@ describe('renderBoltingAssembly', () => {
   test.each([
     [{}, ['17.5', '17.5', '7.7', '15.5', '15.5', '73.7', '90', '15.9']],
     [{ currentClass: '300', currentGasket: 'Ring Joint' }, ['20.6', '20.6', '21.8', '15.5', '15.5', '94', '110', '15.9']],
-  ])('labels the terms of the stud length (%p)', (o, expected) => {
+  ] as const)('labels the terms of the stud length (%p)', (o, expected) => {
     const d = renderBoltingAssembly(makeSelection(o), box, 'gradient-t');
     expect(texts(d.root)).toEqual(expected);
     expect(d.gradients.map((g) => g.id)).toEqual(['gradient-t']);
@@ -45,7 +46,7 @@ describe('renderBoltingAssembly', () => {
   test.each([
     ['B16.47A Class 150 NPS 26, no groove', { currentCode: 'ASME B16.47A', currentNPS: '26' }],
     ['B16.5 Class 400 NPS 4, groove gap unknown', { currentClass: '400', currentNPS: '4' }],
-  ])('ring joint, %s: only the known dimensions are labelled', (_name, values) => {
+  ] as const)('ring joint, %s: only the known dimensions are labelled', (_name, values) => {
     const sel = makeSelection({ ...values, currentGasket: 'Ring Joint' });
     const terms = boltLength(sel);
     expect(terms.complete).toBe(false);
@@ -70,8 +71,8 @@ describe('renderBoltingAssembly', () => {
     ['Ring Joint', 2, 0, 8],
     ['Spiral Wound', 3, 3, 6],
     ['Something else', 3, 3, 6],
-  ])('%s: gasket sections and open chevrons', (gasket, sections, chevrons, gasketCorners) => {
-    const all = paths(renderBoltingAssembly(makeSelection({ currentGasket: gasket }), box, 'g').root);
+  ] as const)('%s: gasket sections and open chevrons', (gasket, sections, chevrons, gasketCorners) => {
+    const all = paths(renderBoltingAssembly(makeSelection({ currentGasket: gasket as GasketType }), box, 'g').root);
     const cut = all.filter((p) => p.fill === '#dbdbdb');
     expect(cut).toHaveLength(sections); // the bore area and the gasket
     expect(all.filter((p) => p.fill === 'none' && p.stroke === 'black')).toHaveLength(chevrons);

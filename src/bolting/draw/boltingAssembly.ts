@@ -21,7 +21,7 @@ import {
   pathPointAppend,
   steelGradient,
 } from '../../drawing_kit';
-import type { SelectionValues } from '../../shell/selection';
+import type { SelectionValues } from '../../selection/selection';
 import { boltLength, publishedBoltLength, type BoltLengthTerms } from '../boltLength';
 
 /** The Selection fields the bolting drawing reads. */

@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import type { Drawing } from '../../drawing_kit';
-import { AppProvider, useAppContext } from '../../shell/AppProvider';
-import type { Selection } from '../../shell/selection';
+import { AppProvider, useAppContext } from '../../selection/AppProvider';
+import type { Selection } from '../../selection/selection';
 import { windowWidthAtStart } from '../../shell/theme';
 import { FlangeTable, PipeTable, RingJointTable } from '../../tables';
 import { labelTexts } from '../testing/treeQueries';

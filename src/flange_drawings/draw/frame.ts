@@ -19,7 +19,7 @@ import {
   pathPointAppend,
   steelGradient,
 } from '../../drawing_kit';
-import type { SelectionValues } from '../../shell/selection';
+import type { SelectionValues } from '../../selection/selection';
 import {
   FlangeTable,
   PipeTable,

@@ -1,5 +1,6 @@
 import { group, type DrawingNode, type LineNode, type PathNode, type TextNode } from '../../drawing_kit';
-import { makeSelection } from '../../shell/selection';
+import type { GasketType } from '../../selection/catalogues';
+import { makeSelection } from '../../selection/selection';
 import { drawGasket, gasketBoxSize, gasketCentre } from '../draw/gasketDrawing';
 import { ringJointGasket } from '../draw/ringJoint';
 
@@ -29,7 +30,7 @@ describe('gasket box', () => {
     ['Spiral Wound', 0.6 * s],
     ['Flat', 0.6 * s],
     ['Ring Joint', s],
-  ])('%s: %p high', (gasket, h) => {
+  ] as const)('%s: %p high', (gasket, h) => {
     expect(gasketBoxSize(360, gasket)).toEqual({ s, h });
     const d = viewDrawing({ currentGasket: gasket });
     expect([d.width, d.height]).toEqual([s, h]);
@@ -44,15 +45,15 @@ describe('spiral wound and flat drawings', () => {
   test.each([
     [{}, ['55.6', '69.9', '85.9', '104.9']],
     [{ currentGasket: 'Flat' }, ['69.9', '85.9']],
-    [{ currentGasket: 'Anything' }, ['55.6', '69.9', '85.9', '104.9']],
-  ])('Class 150 NPS 2 %p', (o, expected) => {
+    [{ currentGasket: 'Anything' as GasketType }, ['55.6', '69.9', '85.9', '104.9']],
+  ] as const)('Class 150 NPS 2 %p', (o, expected) => {
     expect(texts(viewDrawing(o).root)).toEqual(expected);
   });
 
   test.each([
     ['Spiral Wound', 11],
     ['Flat', 3],
-  ])('%s: a row without OD (Class 900 NPS 22) shows NOT FOUND over the same shapes', (gasket, count) => {
+  ] as const)('%s: a row without OD (Class 900 NPS 22) shows NOT FOUND over the same shapes', (gasket, count) => {
     const d = viewDrawing({ currentClass: '900', currentNPS: '22', currentGasket: gasket });
     expect(texts(d.root)).toEqual(['NOT FOUND']);
     expect(shapes(d.root)).toHaveLength(count);
@@ -78,7 +79,7 @@ describe('spiral wound and flat positions in the view, as fractions of the box',
   test.each([
     ['Spiral Wound', [0.126, 0.204, 0.282, 0.36], [0.45, 0.462, 0.48, 0.495, 0.51]],
     ['Flat', [0.186, 0.264], [0.354, 0.39]],
-  ])('%s', (gasket, levels, corners) => {
+  ] as const)('%s', (gasket, levels, corners) => {
     const d = viewDrawing({ currentGasket: gasket });
     expect(dimensionLevels(d.root)).toEqual(levels);
     expect(shapeLevels(d.root)).toEqual(corners);

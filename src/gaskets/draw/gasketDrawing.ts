@@ -1,7 +1,7 @@
 // The gasket drawing of the Selection: its box, and the drawing chosen by gasket type.
 
 import { Child, Drawing, Point, drawing, group } from '../../drawing_kit';
-import type { SelectionValues } from '../../shell/selection';
+import type { SelectionValues } from '../../selection/selection';
 import { flatGasket } from './flat';
 import { ringJointGasket } from './ringJoint';
 import { spiralWoundGasket } from './spiralWound';

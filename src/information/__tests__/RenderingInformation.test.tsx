@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { normalize } from '../../drawing_kit';
-import { AppProvider } from '../../shell/AppProvider';
+import { AppProvider } from '../../selection/AppProvider';
 import { RenderingInformation } from '../RenderingInformation';
 
 test('shows one "key: value" line per requested key, in the order given, unscaled by the system font size', async () => {

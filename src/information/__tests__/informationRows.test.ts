@@ -1,4 +1,5 @@
-import { makeSelection } from '../../shell/selection';
+import type { GasketType } from '../../selection/catalogues';
+import { makeSelection } from '../../selection/selection';
 import { informationRowKeys, informationRows, rowValue } from '../rows/informationRows';
 
 const rows = (o: Parameters<typeof makeSelection>[0]) => informationRows(makeSelection(o));
@@ -72,7 +73,7 @@ describe('row map', () => {
     ['Spiral Wound', '4.5'],
     ['Other', '3.0'],
   ])('%s gasket thickness %s', (gasket, thk) => {
-    expect(rows({ currentGasket: gasket }).thickness).toBe(thk);
+    expect(rows({ currentGasket: gasket as GasketType }).thickness).toBe(thk);
   });
 
   test.each(['40', '80', 'XS'])('Slip On shows no schedule (%s selected)', (sch) => {

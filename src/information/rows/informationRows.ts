@@ -2,7 +2,7 @@
 // the tables. A missing row or field shows the placeholder "undefined" in the value's place.
 
 import { standardBoltLength } from '../../bolting/boltLength';
-import type { SelectionValues } from '../../shell/selection';
+import type { SelectionValues } from '../../selection/selection';
 import { DrillingTable, GasketTable, RingGasketTable, getHoleDiameter } from '../../tables';
 
 export const PLACEHOLDER = 'undefined';

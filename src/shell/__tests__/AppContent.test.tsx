@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppContent } from '../AppContent';
-import { AppProvider, useAppContext } from '../AppProvider';
+import { AppProvider, useAppContext } from '../../selection/AppProvider';
 
 // Font loading driven by the test: [loaded, error] as the loader reports them.
 let mockFontState: [boolean, Error | null] = [false, null];
@@ -40,7 +40,7 @@ jest.mock('../../advertising/InterstitialAdScreen', () => {
 });
 jest.mock('../HomeScreen', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
-  const { useAppContext: useSel } = jest.requireActual('../AppProvider');
+  const { useAppContext: useSel } = jest.requireActual('../../selection/AppProvider');
   return {
     HomeScreen: () => {
       const s = useSel();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
 
-import { AppProvider } from '../AppProvider';
+import { AppProvider } from '../../selection/AppProvider';
 import { HomeScreen } from '../HomeScreen';
 
 // The home screen with its real side menu; the drawings themselves are not looked at here.

@@ -5,7 +5,7 @@ import { Animated } from 'react-native';
 import type { Drawing } from '../../drawing_kit';
 import { normalize, setScreenMetrics } from '../../drawing_kit';
 import { labelsOf } from '../../flange_drawings/testing/treeQueries';
-import { AppProvider } from '../AppProvider';
+import { AppProvider } from '../../selection/AppProvider';
 import { HomeScreen } from '../HomeScreen';
 import { windowWidthAtStart } from '../theme';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Animated } from 'react-native';
 
-import { AppProvider, useAppContext } from '../AppProvider';
-import type { Selection } from '../selection';
+import { AppProvider, useAppContext } from '../../selection/AppProvider';
+import type { Selection } from '../../selection/selection';
 import { SideBar } from '../SideBar';
 import type { MenuValues, SectionKind } from '../sideMenuRules';
 
@@ -101,7 +101,8 @@ async function pressItem(kind: SectionKind, value: string) {
   await fireEvent.press(screen.getByTestId(`sidebar-item-${kind}-${value}`));
 }
 
-function values(code: string, cls: string, flange: string, nps: string, sch: string, gasket: string) {
+// Some cases hold values outside the catalogues on purpose.
+function values(code: string, cls: string, flange: string, nps: string, sch: string, gasket: string): MenuValues {
   return {
     currentCode: code,
     currentClass: cls,
@@ -109,7 +110,7 @@ function values(code: string, cls: string, flange: string, nps: string, sch: str
     currentNPS: nps,
     currentSCH: sch,
     currentGasket: gasket,
-  };
+  } as MenuValues;
 }
 
 // The transitions run on the native driver, which the test renderer does not have: drive them

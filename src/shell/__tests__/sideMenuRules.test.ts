@@ -1,5 +1,5 @@
-import { NPSList_B165, NPSList_B1647, gasketList } from '../catalogues';
-import { defaultSelectionValues } from '../selection';
+import { NPSList_B165, NPSList_B1647, gasketList } from '../../selection/catalogues';
+import { defaultSelectionValues } from '../../selection/selection';
 import {
   applyRules,
   getAbbreviatedFlange,
@@ -25,7 +25,8 @@ const defaults: MenuValues = {
   currentGasket: d.currentGasket,
 };
 
-function values(code: string, cls: string, flange: string, nps: string, sch: string, gasket: string) {
+// Some cases hold values outside the catalogues on purpose.
+function values(code: string, cls: string, flange: string, nps: string, sch: string, gasket: string): MenuValues {
   return {
     currentCode: code,
     currentClass: cls,
@@ -33,7 +34,7 @@ function values(code: string, cls: string, flange: string, nps: string, sch: str
     currentNPS: nps,
     currentSCH: sch,
     currentGasket: gasket,
-  };
+  } as MenuValues;
 }
 
 type Press = [SectionKind, string];
@@ -214,7 +215,7 @@ describe('single rules at their edges', () => {
     ['ASME B16.47B', '26', '75', false],
     ['ASME B16.47A', '26', '300', true],
     ['ASME B16.47A', '60', '900', false],
-  ])('%s NPS %s Class %s offers Ring Joint: %s', (code, nps, cls, offered) => {
+  ] as const)('%s NPS %s Class %s offers Ring Joint: %s', (code, nps, cls, offered) => {
     const state = settle(undefined, values(code, cls, 'Welding Neck', nps, 'STD', 'Ring Joint'), menuTables);
     expect(state.items.gasketItems.includes('Ring Joint')).toBe(offered);
     expect(state.values.currentGasket).toBe(offered ? 'Ring Joint' : 'Spiral Wound');

@@ -1,4 +1,4 @@
-import { ClassList_B165, NPSList_B165 } from '../../shell/catalogues';
+import { ClassList_B165, NPSList_B165 } from '../../selection/catalogues';
 import {
   DrillingTable,
   drilling_B165_150,

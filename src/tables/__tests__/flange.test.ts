@@ -1,4 +1,4 @@
-import { NPSList_B165, NPSList_B1647 } from '../../shell/catalogues';
+import { NPSList_B165, NPSList_B1647 } from '../../selection/catalogues';
 import {
   exactFlangeTable,
   facingHeight,

@@ -10,7 +10,7 @@ import {
 } from '../gasket';
 import { DrillingTable } from '../drilling';
 import { RingJointTable } from '../ringJoint';
-import { ClassList_B165, NPSList_B165, NPSList_B1647 } from '../../shell/catalogues';
+import { ClassList_B165, NPSList_B165, NPSList_B1647 } from '../../selection/catalogues';
 
 const FAMILIES = {
   B165: { classes: ['150', '300', '400', '600', '900', '1500', '2500'], sizes: NPSList_B165 },

@@ -7,7 +7,7 @@ import {
   pipeSizeList,
   pipeWallKey,
 } from '../pipe';
-import { NPSList_B165, NPSList_B1647 } from '../../shell/catalogues';
+import { NPSList_B165, NPSList_B1647 } from '../../selection/catalogues';
 
 // Sizes as numbers, for the checks against NPS × 25.4 only.
 const npsValue = (nps: string): number =>

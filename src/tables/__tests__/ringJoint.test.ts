@@ -15,7 +15,7 @@ import {
   type RingJointGrooveRow,
   type RingJointGrooveTable,
 } from '../ringJoint';
-import { NPSList_B165, NPSList_B1647 } from '../../shell/catalogues';
+import { NPSList_B165, NPSList_B1647 } from '../../selection/catalogues';
 
 const B165: [string, RingJointGrooveTable][] = [
   ['150', flangeData_B165_RingJoint_150],

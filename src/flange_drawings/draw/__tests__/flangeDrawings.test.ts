@@ -1,5 +1,6 @@
 import { normalize, setScreenMetrics } from '../../../drawing_kit';
-import { makeSelection, type SelectionValues } from '../../../shell/selection';
+import type { GasketType } from '../../../selection/catalogues';
+import { makeSelection, type SelectionValues } from '../../../selection/selection';
 import { RingJointTable } from '../../../tables';
 import {
   barTexts,
@@ -130,7 +131,7 @@ describe('Welding Neck', () => {
 
   test('an empty groove row drops the facing labels and leaves Y alone on the length', () => {
     // B16.47 Class 150 has no grooves
-    const at26 = { currentCode: 'ASME B16.47A', currentNPS: '26', currentSCH: 'STD' };
+    const at26 = { currentCode: 'ASME B16.47A', currentNPS: '26', currentSCH: 'STD' } as const;
     const labels = labelTexts(draw({ ...at26, currentGasket: 'Ring Joint' }));
     const plain = labelTexts(draw(at26));
     const Y = plain[7];
@@ -161,7 +162,7 @@ describe('Welding Neck', () => {
   test.each([
     ['150', '47.6'],
     ['600', '58.4'],
-  ])('class %p NPS 1/2: length with facing adds the class facing height', (cls, text) => {
+  ] as const)('class %p NPS 1/2: length with facing adds the class facing height', (cls, text) => {
     const labels = labelTexts(draw({ currentClass: cls, currentNPS: '1/2' }));
     expect(labels[9]).toBe(text);
   });
@@ -169,7 +170,7 @@ describe('Welding Neck', () => {
 
 describe('gasket variants', () => {
   const gasketPaths = (gasket: string) => {
-    const d = renderWeldingNeck(sel({ currentGasket: gasket }), box400, GID);
+    const d = renderWeldingNeck(sel({ currentGasket: gasket as GasketType }), box400, GID);
     // after the flange and mating groups, before the labels
     return d.root.children.slice(2).filter((n) => n.type === 'path');
   };
@@ -214,7 +215,7 @@ describe('Long Welding Neck', () => {
     ['150', '12', '304.8', []],
     ['150', '14', '355.6', ['by the purchaser']],
     ['600', '2', '52.6', ['by the purchaser']],
-  ])('class %p NPS %p: ID label %p, bar %j', (cls, nps, id, bar) => {
+  ] as const)('class %p NPS %p: ID label %p, bar %j', (cls, nps, id, bar) => {
     const d = lwn({ currentClass: cls, currentNPS: nps });
     const labels = labelTexts(d);
     expect(labels).toHaveLength(6);
@@ -258,7 +259,7 @@ describe('Long Welding Neck', () => {
 describe.each([
   ['Slip On', -0.06],
   ['Socket Weld', -0.02],
-])('%s', (flange, pipeTop) => {
+] as const)('%s', (flange, pipeTop) => {
   const so = (o: Partial<SelectionValues> = {}) => draw({ currentFlange: flange, ...o });
 
   test('labels of the default Selection: bore as a minimum, YT, pipe diameters below the pipe top', () => {
@@ -271,7 +272,7 @@ describe.each([
   });
 
   test('the note "():minimum" stands at the bottom left in every state', () => {
-    for (const o of [{}, { currentClass: '900', currentNPS: '3 1/2' }]) {
+    for (const o of [{}, { currentClass: '900', currentNPS: '3 1/2' } as const]) {
       const notes = textsOf(so(o)).filter((t) => t.text === '():minimum');
       expect(notes).toEqual([
         expect.objectContaining({ x: 4, y: 368, fontSize: normalize(12), textAnchor: 'start', fill: 'black' }),

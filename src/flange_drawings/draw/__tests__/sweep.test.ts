@@ -7,8 +7,8 @@ import {
   NPSList_B165,
   NPSList_B1647,
   gasketList,
-} from '../../../shell/catalogues';
-import { makeSelection, type SelectionValues } from '../../../shell/selection';
+} from '../../../selection/catalogues';
+import { makeSelection, type SelectionValues } from '../../../selection/selection';
 import { pipeScheduleKeys } from '../../../tables';
 import {
   chooseFlangeTables,
@@ -34,7 +34,9 @@ const npsOf: Record<string, readonly string[]> = {
 };
 
 /** Every drawing of a Selection; the failures found, each prefixed by the Selection. */
-function failuresOf(values: Partial<SelectionValues>): string[] {
+// Transient Selections may hold any text, so the values are taken loosely here.
+function failuresOf(loose: Record<string, string>): string[] {
+  const values = loose as Partial<SelectionValues>;
   const sel = makeSelection(values);
   const tables = chooseFlangeTables(sel);
   const out: string[] = [];

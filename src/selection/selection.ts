@@ -1,12 +1,14 @@
 // The user's choice, as every drawing and panel reads it.
 
+import type { ClassKey, Code, FlangeType, GasketType } from './catalogues';
+
 export interface SelectionValues {
-  currentCode: string;
-  currentClass: string;
-  currentFlange: string;
+  currentCode: Code;
+  currentClass: ClassKey;
+  currentFlange: FlangeType;
   currentNPS: string;
   currentSCH: string;
-  currentGasket: string;
+  currentGasket: GasketType;
   /** Millimetres, or undefined until the bolting view first hands its result over. */
   calculatedBoltLength: number | undefined;
   currentDimFontSize: number;
@@ -15,12 +17,12 @@ export interface SelectionValues {
 }
 
 export interface SelectionWriters {
-  setCurrentCode: (value: string) => void;
-  setCurrentClass: (value: string) => void;
-  setCurrentFlange: (value: string) => void;
+  setCurrentCode: (value: Code) => void;
+  setCurrentClass: (value: ClassKey) => void;
+  setCurrentFlange: (value: FlangeType) => void;
   setCurrentNPS: (value: string) => void;
   setCurrentSCH: (value: string) => void;
-  setCurrentGasket: (value: string) => void;
+  setCurrentGasket: (value: GasketType) => void;
   setCalculatedBoltLength: (value: number | undefined) => void;
   setCurrentDimFontSize: (value: number) => void;
   setShowLicenseScreen: (value: boolean) => void;

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppProvider, guardNPS, useAppContext } from '../AppProvider';
+import type { Code } from '../catalogues';
 import type { Selection } from '../selection';
 
 function mountSelection() {
@@ -78,7 +79,7 @@ describe('Selection', () => {
     await render(ui);
     await act(async () => {
       seen.current.setCurrentNPS(nps);
-      seen.current.setCurrentCode(code);
+      seen.current.setCurrentCode(code as Code);
     });
     expect(seen.current.currentNPS).toBe(expected);
   });

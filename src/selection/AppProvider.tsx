@@ -1,18 +1,11 @@
 import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
-import { NPSList_B165, NPSList_B1647 } from './catalogues';
+import { guardNPS } from './catalogues';
 import { defaultSelectionValues, makeSelection, type Selection } from './selection';
 
-const AppContext = createContext<Selection>(makeSelection());
+export { guardNPS } from './catalogues';
 
-/** The NPS a code accepts: the current one when its list holds it, otherwise the list's default. */
-export function guardNPS(code: string, nps: string): string {
-  if (code === 'ASME B16.5') return NPSList_B165.includes(nps) ? nps : '2';
-  if (code === 'ASME B16.47A' || code === 'ASME B16.47B') {
-    return NPSList_B1647.includes(nps) ? nps : '26';
-  }
-  return nps;
-}
+const AppContext = createContext<Selection>(makeSelection());
 
 export function AppProvider({ children }: { children: React.ReactNode }) {
   const d = defaultSelectionValues;
