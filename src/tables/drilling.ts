@@ -8,31 +8,31 @@ import {
   rows_drilling_600,
   rows_drilling_900,
 } from './data/drilling_B165';
-import type { DrillingRowTuple } from './data/types';
-import { flangeTableB1647, type FlangeRowB1647 } from './flange';
-import { keyedTable } from './keyed';
+import type { DrillingRow, DrillingRowTuple } from './data/rowTypes';
 
-/** ASME B16.5 drilling row: lengths in mm, bolt and hole sizes as inch text ("0" when empty). */
-export interface DrillingRow {
-  readonly FOD: number;
-  readonly BCD: number;
-  readonly HOLE1: number;
-  readonly HOLE2: string;
-  readonly QTY: number;
-  readonly DIA: string;
-  /** stud length, raised-face joint */
-  readonly LEN1: number;
-  /** stud length, ring joint; 0 where the standard gives none */
-  readonly LEN2: number;
-  /** machine bolt (Classes 150, 300) or male-female stud (Classes 400 up) */
-  readonly LEN3: number;
-}
+export type { DrillingRow } from './data/rowTypes';
+import { codeFamilies, isCode, type Code } from '../selection/catalogues';
+import { exactFlangeTable, type FlangeRowB1647, type FlangeRows } from './flange';
+import { keyedTable } from './keyed';
+import { resolveTable, type ByClass, type FamilyTables } from './resolve';
 
 /** NPS key to drilling row; a key the table lacks yields nothing. */
 export type DrillingRows = { readonly [nps: string]: DrillingRow | undefined };
 
 /** What `DrillingTable` hands out: the fields every reader may use are common to both. */
 export type BoltingRow = DrillingRow | FlangeRowB1647;
+
+type BoltingRows = { readonly [nps: string]: BoltingRow | undefined };
+
+/** The B16.47 flange tables of a series by class: they carry the drilling. */
+function flangeTablesByClass(code: Code): ByClass<FlangeRows<FlangeRowB1647>> {
+  return keyedTable(
+    codeFamilies[code].classes.flatMap((cls) => {
+      const table = exactFlangeTable(code, cls) as FlangeRows<FlangeRowB1647> | undefined;
+      return table ? [[cls, table] as const] : [];
+    }),
+  );
+}
 
 function drillingRow(t: DrillingRowTuple): DrillingRow {
   const [, FOD, BCD, HOLE1, HOLE2, QTY, DIA, LEN1, LEN2, LEN3] = t;
@@ -60,15 +60,20 @@ const drillingTables_B165: { readonly [cls: string]: DrillingRows | undefined } 
   ['2500', drilling_B165_2500],
 ]);
 
+const boltingTables: FamilyTables<BoltingRows> = {
+  'ASME B16.5': drillingTables_B165,
+  'ASME B16.47A': flangeTablesByClass('ASME B16.47A'),
+  'ASME B16.47B': flangeTablesByClass('ASME B16.47B'),
+};
+
 /**
  * The drilling of one flange: the B16.5 drilling row, or the B16.47 flange row, which carries its
  * drilling. Note the order: NPS before class. A class the code lacks falls back to Class 150; a
  * code other than the three reads the B16.5 Class 150 drilling. Nothing for an NPS the table lacks.
  */
 export function DrillingTable(code: string, nps: string, cls: string): BoltingRow | undefined {
-  if (code === 'ASME B16.5') return (drillingTables_B165[cls] ?? drilling_B165_150)[nps];
-  if (code === 'ASME B16.47A' || code === 'ASME B16.47B') return flangeTableB1647(code, cls)[nps];
-  return drilling_B165_150[nps];
+  if (!isCode(code)) return drilling_B165_150[nps];
+  return resolveTable(boltingTables, code, cls, 'ASME B16.5')[nps];
 }
 
 /** Bolt hole diameter in whole mm, as text, by bolt size; nothing for a size not listed. */

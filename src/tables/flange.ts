@@ -23,54 +23,18 @@ import {
   rows_B165_600,
   rows_B165_900,
 } from './data/flange_B165';
-import type { FlangeRowB165Tuple, FlangeRowB1647Tuple } from './data/types';
+import type {
+  FlangeRow,
+  FlangeRowB165,
+  FlangeRowB165Tuple,
+  FlangeRowB1647,
+  FlangeRowB1647Tuple,
+} from './data/rowTypes';
+
+export type { FlangeRow, FlangeRowB165, FlangeRowB1647 } from './data/rowTypes';
 import { NPSList_B165 } from '../selection/catalogues';
 import { byNPS, keyedTable, withDefault } from './keyed';
-
-/** ASME B16.5 flange row; lengths in mm. */
-export interface FlangeRowB165 {
-  readonly NPS: string;
-  readonly OD: number;
-  readonly T: number;
-  readonly TF: number;
-  readonly X: number;
-  readonly A: number;
-  readonly YT: number;
-  readonly YL: number;
-  readonly Y: number;
-  readonly TR: number;
-  readonly BS: number;
-  readonly BL: number;
-  readonly B: number;
-  readonly R: number;
-  readonly Q: number;
-  readonly D: number;
-  readonly RF: number;
-  readonly BCD: number;
-}
-
-/** ASME B16.47 flange row with its drilling; lengths in mm, bolt and hole sizes as inch text. */
-export interface FlangeRowB1647 {
-  readonly NPS: string;
-  readonly OD: number;
-  readonly T: number;
-  readonly TB: number;
-  readonly Y: number;
-  readonly X: number;
-  readonly A: number;
-  readonly RF: number;
-  readonly BCD: number;
-  readonly QTY: number;
-  readonly HOLE2: string;
-  readonly DIA: string;
-  readonly R: number;
-  readonly LEN1: number;
-  readonly LEN2: number;
-  readonly YT: number;
-  readonly BS: number;
-}
-
-export type FlangeRow = FlangeRowB165 | FlangeRowB1647;
+import { exactTable, resolveTable, type FamilyTables } from './resolve';
 
 /** NPS key to flange row; a key the table lacks yields nothing. */
 export type FlangeRows<R extends FlangeRow = FlangeRow> = { readonly [nps: string]: R | undefined };
@@ -141,13 +105,19 @@ const flangeTables_B1647B: { readonly [cls: string]: FlangeRows<FlangeRowB1647> 
     ['900', flangeData_B1647B_900],
   ]);
 
+const flangeTables: FamilyTables<FlangeRows> = {
+  'ASME B16.5': flangeTables_B165,
+  'ASME B16.47A': flangeTables_B1647A,
+  'ASME B16.47B': flangeTables_B1647B,
+};
+
 /**
  * The B16.47 flange table of a code and class, the Class 150 table of the series for a class the
  * series lacks; any code other than the two B16.47 codes is read as Series B.
  */
 export function flangeTableB1647(code: string, cls: string): FlangeRows<FlangeRowB1647> {
-  if (code === 'ASME B16.47A') return flangeTables_B1647A[cls] ?? flangeData_B1647A_150;
-  return flangeTables_B1647B[cls] ?? flangeData_B1647B_150;
+  const series = code === 'ASME B16.47A' ? 'ASME B16.47A' : 'ASME B16.47B';
+  return resolveTable(flangeTables, series, cls, 'ASME B16.47B') as FlangeRows<FlangeRowB1647>;
 }
 
 /**
@@ -155,22 +125,12 @@ export function flangeTableB1647(code: string, cls: string): FlangeRows<FlangeRo
  * code's Class 150 table; a code other than the three is read as ASME B16.47B.
  */
 export function FlangeTable(code: string, cls: string): FlangeRows {
-  if (code === 'ASME B16.5') return flangeTables_B165[cls] ?? flangeData_B165_150;
-  return flangeTableB1647(code, cls);
+  return resolveTable(flangeTables, code, cls, 'ASME B16.47B');
 }
 
 /** The flange table of exactly this code and class, or nothing; no fallback. */
 export function exactFlangeTable(code: string, cls: string): FlangeRows | undefined {
-  switch (code) {
-    case 'ASME B16.5':
-      return flangeTables_B165[cls];
-    case 'ASME B16.47A':
-      return flangeTables_B1647A[cls];
-    case 'ASME B16.47B':
-      return flangeTables_B1647B[cls];
-    default:
-      return undefined;
-  }
+  return exactTable(flangeTables, code, cls);
 }
 
 /** Raised face height in mm by class; a class not listed gives 0. */

@@ -1,8 +1,9 @@
 // Gaskets to ASME B16.20: spiral wound gaskets by code, class and NPS, and ring-joint gaskets by
 // ring number with the ring number of each NPS and class.
 import * as gaskets from './data/gaskets';
-import { rowMap } from './data/rowMap';
+import { rowMap } from './keyed';
 import type { RingGasketRow, SpiralWoundGasketRow } from './data/rowTypes';
+import { resolveTable, type FamilyTables } from './resolve';
 
 export type { RingGasketRow, SpiralWoundGasketRow } from './data/rowTypes';
 
@@ -66,14 +67,18 @@ const B1647B_BY_CLASS: TablesByClass = rowMap({
   '900': GASKET_SPIRALWOUND_B1620_2023_B1647B_900,
 });
 
+const spiralWoundTables: FamilyTables<SpiralWoundGasketTable> = {
+  'ASME B16.5': B165_BY_CLASS,
+  'ASME B16.47A': B1647A_BY_CLASS,
+  'ASME B16.47B': B1647B_BY_CLASS,
+};
+
 /**
  * The spiral wound gasket table of a code and class. Any code other than "ASME B16.5" and
  * "ASME B16.47A" reads the Series B tables; a class outside the family reads its Class 150 table.
  */
 export function GasketTable(code: string, cls: string): SpiralWoundGasketTable {
-  if (code === 'ASME B16.5') return B165_BY_CLASS[cls] ?? GASKET_SPIRALWOUND_B1620_2023_B165_150;
-  if (code === 'ASME B16.47A') return B1647A_BY_CLASS[cls] ?? GASKET_SPIRALWOUND_B1620_2023_B1647A_150;
-  return B1647B_BY_CLASS[cls] ?? GASKET_SPIRALWOUND_B1620_2023_B1647B_150;
+  return resolveTable(spiralWoundTables, code, cls, 'ASME B16.47B');
 }
 
 /** The ring number of a size and class, or undefined where no ring-joint gasket is made. */

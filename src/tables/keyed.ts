@@ -33,3 +33,8 @@ export function withDefault<V>(
     },
   }) as { readonly [key: string]: V };
 }
+
+/** A frozen map of frozen rows from a record of rows, built the same way. */
+export function rowMap<T>(rows: Readonly<Record<string, T>>): Readonly<Partial<Record<string, T>>> {
+  return keyedTable(Object.keys(rows).map((key) => [key, Object.freeze(rows[key])] as const));
+}

@@ -1,7 +1,7 @@
 // Pipe outside diameters and wall thicknesses: carbon steel (ASME B36.10M) and stainless steel
 // (ASME B36.19M), and the schedules offered for a size.
 import { carbonPipeRows, stainlessPipeRows } from './data/pipes';
-import { rowMap } from './data/rowMap';
+import { rowMap } from './keyed';
 import type { PipeRow } from './data/rowTypes';
 
 export type { PipeRow } from './data/rowTypes';

@@ -1,7 +1,8 @@
 // Ring-joint facing dimensions of ASME B16.5 and ASME B16.47 flanges, by class and NPS.
 import * as grooves from './data/ringGrooves';
-import { rowMap } from './data/rowMap';
+import { rowMap } from './keyed';
 import type { RingJointGrooveRow } from './data/rowTypes';
+import { resolveTable, type FamilyTables } from './resolve';
 
 export type { RingJointGrooveRow } from './data/rowTypes';
 
@@ -41,11 +42,16 @@ const B1647_BY_CLASS: Readonly<Partial<Record<string, RingJointGrooveTable>>> = 
   '900': flangeData_B1647_RingJoint_900,
 });
 
+const grooveTables: FamilyTables<RingJointGrooveTable> = {
+  'ASME B16.5': B165_BY_CLASS,
+  'ASME B16.47A': B1647_BY_CLASS,
+  'ASME B16.47B': B1647_BY_CLASS,
+};
+
 /**
  * The groove table of a code and class. Any code other than "ASME B16.5" reads the B16.47 tables;
  * a class the family has no table for reads its Class 150 table.
  */
 export function RingJointTable(code: string, cls: string): RingJointGrooveTable {
-  if (code !== 'ASME B16.5') return B1647_BY_CLASS[cls] ?? flangeData_B1647_RingJoint_150;
-  return B165_BY_CLASS[cls] ?? flangeData_B165_RingJoint_150;
+  return resolveTable(grooveTables, code, cls, 'ASME B16.47B');
 }

@@ -2,7 +2,7 @@
 // Columns: NPS, FOD, BCD, HOLE1, HOLE2, QTY, DIA, LEN1, LEN2, LEN3
 // FOD, BCD, HOLE1: inch x 25.4 rounded on the double; LEN1-3 as printed in the metric tables (mm).
 // LEN1 raised-face stud; LEN2 ring-joint stud; LEN3 machine bolt (150, 300) or male-female stud (400 up).
-import type { DrillingRowTuple } from './types';
+import type { DrillingRowTuple } from './rowTypes';
 
 export const rows_drilling_150: readonly DrillingRowTuple[] = [
   ['1/2', 89, 60.5, 16, '5/8', 4, '1/2', 55, 0, 50],

@@ -1,7 +1,7 @@
 // ASME B16.47 Series A welding-neck flange dimensions (mm) with their drilling, one row per NPS.
 // Columns: NPS, OD, T, TB, Y, X, A, RF, BCD, QTY, HOLE2, DIA, R, LEN1, LEN2, YT, BS
 // Values as printed in the metric tables; see ../SOURCES.md.
-import type { FlangeRowB1647Tuple } from './types';
+import type { FlangeRowB1647Tuple } from './rowTypes';
 
 export const rows_B1647A_150: readonly FlangeRowB1647Tuple[] = [
   ['26', 870, 66.8, 66.8, 119, 676, 660.4, 749, 806.4, 24, '1 3/8', '1 1/4', 10, 225, 0, 0, 0],

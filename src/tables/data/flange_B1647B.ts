@@ -1,7 +1,7 @@
 // ASME B16.47 Series B welding-neck flange dimensions (mm) with their drilling, one row per NPS.
 // Columns: NPS, OD, T, TB, Y, X, A, RF, BCD, QTY, HOLE2, DIA, R, LEN1, LEN2, YT, BS
 // Values as printed in the metric tables; see ../SOURCES.md.
-import type { FlangeRowB1647Tuple } from './types';
+import type { FlangeRowB1647Tuple } from './rowTypes';
 
 export const rows_B1647B_75: readonly FlangeRowB1647Tuple[] = [
   ['26', 760, 31.8, 31.8, 57, 676, 661.9, 705, 723.9, 36, '3/4', '5/8', 8, 115, 0, 0, 0],

@@ -1,7 +1,7 @@
 // ASME B16.5 flange dimensions in millimetres, one row per NPS.
 // Columns: NPS, OD, T, TF, X, A, YT, YL, Y, TR, BS, BL, B, R, Q, D, RF, BCD
 // mm = inch x 25.4, rounded on the double (half to even on exact ties); see ../SOURCES.md.
-import type { FlangeRowB165Tuple } from './types';
+import type { FlangeRowB165Tuple } from './rowTypes';
 
 export const rows_B165_150: readonly FlangeRowB165Tuple[] = [
   ['1/2', 89, 9.7, 11.2, 30, 21.3, 14, 16, 46, 16, 22.4, 22.9, 15.7, 3, 0, 10, 35.1, 60.5],

@@ -1,4 +1,24 @@
-// Row shapes of the groove, pipe, gasket and nut data (millimetres, except the nut rows in inches).
+// Row shapes of every table: the tuples of the flange and drilling data files, one per row with
+// the columns in field order, and the records of the groove, pipe, gasket and nut data
+// (millimetres, except the nut rows in inches).
+
+/** NPS, OD, T, TF, X, A, YT, YL, Y, TR, BS, BL, B, R, Q, D, RF, BCD */
+export type FlangeRowB165Tuple = readonly [
+  string, number, number, number, number, number, number, number, number,
+  number, number, number, number, number, number, number, number, number,
+];
+
+/** NPS, OD, T, TB, Y, X, A, RF, BCD, QTY, HOLE2, DIA, R, LEN1, LEN2, YT, BS */
+export type FlangeRowB1647Tuple = readonly [
+  string, number, number, number, number, number, number, number, number,
+  number, string, string, number, number, number, number, number,
+];
+
+/** NPS, FOD, BCD, HOLE1, HOLE2, QTY, DIA, LEN1, LEN2, LEN3 */
+export type DrillingRowTuple = readonly [
+  string, number, number, number, string, number, string, number, number, number,
+];
+
 
 /** Ring-joint facing of a flange: groove number, then P, E, F, R, K and the gap between the flanges. */
 export interface RingJointGrooveRow {
@@ -49,4 +69,65 @@ export interface HeavyHexNutRow {
   readonly H1: number;
   readonly H2: number;
   readonly H3: number;
+}
+
+/** ASME B16.5 flange row; lengths in mm. */
+export interface FlangeRowB165 {
+  readonly NPS: string;
+  readonly OD: number;
+  readonly T: number;
+  readonly TF: number;
+  readonly X: number;
+  readonly A: number;
+  readonly YT: number;
+  readonly YL: number;
+  readonly Y: number;
+  readonly TR: number;
+  readonly BS: number;
+  readonly BL: number;
+  readonly B: number;
+  readonly R: number;
+  readonly Q: number;
+  readonly D: number;
+  readonly RF: number;
+  readonly BCD: number;
+}
+
+/** ASME B16.47 flange row with its drilling; lengths in mm, bolt and hole sizes as inch text. */
+export interface FlangeRowB1647 {
+  readonly NPS: string;
+  readonly OD: number;
+  readonly T: number;
+  readonly TB: number;
+  readonly Y: number;
+  readonly X: number;
+  readonly A: number;
+  readonly RF: number;
+  readonly BCD: number;
+  readonly QTY: number;
+  readonly HOLE2: string;
+  readonly DIA: string;
+  readonly R: number;
+  readonly LEN1: number;
+  readonly LEN2: number;
+  readonly YT: number;
+  readonly BS: number;
+}
+
+export type FlangeRow = FlangeRowB165 | FlangeRowB1647;
+
+/** ASME B16.5 drilling row: lengths in mm, bolt and hole sizes as inch text ("0" when empty). */
+export interface DrillingRow {
+  readonly FOD: number;
+  readonly BCD: number;
+  readonly HOLE1: number;
+  readonly HOLE2: string;
+  readonly QTY: number;
+  readonly DIA: string;
+  /** stud length, raised-face joint */
+  readonly LEN1: number;
+  /** stud length, ring joint; 0 where the standard gives none */
+  readonly LEN2: number;
+  /** machine bolt (Classes 150, 300) or male-female stud (Classes 400 up) */
+  readonly LEN3: number;
 }
