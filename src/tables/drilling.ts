@@ -9,12 +9,12 @@ import {
   rows_drilling_900,
 } from './data/drilling_B165';
 import type { DrillingRow, DrillingRowTuple } from './data/rowTypes';
-
-export type { DrillingRow } from './data/rowTypes';
 import { codeFamilies, isCode, type Code } from '../selection/catalogues';
 import { exactFlangeTable, type FlangeRowB1647, type FlangeRows } from './flange';
 import { keyedTable } from './keyed';
 import { resolveTable, type ByClass, type FamilyTables } from './resolve';
+
+export type { DrillingRow } from './data/rowTypes';
 
 /** NPS key to drilling row; a key the table lacks yields nothing. */
 export type DrillingRows = { readonly [nps: string]: DrillingRow | undefined };

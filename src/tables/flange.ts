@@ -30,11 +30,11 @@ import type {
   FlangeRowB1647,
   FlangeRowB1647Tuple,
 } from './data/rowTypes';
-
-export type { FlangeRow, FlangeRowB165, FlangeRowB1647 } from './data/rowTypes';
 import { NPSList_B165 } from '../selection/catalogues';
 import { byNPS, keyedTable, withDefault } from './keyed';
 import { exactTable, resolveTable, type FamilyTables } from './resolve';
+
+export type { FlangeRow, FlangeRowB165, FlangeRowB1647 } from './data/rowTypes';
 
 /** NPS key to flange row; a key the table lacks yields nothing. */
 export type FlangeRows<R extends FlangeRow = FlangeRow> = { readonly [nps: string]: R | undefined };
