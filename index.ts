@@ -1,5 +1,8 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/shell/App';
+import { applyScreenMetricsAtStart } from './src/ui/theme';
 
+// The drawings' font scaling reads the window once, before anything is drawn.
+applyScreenMetricsAtStart();
 registerRootComponent(App);

@@ -2,5 +2,5 @@
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The mobile ads SDK needs its native modules; Jest gets a stand-in.
 jest.mock('react-native-google-mobile-ads', () =>
-  require('./src/advertising/googleMobileAdsJestMock'),
+  require('./src/testing/googleMobileAdsJestMock'),
 );

@@ -2,8 +2,8 @@
 // Selection, over every Selection the side menu can reach. Prints the figures; asserts nothing
 // about time.
 import { boltingBox, boltingBoxSide, renderBoltingAssembly } from '../src/bolting/draw/boltingAssembly';
-import { boltLength } from '../src/bolting/boltLength';
-import { drawingToSvgString } from '../src/drawing_kit/svgString';
+import { boltLength } from '../src/tables/boltLength';
+import { drawingToSvgString } from '../src/drawing_kit/render/svgString';
 import { drawingBoxSide, renderFlange, squareBox } from '../src/flange_drawings/draw';
 import { drawGasket, gasketBoxSize } from '../src/gaskets/draw/gasketDrawing';
 import { informationRows } from '../src/information/rows/informationRows';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { scaleFactor as s } from '../shell/theme';
+import { scaleFactor as s } from '../ui/theme';
 import { useAdService } from './AdProvider';
 import { STANDARD_BANNER_SIZE } from './adService';
 import { bannerUnitId } from './adSettings';

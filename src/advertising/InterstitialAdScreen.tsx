@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { widthScaleFactor as w } from '../shell/theme';
+import { widthScaleFactor as w } from '../ui/theme';
 import { useAd } from './AdProvider';
 
 export const FALLBACK_DELAY_MS = 500;

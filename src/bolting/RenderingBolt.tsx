@@ -6,9 +6,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { steelGradientId } from '../drawing_kit';
 import { useAppContext } from '../selection/AppProvider';
-import { DrawingSvg } from '../shell/DrawingSvg';
-import { windowWidthAtStart } from '../shell/theme';
-import { boltLength, chooseBoltingTables, publishedBoltLength } from './boltLength';
+import { DrawingSvg } from '../drawing_kit/render/DrawingSvg';
+import { windowWidthAtStart } from '../ui/theme';
+import { boltLength, chooseBoltingTables, publishedBoltLength } from '../tables/boltLength';
 import { readCalculatedBoltLength, writeCalculatedBoltLength } from './calculatedBoltLengthSlot';
 import { boltingBox, boltingBoxSide, renderBoltingAssembly } from './draw/boltingAssembly';
 

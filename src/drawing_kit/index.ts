@@ -1,9 +1,11 @@
 // The drawing kit: element tree, geometry and path text, styles, number formats, dimension
-// annotations, the information bar and the SVG text renderer. Free of any platform import.
+// annotations, the information bar, the element conversion and the SVG text writer. Free of any
+// platform import: the react-native-svg renderer is imported from `render/DrawingSvg` itself.
 export * from './tree';
 export * from './geometry';
 export * from './styles';
 export * from './format';
 export * from './dimensions';
 export * from './informationBar';
-export * from './svgString';
+export * from './render/elements';
+export * from './render/svgString';

@@ -2,9 +2,9 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { steelGradientId } from '../drawing_kit';
-import { DrawingSvg } from '../shell/DrawingSvg';
+import { DrawingSvg } from '../drawing_kit/render/DrawingSvg';
 import { useAppContext } from '../selection/AppProvider';
-import { windowWidthAtStart } from '../shell/theme';
+import { windowWidthAtStart } from '../ui/theme';
 import { FlangeTable, PipeTable, RingJointTable } from '../tables';
 import { drawingBoxSide, renderFlange, squareBox, type FlangeTables } from './draw';
 

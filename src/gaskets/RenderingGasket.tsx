@@ -5,7 +5,7 @@ import React, { useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../selection/AppProvider';
-import { DrawingSvg } from '../shell/DrawingSvg';
+import { DrawingSvg } from '../drawing_kit/render/DrawingSvg';
 import { drawGasket, gasketBoxSize } from './draw/gasketDrawing';
 
 export interface GasketProps {

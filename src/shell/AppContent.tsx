@@ -6,8 +6,8 @@ import { useAd } from '../advertising/AdProvider';
 import { InterstitialAdScreen } from '../advertising/InterstitialAdScreen';
 import { useAppContext } from '../selection/AppProvider';
 import { HomeScreen } from './HomeScreen';
-import { LicenseScreen } from './LicenseScreen';
-import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
+import { LicenseScreen } from './pages/LicenseScreen';
+import { PrivacyPolicyScreen } from './pages/PrivacyPolicyScreen';
 import { SplashScreen } from './SplashScreen';
 
 export type ScreenState = 'splash' | 'ad' | 'home';

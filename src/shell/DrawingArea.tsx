@@ -8,7 +8,7 @@ import { RenderingGasket } from '../gaskets/RenderingGasket';
 import { RenderingInformation } from '../information/RenderingInformation';
 import { useAppContext } from '../selection/AppProvider';
 import { DimensionProvider } from './DimensionContext';
-import { scaleFactor as s } from './theme';
+import { scaleFactor as s } from '../ui/theme';
 
 /** Rows of the flange text panel. */
 export const flangeInformationItems = ['code', 'class', 'nps', 'schedule'];

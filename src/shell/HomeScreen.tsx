@@ -7,7 +7,7 @@ import { BottomAds } from '../advertising/BottomAds';
 import { useAppContext } from '../selection/AppProvider';
 import { DrawingArea } from './DrawingArea';
 import { SideBar } from './SideBar';
-import { _backGroundColor, _textColor, scaleFactor as s, windowWidthAtStart } from './theme';
+import { _backGroundColor, _textColor, scaleFactor as s, windowWidthAtStart } from '../ui/theme';
 
 /** Offset of the side menu panel when it is closed: wholly off the left edge. */
 const closedPosition = -0.7 * windowWidthAtStart;

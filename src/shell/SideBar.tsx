@@ -20,7 +20,7 @@ import {
   type MenuValues,
   type SectionKind,
 } from './sideMenuRules';
-import { _backGroundColor, _textColor, scaleFactor as s, windowWidthAtStart } from './theme';
+import { _backGroundColor, _textColor, scaleFactor as s, windowWidthAtStart } from '../ui/theme';
 
 export interface SideBarProps {
   isVisible: boolean;

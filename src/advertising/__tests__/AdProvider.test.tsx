@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { scaleFactor } from '../../shell/theme';
+import { scaleFactor } from '../../ui/theme';
 import { AdProvider, type AdRecord, useAd } from '../AdProvider';
 import { STANDARD_BANNER_SIZE } from '../adService';
 import { bannerUnitId, interstitialUnitId, pickUnitId } from '../adSettings';
 import { BottomAds } from '../BottomAds';
-import { createFakeAdService, type FakeAdService } from '../fakeAdService';
+import { createFakeAdService, type FakeAdService } from '../../testing/fakeAdService';
 import { InterstitialAdScreen } from '../InterstitialAdScreen';
 
 let fake: FakeAdService;

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { STANDARD_BANNER_SIZE } from '../adService';
 import { createGoogleMobileAdsService, gatherConsent } from '../googleMobileAdsService.native';
-import * as sdk from '../googleMobileAdsJestMock';
+import * as sdk from '../../testing/googleMobileAdsJestMock';
 
 // The SDK-backed service against the Jest stand-in of the SDK (see jest.setup.js).
 

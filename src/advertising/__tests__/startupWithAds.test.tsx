@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import App from '../../shell/App';
-import type { FakeAdService } from '../fakeAdService';
+import type { FakeAdService } from '../../testing/fakeAdService';
 import { platformAdService } from '../platformAdService';
 
 // The whole start-up through the real App and AppContent, with the platform's
 // advertising service replaced by the controllable fake.
 
 jest.mock('../platformAdService', () => {
-  const { createFakeAdService } = jest.requireActual('../fakeAdService');
+  const { createFakeAdService } = jest.requireActual('../../testing/fakeAdService');
   return { platformAdService: createFakeAdService() };
 });
 

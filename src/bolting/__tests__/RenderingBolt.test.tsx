@@ -7,7 +7,7 @@ import { RenderingInformation } from '../../information/RenderingInformation';
 import { AppProvider, useAppContext } from '../../selection/AppProvider';
 import type { ClassKey } from '../../selection/catalogues';
 import type { Selection } from '../../selection/selection';
-import { boltLength } from '../boltLength';
+import { boltLength } from '../../tables/boltLength';
 import { readCalculatedBoltLength, writeCalculatedBoltLength } from '../calculatedBoltLengthSlot';
 import { RenderingBolt } from '../RenderingBolt';
 

@@ -16,7 +16,7 @@ import {
   gasketList,
 } from '../../selection/catalogues';
 import { makeSelection } from '../../selection/selection';
-import { boltLength } from '../boltLength';
+import { boltLength } from '../../tables/boltLength';
 import { boltingBox, renderBoltingAssembly } from '../draw/boltingAssembly';
 
 const classes = [...new Set([...ClassList_B165, ...ClassList_B1647B])];

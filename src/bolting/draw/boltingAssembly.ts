@@ -22,7 +22,7 @@ import {
   steelGradient,
 } from '../../drawing_kit';
 import type { SelectionValues } from '../../selection/selection';
-import { boltLength, publishedBoltLength, type BoltLengthTerms } from '../boltLength';
+import { boltLength, publishedBoltLength, type BoltLengthTerms } from '../../tables/boltLength';
 
 /** The Selection fields the bolting drawing reads. */
 export type BoltingSelection = Pick<

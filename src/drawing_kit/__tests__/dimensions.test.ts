@@ -7,7 +7,7 @@ import {
   dimHor,
   dimVer,
 } from '../dimensions';
-import { nodeToSvgString } from '../svgString';
+import { nodeToSvgString } from '../render/svgString';
 import type { DrawingNode, GroupNode } from '../tree';
 import { findBadValues } from '../testing/badValues';
 

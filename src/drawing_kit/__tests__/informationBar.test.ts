@@ -1,5 +1,5 @@
 import { informationBar } from '../informationBar';
-import { nodeToSvgString } from '../svgString';
+import { nodeToSvgString } from '../render/svgString';
 import { findBadValues } from '../testing/badValues';
 
 test('the bar for P = (200, 300), hu = 240, wu = 400', () => {

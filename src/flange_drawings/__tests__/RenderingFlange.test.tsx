@@ -4,9 +4,9 @@ import React from 'react';
 import type { Drawing } from '../../drawing_kit';
 import { AppProvider, useAppContext } from '../../selection/AppProvider';
 import type { Selection } from '../../selection/selection';
-import { windowWidthAtStart } from '../../shell/theme';
+import { windowWidthAtStart } from '../../ui/theme';
 import { FlangeTable, PipeTable, RingJointTable } from '../../tables';
-import { labelTexts } from '../testing/treeQueries';
+import { labelTexts } from '../../drawing_kit/testing/treeQueries';
 import { RenderingFlange } from '../RenderingFlange';
 
 jest.mock('../../tables', () => {
@@ -20,7 +20,7 @@ jest.mock('../../tables', () => {
 });
 
 const mockDrawings: Drawing[] = [];
-jest.mock('../../shell/DrawingSvg', () => ({
+jest.mock('../../drawing_kit/render/DrawingSvg', () => ({
   DrawingSvg: ({ drawing }: { drawing: Drawing }) => {
     mockDrawings.push(drawing);
     return null;

@@ -1,7 +1,7 @@
 // The text rows of the flange, gasket and bolting panels, computed afresh from the Selection and
 // the tables. A missing row or field shows the placeholder "undefined" in the value's place.
 
-import { standardBoltLength } from '../../bolting/boltLength';
+import { standardBoltLength } from '../../tables/boltLength';
 import type { SelectionValues } from '../../selection/selection';
 import { DrillingTable, GasketTable, RingGasketTable, getHoleDiameter } from '../../tables';
 

@@ -6,7 +6,7 @@ import { AppProvider } from '../../selection/AppProvider';
 import { HomeScreen } from '../HomeScreen';
 
 // The home screen with its real side menu; the drawings themselves are not looked at here.
-jest.mock('../DrawingSvg', () => ({ DrawingSvg: () => null }));
+jest.mock('../../drawing_kit/render/DrawingSvg', () => ({ DrawingSvg: () => null }));
 
 // Transitions ask for the native driver, which finishes at once in Jest without moving the values;
 // run them on the JS driver so that time can be stepped.

@@ -4,10 +4,10 @@ import { Animated } from 'react-native';
 
 import type { Drawing } from '../../drawing_kit';
 import { normalize, setScreenMetrics } from '../../drawing_kit';
-import { labelsOf } from '../../flange_drawings/testing/treeQueries';
+import { labelsOf } from '../../drawing_kit/testing/treeQueries';
 import { AppProvider } from '../../selection/AppProvider';
 import { HomeScreen } from '../HomeScreen';
-import { windowWidthAtStart } from '../theme';
+import { windowWidthAtStart } from '../../ui/theme';
 
 // The side menu as the home screen drives it: its state, its animated values and its close action.
 const mockSideBar: {
@@ -41,7 +41,7 @@ jest.mock('../SideBar', () => {
 
 // Drawings are checked on their element trees: keep the last one each surface was handed.
 const mockDrawings: Drawing[] = [];
-jest.mock('../DrawingSvg', () => ({
+jest.mock('../../drawing_kit/render/DrawingSvg', () => ({
   DrawingSvg: ({ drawing }: { drawing: Drawing }) => {
     mockDrawings.push(drawing);
     return null;

@@ -11,7 +11,7 @@ import {
   pathNumbers,
   pathsOf,
   textsOf,
-} from '../../testing/treeQueries';
+} from '../../../drawing_kit/testing/treeQueries';
 import {
   drawingBoxSide,
   flangeDrawingFor,

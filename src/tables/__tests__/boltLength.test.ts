@@ -1,6 +1,6 @@
 import { makeSelection } from '../../selection/selection';
 import { boltLength, publishedBoltLength, roundUpToNearest5, standardBoltLength } from '../boltLength';
-import { DrillingTable } from '../../tables';
+import { DrillingTable } from '..';
 
 const sel = (o: Parameters<typeof makeSelection>[0]) => makeSelection(o);
 

@@ -1,5 +1,5 @@
 // Queries on drawing trees for the tests of the flange drawings.
-import type { Drawing, DrawingNode, PathNode, TextNode } from '../../drawing_kit';
+import type { Drawing, DrawingNode, PathNode, TextNode } from '..';
 
 /** Every node of a drawing in drawing order, groups before their children. */
 export function nodesOf(d: Drawing): DrawingNode[] {

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { PathSteel, dimVer, drawing, group, informationBar, pathPointAppend, steelGradient } from '../../drawing_kit';
+import { PathSteel, dimVer, drawing, group, informationBar, pathPointAppend, steelGradient } from '../..';
 import { DrawingSvg } from '../DrawingSvg';
 
 type Node = { type: string; props: Record<string, unknown>; children: (Node | string)[] | null };

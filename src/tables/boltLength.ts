@@ -13,7 +13,7 @@ import {
   type BoltingRow,
   type FlangeRows,
   type RingJointGrooveTable,
-} from '../tables';
+} from '.';
 
 /** The Selection fields the bolt length depends on. */
 export type BoltLengthSelection = Pick<

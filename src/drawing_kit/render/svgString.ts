@@ -1,7 +1,8 @@
 // A drawing as a standalone SVG document text (tests and export). It renders the same elements,
 // attributes and order as the on-screen renderer, both taking them from `svgElements`.
 
-import { Drawing, DrawingNode, SvgElement, nodeElement, svgElements } from './tree';
+import type { Drawing, DrawingNode } from '../tree';
+import { nodeElement, svgElements, type SvgElement } from './elements';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 

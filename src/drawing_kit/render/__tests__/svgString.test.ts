@@ -1,6 +1,6 @@
-import { PathSteel, PathSmoothOpen, steelGradient } from '../styles';
+import { PathSteel, PathSmoothOpen, steelGradient } from '../../styles';
 import { drawingToSvgString, escapeXml } from '../svgString';
-import { drawing, group, text } from '../tree';
+import { drawing, group, text } from '../../tree';
 
 test('a whole drawing as an SVG document', () => {
   const d = drawing(

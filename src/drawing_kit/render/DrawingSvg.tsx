@@ -5,7 +5,8 @@
 import React from 'react';
 import Svg, { Defs, G, Line, LinearGradient, Path, Stop, Text } from 'react-native-svg';
 
-import { svgElements, type Drawing, type SvgElement, type SvgTag } from '../drawing_kit';
+import type { Drawing } from '../tree';
+import { svgElements, type SvgElement, type SvgTag } from './elements';
 
 const COMPONENTS: Record<SvgTag, React.ElementType> = {
   svg: Svg,

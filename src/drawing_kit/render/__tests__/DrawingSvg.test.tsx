@@ -13,7 +13,7 @@ import {
   steelGradient,
   svgAttributeName,
   text,
-} from '../../drawing_kit';
+} from '../..';
 import { DrawingSvg } from '../DrawingSvg';
 
 // Each react-native-svg component becomes a plain host element of its own name, so the rendered

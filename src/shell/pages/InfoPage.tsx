@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { _backGroundColor, _textColor, scaleFactor as s } from './theme';
+import { _backGroundColor, _textColor, scaleFactor as s } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: _backGroundColor },

@@ -22,8 +22,10 @@ export function computeScreenScale(width: number, height: number): ScreenScale {
 
 const windowAtStart = Dimensions.get('window');
 
-// Font sizes of the drawings follow the same window, read once.
-setScreenMetrics(windowAtStart.width, PixelRatio.get());
+/** Hands the window at start to the drawing kit's font scaling; called once, before the first pass. */
+export function applyScreenMetricsAtStart(): void {
+  setScreenMetrics(windowAtStart.width, PixelRatio.get());
+}
 
 export const windowWidthAtStart = windowAtStart.width;
 export const windowHeightAtStart = windowAtStart.height;

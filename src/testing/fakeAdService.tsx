@@ -7,7 +7,7 @@ import type {
   InterstitialAdHandle,
   InterstitialEventType,
   RemoveListener,
-} from './adService';
+} from '../advertising/adService';
 
 // A stand-in for the advertising service in tests: it records what the app asks
 // of it and fires loaded, closed and error events when the test says so.
