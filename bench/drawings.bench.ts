@@ -1,10 +1,12 @@
 // What one drawing pass costs: the three drawings, the bolt length and the text rows of a
 // Selection, over every Selection the side menu can reach. Prints the figures; asserts nothing
 // about time.
-import { boltingBox, boltingBoxSide, renderBoltingAssembly } from '../src/bolting/draw/boltingAssembly';
+import { drawingBoxSide as boltingBoxSide } from '../src/drawing_kit';
+import { boltingBox, renderBoltingAssembly } from '../src/bolting/draw/boltingAssembly';
 import { boltLength } from '../src/tables/boltLength';
 import { drawingToSvgString } from '../src/drawing_kit/render/svgString';
-import { drawingBoxSide, renderFlange, squareBox } from '../src/flange_drawings/draw';
+import { drawingBoxSide } from '../src/drawing_kit';
+import { renderFlange, squareBox } from '../src/flange_drawings/draw';
 import { drawGasket, gasketBoxSize } from '../src/gaskets/draw/gasketDrawing';
 import { informationRows } from '../src/information/rows/informationRows';
 import {

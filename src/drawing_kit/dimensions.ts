@@ -5,7 +5,7 @@
 // same in every panel whatever its size. The geometry never depends on the label.
 
 import { getDistance, midpt, normalize, pathPointAppend, polar, type Point } from './geometry';
-import { GroupNode, LineNode, PathNode, TextNode, group, line, path, text } from './tree';
+import { type GroupNode, type LineNode, type PathNode, type TextNode, group, line, path, text } from './tree';
 
 const DIM_STROKE = '#404040';
 const DIM_STROKE_WIDTH = '0.5';

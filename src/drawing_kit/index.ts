@@ -3,6 +3,8 @@
 // platform import: the react-native-svg renderer is imported from `render/DrawingSvg` itself.
 export * from './tree';
 export * from './geometry';
+export * from './box';
+export * from './outline';
 export * from './styles';
 export * from './format';
 export * from './dimensions';

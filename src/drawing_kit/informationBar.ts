@@ -1,7 +1,7 @@
 // The dark pill with a white message that drawings lay over their content ("NOT FOUND", a ring
 // number, "by the purchaser").
 
-import { PathNode, TextNode, path, text as textNode } from './tree';
+import { type PathNode, type TextNode, path, text as textNode } from './tree';
 
 /**
  * The bar's path and then its text, centred 0.5 hu above P, 0.25 hu high and 0.6 wu wide with

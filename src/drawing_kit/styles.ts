@@ -1,6 +1,6 @@
 // The element styles shared by every drawing, and the steel gradient.
 
-import { LinearGradientNode, LineNode, PathNode, line, linearGradient, path } from './tree';
+import { type LinearGradientNode, type LineNode, type PathNode, line, linearGradient, path } from './tree';
 
 const HEAVY = { stroke: 'black', strokeWidth: '1' } as const;
 const LIGHT = { stroke: 'black', strokeWidth: '0.5' } as const;

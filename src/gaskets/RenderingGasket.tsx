@@ -1,11 +1,11 @@
 // The gasket view: a cross-section of the Selection's gasket with its diameters. The box turns
 // square for ring joints, whose two ring forms stand side by side.
 
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../selection/AppProvider';
-import { DrawingSvg } from '../drawing_kit/render/DrawingSvg';
+import { DrawingView } from '../ui/DrawingView';
 import { drawGasket, gasketBoxSize } from './draw/gasketDrawing';
 
 export interface GasketProps {
@@ -19,24 +19,8 @@ export interface GasketProps {
 
 export function Gasket({ x, y, width, height, svgWidth, svgHeight }: GasketProps) {
   const { currentCode, currentClass, currentGasket, currentNPS, currentDimFontSize } = useAppContext();
-  const d = useMemo(
-    () =>
-      drawGasket(
-        { currentCode, currentClass, currentGasket, currentNPS, currentDimFontSize },
-        x,
-        y,
-        width,
-        height,
-        svgWidth,
-        svgHeight,
-      ),
-    [currentCode, currentClass, currentGasket, currentNPS, currentDimFontSize, x, y, width, height, svgWidth, svgHeight],
-  );
-  return (
-    <View style={styles.fill}>
-      <DrawingSvg drawing={d} />
-    </View>
-  );
+  const sel = { currentCode, currentClass, currentGasket, currentNPS, currentDimFontSize };
+  return <DrawingView draw={() => drawGasket(sel, x, y, width, height, svgWidth, svgHeight)} />;
 }
 
 export function renderGasket(

@@ -1,9 +1,9 @@
-import { formatNumber } from '../../drawing_kit';
+import { formatNumber , drawingBoxSide as boltingBoxSide } from '../../drawing_kit';
 import type { DrawingNode, GroupNode, LineNode, PathNode, TextNode } from '../../drawing_kit';
 import type { GasketType } from '../../selection/catalogues';
 import { makeSelection } from '../../selection/selection';
 import { boltLength } from '../../tables/boltLength';
-import { boltingBox, boltingBoxSide, boltingLines, drawnFaceHeight, renderBoltingAssembly } from '../draw/boltingAssembly';
+import { boltingBox, boltingLines, drawnFaceHeight, renderBoltingAssembly } from '../draw/boltingAssembly';
 
 const s = 288;
 const box = boltingBox(s);

@@ -4,14 +4,14 @@
 // (the terms of the stud length) and the gasket shape follow the Selection.
 
 import {
-  Child,
-  Drawing,
+  type Child,
+  type Drawing,
   LineCommon,
   PathBolting,
   PathOpen,
   PathSection,
   PathSteel,
-  Point,
+  type Point,
   dimHor,
   dimVer,
   drawing,
@@ -38,11 +38,6 @@ export interface BoltingBox {
   H: number;
   width: number;
   height: number;
-}
-
-/** Side of the square box for a window this wide: 0.8 of it, at most 400. */
-export function boltingBoxSide(windowWidth: number): number {
-  return Math.min(0.8 * windowWidth, 400);
 }
 
 /** The box the bolting view hands over: the joint axis falls just left of the canvas. */

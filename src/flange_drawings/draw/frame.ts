@@ -2,21 +2,24 @@
 // rows, the mating flange ring, the gasket variants and the "NOT FOUND" bar.
 
 import {
-  Child,
-  Drawing,
-  GroupNode,
-  LineCenter,
-  PathOpen,
-  PathSection,
-  PathSteel,
-  Point,
+  type At,
+  type Child,
   dimHor,
   dimVer,
   drawing,
+  type Drawing,
   formatNumber,
   group,
+  type GroupNode,
   informationBar,
-  pathPointAppend,
+  LineCenter,
+  mirrored,
+  offsetsFrom,
+  pathAt,
+  PathOpen,
+  PathSection,
+  PathSteel,
+  type Point,
   steelGradient,
 } from '../../drawing_kit';
 import type { SelectionValues } from '../../selection/selection';
@@ -46,11 +49,6 @@ export interface FlangeBox {
   H: number;
   width: number;
   height: number;
-}
-
-/** Side of the square drawing box for a window this wide: 0.8 of it, at most 400. */
-export function drawingBoxSide(windowWidth: number): number {
-  return Math.min(0.8 * windowWidth, 400);
 }
 
 /** The square box of side s that the flange view hands to its drawing. */
@@ -112,15 +110,8 @@ export function readFlangeValues(sel: FlangeSelection, tables: FlangeTables): Fl
   };
 }
 
-/** Points as offsets (dx, dy) from the box centre. */
-export type At = (dx: number, dy: number) => Point;
-
 export function centreOf(box: FlangeBox): Point {
   return [box.x0 + 0.5 * box.W, box.y1 - 0.5 * box.H];
-}
-
-export function offsetsFrom(C: Point): At {
-  return (dx, dy) => [C[0] + dx, C[1] + dy];
 }
 
 /** A drawing's box width and height, its centre, and points as offsets from that centre. */
@@ -134,19 +125,6 @@ export interface Frame {
 export function frameOf(box: FlangeBox): Frame {
   const C = centreOf(box);
   return { W: box.W, H: box.H, C, at: offsetsFrom(C) };
-}
-
-/** Path text through points given as offsets, closed or open. */
-export function pathAt(at: At, offsets: readonly (readonly [number, number])[], closed: boolean): string {
-  return pathPointAppend(
-    offsets.map(([dx, dy]) => at(dx, dy)),
-    closed,
-  );
-}
-
-/** The same offsets mirrored about the vertical axis. */
-export function mirrored(offsets: readonly (readonly [number, number])[]): [number, number][] {
-  return offsets.map(([dx, dy]) => [-dx, dy]);
 }
 
 /** The bolt holes of the flange ring (left, right). */
@@ -250,36 +228,6 @@ export function faceHeightLabel(at: At, W: number, H: number, v: FlangeValues, f
 /** The bar that stands in for the labels when the flange row has no outside diameter. */
 export function notFoundBar(C: Point, W: number, H: number): Child {
   return informationBar('NOT FOUND', C, 0.6 * H, W);
-}
-
-/** One step of a closed outline with a fillet: a line to an offset, or a circular arc of radius r. */
-export type OutlineStep =
-  | { to: readonly [number, number] }
-  | { arc: number; sweep: 0 | 1; to: readonly [number, number] };
-
-/** The same outline mirrored about the vertical axis: dx negated, and every arc swept the other way. */
-export function mirroredOutline(
-  start: readonly [number, number],
-  steps: readonly OutlineStep[],
-): { start: [number, number]; steps: OutlineStep[] } {
-  return {
-    start: [-start[0], start[1]],
-    steps: steps.map((step) => {
-      const to: [number, number] = [-step.to[0], step.to[1]];
-      return 'arc' in step ? { arc: step.arc, sweep: step.sweep === 1 ? 0 : 1, to } : { to };
-    }),
-  };
-}
-
-/** A closed path text "M x y L x y … A r r 0 0 sweep x y … Z" through steps given as offsets. */
-export function outlineWithFillet(at: At, start: readonly [number, number], steps: readonly OutlineStep[]): string {
-  const [sx, sy] = at(start[0], start[1]);
-  const parts = [`M ${sx} ${sy}`];
-  for (const step of steps) {
-    const [x, y] = at(step.to[0], step.to[1]);
-    parts.push('arc' in step ? `A ${step.arc} ${step.arc} 0 0 ${step.sweep} ${x} ${y}` : `L ${x} ${y}`);
-  }
-  return parts.join(' ') + ' Z';
 }
 
 /**

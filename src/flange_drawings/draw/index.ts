@@ -1,7 +1,7 @@
 // The four flange drawings and the choice between them by flange type.
 
 import type { Drawing } from '../../drawing_kit';
-import { FlangeBox, FlangeSelection, FlangeTables, chooseFlangeTables } from './frame';
+import { type FlangeBox, type FlangeSelection, type FlangeTables, chooseFlangeTables } from './frame';
 import { renderLongWeldingNeck } from './longWeldingNeck';
 import { renderSlipOn } from './slipOn';
 import { renderSocketWeld } from './socketWeld';

@@ -1,21 +1,29 @@
 // Section of a Long Welding Neck flange: a long straight hub with a fillet at the ring and no pipe;
 // the bore comes from its own table, and a bar says when the purchaser specifies it.
 
-import { Drawing, PathSection, PathSteel, dimHor, formatNumber, group, informationBar } from '../../drawing_kit';
+import {
+  dimHor,
+  type Drawing,
+  formatNumber,
+  group,
+  informationBar,
+  mirroredOutline,
+  type OutlineStep,
+  outlineWithFillet,
+  pathAt,
+  PathSection,
+  PathSteel,
+} from '../../drawing_kit';
 import { LongWeldNeckID, LongWeldNeckInnerPurchaser, mm } from '../../tables';
 import {
-  FlangeBox,
-  FlangeSelection,
-  FlangeTables,
-  OutlineStep,
+  type FlangeBox,
+  type FlangeSelection,
+  type FlangeTables,
   chooseFlangeTables,
   faceHeightLabel,
   flangeSurface,
   frameOf,
-  mirroredOutline,
   notFoundBar,
-  outlineWithFillet,
-  pathAt,
   readFlangeValues,
   ringBoltHoles,
   ringHoleCentreLines,

@@ -1,18 +1,26 @@
 // Section of a Welding Neck flange: a tapered hub with a weld bevel, under the mating ring and the
 // gasket; the pipe is not drawn, its diameters and wall stand on the labels.
 
-import { Drawing, PathSection, PathSteel, dimHor, dimVer, formatNumber, group } from '../../drawing_kit';
 import {
-  FlangeBox,
-  FlangeSelection,
-  FlangeTables,
+  dimHor,
+  dimVer,
+  type Drawing,
+  formatNumber,
+  group,
+  mirrored,
+  pathAt,
+  PathSection,
+  PathSteel,
+} from '../../drawing_kit';
+import {
+  type FlangeBox,
+  type FlangeSelection,
+  type FlangeTables,
   chooseFlangeTables,
   faceHeightLabel,
   flangeSurface,
   frameOf,
-  mirrored,
   notFoundBar,
-  pathAt,
   readFlangeValues,
   ringBoltHoles,
   ringHoleCentreLines,

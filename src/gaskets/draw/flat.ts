@@ -1,6 +1,6 @@
 // Cross-section of a flat gasket, labelled with the sealing element diameters of the gasket row.
 
-import { Child, PathBolting, PathSection, Point, dimHor, formatNumber, informationBar, pathPointAppend } from '../../drawing_kit';
+import { type Child, PathBolting, PathSection, type Point, dimHor, formatNumber, informationBar, pathPointAppend } from '../../drawing_kit';
 import { gasketDiameters } from './spiralWound';
 
 export function flatGasket(

@@ -1,6 +1,6 @@
 // The gasket drawing of the Selection: its box, and the drawing chosen by gasket type.
 
-import { Child, Drawing, Point, drawing, group } from '../../drawing_kit';
+import { type Child, type Drawing, type Point, drawing, drawingBoxSide, group } from '../../drawing_kit';
 import type { SelectionValues } from '../../selection/selection';
 import { flatGasket } from './flat';
 import { ringJointGasket } from './ringJoint';
@@ -14,7 +14,7 @@ export type GasketSelection = Pick<
 
 /** Side s of the gasket box for a window this wide, and its height: square for ring joints, else 0.6 s. */
 export function gasketBoxSize(windowWidth: number, gasket: string): { s: number; h: number } {
-  const s = Math.min(0.8 * windowWidth, 400);
+  const s = drawingBoxSide(windowWidth);
   const square = gasket === 'Ring Joint' || gasket === '';
   return { s, h: square ? s : 0.6 * s };
 }

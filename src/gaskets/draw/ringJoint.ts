@@ -3,10 +3,10 @@
 // ring depends on NPS and class only, whatever the code.
 
 import {
-  Child,
+  type Child,
   LineCenter,
   PathSection,
-  Point,
+  type Point,
   dimHor,
   dimVer,
   formatNumber2,

@@ -2,11 +2,11 @@
 // the inner and the centering ring, labelled with the four diameters of ASME B16.20.
 
 import {
-  Child,
+  type Child,
   PathBolting,
   PathOpen,
   PathSection,
-  Point,
+  type Point,
   dimHor,
   formatNumber,
   informationBar,

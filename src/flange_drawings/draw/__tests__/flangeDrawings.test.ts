@@ -1,4 +1,4 @@
-import { normalize, setScreenMetrics } from '../../../drawing_kit';
+import { drawingBoxSide , normalize, setScreenMetrics } from '../../../drawing_kit';
 import type { GasketType } from '../../../selection/catalogues';
 import { makeSelection, type SelectionValues } from '../../../selection/selection';
 import { RingJointTable } from '../../../tables';
@@ -13,7 +13,6 @@ import {
   textsOf,
 } from '../../../drawing_kit/testing/treeQueries';
 import {
-  drawingBoxSide,
   flangeDrawingFor,
   renderFlange,
   renderLongWeldingNeck,
