@@ -3,6 +3,7 @@
 import { carbonPipeRows, stainlessPipeRows } from './data/pipes';
 import { rowMap } from './keyed';
 import type { PipeRow } from './data/rowTypes';
+import { mm } from './length';
 
 export type { PipeRow } from './data/rowTypes';
 
@@ -42,10 +43,15 @@ export interface PipeDimensions {
 
 /** Outside diameter and wall of a size in a schedule; 0 for a size or schedule the tables lack. */
 export function pipeDimensions(nps: string, schedule: string): PipeDimensions {
-  const row = PipeTable(schedule)[nps];
-  const outsideDiameter = row?.OD ?? 0;
+  return pipeDimensionsIn(PipeTable(schedule), nps, schedule);
+}
+
+/** The same, read from a pipe table already chosen for the schedule. */
+export function pipeDimensionsIn(table: PipeDimensionTable, nps: string, schedule: string): PipeDimensions {
+  const row = table[nps];
+  const outsideDiameter = mm(row?.OD);
   const key = pipeWallKey(schedule);
-  const wallThickness = row !== undefined && key !== 'OD' ? (row[key] ?? 0) : 0;
+  const wallThickness = row !== undefined && key !== 'OD' ? mm(row[key]) : 0;
   return { outsideDiameter, wallThickness, bore: outsideDiameter - 2 * wallThickness };
 }
 

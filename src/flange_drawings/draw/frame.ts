@@ -1,5 +1,6 @@
 // What the four flange drawings share: the box, the three table choices, the values read from the
-// rows, the mating flange ring, the gasket variants and the "NOT FOUND" bar.
+// rows, the mating flange ring, the gasket variants and the "NOT FOUND" bar; and what the
+// slip-on and socket-weld sections share: the pipe in the bore, their labels and the minimum note.
 
 import {
   type At,
@@ -18,9 +19,14 @@ import {
   pathAt,
   PathOpen,
   PathSection,
+  PathSmoothOpen,
+  PathSmoothSection,
   PathSteel,
   type Point,
+  normalize,
   steelGradient,
+  text,
+  type TextNode,
 } from '../../drawing_kit';
 import type { SelectionValues } from '../../selection/selection';
 import {
@@ -29,7 +35,7 @@ import {
   RingJointTable,
   facingHeight,
   mm,
-  pipeWallKey,
+  pipeDimensionsIn,
   type FlangeRows,
   type PipeDimensionTable,
   type RingJointGrooveTable,
@@ -90,11 +96,8 @@ export interface FlangeValues {
 export function readFlangeValues(sel: FlangeSelection, tables: FlangeTables): FlangeValues {
   const row = tables.flangeTable[sel.currentNPS];
   const groove = tables.ringJointTable[sel.currentNPS];
-  const pipe = tables.pipeTable[sel.currentNPS];
+  const pipe = pipeDimensionsIn(tables.pipeTable, sel.currentNPS, sel.currentSCH);
   const ringJoint = sel.currentGasket === 'Ring Joint';
-  const wallKey = pipeWallKey(sel.currentSCH);
-  const pipeOD = mm(pipe?.OD);
-  const wall = wallKey === 'OD' ? 0 : mm(pipe?.[wallKey]);
   return {
     OD: mm(row?.OD),
     BCD: mm(row?.BCD),
@@ -104,9 +107,9 @@ export function readFlangeValues(sel: FlangeSelection, tables: FlangeTables): Fl
     BS: mm(row?.BS),
     facingDiameter: ringJoint ? mm(groove?.K) : mm(row?.RF),
     faceHeight: ringJoint ? mm(groove?.E) : mm(facingHeight[sel.currentClass]),
-    pipeOD,
-    wall,
-    pipeID: pipeOD - 2 * wall,
+    pipeOD: pipe.outsideDiameter,
+    wall: pipe.wallThickness,
+    pipeID: pipe.bore,
   };
 }
 
@@ -249,4 +252,49 @@ export function flangeSurface(
     [steelGradient(gradientId)],
     group(flange, group(...matingElements(at, W, H, gradientId)), ...gasketElements(gasket, at, W, H), ...over),
   );
+}
+
+// ---- What the slip-on and socket-weld drawings share ----
+
+/** The pipe inside the bore, its top end at `top` (an offset from the centre) and running out below the box. */
+export function pipeInBore(at: At, W: number, H: number, top: number): Child[] {
+  return [
+    PathSmoothSection(pathAt(at, [[-0.132 * W, top], [-0.135 * W, 0.58 * H], [0.135 * W, 0.58 * H], [0.132 * W, top]], true), 0.5),
+    PathSmoothOpen(pathAt(at, [[0.105 * W, 0.58 * H], [0.102 * W, top]], false), 0.5),
+    PathSmoothOpen(pathAt(at, [[-0.105 * W, 0.58 * H], [-0.102 * W, top]], false), 0.5),
+  ];
+}
+
+/**
+ * The ten labels of the slip-on and socket-weld drawings, or the "NOT FOUND" bar when the flange
+ * row has no outside diameter. The pipe diameters are measured just below the pipe's top end.
+ */
+export function slipOnLabels(C: [number, number], at: At, W: number, H: number, v: FlangeValues, f: number, pipeTop: number): Child[] {
+  if (!(v.OD > 0)) return [notFoundBar(C, W, H)];
+  const dimLevel = (dy: number) => at(0, dy);
+  const verLevel = (dx: number) => at(dx, 0);
+  const pipeLine = 0.03 * W + pipeTop;
+  return [
+    ...ringLabels(at, W, H, v, f),
+    dimHor(at(-0.15 * W, 0.08 * H), at(0.15 * W, 0.08 * H), dimLevel(0.29 * H), W, `(${formatNumber(v.BS)})`, 'center', 'arrow', true, f),
+    dimHor(at(-0.2 * W, 0.08 * H), at(0.2 * W, 0.08 * H), dimLevel(0.365 * H), W, formatNumber(v.X), 'center', 'arrow', true, f),
+    dimVer(at(-0.35 * W, -0.1 * H), at(-0.2 * W, 0.08 * H), verLevel(-0.35 * W - 0.06 * H), W, formatNumber(v.YT), 'center', 'arrow', true, f),
+    faceHeightLabel(at, W, H, v, f),
+    dimVer(at(0.225 * W, -0.12 * H), at(0.2 * W, 0.08 * H), verLevel(0.35 * W + 0.045 * H), W, formatNumber(v.YT + v.faceHeight), 'center', 'arrow', true, f),
+    dimHor(at(-0.102 * W, pipeLine), at(0.102 * W, pipeLine), dimLevel(0.14 * H), W, formatNumber(v.pipeID), 'center', 'arrow', false, f),
+    dimHor(at(-0.132 * W, pipeLine), at(0.132 * W, pipeLine), dimLevel(0.215 * H), W, formatNumber(v.pipeOD), 'center', 'arrow', false, f),
+  ];
+}
+
+/** The note near the bottom-left corner that explains the parentheses. */
+export function minimumNote(box: FlangeBox): TextNode {
+  return text({
+    x: box.x0 + 0.01 * box.W,
+    y: box.y1 - 0.08 * box.H,
+    fill: 'black',
+    fontFamily: 'jetbrains-mono-Medium',
+    fontSize: normalize(12),
+    textAnchor: 'start',
+    text: '():minimum',
+  });
 }

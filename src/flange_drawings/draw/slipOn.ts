@@ -2,83 +2,29 @@
 // half-transparent inside it. A value in parentheses is a minimum, as the note at the foot says.
 
 import {
-  type At,
-  type Child,
-  dimHor,
-  dimVer,
   type Drawing,
-  formatNumber,
   group,
   mirroredOutline,
-  normalize,
   type OutlineStep,
   outlineWithFillet,
   pathAt,
   PathSection,
-  PathSmoothOpen,
-  PathSmoothSection,
   PathSteel,
-  text,
-  type TextNode,
 } from '../../drawing_kit';
 import {
   type FlangeBox,
   type FlangeSelection,
   type FlangeTables,
-  type FlangeValues,
   chooseFlangeTables,
-  faceHeightLabel,
   flangeSurface,
   frameOf,
-  notFoundBar,
+  minimumNote,
+  pipeInBore,
   readFlangeValues,
   ringBoltHoles,
   ringHoleCentreLines,
-  ringLabels,
+  slipOnLabels,
 } from './frame';
-
-/** The pipe inside the bore, its top end at `top` (an offset from the centre) and running out below the box. */
-export function pipeInBore(at: At, W: number, H: number, top: number): Child[] {
-  return [
-    PathSmoothSection(pathAt(at, [[-0.132 * W, top], [-0.135 * W, 0.58 * H], [0.135 * W, 0.58 * H], [0.132 * W, top]], true), 0.5),
-    PathSmoothOpen(pathAt(at, [[0.105 * W, 0.58 * H], [0.102 * W, top]], false), 0.5),
-    PathSmoothOpen(pathAt(at, [[-0.105 * W, 0.58 * H], [-0.102 * W, top]], false), 0.5),
-  ];
-}
-
-/**
- * The ten labels of the slip-on and socket-weld drawings, or the "NOT FOUND" bar when the flange
- * row has no outside diameter. The pipe diameters are measured just below the pipe's top end.
- */
-export function slipOnLabels(C: [number, number], at: At, W: number, H: number, v: FlangeValues, f: number, pipeTop: number): Child[] {
-  if (!(v.OD > 0)) return [notFoundBar(C, W, H)];
-  const dimLevel = (dy: number) => at(0, dy);
-  const verLevel = (dx: number) => at(dx, 0);
-  const pipeLine = 0.03 * W + pipeTop;
-  return [
-    ...ringLabels(at, W, H, v, f),
-    dimHor(at(-0.15 * W, 0.08 * H), at(0.15 * W, 0.08 * H), dimLevel(0.29 * H), W, `(${formatNumber(v.BS)})`, 'center', 'arrow', true, f),
-    dimHor(at(-0.2 * W, 0.08 * H), at(0.2 * W, 0.08 * H), dimLevel(0.365 * H), W, formatNumber(v.X), 'center', 'arrow', true, f),
-    dimVer(at(-0.35 * W, -0.1 * H), at(-0.2 * W, 0.08 * H), verLevel(-0.35 * W - 0.06 * H), W, formatNumber(v.YT), 'center', 'arrow', true, f),
-    faceHeightLabel(at, W, H, v, f),
-    dimVer(at(0.225 * W, -0.12 * H), at(0.2 * W, 0.08 * H), verLevel(0.35 * W + 0.045 * H), W, formatNumber(v.YT + v.faceHeight), 'center', 'arrow', true, f),
-    dimHor(at(-0.102 * W, pipeLine), at(0.102 * W, pipeLine), dimLevel(0.14 * H), W, formatNumber(v.pipeID), 'center', 'arrow', false, f),
-    dimHor(at(-0.132 * W, pipeLine), at(0.132 * W, pipeLine), dimLevel(0.215 * H), W, formatNumber(v.pipeOD), 'center', 'arrow', false, f),
-  ];
-}
-
-/** The note near the bottom-left corner that explains the parentheses. */
-export function minimumNote(box: FlangeBox): TextNode {
-  return text({
-    x: box.x0 + 0.01 * box.W,
-    y: box.y1 - 0.08 * box.H,
-    fill: 'black',
-    fontFamily: 'jetbrains-mono-Medium',
-    fontSize: normalize(12),
-    textAnchor: 'start',
-    text: '():minimum',
-  });
-}
 
 export function renderSlipOn(
   sel: FlangeSelection,

@@ -16,11 +16,13 @@ import {
   chooseFlangeTables,
   flangeSurface,
   frameOf,
+  minimumNote,
+  pipeInBore,
   readFlangeValues,
   ringBoltHoles,
   ringHoleCentreLines,
+  slipOnLabels,
 } from './frame';
-import { minimumNote, pipeInBore, slipOnLabels } from './slipOn';
 
 export function renderSocketWeld(
   sel: FlangeSelection,
