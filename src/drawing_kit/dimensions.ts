@@ -46,7 +46,29 @@ export function LineCommon(p: P, q: P): LineNode {
 
 export type DimAlignment = 'center' | 'left' | 'right';
 
-function isAlignment(a: string): a is DimAlignment {
+/** Arrowheads at the ends of the dimension line, or plain ticks. */
+export type ArrowKind = 'arrow' | 'none';
+
+/** What a dimension measures and how its label stands. */
+export interface DimensionOptions {
+  /** the measured point at the start (left, or upper) */
+  from: P;
+  /** the measured point at the end (right, or lower) */
+  to: P;
+  /** a point on the dimension line: its y for a horizontal dimension, its x for a vertical one */
+  level: P;
+  /** width of the drawing box; every length of the annotation is a fraction of it */
+  boxWidth: number;
+  label: string;
+  align: DimAlignment;
+  arrows: ArrowKind;
+  /** extension lines from the measured points to the dimension line */
+  extension: boolean;
+  /** before scaling; absent or 0 means 9 */
+  fontSize?: number;
+}
+
+function isAlignment(a: string): boolean {
   return a === 'center' || a === 'left' || a === 'right';
 }
 
@@ -56,17 +78,17 @@ const opposite: Record<string, string> = { a1: 'a3', a2: 'a4', a3: 'a1', a4: 'a2
  * A horizontal dimension from `start` (left) to `end` (right) on the line at `level`'s y.
  * Nothing for the label "0" or an alignment other than "center", "left" and "right".
  */
-export function dimHor(
-  start: P,
-  end: P,
-  level: P,
-  boxWidth: number,
-  label: string,
-  alignment: string,
-  arrowKind: string,
-  extension: boolean,
-  fontSize?: number,
-): GroupNode | null {
+export function dimHor({
+  from: start,
+  to: end,
+  level,
+  boxWidth,
+  label,
+  align: alignment,
+  arrows: arrowKind,
+  extension,
+  fontSize,
+}: DimensionOptions): GroupNode | null {
   if (label === '0' || !isAlignment(alignment)) return null;
   const u = 0.012 * boxWidth;
   const S: Point = [start[0], level[1]];
@@ -126,17 +148,17 @@ export function dimHor(
  * A vertical dimension from `start` (upper) to `end` (lower) on the line at `level`'s x.
  * Nothing for the label "0" or an alignment other than "center", "left" and "right".
  */
-export function dimVer(
-  start: P,
-  end: P,
-  level: P,
-  boxWidth: number,
-  label: string,
-  alignment: string,
-  arrowKind: string,
-  extension: boolean,
-  fontSize?: number,
-): GroupNode | null {
+export function dimVer({
+  from: start,
+  to: end,
+  level,
+  boxWidth,
+  label,
+  align: alignment,
+  arrows: arrowKind,
+  extension,
+  fontSize,
+}: DimensionOptions): GroupNode | null {
   if (label === '0' || !isAlignment(alignment)) return null;
   const u = 0.012 * boxWidth;
   const S: Point = [level[0], start[1]];

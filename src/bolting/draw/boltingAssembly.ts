@@ -4,6 +4,7 @@
 // (the terms of the stud length) and the gasket shape follow the Selection.
 
 import {
+  type ArrowKind,
   type Child,
   type Drawing,
   LineCommon,
@@ -242,8 +243,8 @@ export function renderBoltingAssembly(
     const xD1: Point = [X + 0.835 * W, 0];
     const xD2: Point = [X + 0.955 * W, 0];
     const xD3: Point = [X + 1.075 * W, 0];
-    const ver = (from: Point, to: Point, at: Point, value: string, arrow: string, ext: boolean) =>
-      dimVer(from, to, at, W, value, 'center', arrow, ext, font);
+    const ver = (from: Point, to: Point, at: Point, value: string, arrow: ArrowKind, ext: boolean) =>
+      dimVer({ from, to, level: at, boxWidth: W, label: value, align: 'center', arrows: arrow, extension: ext, fontSize: font });
     labels = [
       ver([OD, yF], [OD, yB], xD1, formatNumber(terms.T), 'none', true),
       ver([OD, yF2], [OD, yB2], xD1, formatNumber(terms.T), 'none', true),
@@ -252,7 +253,7 @@ export function renderBoltingAssembly(
       ver([OD, yB2], [XB + nf + c, yT], xD1, formatNumber(terms.nutHeight), 'none', true),
       ver([XB + nf + c, yT], [XB + nh, yN], xD2, sum(terms.lengthOverNuts), 'arrow', false),
       ver([XB + 0.044 * W, yS2], [XB + 0.044 * W, yS1], xD3, String(publishedBoltLength(terms) ?? 0), 'arrow', true),
-      dimHor([XB - half, yS1 - e], [XB + half, yS2 + e], [0, yS2 - 0.04 * W], W, formatNumber(terms.boltDiameterAllowance), 'center', 'none', false, font),
+      dimHor({ from: [XB - half, yS1 - e], to: [XB + half, yS2 + e], level: [0, yS2 - 0.04 * W], boxWidth: W, label: formatNumber(terms.boltDiameterAllowance), align: 'center', arrows: 'none', extension: false, fontSize: font }),
     ];
   } else {
     labels = [informationBar('NOT FOUND', [XB + 0.044 * W, yS1 - 0.45 * W], 0.6 * H, W)];

@@ -6,7 +6,7 @@ import { drawing, group, line, text } from '../tree';
 test('a sound drawing has no bad values', () => {
   const d = drawing(400, 400, [steelGradient('gradient-a')], group(
     PathSection('M 0 0    L 1 1Z'),
-    dimHor([0, 10], [100, 10], [0, 0], 400, '100', 'center', 'arrow', true, 9),
+    dimHor({ from: [0, 10], to: [100, 10], level: [0, 0], boxWidth: 400, label: '100', align: 'center', arrows: 'arrow', extension: true, fontSize: 9 }),
   ));
   expect(findBadValues(d)).toEqual([]);
 });

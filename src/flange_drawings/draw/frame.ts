@@ -217,15 +217,15 @@ export function gasketElements(gasket: string, at: At, W: number, H: number): Ch
 export function ringLabels(at: At, W: number, H: number, v: FlangeValues, fontSize: number): Child[] {
   const level = (dy: number) => at(0, dy);
   return [
-    dimHor(at(-0.225 * W, -0.1 * H), at(0.225 * W, -0.1 * H), level(-0.07 * H), W, formatNumber(v.facingDiameter), 'center', 'arrow', false, fontSize),
-    dimHor(at(-0.29 * W, -0.27 * H), at(0.29 * W, -0.27 * H), level(-0.32 * H), W, formatNumber(v.BCD), 'center', 'arrow', false, fontSize),
-    dimHor(at(-0.35 * W, -0.26 * H), at(0.35 * W, -0.26 * H), level(-0.38 * H), W, formatNumber(v.OD), 'center', 'arrow', true, fontSize),
+    dimHor({ from: at(-0.225 * W, -0.1 * H), to: at(0.225 * W, -0.1 * H), level: level(-0.07 * H), boxWidth: W, label: formatNumber(v.facingDiameter), align: 'center', arrows: 'arrow', extension: false, fontSize }),
+    dimHor({ from: at(-0.29 * W, -0.27 * H), to: at(0.29 * W, -0.27 * H), level: level(-0.32 * H), boxWidth: W, label: formatNumber(v.BCD), align: 'center', arrows: 'arrow', extension: false, fontSize }),
+    dimHor({ from: at(-0.35 * W, -0.26 * H), to: at(0.35 * W, -0.26 * H), level: level(-0.38 * H), boxWidth: W, label: formatNumber(v.OD), align: 'center', arrows: 'arrow', extension: true, fontSize }),
   ];
 }
 
 /** The raised face height, on a short leader left of the flange at the height of the face. */
 export function faceHeightLabel(at: At, W: number, H: number, v: FlangeValues, fontSize: number): Child {
-  return dimVer(at(-0.35 * W, -0.1 * H), at(-0.225 * W, -0.12 * H), at(-0.35 * W - 0.06 * H, 0), W, formatNumber(v.faceHeight), 'left', 'none', true, fontSize);
+  return dimVer({ from: at(-0.35 * W, -0.1 * H), to: at(-0.225 * W, -0.12 * H), level: at(-0.35 * W - 0.06 * H, 0), boxWidth: W, label: formatNumber(v.faceHeight), align: 'left', arrows: 'none', extension: true, fontSize });
 }
 
 /** The bar that stands in for the labels when the flange row has no outside diameter. */
@@ -276,13 +276,13 @@ export function slipOnLabels(C: [number, number], at: At, W: number, H: number, 
   const pipeLine = 0.03 * W + pipeTop;
   return [
     ...ringLabels(at, W, H, v, f),
-    dimHor(at(-0.15 * W, 0.08 * H), at(0.15 * W, 0.08 * H), dimLevel(0.29 * H), W, `(${formatNumber(v.BS)})`, 'center', 'arrow', true, f),
-    dimHor(at(-0.2 * W, 0.08 * H), at(0.2 * W, 0.08 * H), dimLevel(0.365 * H), W, formatNumber(v.X), 'center', 'arrow', true, f),
-    dimVer(at(-0.35 * W, -0.1 * H), at(-0.2 * W, 0.08 * H), verLevel(-0.35 * W - 0.06 * H), W, formatNumber(v.YT), 'center', 'arrow', true, f),
+    dimHor({ from: at(-0.15 * W, 0.08 * H), to: at(0.15 * W, 0.08 * H), level: dimLevel(0.29 * H), boxWidth: W, label: `(${formatNumber(v.BS)})`, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
+    dimHor({ from: at(-0.2 * W, 0.08 * H), to: at(0.2 * W, 0.08 * H), level: dimLevel(0.365 * H), boxWidth: W, label: formatNumber(v.X), align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
+    dimVer({ from: at(-0.35 * W, -0.1 * H), to: at(-0.2 * W, 0.08 * H), level: verLevel(-0.35 * W - 0.06 * H), boxWidth: W, label: formatNumber(v.YT), align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
     faceHeightLabel(at, W, H, v, f),
-    dimVer(at(0.225 * W, -0.12 * H), at(0.2 * W, 0.08 * H), verLevel(0.35 * W + 0.045 * H), W, formatNumber(v.YT + v.faceHeight), 'center', 'arrow', true, f),
-    dimHor(at(-0.102 * W, pipeLine), at(0.102 * W, pipeLine), dimLevel(0.14 * H), W, formatNumber(v.pipeID), 'center', 'arrow', false, f),
-    dimHor(at(-0.132 * W, pipeLine), at(0.132 * W, pipeLine), dimLevel(0.215 * H), W, formatNumber(v.pipeOD), 'center', 'arrow', false, f),
+    dimVer({ from: at(0.225 * W, -0.12 * H), to: at(0.2 * W, 0.08 * H), level: verLevel(0.35 * W + 0.045 * H), boxWidth: W, label: formatNumber(v.YT + v.faceHeight), align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
+    dimHor({ from: at(-0.102 * W, pipeLine), to: at(0.102 * W, pipeLine), level: dimLevel(0.14 * H), boxWidth: W, label: formatNumber(v.pipeID), align: 'center', arrows: 'arrow', extension: false, fontSize: f }),
+    dimHor({ from: at(-0.132 * W, pipeLine), to: at(0.132 * W, pipeLine), level: dimLevel(0.215 * H), boxWidth: W, label: formatNumber(v.pipeOD), align: 'center', arrows: 'arrow', extension: false, fontSize: f }),
   ];
 }
 

@@ -75,8 +75,8 @@ export function renderLongWeldingNeck(
     v.OD > 0
       ? [
           ...ringLabels(at, W, H, v, f),
-          dimHor(at(-0.125 * W, 0.28 * H), at(0.125 * W, 0.28 * H), dimLevel(0.37 * H), W, formatNumber(ID), 'center', 'arrow', true, f),
-          dimHor(at(-0.205 * W, 0.28 * H), at(0.205 * W, 0.28 * H), dimLevel(0.445 * H), W, formatNumber(v.X), 'center', 'arrow', true, f),
+          dimHor({ from: at(-0.125 * W, 0.28 * H), to: at(0.125 * W, 0.28 * H), level: dimLevel(0.37 * H), boxWidth: W, label: formatNumber(ID), align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
+          dimHor({ from: at(-0.205 * W, 0.28 * H), to: at(0.205 * W, 0.28 * H), level: dimLevel(0.445 * H), boxWidth: W, label: formatNumber(v.X), align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
           faceHeightLabel(at, W, H, v, f),
           informationBar(purchaserNote(sel.currentClass, sel.currentNPS), at(0, 0.35 * H), 0.4 * H, 0.6 * W),
         ]

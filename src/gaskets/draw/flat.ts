@@ -17,7 +17,7 @@ export function flatGasket(
   const yb = cy - 0.2 * h;
   const yu = yb - 0.06 * h;
   const dim = (dx: number, level: number, value: number) =>
-    dimHor([cx - dx, yu], [cx + dx, yu], [cx, level], W, formatNumber(value), 'center', 'arrow', true, fontSize);
+    dimHor({ from: [cx - dx, yu], to: [cx + dx, yu], level: [cx, level], boxWidth: W, label: formatNumber(value), align: 'center', arrows: 'arrow', extension: true, fontSize });
   return [
     PathSection(pathPointAppend([[cx + 0.3 * W, yb], [cx + 0.3 * W, yu], [cx + 0.45 * W, yu], [cx + 0.45 * W, yb]], true)),
     PathSection(pathPointAppend([[cx - 0.3 * W, yb], [cx - 0.3 * W, yu], [cx - 0.45 * W, yu], [cx - 0.45 * W, yb]], true)),

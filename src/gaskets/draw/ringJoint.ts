@@ -3,6 +3,7 @@
 // ring depends on NPS and class only, whatever the code.
 
 import {
+  type ArrowKind,
   type Child,
   LineCenter,
   PathSection,
@@ -64,10 +65,10 @@ export function ringJointGasket(
     `A ${r} ${r} 0 0 0 ${xR - half} ${yt + straight} L ${xR - half} ${yb - straight} ` +
     `A ${r} ${r} 0 0 0 ${xR + half} ${yb - straight} Z`;
 
-  const hor = (from: Point, to: Point, y: number, value: number, arrow: string, ext: boolean) =>
-    dimHor(from, to, [cx, y], W, formatNumber2(value), 'center', arrow, ext, fontSize);
+  const hor = (from: Point, to: Point, y: number, value: number, arrow: ArrowKind, ext: boolean) =>
+    dimHor({ from, to, level: [cx, y], boxWidth: W, label: formatNumber2(value), align: 'center', arrows: arrow, extension: ext, fontSize });
   const ver = (from: Point, to: Point, x: number, value: number) =>
-    dimVer(from, to, [x, cy], W, formatNumber2(value), 'center', 'arrow', true, fontSize);
+    dimVer({ from, to, level: [x, cy], boxWidth: W, label: formatNumber2(value), align: 'center', arrows: 'arrow', extension: true, fontSize });
 
   return [
     PathSection(octagon),

@@ -67,7 +67,7 @@ export function spiralWoundGasket(
   };
 
   const dim = (dx: number, y: number, level: number, value: number) =>
-    dimHor([cx - dx, y], [cx + dx, y], [cx, level], W, formatNumber(value), 'center', 'arrow', true, fontSize);
+    dimHor({ from: [cx - dx, y], to: [cx + dx, y], level: [cx, level], boxWidth: W, label: formatNumber(value), align: 'center', arrows: 'arrow', extension: true, fontSize });
 
   return [
     PathBolting(pathPointAppend([[cx + 0.35 * W, cy], [cx - 0.35 * W, cy], [cx - 0.35 * W, yt], [cx + 0.35 * W, yt]], true)),

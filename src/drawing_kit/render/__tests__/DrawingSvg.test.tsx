@@ -108,7 +108,7 @@ test('DrawingSvg renders the same elements, attributes and order as the SVG text
     group(
       PathSteel(pathPointAppend([[0, 0], [10, 5.5], [20, 0]], true), id),
       LineCenter([5, 0], [5, 20]),
-      dimHor([100, 200], [300, 200], [0, 150], 400, '(12.5)', 'center', 'arrow', true, 9),
+      dimHor({ from: [100, 200], to: [300, 200], level: [0, 150], boxWidth: 400, label: '(12.5)', align: 'center', arrows: 'arrow', extension: true, fontSize: 9 }),
       text({ x: 1, y: 2, fill: 'black', fontSize: 9, textAnchor: 'start', text: 'A & B < "C"' }),
       informationBar('NOT FOUND', [200, 300], 240, 400),
     ),

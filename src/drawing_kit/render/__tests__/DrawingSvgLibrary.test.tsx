@@ -19,7 +19,7 @@ test('the real react-native-svg components accept every element of the kit', asy
     [steelGradient(id)],
     group(
       PathSteel(pathPointAppend([[0, 0], [10, 5.5], [20, 0]], true), id),
-      dimVer([100, 50], [100, 250], [50, 0], 288, '60.4', 'left', 'arrow', true, 11),
+      dimVer({ from: [100, 50], to: [100, 250], level: [50, 0], boxWidth: 288, label: '60.4', align: 'left', arrows: 'arrow', extension: true, fontSize: 11 }),
       informationBar('NOT FOUND', [144, 144], 172.8, 288),
     ),
   );
