@@ -115,7 +115,7 @@ describe('ring-joint drawing', () => {
   });
 
   test('the code plays no part', () => {
-    const draw = (code: string) => group(...ringJointGasket([144, 244.8], s, s, code, '300', '26', 9));
+    const draw = (code: string) => group(...ringJointGasket({ centre: [144, 244.8], height: s, width: s, code, cls: '300', nps: '26', fontSize: 9 }));
     expect(draw('ASME B16.47B')).toEqual(draw('ASME B16.47A'));
     expect(draw('ASME B16.5')).toEqual(draw('ASME B16.47A'));
   });

@@ -2,16 +2,9 @@
 
 import { type Child, PathBolting, PathSection, type Point, dimHor, formatNumber, informationBar, pathPointAppend } from '../../drawing_kit';
 import { gasketDiameters } from './spiralWound';
+import type { GasketDrawInput } from './input';
 
-export function flatGasket(
-  c: Point,
-  h: number,
-  W: number,
-  code: string,
-  cls: string,
-  nps: string,
-  fontSize: number,
-): Child[] {
+export function flatGasket({ centre: c, height: h, width: W, code, cls, nps, fontSize }: GasketDrawInput): Child[] {
   const [cx, cy] = c;
   const v = gasketDiameters(code, cls, nps);
   const yb = cy - 0.2 * h;

@@ -3,6 +3,7 @@
 import { type Child, type Drawing, type Point, drawing, drawingBoxSide, group } from '../../drawing_kit';
 import type { SelectionValues } from '../../selection/selection';
 import { flatGasket } from './flat';
+import type { GasketDrawInput } from './input';
 import { ringJointGasket } from './ringJoint';
 import { spiralWoundGasket } from './spiralWound';
 
@@ -24,7 +25,7 @@ export function gasketCentre(x: number, y: number, width: number, height: number
   return [x + 0.5 * width, y - 0.15 * height];
 }
 
-type GasketDraw = (c: Point, h: number, W: number, code: string, cls: string, nps: string, fontSize: number) => Child[];
+type GasketDraw = (input: GasketDrawInput) => Child[];
 
 /** "Flat" and "Ring Joint" have drawings of their own; any other gasket is drawn spiral wound. */
 export function gasketDrawFor(gasket: string): GasketDraw {
@@ -43,14 +44,14 @@ export function drawGasket(
   svgHeight: number,
 ): Drawing {
   const c = gasketCentre(x, y, width, height);
-  const elements = gasketDrawFor(sel.currentGasket)(
-    c,
+  const elements = gasketDrawFor(sel.currentGasket)({
+    centre: c,
     height,
     width,
-    sel.currentCode,
-    sel.currentClass,
-    sel.currentNPS,
-    sel.currentDimFontSize,
-  );
+    code: sel.currentCode,
+    cls: sel.currentClass,
+    nps: sel.currentNPS,
+    fontSize: sel.currentDimFontSize,
+  });
   return drawing(svgWidth, svgHeight, [], group(...elements));
 }

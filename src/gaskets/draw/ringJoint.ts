@@ -15,16 +15,9 @@ import {
   pathPointAppend,
 } from '../../drawing_kit';
 import { GASKET_RINGJOINT_B1620_2023, mm, ringGasketNumber } from '../../tables';
+import type { GasketDrawInput } from './input';
 
-export function ringJointGasket(
-  c: Point,
-  h: number,
-  W: number,
-  code: string,
-  cls: string,
-  nps: string,
-  fontSize: number,
-): Child[] {
+export function ringJointGasket({ centre: c, height: h, width: W, code, cls, nps, fontSize }: GasketDrawInput): Child[] {
   const [cx, cy] = c;
   const ring = ringGasketNumber(nps, cls);
   const row = ring === undefined ? undefined : GASKET_RINGJOINT_B1620_2023[ring];

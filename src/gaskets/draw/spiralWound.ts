@@ -13,6 +13,7 @@ import {
   pathPointAppend,
 } from '../../drawing_kit';
 import { GasketTable, mm } from '../../tables';
+import type { GasketDrawInput } from './input';
 
 
 /** The diameters of the gasket row of a code, class and NPS; 0 where the row or a field is missing. */
@@ -26,15 +27,7 @@ export function gasketDiameters(code: string, cls: string, nps: string) {
   };
 }
 
-export function spiralWoundGasket(
-  c: Point,
-  h: number,
-  W: number,
-  code: string,
-  cls: string,
-  nps: string,
-  fontSize: number,
-): Child[] {
+export function spiralWoundGasket({ centre: c, height: h, width: W, code, cls, nps, fontSize }: GasketDrawInput): Child[] {
   const [cx, cy] = c;
   const v = gasketDiameters(code, cls, nps);
   const t = 0.1 * h;

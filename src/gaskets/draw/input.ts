@@ -1,0 +1,14 @@
+import type { Point } from '../../drawing_kit';
+
+/** What each gasket drawing is drawn from: its box and the Selection's code, class, NPS and font. */
+export interface GasketDrawInput {
+  /** the gasket's centre point (see `gasketCentre`) */
+  centre: Point;
+  /** height and width of the gasket box */
+  height: number;
+  width: number;
+  code: string;
+  cls: string;
+  nps: string;
+  fontSize: number;
+}
