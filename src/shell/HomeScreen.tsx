@@ -1,94 +1,20 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomAds } from '../advertising/BottomAds';
 import { useAppContext } from '../selection/AppProvider';
 import { DrawingArea } from './DrawingArea';
-import { SideBar } from './SideBar';
-import { _backGroundColor, _textColor, scaleFactor as s, windowWidthAtStart } from '../ui/theme';
-
-/** Offset of the side menu panel when it is closed: wholly off the left edge. */
-const closedPosition = -0.7 * windowWidthAtStart;
-
-// The web has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
+import { SideBar } from './sideMenu/SideBar';
+import { useSideMenu } from './sideMenu/useSideMenu';
+import { _backGroundColor, _textColor, scaleFactor as s } from '../ui/theme';
 
 export function HomeScreen() {
   const { currentNPS, currentSCH, currentDimFontSize, setCurrentDimFontSize } = useAppContext();
 
-  const [isVisible, setIsVisible] = useState(false);
-  const [initialActiveSubmenu, setInitialActiveSubmenu] = useState<string | null>(null);
-  // Counts the openings, so that the side menu sees every one of them, also one that asks again
-  // for the section it was last opened at (pressed while the menu is open or closing).
-  const [openingCount, setOpeningCount] = useState(0);
-  const [sidebarPosition] = useState(() => new Animated.Value(closedPosition));
-  const [overlayOpacity] = useState(() => new Animated.Value(0));
-
-  // Each opening or closing takes a new number; a step scheduled by an earlier one finds the
-  // number moved on and does nothing. So an opening that cuts a closing short ends open, with its
-  // overlay, and a closing that cuts an opening short before its first frame ends closed.
-  const generation = useRef(0);
-  const frames = useRef(new Set<number>());
-
-  const nextFrame = useCallback((step: () => void) => {
-    const handle = requestAnimationFrame(() => {
-      frames.current.delete(handle);
-      step();
-    });
-    frames.current.add(handle);
-  }, []);
-
-  useEffect(() => {
-    const pending = frames.current;
-    return () => {
-      // Stopping ends a running closing, whose end step asks for a frame: stop first, then cancel.
-      sidebarPosition.stopAnimation();
-      overlayOpacity.stopAnimation();
-      generation.current += 1;
-      pending.forEach((h) => cancelAnimationFrame(h));
-      pending.clear();
-    };
-  }, [sidebarPosition, overlayOpacity]);
-
-  const toggleSidebar = useCallback(
-    (open: boolean, submenu: string | null = null) => {
-      sidebarPosition.stopAnimation();
-      overlayOpacity.stopAnimation();
-      const mine = ++generation.current;
-      if (open) {
-        setIsVisible(true);
-        setInitialActiveSubmenu(submenu);
-        setOpeningCount((n) => n + 1);
-        nextFrame(() => {
-          if (mine !== generation.current) return;
-          Animated.parallel([
-            Animated.timing(sidebarPosition, { toValue: 0, duration: 200, useNativeDriver }),
-            Animated.timing(overlayOpacity, { toValue: 0.5, duration: 500, useNativeDriver }),
-          ]).start();
-        });
-      } else {
-        const easing = Easing.out(Easing.cubic);
-        Animated.parallel([
-          Animated.timing(sidebarPosition, {
-            toValue: closedPosition,
-            duration: 300,
-            easing,
-            useNativeDriver,
-          }),
-          Animated.timing(overlayOpacity, { toValue: 0, duration: 300, easing, useNativeDriver }),
-        ]).start(() => {
-          nextFrame(() => {
-            if (mine !== generation.current) return;
-            setIsVisible(false);
-            setInitialActiveSubmenu(null);
-          });
-        });
-      }
-    },
-    [sidebarPosition, overlayOpacity, nextFrame],
-  );
+  const { isVisible, initialActiveSubmenu, openingCount, sidebarPosition, overlayOpacity, toggleSidebar } =
+    useSideMenu();
 
   const handleMenuPress = () => toggleSidebar(true);
   const handleFontButtonPress = () => setCurrentDimFontSize(currentDimFontSize === 9 ? 11 : 9);

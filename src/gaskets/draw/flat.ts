@@ -1,6 +1,6 @@
 // Cross-section of a flat gasket, labelled with the sealing element diameters of the gasket row.
 
-import { type Child, PathBolting, PathSection, type Point, dimHor, formatNumber, informationBar, pathPointAppend } from '../../drawing_kit';
+import { type Child, PathBolting, PathSection, dimHor, formatNumber, informationBar, pathPointAppend } from '../../drawing_kit';
 import { gasketDiameters } from './spiralWound';
 import type { GasketDrawInput } from './input';
 

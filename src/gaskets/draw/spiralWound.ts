@@ -6,7 +6,6 @@ import {
   PathBolting,
   PathOpen,
   PathSection,
-  type Point,
   dimHor,
   formatNumber,
   informationBar,

@@ -16,7 +16,7 @@ const mockSideBar: {
   position?: Animated.Value;
   opacity?: Animated.Value;
 } = {};
-jest.mock('../SideBar', () => {
+jest.mock('../sideMenu/SideBar', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     SideBar: (p: {

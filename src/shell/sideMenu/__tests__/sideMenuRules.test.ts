@@ -1,5 +1,5 @@
-import { NPSList_B165, NPSList_B1647, gasketList } from '../../selection/catalogues';
-import { defaultSelectionValues } from '../../selection/selection';
+import { NPSList_B165, NPSList_B1647, gasketList } from '../../../selection/catalogues';
+import { defaultSelectionValues } from '../../../selection/selection';
 import {
   applyRules,
   getAbbreviatedFlange,

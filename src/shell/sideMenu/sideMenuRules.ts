@@ -11,9 +11,9 @@ import {
   type Code,
   type FlangeType,
   type GasketType,
-} from '../selection/catalogues';
-import type { SelectionValues } from '../selection/selection';
-import { exactFlangeTable, pipeScheduleKeys, ringGasketNumber } from '../tables';
+} from '../../selection/catalogues';
+import type { SelectionValues } from '../../selection/selection';
+import { exactFlangeTable, pipeScheduleKeys, ringGasketNumber } from '../../tables';
 
 /** The six values the side menu shows and corrects. */
 export type MenuValues = Pick<

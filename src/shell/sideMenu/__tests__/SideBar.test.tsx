@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Animated } from 'react-native';
 
-import { AppProvider, useAppContext } from '../../selection/AppProvider';
-import type { Selection } from '../../selection/selection';
+import { AppProvider, useAppContext } from '../../../selection/AppProvider';
+import type { Selection } from '../../../selection/selection';
 import { SideBar } from '../SideBar';
 import type { MenuValues, SectionKind } from '../sideMenuRules';
 
