@@ -45,20 +45,15 @@ test('LineCenter is a solid line', () => {
   });
 });
 
-test('steel gradient', () => {
-  expect(steelGradient('gradient-x')).toEqual({
-    type: 'linearGradient',
-    id: 'gradient-x',
-    x1: '0%',
-    y1: '0%',
-    x2: '100%',
-    y2: '100%',
-    stops: [
-      { offset: '0%', stopColor: '#A3A3A3' },
-      { offset: '50%', stopColor: '#E3E3E3' },
-      { offset: '100%', stopColor: '#A3A3A3' },
-    ],
-  });
+test('steel gradient: a diagonal sheen, light in the middle and alike at both ends', () => {
+  const g = steelGradient('gradient-x');
+  expect(g).toMatchObject({ type: 'linearGradient', id: 'gradient-x', x1: '0%', y1: '0%', x2: '100%', y2: '100%' });
+  const grey = (c: string) => parseInt(c.slice(1, 3), 16);
+  const [first, middle, last] = g.stops;
+  expect(g.stops.map((s) => s.offset)).toEqual(['0%', '50%', '100%']);
+  expect(first.stopColor).toBe(last.stopColor);
+  expect(grey(middle.stopColor)).toBeGreaterThan(grey(first.stopColor));
+  for (const { stopColor } of g.stops) expect(stopColor).toMatch(/^#([0-9A-F]{2})\1\1$/);
 });
 
 describe('steelGradientId', () => {

@@ -324,20 +324,16 @@ describe('sanity of every covered row', () => {
 });
 
 describe('facingHeight', () => {
-  test.each([
-    ['75', 1.6],
-    ['150', 1.6],
-    ['300', 1.6],
-    ['400', 6.4],
-    ['600', 6.4],
-    ['900', 6.4],
-    ['1500', 6.4],
-    ['2500', 6.4],
-    ['', 0],
-    ['125', 0],
-    ['constructor', 0],
-  ])('Class %p gives %p', (cls, height) => {
-    expect(facingHeight[cls]).toBe(height);
+  // The standards' raised face: 1/16 in up to Class 300, 1/4 in from Class 400, to 0.1 mm.
+  const inches = (cls: number) => (cls <= 300 ? 1 / 16 : 1 / 4);
+  const classes = ['75', '150', '300', '400', '600', '900', '1500', '2500'];
+
+  test.each(classes)('Class %s: the raised face of the standard in mm', (cls) => {
+    expect(facingHeight[cls]).toBe(Math.round(inches(Number(cls)) * 254) / 10);
+  });
+
+  test.each(['', '125', 'constructor'])('a class %p outside the codes gives 0', (cls) => {
+    expect(facingHeight[cls]).toBe(0);
   });
 });
 
