@@ -89,7 +89,7 @@ describe('AdProvider', () => {
 
   test('useAd outside AdProvider fails with its message', async () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    await expect(render(<Probe />)).rejects.toThrow('useAd must be used within AdProvider');
+    expect(() => render(<Probe />)).toThrow('useAd must be used within AdProvider');
     quiet.mockRestore();
   });
 });
