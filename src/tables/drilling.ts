@@ -76,20 +76,54 @@ export function DrillingTable(code: string, nps: string, cls: string): BoltingRo
   return resolveTable(boltingTables, code, cls, 'ASME B16.5')[nps];
 }
 
-/** Bolt hole diameter in whole mm, as text, by bolt size; nothing for a size not listed. */
-export const getHoleDiameter: { readonly [boltSize: string]: string | undefined } = keyedTable([
-  ['1/2', '16'],
-  ['5/8', '19'],
-  ['3/4', '22'],
-  ['7/8', '25'],
-  ['1', '29'],
-  ['1 1/8', '32'],
-  ['1 1/4', '35'],
-  ['1 1/2', '41'],
-  ['2', '54'],
-  ['2 1/2', '67'],
-  ['2 3/4', '74'],
-  ['3', '80'],
-  ['3 1/2', '93'],
-  ['4', '106'],
-]);
+/**
+ * An inch text ("3/4", "2", "1 1/2", "2 7/8") as a number of inches; nothing for any other text,
+ * and for the "0" of an empty row, which stands for no size.
+ */
+export function inchTextValue(text: string | undefined): number | undefined {
+  if (text === undefined || !/^(\d+|\d+\/\d+|\d+ \d+\/\d+)$/.test(text)) return undefined;
+  let inches = 0;
+  for (const part of text.split(' ')) {
+    const [num, den] = part.split('/');
+    if (den === undefined) inches += Number(num);
+    else if (Number(den) > 0) inches += Number(num) / Number(den);
+    else return undefined;
+  }
+  return inches > 0 ? inches : undefined;
+}
+
+/**
+ * The bolt hole diameter in whole mm from the row's own hole in inches (HOLE2), so that the two
+ * halves of "2 7/8\" / 73 mm" always agree: inch × 25.4, rounded to the nearest millimetre.
+ * Nothing for an empty row ("0") or a text that is no inch size.
+ */
+export function holeDiameterMm(holeInch: string | undefined): number | undefined {
+  const inches = inchTextValue(holeInch);
+  return inches === undefined ? undefined : Math.round(inches * 25.4);
+}
+
+function holesByBoltSize(): readonly (readonly [string, string])[] {
+  const rows: BoltingRow[] = [
+    ...Object.values(drillingTables_B165).flatMap((table) => Object.values(table ?? {})),
+    ...(['ASME B16.47A', 'ASME B16.47B'] as const).flatMap((code) =>
+      codeFamilies[code].classes.flatMap((cls) => Object.values(exactFlangeTable(code, cls) ?? {})),
+    ),
+  ].filter((row): row is BoltingRow => row !== undefined);
+  const holes = new Map<string, string | null>();
+  for (const { DIA, HOLE2 } of rows) {
+    const mm = holeDiameterMm(HOLE2);
+    if (mm === undefined || inchTextValue(DIA) === undefined) continue;
+    const seen = holes.get(DIA);
+    // A bolt size drilled with two hole sizes would have no one answer: leave it out.
+    holes.set(DIA, seen === undefined || seen === String(mm) ? String(mm) : null);
+  }
+  return [...holes].filter((e): e is [string, string] => e[1] !== null);
+}
+
+/**
+ * Bolt hole diameter in whole mm, as text, by bolt size: the hole the drilling tables give for
+ * that bolt, converted as `holeDiameterMm`; nothing for a size no table uses (or "0").
+ * Prefer `holeDiameterMm` of the row's `HOLE2`, which needs no bolt size at all.
+ */
+export const getHoleDiameter: { readonly [boltSize: string]: string | undefined } =
+  keyedTable(holesByBoltSize());

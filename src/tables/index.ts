@@ -6,3 +6,4 @@ export * from './pipe';
 export * from './gasket';
 export * from './nut';
 export * from './length';
+export * from './flatGasket';

@@ -145,7 +145,7 @@ describe('bolt length hand-over', () => {
   // without the two flanges is no stud length: the panel shows the placeholder, not the old length.
   test.each([
     ['900', '3 1/2', 'U0'],
-    ['2500', '12', 'U2 3/4'],
+    ['2500', '14', 'U0'],
   ])('Class %s NPS %s, a flange row without thickness: NOT FOUND and no computed length', async (cls, nps, boltSize) => {
     const { seen, ui } = mount();
     await render(ui);

@@ -45,7 +45,8 @@ describe('renderBoltingAssembly', () => {
   // nuts and the stud length are left out; thickness, nuts and bolt diameter stay.
   test.each([
     ['B16.47A Class 150 NPS 26, no groove', { currentCode: 'ASME B16.47A', currentNPS: '26' }],
-    ['B16.5 Class 400 NPS 4, groove gap unknown', { currentClass: '400', currentNPS: '4' }],
+    ['B16.5 Class 400 NPS 5, groove gap unknown', { currentClass: '400', currentNPS: '5' }],
+    ['B16.47A Class 300 NPS 28, groove gap unknown', { currentCode: 'ASME B16.47A', currentClass: '300', currentNPS: '28' }],
   ] as const)('ring joint, %s: only the known dimensions are labelled', (_name, values) => {
     const sel = makeSelection({ ...values, currentGasket: 'Ring Joint' });
     const terms = boltLength(sel);

@@ -96,10 +96,16 @@ describe('row map', () => {
     ]);
   });
 
-  test('a bolt size without a hole in millimetres (Class 1500 NPS 6, 1 3/8 bolts)', () => {
-    const r = rows({ currentClass: '1500', currentNPS: '6' });
-    expect(r['bolt size']).toBe('U1 3/8');
-    expect(r['hole diameter']).toBe('1 1/2" / undefined mm');
+  // The millimetres come from the row's own inch hole (× 25.4, whole mm), whatever the bolt size.
+  test.each([
+    ['ASME B16.5', '150', '2', '3/4" / 19 mm'],
+    ['ASME B16.5', '1500', '6', '1 1/2" / 38 mm'],
+    ['ASME B16.5', '2500', '12', '2 7/8" / 73 mm'],
+    ['ASME B16.47A', '900', '26', '2 7/8" / 73 mm'],
+    ['ASME B16.47A', '900', '46', '4 1/8" / 105 mm'],
+  ] as const)('%s Class %s NPS %s: hole diameter %s', (code, cls, nps, text) => {
+    const r = rows({ currentCode: code, currentClass: cls, currentNPS: nps });
+    expect(r['hole diameter']).toBe(text);
   });
 
   test('a ring joint without a ring (Class 150 NPS 1/2)', () => {

@@ -3,7 +3,7 @@
 
 import { standardBoltLength } from '../../tables/boltLength';
 import type { SelectionValues } from '../../selection/selection';
-import { DrillingTable, GasketTable, RingGasketTable, getHoleDiameter } from '../../tables';
+import { DrillingTable, GasketTable, RingGasketTable, holeDiameterMm } from '../../tables';
 
 export const PLACEHOLDER = 'undefined';
 
@@ -98,7 +98,8 @@ export function informationRows(sel: InformationSelection): InformationRows {
   rows['bolt length (actual)'] =
     actual === undefined || actual === 0 ? PLACEHOLDER : `${valueText(actual)} mm`;
 
-  const holeMm = getHoleDiameter[boltSize];
+  // Millimetres from the same row's inch hole, so both halves always agree.
+  const holeMm = holeDiameterMm(drilling?.HOLE2);
   rows['hole diameter'] = `${valueText(drilling?.HOLE2)}" / ${valueText(holeMm)} mm`;
 
   return rows;

@@ -96,8 +96,18 @@ describe('publishedBoltLength', () => {
     ['default Selection', {}, 90],
     ['Class 300 ring joint', { currentClass: '300', currentGasket: 'Ring Joint' }, 110],
     ['Class 900 NPS 3 1/2: no such flange', { currentClass: '900', currentNPS: '3 1/2' }, undefined],
-    ['Class 2500 NPS 12: flange row without thickness', { currentClass: '2500', currentNPS: '12' }, undefined],
-    ['Class 400 NPS 4 ring joint: gap between flanges unknown', { currentClass: '400', currentNPS: '4', currentGasket: 'Ring Joint' }, undefined],
+    ['Class 2500 NPS 14: no such flange', { currentClass: '2500', currentNPS: '14' }, undefined],
+    // 2 × 68.65874 (2 3/4 nut) + 2 × 184.1 + 4.5 + 2 × 6.4 + 69.85 = 592.66748
+    ['Class 2500 NPS 12 spiral wound', { currentClass: '2500', currentNPS: '12' }, 595],
+    // Class 400 takes the Class 600 gap of ring R-37 (5 mm):
+    // 2 × 21.82876 (7/8 nut) + 2 × 35.1 + 5 + 2 × 7.92 + 22.225 = 156.92252
+    ['Class 400 NPS 4 ring joint', { currentClass: '400', currentNPS: '4', currentGasket: 'Ring Joint' }, 155],
+    ['Class 400 NPS 5 ring joint: gap between flanges unknown', { currentClass: '400', currentNPS: '5', currentGasket: 'Ring Joint' }, undefined],
+    ['Class 600 NPS 1 1/4 ring joint: gap unknown', { currentClass: '600', currentNPS: '1 1/4', currentGasket: 'Ring Joint' }, undefined],
+    ['Class 900 NPS 5 ring joint: gap unknown', { currentClass: '900', currentNPS: '5', currentGasket: 'Ring Joint' }, undefined],
+    ['Class 400 NPS 22 ring joint: gap unknown', { currentClass: '400', currentNPS: '22', currentGasket: 'Ring Joint' }, undefined],
+    ['B16.47A Class 300 NPS 28 ring joint: gap unknown', { currentCode: 'ASME B16.47A', currentClass: '300', currentNPS: '28', currentGasket: 'Ring Joint' }, undefined],
+    ['B16.47A Class 900 NPS 36 ring joint: gap unknown', { currentCode: 'ASME B16.47A', currentClass: '900', currentNPS: '36', currentGasket: 'Ring Joint' }, undefined],
     ['Class 400 NPS 4 spiral wound', { currentClass: '400', currentNPS: '4' }, boltLength(sel({ currentClass: '400', currentNPS: '4' })).calculatedBoltLength],
   ] as const)('%s', (_name, values, expected) => {
     expect(publishedBoltLength(boltLength(sel(values)))).toBe(expected);

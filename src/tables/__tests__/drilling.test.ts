@@ -9,6 +9,8 @@ import {
   drilling_B165_600,
   drilling_B165_900,
   getHoleDiameter,
+  holeDiameterMm,
+  inchTextValue,
   type DrillingRow,
   type DrillingRows,
 } from '../drilling';
@@ -159,9 +161,11 @@ describe('coverage over whole tables', () => {
     }
   });
 
-  test('Class 2500 NPS 12 has drilling though its flange row is empty', () => {
-    expect(DRILLING['2500']['12']!.QTY).toBeGreaterThan(0);
-    expect(exactFlangeTable('ASME B16.5', '2500')!['12']!.OD).toBe(0);
+  test('Class 2500 NPS 12: drilling and flange row are of one flange', () => {
+    const drilling = DRILLING['2500']['12']!;
+    const flange = exactFlangeTable('ASME B16.5', '2500')!['12']!;
+    expect([flange.OD, flange.BCD]).toEqual([drilling.FOD, drilling.BCD]);
+    expect(flange.T).toBeGreaterThan(0);
   });
 
   // Class 600 NPS 22: the standard gives the ring-joint stud (310) but no male-female stud, so
@@ -227,12 +231,13 @@ describe('bolt sizes', () => {
     expect(missing).toEqual([]);
   });
 
-  test('the sizes getHoleDiameter lacks are exactly the known ones', () => {
+  test('getHoleDiameter knows every bolt size used, "0" alone excepted', () => {
     const lacking = [...usedSizes].filter((size) => getHoleDiameter[size] === undefined);
-    expect(lacking.sort()).toEqual(
-      ['0', '1 3/8', '1 5/8', '1 3/4', '1 7/8', '2 1/4', '3 1/4', '3 3/4'].sort(),
-    );
+    expect(lacking).toEqual(['0']);
   });
+
+  // The old hand table gave 74, 80, 93 and 106 for the 2 3/4, 3, 3 1/2 and 4 in bolts, whose
+  // holes of 2 7/8, 3 1/8, 3 5/8 and 4 1/8 in are 73, 79, 92 and 105 mm.
 
   test.each([
     ['1/2', '16'],
@@ -245,15 +250,57 @@ describe('bolt sizes', () => {
     ['1 1/2', '41'],
     ['2', '54'],
     ['2 1/2', '67'],
-    ['2 3/4', '74'],
-    ['3', '80'],
-    ['3 1/2', '93'],
-    ['4', '106'],
+    ['2 3/4', '73'],
+    ['3', '79'],
+    ['3 1/2', '92'],
+    ['4', '105'],
+    ['1 3/8', '38'],
+    ['1 7/8', '51'],
+    ['3 3/4', '98'],
   ])('getHoleDiameter[%p] is %p', (size, hole) => {
     expect(getHoleDiameter[size]).toBe(hole);
   });
 
-  test.each(['1 3/8', '0', '', '1.5', 'constructor'])('getHoleDiameter[%p] yields nothing', (size) => {
+  test.each(['0', '', '1.5', '5', 'constructor'])('getHoleDiameter[%p] yields nothing', (size) => {
     expect(getHoleDiameter[size]).toBeUndefined();
+  });
+});
+
+describe('hole diameter in millimetres from the inch hole', () => {
+  test.each([
+    ['5/8', 16],
+    ['3/4', 19],
+    ['1', 25],
+    ['1 1/2', 38],
+    ['2 7/8', 73],
+    ['3 1/8', 79],
+    ['3 5/8', 92],
+    ['4 1/8', 105],
+  ])('%p in is %p mm', (hole, mm) => {
+    expect(holeDiameterMm(hole)).toBe(mm);
+  });
+
+  test.each([undefined, '0', '', '1.5', '1-1/2', '3/0', ' 3/4', 'constructor'])('%p is no hole', (hole) => {
+    expect(holeDiameterMm(hole)).toBeUndefined();
+  });
+
+  test('inch texts read as numbers', () => {
+    expect([inchTextValue('2'), inchTextValue('7/8'), inchTextValue('1 3/8')]).toEqual([2, 0.875, 1.375]);
+  });
+
+  test.each(ClassList_B165)('Class %s: every hole in mm is round(inch × 25.4)', (cls) => {
+    for (const [nps, row] of rowsOf(cls)) {
+      if (isEmptyRow(row)) continue;
+      expect([nps, row.HOLE1]).toEqual([nps, Math.round(inches(row.HOLE2) * 25.4)]);
+      expect([nps, holeDiameterMm(row.HOLE2)]).toEqual([nps, row.HOLE1]);
+    }
+  });
+
+  test('every B16.47 hole converts, and matches the bolt-size lookup', () => {
+    for (const [at, row] of B1647_ROWS) {
+      const mm = holeDiameterMm(row.HOLE2);
+      expect([at, mm]).toEqual([at, Math.round(inches(row.HOLE2) * 25.4)]);
+      expect([at, getHoleDiameter[row.DIA]]).toEqual([at, String(mm)]);
+    }
   });
 });

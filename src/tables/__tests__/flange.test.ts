@@ -115,6 +115,23 @@ describe('telling rows', () => {
     expect(table[nps]).toStrictEqual(row);
   });
 
+  // Cells filled from the reference after they had been left empty: the Class 2500 NPS 12 flange
+  // that B16.5 does make, and two B16.47 stud lengths whose metric cell is a misprint, taken
+  // from the inch column to the nearest 5 mm as every other stud length (12.50 in → 320,
+  // 27.50 in → 700).
+  test.each<[string, string, FlangeRows, Partial<Record<string, number | string>>]>([
+    [
+      'B16.5 Class 2500',
+      '12',
+      flangeData_B165_2500,
+      { OD: 762, T: 184.1, X: 441, A: 323.8, Y: 464, YL: 254, BL: 328.2, R: 13, RF: 381, BCD: 619.3 },
+    ],
+    ['B16.47A Class 300', '38', flangeData_B1647A_300, { LEN1: 320, LEN2: 0, DIA: '1 1/2' }],
+    ['B16.47A Class 900', '46', flangeData_B1647A_900, { LEN1: 700, LEN2: 0, DIA: '4' }],
+  ])('%s NPS %s holds the reference values', (_name, nps, table, values) => {
+    expect(table[nps]).toMatchObject(values);
+  });
+
   test('rows in the common exact-tie and near-tie cases round on the binary product', () => {
     // 4.75 in x 25.4 is 120.64999... as a double, 7.5 in is exactly 190.5 (tie to even)
     expect(flangeData_B165_150['3']!.OD).toBe(190);
@@ -168,7 +185,7 @@ describe('FlangeTable', () => {
     const empties = [
       FlangeTable('ASME B16.5', '900')['22'],
       FlangeTable('ASME B16.5', '1500')['22'],
-      FlangeTable('ASME B16.5', '2500')['12'],
+      FlangeTable('ASME B16.5', '2500')['14'],
       FlangeTable('ASME B16.5', '2500')['24'],
       FlangeTable('ASME B16.47B', '400')['38'],
     ];
@@ -185,7 +202,7 @@ describe('coverage over whole tables', () => {
   const emptyRows: Record<string, string[]> = {
     'ASME B16.5 900': ['3 1/2', '22'],
     'ASME B16.5 1500': ['3 1/2', '22'],
-    'ASME B16.5 2500': ['3 1/2', ...from(NPSList_B165, '12')],
+    'ASME B16.5 2500': ['3 1/2', ...from(NPSList_B165, '14')],
     'ASME B16.47A 900': from(NPSList_B1647, '50'),
     'ASME B16.47B 400': from(NPSList_B1647, '38'),
     'ASME B16.47B 600': from(NPSList_B1647, '38'),
@@ -216,25 +233,17 @@ describe('coverage over whole tables', () => {
       ...fieldsAt('BS', from(NPSList_B165, '3')),
     ],
     'ASME B16.5 2500': [
-      ...fieldsAt('YT', from(NPSList_B165, '3', '10')),
-      ...fieldsAt('BS', from(NPSList_B165, '3', '10')),
+      ...fieldsAt('YT', from(NPSList_B165, '3', '12')),
+      ...fieldsAt('BS', from(NPSList_B165, '3', '12')),
       // Known exception: B16.5 makes no Class 2500 slip-on or socket-weld flange, so no source
       // tabulates a bore BS for NPS 1/2 to 2 1/2; it stays 0 rather than being invented.
       ...fieldsAt('BS', from(NPSList_B165, '1/2', '2 1/2')),
     ],
     'ASME B16.47A 150': fieldsAt('LEN2', NPSList_B1647),
-    'ASME B16.47A 300': [
-      ...fieldsAt('LEN2', from(NPSList_B1647, '38')),
-      // Known exception: no published raised-face stud length at NPS 38 (source typo, no second source).
-      '38 LEN1',
-    ],
+    'ASME B16.47A 300': fieldsAt('LEN2', from(NPSList_B1647, '38')),
     'ASME B16.47A 400': fieldsAt('LEN2', from(NPSList_B1647, '38')),
     'ASME B16.47A 600': fieldsAt('LEN2', from(NPSList_B1647, '38')),
-    'ASME B16.47A 900': [
-      ...fieldsAt('LEN2', from(NPSList_B1647, '38', '48')),
-      // Known exception: no published raised-face stud length at NPS 46 (source typo, no second source).
-      '46 LEN1',
-    ],
+    'ASME B16.47A 900': fieldsAt('LEN2', from(NPSList_B1647, '38', '48')),
     ...Object.fromEntries(
       Object.keys(B1647B).map((cls) => [`ASME B16.47B ${cls}`, fieldsAt('LEN2', NPSList_B1647)]),
     ),

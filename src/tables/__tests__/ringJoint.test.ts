@@ -61,7 +61,7 @@ const EMPTY_ROWS: Record<string, readonly string[]> = {
 // grooves and the raised portion (K) of the NPS 5 flanges of Classes 900 to 2500.
 const B1647_UNKNOWN_G = ['28', '30', '32', '34', '36'];
 const UNKNOWN_FIELDS: Record<string, Record<string, readonly string[]>> = {
-  'B16.5 400': { '1 1/4': ['G'], '3 1/2': ['G'], '4': ['G'], '5': ['G'], '6': ['G'], '8': ['G'], '22': ['G'] },
+  'B16.5 400': { '1 1/4': ['G'], '3 1/2': ['G'], '5': ['G'], '22': ['G'] },
   'B16.5 600': { '1 1/4': ['G'], '3 1/2': ['G'], '5': ['G'], '22': ['G'] },
   'B16.5 900': { '1 1/4': ['G'], '5': ['K', 'G'] },
   'B16.5 1500': { '1 1/4': ['G'], '5': ['K', 'G'] },
@@ -127,10 +127,29 @@ describe('ring-joint groove data', () => {
     }
   });
 
-  test('Class 400 from NPS 10 up has the grooves of Class 600 (NPS 22: of Class 300)', () => {
-    for (const nps of ['10', '12', '14', '16', '18', '20', '24']) {
-      expect([nps, flangeData_B165_RingJoint_400[nps]]).toEqual([nps, flangeData_B165_RingJoint_600[nps]]);
+  test('Class 400 has the groove row of Class 600 wherever the ring numbers match, gap included', () => {
+    let matched = 0;
+    for (const nps of NPSList_B165) {
+      const [r400, r600] = [flangeData_B165_RingJoint_400[nps], flangeData_B165_RingJoint_600[nps]];
+      if (r400?.NUM !== r600?.NUM) continue;
+      matched += 1;
+      expect([nps, r400]).toEqual([nps, r600]);
     }
+    expect(matched).toBe(NPSList_B165.length);
+  });
+
+  // Class 600 has a ring-joint gap at these sizes, from the metric tables; Class 400 takes it.
+  test.each([
+    ['4', 'R-37', 5],
+    ['6', 'R-45', 5],
+    ['8', 'R-49', 5],
+    ['10', 'R-53', 5],
+    ['2', 'R-23', 5],
+  ])('Class 400 NPS %s (%s): gap %p mm', (nps, ring, gap) => {
+    expect(flangeData_B165_RingJoint_400[nps]).toMatchObject({ NUM: ring, G: gap });
+  });
+
+  test('NPS 22 of Classes 400 and 600 has the Class 300 groove (R-81), its gap unknown', () => {
     // The groove belongs to its ring number; the distance between the flanges does not (Class 300
     // has 6 where Classes 400 and 600 have 5 for the same ring), so it stays unknown at NPS 22.
     for (const table of [flangeData_B165_RingJoint_400, flangeData_B165_RingJoint_600]) {

@@ -52,6 +52,9 @@ export const grooveRows_B165_300: Readonly<Record<string, RingJointGrooveRow>> =
   '24': { NUM: 'R-77', PITCH: 692.15, E: 11.13, F: 16.66, R: 1.5, K: 749, G: 6 },
 };
 
+// Class 400 uses the ring numbers of Class 600 at every size, and a groove row belongs to its ring
+// in that pair of classes: where no Class 400 table gives a value, the Class 600 row of the same ring
+// stands in, gap between the flanges included. Where Class 600 lacks it too, it stays 0 (unknown).
 export const grooveRows_B165_400: Readonly<Record<string, RingJointGrooveRow>> = {
   '1/2': { NUM: 'R-11', PITCH: 34.14, E: 5.56, F: 7.14, R: 0.8, K: 51, G: 3 },
   '3/4': { NUM: 'R-13', PITCH: 42.88, E: 6.35, F: 8.74, R: 0.8, K: 63.5, G: 4 },
@@ -62,10 +65,10 @@ export const grooveRows_B165_400: Readonly<Record<string, RingJointGrooveRow>> =
   '2 1/2': { NUM: 'R-26', PITCH: 101.6, E: 7.92, F: 11.91, R: 0.8, K: 127, G: 5 },
   '3': { NUM: 'R-31', PITCH: 123.83, E: 7.92, F: 11.91, R: 0.8, K: 146, G: 5 },
   '3 1/2': { NUM: 'R-34', PITCH: 131.78, E: 7.92, F: 11.91, R: 0.8, K: 159, G: 0 }, // G not found
-  '4': { NUM: 'R-37', PITCH: 149.23, E: 7.92, F: 11.91, R: 0.8, K: 175, G: 0 }, // G not found
+  '4': { NUM: 'R-37', PITCH: 149.23, E: 7.92, F: 11.91, R: 0.8, K: 175, G: 5 }, // G of ring R-37 in Class 600
   '5': { NUM: 'R-41', PITCH: 180.98, E: 7.92, F: 11.91, R: 0.8, K: 210, G: 0 }, // G not found
-  '6': { NUM: 'R-45', PITCH: 211.12, E: 7.92, F: 11.91, R: 0.8, K: 241, G: 0 }, // G not found
-  '8': { NUM: 'R-49', PITCH: 269.88, E: 7.92, F: 11.91, R: 0.8, K: 302, G: 0 }, // G not found
+  '6': { NUM: 'R-45', PITCH: 211.12, E: 7.92, F: 11.91, R: 0.8, K: 241, G: 5 }, // G of ring R-45 in Class 600
+  '8': { NUM: 'R-49', PITCH: 269.88, E: 7.92, F: 11.91, R: 0.8, K: 302, G: 5 }, // G of ring R-49 in Class 600
   '10': { NUM: 'R-53', PITCH: 323.85, E: 7.92, F: 11.91, R: 0.8, K: 356, G: 5 }, // groove R-53 as in Class 600
   '12': { NUM: 'R-57', PITCH: 381, E: 7.92, F: 11.91, R: 0.8, K: 413, G: 5 }, // groove R-57 as in Class 600
   '14': { NUM: 'R-61', PITCH: 419.1, E: 7.92, F: 11.91, R: 0.8, K: 457, G: 5 }, // groove R-61 as in Class 600

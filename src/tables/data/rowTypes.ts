@@ -14,6 +14,9 @@ export type FlangeRowB1647Tuple = readonly [
   number, string, string, number, number, number, number, number,
 ];
 
+/** NPS, ID, OD of a flat ring gasket */
+export type FlatGasketRowTuple = readonly [string, number, number];
+
 /** NPS, FOD, BCD, HOLE1, HOLE2, QTY, DIA, LEN1, LEN2, LEN3 */
 export type DrillingRowTuple = readonly [
   string, number, number, number, string, number, string, number, number, number,
@@ -130,4 +133,11 @@ export interface DrillingRow {
   readonly LEN2: number;
   /** machine bolt (Classes 150, 300) or male-female stud (Classes 400 up) */
   readonly LEN3: number;
+}
+
+/** Flat ring gasket: inside and outside diameter in whole mm. */
+export interface FlatGasketRow {
+  readonly NPS: string;
+  readonly ID: number;
+  readonly OD: number;
 }
