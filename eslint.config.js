@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const pureModules = [
   'src/tables/**',
+  'src/identify/**',
   'src/drawing_kit/**',
   'src/flange_drawings/draw/**',
   'src/bolting/draw/**',
