@@ -1,0 +1,305 @@
+// Which flanges of the tables fit what was measured on site, best first.
+import {
+  ClassList_B165,
+  ClassList_B1647A,
+  ClassList_B1647B,
+  NPSList_B165,
+  NPSList_B1647,
+  type Code,
+} from '../selection/catalogues';
+import { DrillingTable, exactFlangeTable } from '../tables';
+import { inchTextToMm } from './parse';
+
+export type HolesMeasured = 'neighbouring' | 'opposite';
+
+/** Centre-to-centre distance of two bolt holes, and which two. */
+export interface HoleSpacing {
+  readonly distance: number;
+  readonly between: HolesMeasured;
+}
+
+/** What was measured; lengths in mm. Every field is optional. */
+export interface Measurements {
+  readonly outsideDiameter?: number;
+  readonly boltCircle?: number;
+  readonly holeSpacing?: HoleSpacing;
+  readonly boltCount?: number;
+  readonly boltSize?: number;
+  readonly holeSize?: number;
+  /** at the rim, raised face not included */
+  readonly thickness?: number;
+}
+
+/** How far a table value may lie from the measured one: mm for lengths, bolts for the count. */
+export interface Tolerances {
+  /** outside diameter, bolt circle, hole spacing, bolt and hole size */
+  readonly diameter: number;
+  readonly thickness: number;
+  readonly boltCount: number;
+}
+
+export const DEFAULT_TOLERANCES: Tolerances = Object.freeze({
+  diameter: 2,
+  thickness: 1,
+  boltCount: 0,
+});
+
+export type MeasuredField =
+  | 'outsideDiameter'
+  | 'boltCircle'
+  | 'holeSpacing'
+  | 'boltCount'
+  | 'boltSize'
+  | 'holeSize'
+  | 'thickness';
+
+/** One measured value against the table: `deviation` is measured less table. */
+export interface FieldMatch {
+  readonly field: MeasuredField;
+  readonly measured: number;
+  readonly table: number;
+  readonly deviation: number;
+  /** the table's inch text of a bolt or hole size ("7/8") */
+  readonly tableText?: string;
+  /** which holes a hole spacing was taken between */
+  readonly between?: HolesMeasured;
+}
+
+export interface Candidate {
+  readonly code: Code;
+  /** class key as the tables and the Selection spell it ("300") */
+  readonly pressureClass: string;
+  /** NPS key as the tables and the Selection spell it ("1 1/4") */
+  readonly nps: string;
+  /** every measured value, in the order of `MeasuredField` */
+  readonly matches: readonly FieldMatch[];
+  /** sum of the absolute deviations of the lengths, in mm */
+  readonly totalDeviation: number;
+  /** bolts more or fewer than the table (0 unless the count tolerance was widened) */
+  readonly boltCountDeviation: number;
+}
+
+export type IdentifyErrorKind = 'nothingMeasured' | 'invalidMeasurement' | 'oddBoltCountOpposite';
+
+export interface IdentifyError {
+  readonly kind: IdentifyErrorKind;
+  readonly message: string;
+  readonly field?: MeasuredField;
+}
+
+export type IdentifyOutcome =
+  | { readonly ok: true; readonly candidates: readonly Candidate[] }
+  | { readonly ok: false; readonly error: IdentifyError };
+
+/** Bolt circle from the distance of two hole centres of a circle of `boltCount` holes. */
+export function boltCircleFromHoleSpacing(
+  distance: number,
+  boltCount: number,
+  between: HolesMeasured,
+): number {
+  return between === 'opposite' ? distance : distance / Math.sin(Math.PI / boltCount);
+}
+
+/** The distance of two hole centres on a bolt circle; the inverse of the above. */
+export function holeSpacingOnBoltCircle(
+  boltCircle: number,
+  boltCount: number,
+  between: HolesMeasured,
+): number {
+  return between === 'opposite' ? boltCircle : boltCircle * Math.sin(Math.PI / boltCount);
+}
+
+/** What a flange of the tables offers to compare, with the keys that name it. */
+export interface FlangeIdentity {
+  readonly code: Code;
+  readonly pressureClass: string;
+  readonly nps: string;
+  readonly OD: number;
+  readonly BCD: number;
+  readonly T: number;
+  readonly QTY: number;
+  readonly DIA: string;
+  readonly HOLE2: string;
+  /** `DIA` and `HOLE2` in mm; nothing where the text is no size */
+  readonly boltMm: number | undefined;
+  readonly holeMm: number | undefined;
+}
+
+const FAMILIES: readonly (readonly [Code, readonly string[], readonly string[]])[] = [
+  ['ASME B16.5', ClassList_B165, NPSList_B165],
+  ['ASME B16.47A', ClassList_B1647A, NPSList_B1647],
+  ['ASME B16.47B', ClassList_B1647B, NPSList_B1647],
+];
+
+function identity(code: Code, pressureClass: string, nps: string): FlangeIdentity | undefined {
+  const flange = exactFlangeTable(code, pressureClass)?.[nps];
+  const drilling = DrillingTable(code, nps, pressureClass);
+  // An empty row (OD 0) is a size the class does not cover: never a candidate.
+  if (!flange || !drilling || !(flange.OD > 0)) return undefined;
+  return Object.freeze({
+    code,
+    pressureClass,
+    nps,
+    OD: flange.OD,
+    BCD: flange.BCD,
+    T: flange.T,
+    QTY: drilling.QTY,
+    DIA: drilling.DIA,
+    HOLE2: drilling.HOLE2,
+    boltMm: inchTextToMm(drilling.DIA),
+    holeMm: inchTextToMm(drilling.HOLE2),
+  });
+}
+
+/** Every flange the tables cover, in catalogue order (code, class, NPS). */
+export const flangeIdentities: readonly FlangeIdentity[] = Object.freeze(
+  FAMILIES.flatMap(([code, classes, sizes]) =>
+    classes.flatMap((cls) =>
+      sizes.flatMap((nps) => {
+        const found = identity(code, cls, nps);
+        return found ? [found] : [];
+      }),
+    ),
+  ),
+);
+
+const positive = (v: number | undefined): boolean =>
+  v === undefined || (Number.isFinite(v) && v > 0);
+
+function checkMeasurements(m: Measurements): IdentifyError | undefined {
+  const values: [MeasuredField, number | undefined][] = [
+    ['outsideDiameter', m.outsideDiameter],
+    ['boltCircle', m.boltCircle],
+    ['holeSpacing', m.holeSpacing?.distance],
+    ['boltCount', m.boltCount],
+    ['boltSize', m.boltSize],
+    ['holeSize', m.holeSize],
+    ['thickness', m.thickness],
+  ];
+  for (const [field, value] of values) {
+    if (!positive(value)) {
+      return { kind: 'invalidMeasurement', field, message: 'Must be a number more than 0' };
+    }
+  }
+  if (m.boltCount !== undefined && !Number.isInteger(m.boltCount)) {
+    const message = 'Bolts come in whole numbers';
+    return { kind: 'invalidMeasurement', field: 'boltCount', message };
+  }
+  const diameters = [m.outsideDiameter, m.boltCircle, m.holeSpacing, m.boltSize, m.holeSize];
+  if (m.boltCount === undefined && diameters.every((v) => v === undefined)) {
+    return {
+      kind: 'nothingMeasured',
+      message: 'Enter the number of bolts or at least one diameter',
+    };
+  }
+  if (m.holeSpacing?.between === 'opposite' && m.boltCount !== undefined && m.boltCount % 2 !== 0) {
+    return {
+      kind: 'oddBoltCountOpposite',
+      field: 'holeSpacing',
+      message: 'Opposite holes need an even number of bolts',
+    };
+  }
+  return undefined;
+}
+
+/** A tolerance the caller gave, or the default where it is missing or not a sensible number. */
+function tolerancesOf(given: Partial<Tolerances>): Tolerances {
+  const pick = (key: keyof Tolerances): number => {
+    const v = given[key];
+    return typeof v === 'number' && Number.isFinite(v) && v >= 0 ? v : DEFAULT_TOLERANCES[key];
+  };
+  return { diameter: pick('diameter'), thickness: pick('thickness'), boltCount: pick('boltCount') };
+}
+
+// Sums of deviations that differ by less than this are equal: it only absorbs float noise.
+const SAME = 1e-9;
+
+/** The row's hole spacing; nothing without a bolt circle, or across an odd number of holes. */
+function spacingOf(row: FlangeIdentity, between: HolesMeasured): number | undefined {
+  if (!(row.BCD > 0 && row.QTY > 0)) return undefined;
+  if (between === 'opposite' && row.QTY % 2 !== 0) return undefined;
+  return holeSpacingOnBoltCircle(row.BCD, row.QTY, between);
+}
+
+type Comparison = Omit<FieldMatch, 'deviation'> & { readonly tolerance: number };
+
+/** The comparisons to make against one flange; nothing where the table lacks the value. */
+function comparisons(m: Measurements, row: FlangeIdentity, tol: Tolerances): (Comparison | null)[] {
+  const length = (
+    field: MeasuredField,
+    measured: number | undefined,
+    table: number | undefined,
+    tolerance: number,
+    extra: Partial<Comparison> = {},
+  ): Comparison | null | undefined => {
+    if (measured === undefined) return undefined;
+    if (table === undefined || !(table > 0)) return null;
+    return { field, measured, table, tolerance, ...extra };
+  };
+  const spacing = m.holeSpacing;
+  return [
+    length('outsideDiameter', m.outsideDiameter, row.OD, tol.diameter),
+    length('boltCircle', m.boltCircle, row.BCD, tol.diameter),
+    // Compared as measured: the conversion to a bolt circle would stretch the tape's error
+    // by 1 / sin(π / n), over 7 times at 24 bolts.
+    spacing &&
+      length(
+        'holeSpacing',
+        spacing.distance,
+        spacingOf(row, spacing.between),
+        tol.diameter,
+        { between: spacing.between },
+      ),
+    length('boltCount', m.boltCount, row.QTY, tol.boltCount),
+    length('boltSize', m.boltSize, row.boltMm, tol.diameter, { tableText: row.DIA }),
+    length('holeSize', m.holeSize, row.holeMm, tol.diameter, { tableText: row.HOLE2 }),
+    length('thickness', m.thickness, row.T, tol.thickness),
+  ].filter((c): c is Comparison | null => c !== undefined);
+}
+
+function candidateOf(m: Measurements, row: FlangeIdentity, tol: Tolerances): Candidate | undefined {
+  const matches: FieldMatch[] = [];
+  for (const c of comparisons(m, row, tol)) {
+    // A value the table does not give cannot confirm the measurement.
+    if (c === null) return undefined;
+    const deviation = c.measured - c.table;
+    if (Math.abs(deviation) > c.tolerance + SAME) return undefined;
+    const { tolerance: _tolerance, ...match } = c;
+    matches.push({ ...match, deviation });
+  }
+  const lengths = matches.filter((f) => f.field !== 'boltCount');
+  return {
+    code: row.code,
+    pressureClass: row.pressureClass,
+    nps: row.nps,
+    matches,
+    totalDeviation: lengths.reduce((sum, f) => sum + Math.abs(f.deviation), 0),
+    boltCountDeviation: matches.find((f) => f.field === 'boltCount')?.deviation ?? 0,
+  };
+}
+
+/**
+ * Every flange of every code, class and NPS that fits the measurements within the tolerances,
+ * best first: a right bolt count before a wrong one, then by total deviation of the lengths, then
+ * in catalogue order. No match is an empty list, not an error.
+ */
+export function identifyFlange(
+  measurements: Measurements,
+  tolerances: Partial<Tolerances> = DEFAULT_TOLERANCES,
+): IdentifyOutcome {
+  const error = checkMeasurements(measurements);
+  if (error) return { ok: false, error };
+  const tol = tolerancesOf(tolerances);
+  const found = flangeIdentities
+    .map((row, order) => ({ order, candidate: candidateOf(measurements, row, tol) }))
+    .filter((e): e is { order: number; candidate: Candidate } => e.candidate !== undefined);
+  found.sort((a, b) => {
+    const count =
+      Math.abs(a.candidate.boltCountDeviation) - Math.abs(b.candidate.boltCountDeviation);
+    if (count !== 0) return count;
+    const total = a.candidate.totalDeviation - b.candidate.totalDeviation;
+    if (Math.abs(total) > SAME) return total;
+    return a.order - b.order;
+  });
+  return { ok: true, candidates: found.map((e) => e.candidate) };
+}
