@@ -305,6 +305,24 @@ describe('every reachable selection in inches', () => {
     ]);
   });
 
+  test('every tabulated value prints at its own decimals without losing a digit', () => {
+    const lossy: string[] = [];
+    const all = (o: object | undefined) => Object.values(fields(o)).filter(isInch);
+    for (const [code, cls, nps] of REACHABLE) {
+      const values = [
+        ...all(flangeInch(code, cls, nps)),
+        ...all(drillingInch(code, nps, cls)),
+        ...all(grooveInch(code, cls, nps)),
+        ...all(spiralWoundInch(code, cls, nps)),
+        ...all(ringGasketInch(nps, cls)),
+        ...all(flatRingInch(code, cls, nps)),
+        ...pipeScheduleKeys(nps).flatMap((sch) => all(pipeInch(nps, sch))),
+      ];
+      for (const v of values) if (v.exact && Number(formatInch(v)) !== v.value) lossy.push(`${code} ${cls}/${nps} ${formatInch(v)} for ${v.value}`);
+    }
+    expect(lossy).toEqual([]);
+  });
+
   test('the Long Welding Neck bore has no inch table: always converted', () => {
     for (const nps of [...NPSList_B165, ...NPSList_B1647]) {
       const bore = longWeldNeckIDInch(nps);
