@@ -1,0 +1,37 @@
+// Row layouts of the generated inch data beside this one; null: no inch table gives the value.
+
+type In = number | null;
+
+/** NPS, OD, T, TF, X, A, YT, YL, Y, TR, BS, BL, B, R, Q, D, RF, BCD */
+export type InchFlangeB165Tuple = readonly [
+  string, In, In, In, In, In, In, In, In, In, In, In, In, In, In, In, In, In,
+];
+
+/** NPS, FOD, BCD, HOLE1, QTY, DIA, HOLE2, LEN1, LEN2, LEN3 */
+export type InchDrillingTuple = readonly [string, In, In, In, In, string, string, In, In, In];
+
+/** NPS, OD, T, TB, Y, X, A, RF, BCD, R, LEN1, LEN2, QTY, DIA, HOLE2 */
+export type InchFlangeB1647Tuple = readonly [
+  string, In, In, In, In, In, In, In, In, In, In, In, In, string, string,
+];
+
+/** class, NPS, ring number, P, E, F, R, K */
+export type InchGrooveB1647Tuple = readonly [string, string, string, In, In, In, In, In];
+
+/** class, NPS, ring number, K */
+export type InchGrooveKTuple = readonly [string, string, string, number];
+
+/** Outside diameter and the wall of each schedule column. */
+export interface InchPipeRow {
+  readonly OD: number;
+  readonly walls: Readonly<Record<string, number>>;
+}
+
+/** NPS, OD, ID, OuterRingOD, InnerRingID */
+export type InchSpiralWoundTuple = readonly [string, In, In, In, In];
+
+/** ring number, PITCH, A, B, H, C */
+export type InchRingGasketTuple = readonly [string, In, In, In, In, In];
+
+/** family ("B16.5", "B16.47A", "B16.47B"), class, NPS, ID, OD */
+export type InchFlatRingTuple = readonly [string, string, string, In, In];

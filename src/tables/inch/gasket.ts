@@ -1,0 +1,121 @@
+// Gasket dimensions in inches: spiral wound gaskets beside the row that GasketTable gives, ring
+// gaskets beside RingGasketTable, and flat ring gaskets (ASME B16.21), which have inch tables only.
+import { GasketTable, RingGasketTable } from '../gasket';
+import { keyedTable } from '../keyed';
+import { inchFlatRingRows, inchRingGasketRows, inchSpiralWoundRows_B165 } from './data/gaskets';
+import type { InchFlatRingTuple, InchRingGasketTuple, InchSpiralWoundTuple } from './data/types';
+import { exactInch, inchOrConverted, type InchValue } from './value';
+
+const spiralWound_B165: {
+  readonly [cls: string]: { readonly [nps: string]: InchSpiralWoundTuple | undefined } | undefined;
+} = keyedTable(
+  Object.entries(inchSpiralWoundRows_B165).map(
+    ([cls, rows]) => [cls, keyedTable(rows.map((r) => [r[0], r] as const))] as const,
+  ),
+);
+const ringGaskets: { readonly [ring: string]: InchRingGasketTuple | undefined } = keyedTable(
+  inchRingGasketRows.map((r) => [r[0], r] as const),
+);
+const flatRings: { readonly [key: string]: InchFlatRingTuple | undefined } = keyedTable(
+  inchFlatRingRows.map((r) => [`${r[0]}|${r[1]}|${r[2]}`, r] as const),
+);
+
+export interface SpiralWoundInch {
+  /** sealing element */
+  readonly OD?: InchValue;
+  readonly ID?: InchValue;
+  /** centering ring */
+  readonly OuterRingOD?: InchValue;
+  readonly InnerRingID?: InchValue;
+}
+
+export interface RingGasketInch {
+  readonly NUM: string;
+  readonly PITCH?: InchValue;
+  readonly A?: InchValue;
+  /** oval height; absent where the ring has no oval form */
+  readonly B?: InchValue;
+  readonly H?: InchValue;
+  readonly C?: InchValue;
+}
+
+export interface FlatRingInch {
+  readonly ID?: InchValue;
+  readonly OD?: InchValue;
+}
+
+function compact<T>(fields: Record<string, InchValue | string | undefined>): T {
+  const out: Record<string, InchValue | string> = {};
+  for (const [k, v] of Object.entries(fields)) if (v !== undefined) out[k] = v;
+  return Object.freeze(out) as unknown as T;
+}
+
+/**
+ * The spiral wound gasket of (code, class, NPS) in inches. Inch tables exist for B16.5 flanges only;
+ * B16.47 gaskets are converted. Nothing where GasketTable has no gasket (a row of zeros).
+ */
+export function spiralWoundInch(code: string, cls: string, nps: string): SpiralWoundInch | undefined {
+  const row = GasketTable(code, cls)[nps];
+  const inch = code === 'ASME B16.5' ? (spiralWound_B165[cls] ?? spiralWound_B165['150'])?.[nps] : undefined;
+  if (row === undefined || (inch === undefined && !(row.OD > 0))) return undefined;
+  return compact<SpiralWoundInch>({
+    OD: inchOrConverted(inch?.[1], row.OD),
+    ID: inchOrConverted(inch?.[2], row.ID),
+    OuterRingOD: inchOrConverted(inch?.[3], row.OuterRingOD),
+    InnerRingID: inchOrConverted(inch?.[4], row.InnerRingID),
+  });
+}
+
+/** The ring gasket of an NPS and class in inches (whatever the code), or nothing where there is no ring. */
+export function ringGasketInch(nps: string, cls: string): RingGasketInch | undefined {
+  const row = RingGasketTable(nps, cls);
+  if (row === undefined) return undefined;
+  const inch = ringGaskets[row.NUM];
+  return compact<RingGasketInch>({
+    NUM: row.NUM,
+    PITCH: inchOrConverted(inch?.[1], row.PITCH, 3),
+    A: inchOrConverted(inch?.[2], row.A, 3),
+    // A ring without oval form has no B in either table.
+    B: row.B > 0 || typeof inch?.[3] === 'number' ? inchOrConverted(inch?.[3], row.B) : undefined,
+    H: inchOrConverted(inch?.[4], row.H),
+    C: inchOrConverted(inch?.[5], row.C, 3),
+  });
+}
+
+const FLAT_FAMILY: { readonly [code: string]: string | undefined } = keyedTable([
+  ['ASME B16.5', 'B16.5'],
+  ['ASME B16.47A', 'B16.47A'],
+  ['ASME B16.47B', 'B16.47B'],
+]);
+
+/**
+ * The ASME B16.21 flat ring gasket of (code, class, NPS) in inches, exactly that code and class (no
+ * fallback); nothing where no inch table gives it (Classes 1500 and 2500, NPS 22, B16.47 Class 900).
+ */
+export function flatRingInch(code: string, cls: string, nps: string): FlatRingInch | undefined {
+  const family = FLAT_FAMILY[code];
+  const row = family === undefined ? undefined : flatRings[`${family}|${cls}|${nps}`];
+  if (row === undefined) return undefined;
+  return compact<FlatRingInch>({
+    ID: row[3] === null ? undefined : exactInch(row[3]),
+    OD: row[4] === null ? undefined : exactInch(row[4]),
+  });
+}
+
+export type GasketInch =
+  | ({ readonly kind: 'Ring Joint' } & RingGasketInch)
+  | ({ readonly kind: 'Spiral Wound' | 'Flat' } & SpiralWoundInch);
+
+/**
+ * The gasket dimensions the panels and drawings show for a gasket type, in inches. "Flat" reads the
+ * sealing element diameters of the spiral wound row, as the mm panels do; the B16.21 flat ring
+ * itself is `flatRingInch`. Any type but "Ring Joint" and "Flat" is read as spiral wound.
+ */
+export function gasketInch(code: string, cls: string, nps: string, gasketType: string): GasketInch | undefined {
+  if (gasketType === 'Ring Joint') {
+    const ring = ringGasketInch(nps, cls);
+    return ring === undefined ? undefined : { kind: 'Ring Joint', ...ring };
+  }
+  const sw = spiralWoundInch(code, cls, nps);
+  return sw === undefined ? undefined : { kind: gasketType === 'Flat' ? 'Flat' : 'Spiral Wound', ...sw };
+}

@@ -1,0 +1,7 @@
+// Inch values of every reference table, as the inch tables print them or marked as converted.
+export * from './value';
+export * from './flange';
+export * from './drilling';
+export * from './ringJoint';
+export * from './pipe';
+export * from './gasket';
