@@ -75,8 +75,7 @@ export function inchFlangeRow(code: string, cls: string, nps: string):
 /**
  * The flange of (code, class, NPS) in inches, each dimension from the inch table or, where that has
  * none, converted from the mm row (marked). Nothing where the mm table has no flange (no row, or an
- * empty one), so both units show the same flanges: the inch data hold a Class 2500 NPS 12 flange
- * that the mm table leaves empty.
+ * empty one), so both units show the same flanges.
  */
 export function flangeInch(code: string, cls: string, nps: string): FlangeInch | undefined {
   const mmRow = FlangeTable(code, cls)[nps] as Readonly<Record<string, unknown>> | undefined;

@@ -31,7 +31,7 @@ import {
   CodeList,
   NPSList_B165,
   NPSList_B1647,
-} from '../../../shell/catalogues';
+} from '../../../selection/catalogues';
 
 const CLASSES: Record<string, readonly string[]> = {
   'ASME B16.5': ClassList_B165,
@@ -198,7 +198,7 @@ describe('every reachable selection in inches', () => {
     expect(wrong).toEqual([]);
   });
 
-  test('the raised-face stud length is known in inches wherever the mm table has it, and two more', () => {
+  test('the raised-face stud length is known in inches exactly where the mm table has it', () => {
     const extra: string[] = [];
     for (const [code, cls, nps] of REACHABLE) {
       const mmLen = DrillingTable(code, nps, cls)?.LEN1 ?? 0;
@@ -206,8 +206,8 @@ describe('every reachable selection in inches', () => {
       if (mmLen > 0) expect(len).toBeDefined();
       else if (len !== undefined) extra.push(`${code} ${cls}/${nps} ${formatInch2(len)}`);
     }
-    // The only source misprints these in mm ("32", "7000"); its inch column gives them.
-    expect(extra).toEqual(['ASME B16.47A 300/38 12.50', 'ASME B16.47A 900/46 27.50']);
+    // B16.47A 300/38 and 900/46, misprinted in mm by the only source, take their mm from the inch column.
+    expect(extra).toEqual([]);
   });
 
   test('every pipe offered for a size has its OD and wall from the inch tables', () => {

@@ -94,12 +94,6 @@ describeRef('ASME B16.5 inch tables', () => {
     const cells: Cell[] = [];
     for (const r of rows) {
       const mmRow = FlangeTable('ASME B16.5', r.class)[r.NPS];
-      // The file holds a Class 2500 NPS 12 flange that the mm tables leave empty: none in either unit.
-      if (r.class === '2500' && r.NPS === '12') {
-        expect(mmRow?.OD).toBe(0);
-        expect(flangeInch('ASME B16.5', '2500', '12')).toBeUndefined();
-        continue;
-      }
       const inch = flangeInch('ASME B16.5', r.class, r.NPS);
       for (const [key, column] of FLANGE_COLUMNS) {
         // NPS 22 raised faces are read back from mm in the file: not an inch table value.
