@@ -39,16 +39,16 @@ const types = {
   '.svg': 'image/svg+xml',
 };
 
-/** Serves dist/ at the site root on 127.0.0.1; unknown paths get index.html. */
-export function serveDist() {
+/** Serves dist/ (or another export) at the site root on 127.0.0.1; unknown paths get index.html. */
+export function serveDist(root = distDir) {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(distDir, path));
-    if (!file.startsWith(distDir)) {
+    let file = normalize(join(root, path));
+    if (!file.startsWith(root)) {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(distDir, 'index.html');
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });
