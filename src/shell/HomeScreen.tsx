@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BottomAds } from '../advertising/BottomAds';
 import { useAppContext } from './AppProvider';
 import { DrawingArea } from './DrawingArea';
+import { Icon } from './Icon';
 import { SideBar } from './SideBar';
 import { _backGroundColor, _textColor, scaleFactor as s, windowWidthAtStart } from './theme';
 
@@ -117,7 +117,7 @@ export function HomeScreen() {
         accessibilityLabel="menu"
         testID="menu-button"
       >
-        <MaterialIcons name="menu" size={26 * s} color={_textColor} />
+        <Icon name="menu" size={26 * s} color={_textColor} />
       </Pressable>
       <Pressable
         style={[styles.floating, styles.roundButton, styles.fontButton]}
@@ -126,7 +126,7 @@ export function HomeScreen() {
         accessibilityLabel="dimension font size"
         testID="font-button"
       >
-        <MaterialIcons name="format-size" size={26 * s} color={_textColor} />
+        <Icon name="format-size" size={26 * s} color={_textColor} />
       </Pressable>
       <View style={[styles.floating, styles.pill]} testID="nps-sch-pill">
         <Pressable

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from './AppProvider';
+import { Icon } from './Icon';
 import type { Selection } from './selection';
 import {
   applyRules,
@@ -411,7 +411,7 @@ function MenuSection({
         accessibilityState={{ expanded: unfolded }}
       >
         <Text style={styles.titleText}>{title}</Text>
-        <MaterialIcons
+        <Icon
           name={unfolded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
           size={20 * s}
           color="black"
