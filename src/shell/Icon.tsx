@@ -15,7 +15,8 @@ export type IconName = keyof typeof paths;
 
 export function Icon({ name, size, color }: { name: IconName; size: number; color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={`icon-${name}`}>
+    // Decorative: the button around it carries the name.
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={`icon-${name}`} aria-hidden>
       <Path d={paths[name]} fill={color} />
     </Svg>
   );
