@@ -41,6 +41,16 @@ const launchSplash = {
 
 const appIds = perPlatform('ADMOB_APP_ID', testIds.appId, APP_ID_PATTERN);
 
+// The app stores nothing, draws no overlay and never vibrates: the permissions the native
+// template asks for by default are removed from the final manifest, also when a library's
+// manifest adds them. The advertising SDK's own (network, advertising ID) stay.
+const blockedAndroidPermissions = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+];
+
 export default (_context: ConfigContext): ExpoConfig => ({
   name: 'Korvanti',
   slug: 'korvanti',
@@ -55,6 +65,7 @@ export default (_context: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'com.korvanti.flanges',
+    blockedPermissions: blockedAndroidPermissions,
   },
   web: {
     bundler: 'metro',

@@ -2,7 +2,9 @@ import { registerRootComponent } from 'expo';
 
 import App from './src/shell/App';
 import { applyScreenMetricsAtStart } from './src/ui/theme';
+import { registerServiceWorker } from './src/ui/registerServiceWorker';
 
 // The drawings' font scaling reads the window once, before anything is drawn.
 applyScreenMetricsAtStart();
 registerRootComponent(App);
+registerServiceWorker();

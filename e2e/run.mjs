@@ -1,4 +1,4 @@
-// Exports the web build, then runs the browser tests against it.
+// Exports the web build (`npm run export:web`), then runs the browser tests against it.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -14,7 +14,8 @@ try {
   process.exit(1);
 }
 
-const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+// The same export as the shipped build, service worker included.
+const exported = spawnSync('npm', ['run', 'export:web'], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },

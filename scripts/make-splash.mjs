@@ -1,8 +1,9 @@
 // Draws the splash and icon images: a flange face seen from the front
 // (outer ring, raised face, bore, eight bolt holes) in plain steel greys.
-// Run with `node scripts/make-splash.mjs`; writes assets/splash.png and assets/icon.png.
+// Run with `node scripts/make-splash.mjs`; writes assets/splash.png, assets/icon.png and
+// the web app icons public/icons/icon-192.png and icon-512.png.
 import { Buffer } from 'node:buffer';
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
 function crc32(buf) {
@@ -70,3 +71,7 @@ function flange(size, background, scale) {
 
 writeFileSync('assets/splash.png', png(1024, flange(1024, [255, 255, 255], 0.55)));
 writeFileSync('assets/icon.png', png(1024, flange(1024, [250, 249, 245], 0.9)));
+mkdirSync('public/icons', { recursive: true });
+for (const size of [192, 512]) {
+  writeFileSync(`public/icons/icon-${size}.png`, png(size, flange(size, [250, 249, 245], 0.9)));
+}

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useCallback } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { DrawingArea } from './DrawingArea';
 import { SideBar } from './sideMenu/SideBar';
 import { useSideMenu } from './sideMenu/useSideMenu';
 import { _backGroundColor, _textColor, scaleFactor as s } from '../ui/theme';
+import { Icon } from '../ui/Icon';
 
 export function HomeScreen() {
   const { currentNPS, currentSCH, currentDimFontSize, setCurrentDimFontSize } = useAppContext();
@@ -43,7 +43,7 @@ export function HomeScreen() {
         accessibilityLabel="menu"
         testID="menu-button"
       >
-        <MaterialIcons name="menu" size={26 * s} color={_textColor} />
+        <Icon name="menu" size={26 * s} color={_textColor} />
       </Pressable>
       <Pressable
         style={[styles.floating, styles.roundButton, styles.fontButton]}
@@ -52,7 +52,7 @@ export function HomeScreen() {
         accessibilityLabel="dimension font size"
         testID="font-button"
       >
-        <MaterialIcons name="format-size" size={26 * s} color={_textColor} />
+        <Icon name="format-size" size={26 * s} color={_textColor} />
       </Pressable>
       <View style={[styles.floating, styles.pill]} testID="nps-sch-pill">
         <Pressable

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Icon } from '../../ui/Icon';
 import { _backGroundColor, _textColor, scaleFactor as s } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
@@ -54,7 +54,7 @@ export function InfoPage({
           accessibilityLabel="back"
           testID="page-back"
         >
-          <MaterialIcons name="arrow-back" size={24 * s} color={_textColor} />
+          <Icon name="arrow-back" size={24 * s} color={_textColor} />
         </Pressable>
         <Text style={styles.title}>{title}</Text>
       </View>

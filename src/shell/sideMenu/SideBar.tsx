@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '../../selection/AppProvider';
 import type { Selection } from '../../selection/selection';
+import { Icon } from '../../ui/Icon';
 import {
   applyRules,
   effectiveWrites,
@@ -235,7 +235,7 @@ function MenuSection({
         accessibilityState={{ expanded: unfolded }}
       >
         <Text style={styles.titleText}>{title}</Text>
-        <MaterialIcons
+        <Icon
           name={unfolded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
           size={20 * s}
           color="black"

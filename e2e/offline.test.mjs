@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openPhonePage, serveDist } from './support.mjs';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await serveDist();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const fontFamilies = (page) =>
+  page.evaluate(() =>
+    [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family).sort(),
+  );
+
+test('a page loaded once reloads offline and still draws and changes the Selection', async () => {
+  const { page, errors, close } = await openPhonePage(browser, server.url);
+  try {
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    // The worker takes control once it has precached the build and is active.
+    await page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 15000 });
+
+    await page.context().setOffline(true);
+    await page.reload();
+    await page.getByTestId('splash-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    assert.deepEqual(await fontFamilies(page), ['jetbrains-mono-Light', 'jetbrains-mono-Medium']);
+    const flange = await page.locator('[data-testid="flange-panel"] svg text').allTextContents();
+    assert.ok(flange.includes('152'), `outside diameter 152 in ${flange}`);
+
+    await page.getByTestId('menu-button').click();
+    await page.getByTestId('sidebar-section-NPS').click();
+    await page.getByTestId('sidebar-item-NPS-4').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="nps-button"]')?.textContent?.trim() === 'NPS 4',
+    );
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('the page links a web manifest whose icons are served', async () => {
+  const { page, close } = await openPhonePage(browser, server.url);
+  try {
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    assert.ok(href, 'a manifest link');
+    const manifest = await (await page.request.get(new URL(href, server.url).href)).json();
+    assert.equal(manifest.name, 'Korvanti');
+    assert.equal(manifest.start_url, '/');
+    assert.deepEqual(manifest.icons.map((i) => i.sizes).sort(), ['192x192', '512x512']);
+    for (const icon of manifest.icons) {
+      const response = await page.request.get(new URL(icon.src, server.url).href);
+      assert.equal(response.status(), 200, icon.src);
+      const png = await response.body();
+      // A PNG's IHDR holds width and height at bytes 16 and 20.
+      const side = Number(icon.sizes.split('x')[0]);
+      assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [side, side], icon.src);
+    }
+  } finally {
+    await close();
+  }
+});
+
+test('before its script runs the page paints the splash as the app draws it; each file is fetched once', async () => {
+  const { page, errors, close } = await openPhonePage(browser, 'about:blank');
+  try {
+    const requested = [];
+    page.on('request', (r) => requested.push(new URL(r.url()).pathname));
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route(/\/_expo\/static\/js\/.+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(server.url, { waitUntil: 'commit' });
+    await page.locator('#first-paint-splash').waitFor();
+    await page.evaluate(async () => {
+      const image = new Image();
+      image.src = getComputedStyle(document.getElementById('first-paint-splash')).backgroundImage.slice(5, -2);
+      await image.decode();
+    });
+    const beforeScript = await page.screenshot();
+    release();
+    await page.getByTestId('splash-screen').waitFor({ timeout: 15000 });
+    // The app's splash shows its image once loaded; it lasts far longer than these tries.
+    let same = false;
+    for (let i = 0; i < 20 && !same; i++) same = beforeScript.equals(await page.screenshot());
+    assert.ok(same, 'the first paint differs from the splash screen');
+
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    const twice = requested.filter((path, i) => requested.indexOf(path) !== i);
+    assert.deepEqual(twice, [], `fetched more than once in ${requested.join(', ')}`);
+    assert.equal(requested.filter((path) => path.endsWith('.ttf')).length, 2, requested.join(', '));
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
