@@ -6,28 +6,16 @@ import { RenderingBolt } from '../bolting/RenderingBolt';
 import { RenderingFlange } from '../flange_drawings/RenderingFlange';
 import { RenderingGasket } from '../gaskets/RenderingGasket';
 import { RenderingInformation } from '../information/RenderingInformation';
+import {
+  boltingInformationItems,
+  flangeInformationItems,
+  gasketInformationItems,
+} from '../information/rows/panelItems';
 import { useAppContext } from './AppProvider';
 import { DimensionProvider } from './DimensionContext';
 import { scaleFactor as s } from './theme';
 
-/** Rows of the flange text panel. */
-export const flangeInformationItems = ['code', 'class', 'nps', 'schedule'];
-
-/** Rows of the gasket text panel: ring data for a ring joint, diameters otherwise. */
-export function gasketInformationItems(currentGasket: string): string[] {
-  return currentGasket === 'Ring Joint'
-    ? ['gasket type', 'ring number', 'pitch', 'octagonal thk', 'oval thk']
-    : ['gasket type', 'thickness', 'outer diameter', 'inner diameter'];
-}
-
-/** Rows of the bolting text panel. */
-export const boltingInformationItems = [
-  'bolt size',
-  'bolt qty',
-  'bolt length (standard)',
-  'bolt length (actual)',
-  'hole diameter',
-];
+export { boltingInformationItems, flangeInformationItems, gasketInformationItems };
 
 function SectionTitle({ children }: { children: string }) {
   return <Text style={[styles.sectionTitle, { fontSize: normalize(16) }]}>{children}</Text>;

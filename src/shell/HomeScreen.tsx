@@ -4,6 +4,7 @@ import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, Text, Vi
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomAds } from '../advertising/BottomAds';
+import { ShareButton } from '../share/ShareButton';
 import { useAppContext } from './AppProvider';
 import { DrawingArea } from './DrawingArea';
 import { SideBar } from './SideBar';
@@ -151,6 +152,7 @@ export function HomeScreen() {
           </Text>
         </Pressable>
       </View>
+      <ShareButton />
     </SafeAreaView>
   );
 }
