@@ -1,5 +1,5 @@
 // The data sheet of a Selection: one portrait page of HTML that prints the same on A4 and on
-// Letter (content at most 180 mm wide and about 230 mm high inside 12 mm margins). It holds the
+// Letter (content 178 mm wide and at most about 240 mm high inside 12 mm margins). It holds the
 // title, the three drawings as inline SVG, the three text panels, the sources of the values and
 // the app's name and version.
 
@@ -66,17 +66,18 @@ body {
   -webkit-print-color-adjust: exact;
   print-color-adjust: exact;
 }
-.sheet { width: 170mm; margin: 0 auto; }
+.sheet { width: 178mm; margin: 0 auto; }
 header { border-bottom: 0.3mm solid #000000; padding-bottom: 2mm; margin-bottom: 3mm; }
 h1 { font-size: 11pt; margin: 0; }
 h2 { font-size: 9pt; margin: 0 0 1mm; }
-.grid { display: grid; grid-template-columns: 80mm 80mm; column-gap: 10mm; row-gap: 4mm; }
+.grid { display: grid; grid-template-columns: 85mm 85mm; column-gap: 8mm; row-gap: 4mm; }
 figure { margin: 0; break-inside: avoid; }
 figcaption { font-weight: bold; margin-bottom: 1mm; }
 svg { display: block; }
 svg text[font-family="jetbrains-mono-Medium"] {
   font-family: "jetbrains-mono-Medium", "JetBrains Mono", ui-monospace, Menlo, Consolas, monospace;
 }
+svg text:not([font-family]) { font-family: system-ui, Helvetica, Arial, sans-serif; }
 .panels section { margin-bottom: 2.5mm; }
 ul { margin: 0; padding: 0; list-style: none; }
 .panels li { line-height: 1.35; }

@@ -10,15 +10,21 @@ import {
   setScreenMetrics,
   type Drawing,
 } from '../drawing_kit';
-import { renderFlange, squareBox } from '../flange_drawings/draw';
+import { drawingBoxSide, renderFlange, squareBox } from '../flange_drawings/draw';
 import { drawGasket, gasketBoxSize } from '../gaskets/draw/gasketDrawing';
 import type { SelectionValues } from '../shell/selection';
 
-/** Side of the drawing box on the sheet, in drawing units. */
-export const SHEET_BOX = 260;
+/**
+ * Side of the drawing box on the sheet, in drawing units: the box of the 360-unit reference phone,
+ * so that labels and shapes keep the proportions they were laid out for.
+ */
+export const SHEET_BOX = drawingBoxSide(REFERENCE_WIDTH);
 
-/** Printed width of every drawing; the height follows the drawing's proportions. */
-export const DRAWING_WIDTH_MM = 80;
+/**
+ * Printed width of every drawing; the height follows the drawing's proportions. At 85 mm for 288
+ * units a label of 9 units prints at 2.66 mm, 7.5 pt.
+ */
+export const DRAWING_WIDTH_MM = 85;
 
 /** Millimetres on paper per drawing unit. */
 export const MM_PER_UNIT = DRAWING_WIDTH_MM / SHEET_BOX;
@@ -55,20 +61,15 @@ function atReferenceScale<T>(build: () => T): T {
   }
 }
 
-/** The gasket box's height: in the screen's proportions for the gasket type. */
-function gasketHeight(gasket: string): number {
-  const { s, h } = gasketBoxSize(400, gasket);
-  return (SHEET_BOX * h) / s;
-}
-
 export function sheetDrawings(sel: SheetSelection): SheetDrawings {
   return atReferenceScale(() => {
     const terms = boltLength(sel);
-    const h = gasketHeight(sel.currentGasket);
+    // The gasket box of the reference phone: SHEET_BOX wide, its height by gasket type.
+    const { s, h } = gasketBoxSize(REFERENCE_WIDTH, sel.currentGasket);
     return {
       flange: renderFlange(sel, squareBox(SHEET_BOX), FLANGE_GRADIENT),
       bolting: renderBoltingAssembly(sel, boltingBox(SHEET_BOX), BOLTING_GRADIENT, terms),
-      gasket: drawGasket(sel, 0, h, SHEET_BOX, h, SHEET_BOX, h),
+      gasket: drawGasket(sel, 0, h, s, h, s, h),
       terms,
     };
   });

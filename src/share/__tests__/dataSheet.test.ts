@@ -1,6 +1,6 @@
 import { boltingBox, boltingBoxSide, renderBoltingAssembly } from '../../bolting/draw/boltingAssembly';
 import { boltLength, publishedBoltLength } from '../../bolting/boltLength';
-import { getScreenMetrics, setScreenMetrics, type Drawing, type DrawingNode } from '../../drawing_kit';
+import { drawingToSvgString, getScreenMetrics, setScreenMetrics, type Drawing, type DrawingNode } from '../../drawing_kit';
 import { drawingBoxSide, renderFlange, squareBox } from '../../flange_drawings/draw';
 import { drawGasket, gasketBoxSize } from '../../gaskets/draw/gasketDrawing';
 import { informationRows, rowValue } from '../../information/rows/informationRows';
@@ -39,16 +39,20 @@ function treeTexts(node: DrawingNode): string[] {
   return [];
 }
 
-/** The texts of the three drawings as the home screen draws them on a 360-wide phone. */
-function screenDrawingTexts(sel: SelectionValues): string[][] {
+/** The three drawings as the home screen draws them on a 360-wide phone. */
+function screenDrawings(sel: SelectionValues, gradients = ['gradient-x', 'gradient-y']): Drawing[] {
   const g = gasketBoxSize(SCREEN_WIDTH, sel.currentGasket);
-  const drawings: Drawing[] = [
-    renderFlange(sel, squareBox(drawingBoxSide(SCREEN_WIDTH)), 'gradient-x'),
-    renderBoltingAssembly(sel, boltingBox(boltingBoxSide(SCREEN_WIDTH)), 'gradient-y'),
+  return [
+    renderFlange(sel, squareBox(drawingBoxSide(SCREEN_WIDTH)), gradients[0]),
+    renderBoltingAssembly(sel, boltingBox(boltingBoxSide(SCREEN_WIDTH)), gradients[1]),
     drawGasket(sel, 0, g.h, g.s, g.h, g.s, g.h),
   ];
-  return drawings.map((d) => treeTexts(d.root));
 }
+
+const screenDrawingTexts = (sel: SelectionValues) => screenDrawings(sel).map((d) => treeTexts(d.root));
+
+/** An SVG document's elements below its opening tag, one a line. */
+const svgBody = (svg: string) => svg.trim().split('\n').slice(1);
 
 /** The lines of the three panels, as the home screen shows them once the stud length has been copied. */
 function screenPanelLines(sel: SelectionValues): string[] {
@@ -71,6 +75,13 @@ describe.each(cases)('the data sheet of %s', (_name, values) => {
     expect(svgs.map((svg) => textsOf(svg, 'text'))).toEqual(screenDrawingTexts(sel));
   });
 
+  it('draws the very element trees of the screen, scaled to paper', () => {
+    const onSheet = (html.match(/<svg[\s\S]*?<\/svg>/g) ?? []).map(svgBody);
+    const ids = elements(doc, 'linearGradient').map((g) => g.getAttribute('id') ?? '');
+    const onScreen = screenDrawings(sel, ids).map((d) => svgBody(drawingToSvgString(d)));
+    expect(onSheet).toEqual(onScreen);
+  });
+
   it('has the title line and every line of the three panels', () => {
     const [title] = textsOf(doc, 'h1');
     expect(title).toBe(
@@ -81,11 +92,11 @@ describe.each(cases)('the data sheet of %s', (_name, values) => {
     for (const line of screenPanelLines(sel)) expect(items).toContain(line);
   });
 
-  it('prints every text of the drawings at 7 pt or more, on drawings 80 mm wide', () => {
+  it('prints every text of the drawings at 7 pt or more, on drawings 85 mm wide', () => {
     for (const svg of svgs) {
-      expect(svg.getAttribute('width')).toBe('80mm');
+      expect(svg.getAttribute('width')).toBe('85mm');
       const [, , unitsWide, unitsHigh] = (svg.getAttribute('viewBox') ?? '').split(' ').map(Number);
-      const mmPerUnit = 80 / unitsWide;
+      const mmPerUnit = 85 / unitsWide;
       expect(parseFloat(svg.getAttribute('height') ?? '')).toBeCloseTo(unitsHigh * mmPerUnit, 1);
       for (const t of elements(svg, 'text')) {
         expect(Number(t.getAttribute('font-size')) * mmPerUnit).toBeGreaterThanOrEqual(7 * PT_MM);
