@@ -115,7 +115,10 @@ describe('the data sheet', () => {
 
   it('escapes every text it writes', () => {
     const odd = selection({ currentCode: 'A<&"B\'>', currentNPS: '<2>' });
-    const doc = parseXml(buildDataSheetHtml(odd, { appName: 'K&<', appVersion: '"1"' }));
+    const html = buildDataSheetHtml(odd, { appName: 'K&<', appVersion: '"1"' });
+    // The XML reader lets a bare "&" pass; every one must start an entity.
+    expect(html.match(/&(?!(amp|lt|gt|quot);)/g)).toBeNull();
+    const doc = parseXml(html);
     expect(textsOf(doc, 'h1')[0]).toContain('A<&"B\'> Class 150 Welding Neck NPS <2>');
     expect(textsOf(doc, 'li')).toContain('code: A<&"B\'>');
     expect(elements(doc, 'footer')[0].textContent).toContain('K&< "1"');
