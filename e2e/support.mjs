@@ -76,9 +76,9 @@ export async function launchBrowser() {
   });
 }
 
-/** A phone-sized page that records console errors and page errors. */
-export async function openPhonePage(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+/** A phone-sized page that records console errors and page errors; `contextOptions` add to the context's. */
+export async function openPhonePage(browser, url, contextOptions = {}) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, ...contextOptions });
   const page = await context.newPage();
   const errors = [];
   page.on('console', (msg) => {

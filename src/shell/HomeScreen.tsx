@@ -3,6 +3,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomAds } from '../advertising/BottomAds';
+import { ShareButton } from '../share/ShareButton';
 import { useAppContext } from '../selection/AppProvider';
 import { DrawingArea } from './DrawingArea';
 import { SideBar } from './sideMenu/SideBar';
@@ -77,6 +78,7 @@ export function HomeScreen() {
           </Text>
         </Pressable>
       </View>
+      <ShareButton />
     </SafeAreaView>
   );
 }

@@ -42,10 +42,31 @@ function write(el: SvgElement, extra: string, out: string[]): void {
   }
 }
 
-/** The drawing as an SVG document: `<svg xmlns=… width=… height=…>`, one element per line. */
-export function drawingToSvgString(d: Drawing): string {
+/** A printed size for a drawing, in CSS units ("80mm"). */
+export interface PrintSize {
+  width: string;
+  height: string;
+}
+
+/**
+ * The drawing as an SVG document: `<svg xmlns=… width=… height=…>`, one element per line. Given a
+ * printed size, the surface takes that size and a view box of the drawing's own units, so that
+ * the whole drawing scales to it.
+ */
+export function drawingToSvgString(d: Drawing, printSize?: PrintSize): string {
   const out: string[] = [];
-  write(svgElements(d), ` xmlns="${SVG_NS}"`, out);
+  let el = svgElements(d);
+  if (printSize !== undefined) {
+    el = {
+      ...el,
+      attributes: [
+        ['width', printSize.width],
+        ['height', printSize.height],
+        ['viewBox', `0 0 ${d.width} ${d.height}`],
+      ],
+    };
+  }
+  write(el, ` xmlns="${SVG_NS}"`, out);
   return out.join('\n') + '\n';
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { dataSources, dataSourcesHeading } from '../../tables/dataSources';
 import { Bullets, Credit, InfoPage, PageEnd, Paragraph, Section } from './InfoPage';
 
 export function LicenseScreen({ onClose }: { onClose: () => void }) {
@@ -67,14 +68,8 @@ export function LicenseScreen({ onClose }: { onClose: () => void }) {
           <Paragraph>The full licence text is published at https://openfontlicense.org</Paragraph>
         </Credit>
       </Section>
-      <Section title="Technical Data Sources:">
-        <Bullets
-          items={[
-            'Flange dimensions and drilling based on ASME B16.5 (NPS 1/2 to 24) and ASME B16.47 Series A and B (NPS 26 to 60).',
-            'References ANSI/ASME specifications: B16.20 for ring joint and spiral wound gaskets, B36.10M and B36.19M for pipe, B18.2.2 for heavy hex nuts.',
-            'Follows international pressure vessel and flange standards.',
-          ]}
-        />
+      <Section title={dataSourcesHeading}>
+        <Bullets items={dataSources} />
       </Section>
       <PageEnd />
     </InfoPage>

@@ -38,6 +38,8 @@ export function PrivacyPolicyScreen({ onClose }: { onClose: () => void }) {
             'All calculations and engineering data are processed on your device.',
             'The app sends none of your choices or results to any server. Only the advertising service contacts its own servers to fetch advertisements.',
             'The app uses no cloud storage.',
+            'Nothing leaves your device unless you share it yourself: "Share PDF", "Print" and "Copy as text" hand the data sheet of the flange on screen only to the app, printer or clipboard you choose.',
+            "A shared PDF is made on your device as a temporary file in the app's cache, which the system clears; the app keeps no copy and sends it nowhere itself.",
             'The app keeps nothing between runs; anything left on the device goes when the app is deleted.',
           ]}
         />
@@ -45,7 +47,7 @@ export function PrivacyPolicyScreen({ onClose }: { onClose: () => void }) {
       <Section title="4. Data Sharing and Third Parties">
         <Bullets
           items={[
-            'The app shares no data of yours with third parties.',
+            'The app shares no data of yours with third parties. A data sheet you share goes only where you send it.',
             "The app shows advertisements from an advertising network. To deliver them, that network may receive your device's advertising identifier, IP address and basic device information, and processes them under its own privacy policy. Where the law requires it, a consent form asks first whether ads may be personalised; if you decline, only non-personalised ads are requested. The app uses no analytics service.",
             'The app itself uses no data for marketing.',
           ]}

@@ -54,3 +54,8 @@ test('texts and attribute values are escaped', () => {
   );
   expect(svg).toContain('<text x="0" y="0" fill="x&quot;&amp;&lt;" font-size="9" text-anchor="start">&lt;R &amp; &quot;24&quot;&gt;</text>');
 });
+
+test('a printed size scales the whole drawing through a view box of its own units', () => {
+  const svg = drawingToSvgString(drawing(260, 156, [], group()), { width: '80mm', height: '48mm' });
+  expect(svg).toBe('<svg xmlns="http://www.w3.org/2000/svg" width="80mm" height="48mm" viewBox="0 0 260 156">\n<g/>\n</svg>\n');
+});

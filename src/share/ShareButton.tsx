@@ -1,0 +1,165 @@
+// The share control of the home screen: a round floating button under the font button that opens
+// a small menu to share the data sheet as a PDF (phones), print it, or copy the values as text.
+
+import React, { useEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../ui/Icon';
+import { useAppContext } from '../selection/AppProvider';
+import { _backGroundColor, _textColor, scaleFactor as s } from '../ui/theme';
+import { appInfo } from './appInfo';
+import { buildCopyText } from './copyText';
+import { buildDataSheetHtml } from './dataSheet';
+import { shareService } from './shareService';
+
+/** How long the "Copied" notice stays. */
+const NOTICE_MS = 1500;
+
+interface MenuItem {
+  label: string;
+  testID: string;
+  run: () => Promise<void>;
+}
+
+export function ShareButton() {
+  const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentDimFontSize } =
+    useAppContext();
+  const [open, setOpen] = useState(false);
+  const [notice, setNotice] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (notice === null) return;
+    const timer = setTimeout(() => setNotice(null), NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [notice]);
+
+  const sel = { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentDimFontSize };
+  const sheet = () => buildDataSheetHtml(sel, appInfo());
+
+  const items: MenuItem[] = [
+    ...(shareService.canSharePdf
+      ? [{ label: 'Share PDF', testID: 'share-pdf', run: () => shareService.sharePdf(sheet()) }]
+      : []),
+    { label: 'Print', testID: 'share-print', run: () => shareService.print(sheet()) },
+    {
+      label: 'Copy as text',
+      testID: 'share-copy',
+      run: async () => {
+        await shareService.copyText(buildCopyText(sel));
+        setNotice('Copied');
+      },
+    },
+  ];
+
+  const choose = (item: MenuItem) => {
+    setOpen(false);
+    item.run().catch((e: unknown) => console.log('Share error:', e));
+  };
+
+  return (
+    <>
+      {open ? (
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          accessibilityLabel="Close share menu"
+          testID="share-backdrop"
+        />
+      ) : null}
+      <Pressable
+        style={[styles.floating, styles.button]}
+        onPress={() => setOpen((o) => !o)}
+        accessibilityRole="button"
+        accessibilityLabel="Share data sheet"
+        accessibilityState={{ expanded: open }}
+        testID="share-button"
+      >
+        <Icon name="share" size={24 * s} color={_textColor} />
+      </Pressable>
+      {open ? (
+        <View style={styles.menu} accessibilityRole="menu" testID="share-menu">
+          {items.map((item) => (
+            <Pressable
+              key={item.testID}
+              style={styles.item}
+              onPress={() => choose(item)}
+              accessibilityRole="menuitem"
+              testID={item.testID}
+            >
+              <Text style={styles.itemText}>{item.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      {notice !== null ? (
+        <View style={styles.menu} accessibilityLiveRegion="polite" testID="share-notice">
+          <Text style={[styles.itemText, styles.item]}>{notice}</Text>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+// Placed like the other floating controls, one row lower at the right edge.
+const BUTTON_TOP = 15 * s + 55 * s;
+const MENU_TOP = BUTTON_TOP + 20 * s + 45 * s + 8 * s;
+
+const shadow = Platform.select({
+  web: { boxShadow: '0px 3px 4px rgba(0, 0, 0, 0.4)' },
+  default: {
+    shadowColor: 'black',
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.4,
+    shadowRadius: 4,
+  },
+});
+
+const styles = StyleSheet.create({
+  floating: {
+    position: 'absolute',
+    top: BUTTON_TOP,
+    marginTop: 20 * s,
+    height: 45 * s,
+    borderRadius: 22.5 * s,
+    borderColor: '#ffffff',
+    borderWidth: 2,
+    zIndex: 9,
+    elevation: 8,
+    ...shadow,
+  },
+  button: {
+    right: 15 * s,
+    width: 45 * s,
+    backgroundColor: _backGroundColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 9,
+  },
+  menu: {
+    position: 'absolute',
+    top: MENU_TOP,
+    right: 15 * s,
+    minWidth: 150 * s,
+    paddingVertical: 4 * s,
+    borderRadius: 12 * s,
+    backgroundColor: '#ffffff',
+    zIndex: 9,
+    elevation: 8,
+    ...shadow,
+  },
+  item: {
+    paddingVertical: 10 * s,
+    paddingHorizontal: 16 * s,
+  },
+  itemText: {
+    fontSize: 14 * s,
+    color: _textColor,
+  },
+});

@@ -1,0 +1,189 @@
+import { boltingBox, renderBoltingAssembly } from '../../bolting/draw/boltingAssembly';
+import { boltLength, publishedBoltLength } from '../../tables/boltLength';
+import { drawingBoxSide, drawingBoxSide as boltingBoxSide, drawingToSvgString, getScreenMetrics, setScreenMetrics, type Drawing, type DrawingNode } from '../../drawing_kit';
+import { renderFlange, squareBox } from '../../flange_drawings/draw';
+import { drawGasket, gasketBoxSize } from '../../gaskets/draw/gasketDrawing';
+import { informationRows, rowValue } from '../../information/rows/informationRows';
+import {
+  boltingInformationItems,
+  flangeInformationItems,
+  gasketInformationItems,
+} from '../../information/rows/panelItems';
+import { dataSources } from '../../tables/dataSources';
+import type { Code } from '../../selection/catalogues';
+import { defaultSelectionValues, type SelectionValues } from '../../selection/selection';
+import { buildCopyText } from '../copyText';
+import { buildDataSheetHtml } from '../dataSheet';
+import { elements, parseXml, textsOf } from '../testing/xml';
+
+const options = { appName: 'Korvanti', appVersion: '1.2.3' };
+const SCREEN_WIDTH = 360;
+
+type Case = [string, Partial<SelectionValues>];
+
+const cases: Case[] = [
+  ['the default Selection', {}],
+  ['an empty flange row (Class 2500 NPS 12)', { currentClass: '2500', currentNPS: '12' }],
+  ['a type the standard lacks at the size (Socket Weld NPS 6)', { currentFlange: 'Socket Weld', currentNPS: '6' }],
+  ['a ring joint', { currentClass: '300', currentGasket: 'Ring Joint' }],
+  ['a ring joint without a ring (Class 150 NPS 1/2)', { currentNPS: '1/2', currentGasket: 'Ring Joint' }],
+  ['a Long Welding Neck', { currentFlange: 'Long Welding Neck', currentNPS: '4', currentSCH: '80' }],
+  ['a Slip On with the large dimension font', { currentFlange: 'Slip On', currentDimFontSize: 11, currentGasket: 'Flat' }],
+  ['a B16.47 Series A flange', { currentCode: 'ASME B16.47A', currentClass: '300', currentNPS: '36', currentSCH: 'STD' }],
+];
+
+const selection = (v: Partial<SelectionValues>): SelectionValues => ({ ...defaultSelectionValues, ...v });
+
+function treeTexts(node: DrawingNode): string[] {
+  if (node.type === 'text') return [node.text];
+  if (node.type === 'group') return node.children.flatMap(treeTexts);
+  return [];
+}
+
+/** The three drawings as the home screen draws them on a 360-wide phone. */
+function screenDrawings(sel: SelectionValues, gradients = ['gradient-x', 'gradient-y']): Drawing[] {
+  const g = gasketBoxSize(SCREEN_WIDTH, sel.currentGasket);
+  return [
+    renderFlange(sel, squareBox(drawingBoxSide(SCREEN_WIDTH)), gradients[0]),
+    renderBoltingAssembly(sel, boltingBox(boltingBoxSide(SCREEN_WIDTH)), gradients[1]),
+    drawGasket(sel, 0, g.h, g.s, g.h, g.s, g.h),
+  ];
+}
+
+const screenDrawingTexts = (sel: SelectionValues) => screenDrawings(sel).map((d) => treeTexts(d.root));
+
+/** An SVG document's elements below its opening tag, one a line. */
+const svgBody = (svg: string) => svg.trim().split('\n').slice(1);
+
+/** The lines of the three panels, as the home screen shows them once the stud length has been copied. */
+function screenPanelLines(sel: SelectionValues): string[] {
+  const rows = informationRows({ ...sel, calculatedBoltLength: publishedBoltLength(boltLength(sel)) });
+  return [...flangeInformationItems, ...gasketInformationItems(sel.currentGasket), ...boltingInformationItems].map(
+    (key) => `${key}: ${rowValue(rows, key)}`,
+  );
+}
+
+const PT_MM = 25.4 / 72;
+
+describe.each(cases)('the data sheet of %s', (_name, values) => {
+  const sel = selection(values);
+  const html = buildDataSheetHtml(sel, options);
+  const doc = parseXml(html);
+  const svgs = elements(doc, 'svg');
+
+  it('is well-formed, with three drawings that carry the texts of the screen drawings', () => {
+    expect(svgs).toHaveLength(3);
+    expect(svgs.map((svg) => textsOf(svg, 'text'))).toEqual(screenDrawingTexts(sel));
+  });
+
+  it('draws the very element trees of the screen, scaled to paper', () => {
+    const onSheet = (html.match(/<svg[\s\S]*?<\/svg>/g) ?? []).map(svgBody);
+    const ids = elements(doc, 'linearGradient').map((g) => g.getAttribute('id') ?? '');
+    const onScreen = screenDrawings(sel, ids).map((d) => svgBody(drawingToSvgString(d)));
+    expect(onSheet).toEqual(onScreen);
+  });
+
+  it('has the title line and every line of the three panels', () => {
+    const [title] = textsOf(doc, 'h1');
+    expect(title).toBe(
+      `${sel.currentCode} Class ${sel.currentClass} ${sel.currentFlange} NPS ${sel.currentNPS}, SCH ${sel.currentSCH}, ${sel.currentGasket} gasket`,
+    );
+    expect(textsOf(doc, 'title')).toEqual([title]);
+    const items = textsOf(doc, 'li');
+    for (const line of screenPanelLines(sel)) expect(items).toContain(line);
+  });
+
+  it('prints every text of the drawings at 7 pt or more, on drawings 85 mm wide', () => {
+    for (const svg of svgs) {
+      expect(svg.getAttribute('width')).toBe('85mm');
+      const [, , unitsWide, unitsHigh] = (svg.getAttribute('viewBox') ?? '').split(' ').map(Number);
+      const mmPerUnit = 85 / unitsWide;
+      expect(parseFloat(svg.getAttribute('height') ?? '')).toBeCloseTo(unitsHigh * mmPerUnit, 1);
+      for (const t of elements(svg, 'text')) {
+        expect(Number(t.getAttribute('font-size')) * mmPerUnit).toBeGreaterThanOrEqual(7 * PT_MM);
+      }
+    }
+  });
+});
+
+describe('the data sheet', () => {
+  it("ends with the License page's data sources and the app's name and version", () => {
+    const doc = parseXml(buildDataSheetHtml(selection({}), options));
+    const [footer] = elements(doc, 'footer');
+    expect(textsOf(footer, 'li')).toEqual(dataSources);
+    expect(footer.textContent).toContain('Korvanti 1.2.3');
+  });
+
+  it('escapes every text it writes', () => {
+    const odd = selection({ currentCode: 'A<&"B\'>' as Code, currentNPS: '<2>' });
+    const html = buildDataSheetHtml(odd, { appName: 'K&<', appVersion: '"1"' });
+    // The XML reader lets a bare "&" pass; every one must start an entity.
+    expect(html.match(/&(?!(amp|lt|gt|quot);)/g)).toBeNull();
+    const doc = parseXml(html);
+    expect(textsOf(doc, 'h1')[0]).toContain('A<&"B\'> Class 150 Welding Neck NPS <2>');
+    expect(textsOf(doc, 'li')).toContain('code: A<&"B\'>');
+    expect(elements(doc, 'footer')[0].textContent).toContain('K&< "1"');
+  });
+
+  it("does not depend on the device's font scale, and leaves it as it was", () => {
+    const saved = getScreenMetrics();
+    const atReference = buildDataSheetHtml(selection({}), options);
+    try {
+      setScreenMetrics(1280, 2);
+      expect(buildDataSheetHtml(selection({}), options)).toBe(atReference);
+      expect(getScreenMetrics()).toEqual({ width: 1280, pixelRatio: 2 });
+    } finally {
+      setScreenMetrics(saved.width, saved.pixelRatio);
+    }
+  });
+
+  it('gives each steel gradient an identifier of its own, and fills reference only those', () => {
+    const doc = parseXml(buildDataSheetHtml(selection({}), options));
+    const ids = elements(doc, 'linearGradient').map((g) => g.getAttribute('id'));
+    expect(new Set(ids).size).toBe(ids.length);
+    const fills = elements(doc, 'path')
+      .map((p) => /^url\(#(.*)\)$/.exec(p.getAttribute('fill') ?? '')?.[1])
+      .filter((id) => id !== undefined);
+    expect(fills.length).toBeGreaterThan(0);
+    for (const id of fills) expect(ids).toContain(id);
+  });
+});
+
+describe('the copied text', () => {
+  it('reads the default Selection in four lines', () => {
+    expect(buildCopyText(selection({})).split('\n')).toEqual([
+      'ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40',
+      'Flange: OD 152, BC 120.6, RF 91.9 × 1.6, T 17.5 mm',
+      'Bolting: 4 × 5/8" studs, 85 mm (computed 90 mm), holes 3/4" / 19 mm',
+      'Gasket: spiral wound 55.6 / 69.9 / 85.9 / 104.9 mm',
+    ]);
+  });
+
+  it.each(cases)('starts with the title of the sheet and never writes 0 or "undefined": %s', (_name, values) => {
+    const sel = selection(values);
+    const lines = buildCopyText(sel).split('\n');
+    expect(lines).toHaveLength(4);
+    expect(`${lines[0]}, ${sel.currentGasket} gasket`).toBe(textsOf(parseXml(buildDataSheetHtml(sel, options)), 'h1')[0]);
+    for (const line of lines) {
+      expect(line).not.toMatch(/undefined|NaN|(^|[^\d.])0([^\d.\/]|$)/);
+    }
+  });
+
+  it('shows "—" for everything an empty row does not know', () => {
+    const lines = buildCopyText(selection({ currentClass: '900', currentNPS: '3 1/2' })).split('\n');
+    expect(lines.slice(1)).toEqual([
+      'Flange: OD —, BC —, RF — × 6.4, T — mm',
+      'Bolting: — × — studs, — (computed —), holes — / —',
+      'Gasket: spiral wound — / — / — / — mm',
+    ]);
+  });
+
+  it('names the ring and its heights for a ring joint, and "—" where no ring is listed', () => {
+    expect(buildCopyText(selection({ currentClass: '300', currentGasket: 'Ring Joint' })).split('\n')[3]).toBe(
+      'Gasket: ring joint R-23, pitch 82.55, octagonal 16, oval 17.5 mm',
+    );
+    expect(buildCopyText(selection({ currentNPS: '1/2', currentGasket: 'Ring Joint' })).split('\n')[3]).toBe(
+      'Gasket: ring joint —, pitch —, octagonal —, oval — mm',
+    );
+  });
+});

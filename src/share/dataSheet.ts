@@ -1,0 +1,126 @@
+// The data sheet of a Selection: one portrait page of HTML that prints the same on A4 and on
+// Letter (content 178 mm wide and at most about 240 mm high inside 12 mm margins). It holds the
+// title, the three drawings as inline SVG, the three text panels, the sources of the values and
+// the app's name and version.
+
+import { drawingToSvgString, escapeXml, type Drawing } from '../drawing_kit';
+import { informationRows, rowValue } from '../information/rows/informationRows';
+import {
+  boltingInformationItems,
+  flangeInformationItems,
+  gasketInformationItems,
+} from '../information/rows/panelItems';
+import { boltLength, publishedBoltLength, type BoltLengthTerms } from '../tables/boltLength';
+import { dataSources, dataSourcesHeading } from '../tables/dataSources';
+import { selectionTitle } from './copyText';
+import { printedSizeMm, sheetDrawings, type SheetSelection } from './sheetDrawings';
+
+export interface DataSheetOptions {
+  /** The app's name and version, printed at the foot ("Korvanti", "1.0.0"). */
+  appName: string;
+  appVersion: string;
+}
+
+/** The title line: the Selection and its gasket. */
+export function dataSheetTitle(sel: SheetSelection): string {
+  return `${selectionTitle(sel)}, ${sel.currentGasket} gasket`;
+}
+
+export interface SheetPanel {
+  title: string;
+  lines: string[];
+}
+
+/** The three text panels as on the home screen: a title and its "key: value" lines. */
+export function dataSheetPanels(sel: SheetSelection, terms: BoltLengthTerms = boltLength(sel)): SheetPanel[] {
+  // The sheet takes the stud length from the drawing it prints, not the Selection's copy of it,
+  // which lags one pass behind and is empty before the first copy.
+  const rows = informationRows({ ...sel, calculatedBoltLength: publishedBoltLength(terms) });
+  const lines = (keys: readonly string[]) => keys.map((key) => `${key}: ${rowValue(rows, key)}`);
+  return [
+    { title: 'Flange', lines: lines(flangeInformationItems) },
+    { title: 'Gasket', lines: lines(gasketInformationItems(sel.currentGasket)) },
+    { title: 'Bolting', lines: lines(boltingInformationItems) },
+  ];
+}
+
+const mmText = (n: number) => `${Number(n.toFixed(2))}mm`;
+
+function figure(caption: string, d: Drawing): string {
+  const size = printedSizeMm(d);
+  const svg = drawingToSvgString(d, { width: mmText(size.width), height: mmText(size.height) });
+  return `<figure><figcaption>${escapeXml(caption)}</figcaption>\n${svg}</figure>`;
+}
+
+function list(items: readonly string[]): string {
+  return `<ul>${items.map((item) => `<li>${escapeXml(item)}</li>`).join('')}</ul>`;
+}
+
+const STYLE = `
+@page { size: auto; margin: 12mm; }
+* { box-sizing: border-box; }
+html, body { margin: 0; padding: 0; background: #ffffff; color: #000000; }
+body {
+  font-family: "JetBrains Mono", ui-monospace, Menlo, Consolas, monospace;
+  font-size: 8.5pt;
+  -webkit-print-color-adjust: exact;
+  print-color-adjust: exact;
+}
+.sheet { width: 178mm; margin: 0 auto; }
+header { border-bottom: 0.3mm solid #000000; padding-bottom: 2mm; margin-bottom: 3mm; }
+h1 { font-size: 11pt; margin: 0; }
+h2 { font-size: 9pt; margin: 0 0 1mm; }
+.grid { display: grid; grid-template-columns: 85mm 85mm; column-gap: 8mm; row-gap: 4mm; }
+figure { margin: 0; break-inside: avoid; }
+figcaption { font-weight: bold; margin-bottom: 1mm; }
+svg { display: block; }
+svg text[font-family="jetbrains-mono-Medium"] {
+  font-family: "jetbrains-mono-Medium", "JetBrains Mono", ui-monospace, Menlo, Consolas, monospace;
+}
+svg text:not([font-family]) { font-family: system-ui, Helvetica, Arial, sans-serif; }
+.panels section { margin-bottom: 2.5mm; }
+ul { margin: 0; padding: 0; list-style: none; }
+.panels li { line-height: 1.35; }
+footer { margin-top: 4mm; border-top: 0.3mm solid #000000; padding-top: 2mm; font-size: 7.5pt; }
+footer li { margin-bottom: 0.5mm; }
+.app { margin-top: 2mm; }
+@media screen { body { padding: 12mm 0; } }
+`;
+
+/** The whole sheet as one HTML document. */
+export function buildDataSheetHtml(sel: SheetSelection, options: DataSheetOptions): string {
+  const { flange, bolting, gasket, terms } = sheetDrawings(sel);
+  const title = dataSheetTitle(sel);
+  const app = `${options.appName} ${options.appVersion}`;
+  const panels = dataSheetPanels(sel, terms)
+    .map((p) => `<section><h2>${escapeXml(p.title)}</h2>${list(p.lines)}</section>`)
+    .join('\n');
+  return `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="utf-8" />
+<meta name="viewport" content="width=device-width, initial-scale=1" />
+<title>${escapeXml(title)}</title>
+<style>${STYLE}</style>
+</head>
+<body>
+<main class="sheet">
+<header><h1>${escapeXml(title)}</h1></header>
+<div class="grid">
+${figure('Flange', flange)}
+${figure('Bolted joint', bolting)}
+${figure('Gasket', gasket)}
+<div class="panels">
+${panels}
+</div>
+</div>
+<footer>
+<h2>${escapeXml(dataSourcesHeading)}</h2>
+${list(dataSources)}
+<p class="app">${escapeXml(app)}</p>
+</footer>
+</main>
+</body>
+</html>
+`;
+}
