@@ -19,6 +19,7 @@ export function AppProvider({ children }: { children: React.ReactNode }) {
     d.calculatedBoltLength,
   );
   const [currentDimFontSize, setCurrentDimFontSize] = useState(d.currentDimFontSize);
+  const [currentUnit, setCurrentUnit] = useState(d.currentUnit);
   const [showLicenseScreen, setShowLicenseScreen] = useState(d.showLicenseScreen);
   const [showPrivacyScreen, setShowPrivacyScreen] = useState(d.showPrivacyScreen);
 
@@ -38,6 +39,7 @@ export function AppProvider({ children }: { children: React.ReactNode }) {
       currentGasket,
       calculatedBoltLength,
       currentDimFontSize,
+      currentUnit,
       showLicenseScreen,
       showPrivacyScreen,
       setCurrentCode,
@@ -48,6 +50,7 @@ export function AppProvider({ children }: { children: React.ReactNode }) {
       setCurrentGasket,
       setCalculatedBoltLength,
       setCurrentDimFontSize,
+      setCurrentUnit,
       setShowLicenseScreen,
       setShowPrivacyScreen,
     }),
@@ -60,6 +63,7 @@ export function AppProvider({ children }: { children: React.ReactNode }) {
       currentGasket,
       calculatedBoltLength,
       currentDimFontSize,
+      currentUnit,
       showLicenseScreen,
       showPrivacyScreen,
     ],

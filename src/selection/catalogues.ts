@@ -9,6 +9,11 @@ export type FlangeType = 'Welding Neck' | 'Long Welding Neck' | 'Slip On' | 'Soc
 
 export type GasketType = 'Spiral Wound' | 'Ring Joint' | 'Flat';
 
+/** The unit of every dimension shown: millimetres, or inches from the standards' inch tables. */
+export type Unit = 'mm' | 'in';
+
+export const unitList: readonly Unit[] = ['mm', 'in'];
+
 export const CodeList: readonly Code[] = ['ASME B16.5', 'ASME B16.47A', 'ASME B16.47B'];
 
 export const ClassList_B165: readonly ClassKey[] = ['150', '300', '400', '600', '900', '1500', '2500'];

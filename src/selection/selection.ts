@@ -1,6 +1,6 @@
 // The user's choice, as every drawing and panel reads it.
 
-import type { ClassKey, Code, FlangeType, GasketType } from './catalogues';
+import type { ClassKey, Code, FlangeType, GasketType, Unit } from './catalogues';
 
 export interface SelectionValues {
   currentCode: Code;
@@ -12,6 +12,8 @@ export interface SelectionValues {
   /** Millimetres, or undefined until the bolting view first hands its result over. */
   calculatedBoltLength: number | undefined;
   currentDimFontSize: number;
+  /** Held in memory only, like the font size. */
+  currentUnit: Unit;
   showLicenseScreen: boolean;
   showPrivacyScreen: boolean;
 }
@@ -25,6 +27,7 @@ export interface SelectionWriters {
   setCurrentGasket: (value: GasketType) => void;
   setCalculatedBoltLength: (value: number | undefined) => void;
   setCurrentDimFontSize: (value: number) => void;
+  setCurrentUnit: (value: Unit) => void;
   setShowLicenseScreen: (value: boolean) => void;
   setShowPrivacyScreen: (value: boolean) => void;
 }
@@ -40,6 +43,7 @@ export const defaultSelectionValues: SelectionValues = {
   currentGasket: 'Spiral Wound',
   calculatedBoltLength: undefined,
   currentDimFontSize: 9,
+  currentUnit: 'mm',
   showLicenseScreen: false,
   showPrivacyScreen: false,
 };
@@ -58,6 +62,7 @@ export function makeSelection(overrides: Partial<SelectionValues> = {}): Selecti
     setCurrentGasket: noop,
     setCalculatedBoltLength: noop,
     setCurrentDimFontSize: noop,
+    setCurrentUnit: noop,
     setShowLicenseScreen: noop,
     setShowPrivacyScreen: noop,
   };

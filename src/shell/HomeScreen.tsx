@@ -12,7 +12,7 @@ import { _backGroundColor, _textColor, scaleFactor as s } from '../ui/theme';
 import { Icon } from '../ui/Icon';
 
 export function HomeScreen() {
-  const { currentNPS, currentSCH, currentDimFontSize, setCurrentDimFontSize } = useAppContext();
+  const { currentNPS, currentSCH, currentDimFontSize, setCurrentDimFontSize, currentUnit } = useAppContext();
 
   const { isVisible, initialActiveSubmenu, openingCount, sidebarPosition, overlayOpacity, toggleSidebar } =
     useSideMenu();
@@ -21,6 +21,7 @@ export function HomeScreen() {
   const handleFontButtonPress = () => setCurrentDimFontSize(currentDimFontSize === 9 ? 11 : 9);
   const handleNpsButtonPress = () => toggleSidebar(true, `NPS (${currentNPS})`);
   const handleSchButtonPress = () => toggleSidebar(true, `Schedule (${currentSCH})`);
+  const handleUnitPress = () => toggleSidebar(true, `Units (${currentUnit})`);
   const handleOverlayPress = useCallback(() => toggleSidebar(false), [toggleSidebar]);
 
   return (
@@ -78,6 +79,15 @@ export function HomeScreen() {
           </Text>
         </Pressable>
       </View>
+      <Pressable
+        style={styles.unitTag}
+        onPress={handleUnitPress}
+        accessibilityRole="button"
+        accessibilityLabel={`units ${currentUnit}`}
+        testID="unit-tag"
+      >
+        <Text style={styles.unitTagText}>{currentUnit}</Text>
+      </Pressable>
       <ShareButton />
     </SafeAreaView>
   );
@@ -147,6 +157,25 @@ const styles = StyleSheet.create({
     width: 1,
     height: '80%',
     backgroundColor: 'rgba(255, 255, 255, 0.5)',
+  },
+  // Under the pill: the unit every dimension on the screen is given in.
+  unitTag: {
+    position: 'absolute',
+    top: 82 * s,
+    left: '50%',
+    width: 40 * s,
+    transform: [{ translateX: -20 * s }],
+    paddingVertical: 1 * s,
+    borderRadius: 8 * s,
+    backgroundColor: '#3D3D3D',
+    alignItems: 'center',
+    zIndex: 9,
+    elevation: 8,
+  },
+  unitTagText: {
+    fontSize: 11 * s,
+    fontWeight: '600',
+    color: 'white',
   },
   pillText: {
     fontSize: 14 * s,

@@ -44,6 +44,7 @@ function menuValuesOf(sel: Selection): MenuValues {
     currentNPS: sel.currentNPS,
     currentSCH: sel.currentSCH,
     currentGasket: sel.currentGasket,
+    currentUnit: sel.currentUnit,
   };
 }
 
@@ -60,6 +61,7 @@ function writeValues(sel: Selection, writes: Partial<MenuValues>) {
   if (writes.currentNPS !== undefined) sel.setCurrentNPS(writes.currentNPS);
   if (writes.currentSCH !== undefined) sel.setCurrentSCH(writes.currentSCH);
   if (writes.currentGasket !== undefined) sel.setCurrentGasket(writes.currentGasket);
+  if (writes.currentUnit !== undefined) sel.setCurrentUnit(writes.currentUnit);
 }
 
 export function SideBar({
@@ -71,7 +73,7 @@ export function SideBar({
   openingCount = 0,
 }: SideBarProps) {
   const sel = useAppContext();
-  const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket } = sel;
+  const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentUnit } = sel;
   const values = menuValuesOf(sel);
 
   const [submenus] = useState(() => new SubmenuState(sectionTitles(values), initialActiveSubmenu));
@@ -95,6 +97,7 @@ export function SideBar({
       currentNPS,
       currentSCH,
       currentGasket,
+      currentUnit,
     };
     const rules = triggeredRules(shownBefore.current, shown);
     shownBefore.current = shown;
@@ -106,7 +109,7 @@ export function SideBar({
       return sameItems(before, after) ? before : after;
     });
     writeValues(selRef.current, effectiveWrites(shown, outcome.writes));
-  }, [currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, submenus]);
+  }, [currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentUnit, submenus]);
 
   // Opening at a section, at every opening that asks for one.
   useEffect(() => {

@@ -7,19 +7,22 @@ import {
   familyOf,
   gasketList,
   guardNPS,
+  unitList,
   type ClassKey,
   type Code,
   type FlangeType,
   type GasketType,
+  type Unit,
 } from '../../selection/catalogues';
 import type { SelectionValues } from '../../selection/selection';
 import { exactFlangeTable, pipeScheduleKeys, ringGasketNumber } from '../../tables';
 
-/** The six values the side menu shows and corrects. */
+/** The six values the side menu shows and corrects, and the unit it shows ("mm" when not given). */
 export type MenuValues = Pick<
   SelectionValues,
   'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentSCH' | 'currentGasket'
->;
+> &
+  Partial<Pick<SelectionValues, 'currentUnit'>>;
 
 /** What the rules need of the reference tables. */
 export interface MenuTables {
@@ -55,7 +58,7 @@ export const initialMenuItems: MenuItems = {
   gasketItems: gasketList,
 };
 
-export type SectionKind = 'Code' | 'Class' | 'Flange' | 'NPS' | 'Schedule' | 'Gasket';
+export type SectionKind = 'Code' | 'Class' | 'Flange' | 'NPS' | 'Schedule' | 'Gasket' | 'Units';
 
 export const sectionKinds: readonly SectionKind[] = [
   'Code',
@@ -64,6 +67,7 @@ export const sectionKinds: readonly SectionKind[] = [
   'NPS',
   'Schedule',
   'Gasket',
+  'Units',
 ];
 
 const flangeShortForms: { readonly [flange: string]: string | undefined } = {
@@ -95,6 +99,8 @@ export function sectionValue(kind: SectionKind, v: MenuValues): string {
       return v.currentSCH;
     case 'Gasket':
       return v.currentGasket;
+    case 'Units':
+      return v.currentUnit ?? 'mm';
   }
 }
 
@@ -103,7 +109,7 @@ export function sectionTitle(kind: SectionKind, v: MenuValues): string {
   return `${kind} (${shown})`;
 }
 
-/** The six current titles, in menu order ("Code (ASME B16.5)", "Class (150)", ...). */
+/** The seven current titles, in menu order ("Code (ASME B16.5)", "Class (150)", ...). */
 export function sectionTitles(v: MenuValues): string[] {
   return sectionKinds.map((kind) => sectionTitle(kind, v));
 }
@@ -128,6 +134,8 @@ export function sectionItems(kind: SectionKind, items: MenuItems): readonly stri
       return items.scheduleItems;
     case 'Gasket':
       return items.gasketItems;
+    case 'Units':
+      return unitList;
   }
 }
 
@@ -241,7 +249,7 @@ export type RuleName = 'sections' | 'classes' | 'flanges' | 'nps' | 'schedules' 
 const ruleInputs: readonly (readonly [RuleName, readonly (keyof MenuValues)[]])[] = [
   [
     'sections',
-    ['currentCode', 'currentClass', 'currentFlange', 'currentNPS', 'currentSCH', 'currentGasket'],
+    ['currentCode', 'currentClass', 'currentFlange', 'currentNPS', 'currentSCH', 'currentGasket', 'currentUnit'],
   ],
   ['classes', ['currentCode']],
   ['flanges', ['currentCode']],
@@ -261,7 +269,7 @@ export function triggeredRules(prev: MenuValues | undefined, next: MenuValues): 
 }
 
 export interface RulesOutcome {
-  /** The six current titles, when the section values rule ran. */
+  /** The seven current titles, when the section values rule ran. */
   titles?: string[];
   /** The item lists the rules rebuilt. */
   items: Partial<MenuItems>;
@@ -384,5 +392,7 @@ export function pressValue(kind: SectionKind, value: string, v: MenuValues): Par
       return { currentSCH: value };
     case 'Gasket':
       return { currentGasket: value as GasketType };
+    case 'Units':
+      return { currentUnit: value as Unit };
   }
 }

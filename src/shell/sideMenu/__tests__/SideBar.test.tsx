@@ -241,8 +241,25 @@ describe('SideBar sections', () => {
       'NPS (2)',
       'Schedule (40)',
       'Gasket (Spiral Wound)',
+      'Units (mm)',
     ]);
     expect(screen.queryAllByTestId(/^sidebar-list-/)).toHaveLength(0);
+  });
+
+  test('the Units section offers mm and in, writes the unit and retitles itself, leaving the rest', async () => {
+    await mount();
+    const before = shown();
+    await pressTitle('Units');
+    await settle();
+    expect(offered('Units')).toEqual(['mm', 'in']);
+    await pressItem('Units', 'in');
+    await settle();
+    expect(seen.sel.currentUnit).toBe('in');
+    expect(shown()).toEqual(before);
+    expect(title('Units').props.accessibilityLabel).toBe('Units (in)');
+    await pressTitle('Units');
+    await settle();
+    expect(screen.getByTestId('sidebar-item-Units-in').props.accessibilityState).toEqual({ selected: true });
   });
 
   test('a title unfolds its section, another title moves the unfolding there, the same title folds it', async () => {

@@ -229,6 +229,7 @@ describe('single rules at their edges', () => {
       'NPS (2)',
       'Schedule (40)',
       'Gasket (Spiral Wound)',
+      'Units (mm)',
     ]);
     expect(
       ['Welding Neck', 'Long Welding Neck', 'Slip On', 'Socket Weld', 'Blind', ''].map(
