@@ -9,7 +9,6 @@ import {
   dimVer,
   drawing,
   type Drawing,
-  formatNumber,
   group,
   type GroupNode,
   informationBar,
@@ -40,12 +39,14 @@ import {
   type PipeDimensionTable,
   type RingJointGrooveTable,
 } from '../../tables';
+import { flangeTexts, type FlangeTexts } from './labelTexts';
 
 /** The Selection fields a flange drawing reads. */
 export type FlangeSelection = Pick<
   SelectionValues,
   'currentCode' | 'currentClass' | 'currentGasket' | 'currentNPS' | 'currentSCH' | 'currentDimFontSize'
->;
+> &
+  Partial<Pick<SelectionValues, 'currentUnit'>>;
 
 /** A drawing's box by its left edge, bottom edge, width and height, and its surface size. */
 export interface FlangeBox {
@@ -91,6 +92,8 @@ export interface FlangeValues {
   pipeOD: number;
   wall: number;
   pipeID: number;
+  /** the label texts, in the Selection's unit */
+  text: FlangeTexts;
 }
 
 export function readFlangeValues(sel: FlangeSelection, tables: FlangeTables): FlangeValues {
@@ -98,7 +101,7 @@ export function readFlangeValues(sel: FlangeSelection, tables: FlangeTables): Fl
   const groove = tables.ringJointTable[sel.currentNPS];
   const pipe = pipeDimensionsIn(tables.pipeTable, sel.currentNPS, sel.currentSCH);
   const ringJoint = sel.currentGasket === 'Ring Joint';
-  return {
+  const values = {
     OD: mm(row?.OD),
     BCD: mm(row?.BCD),
     X: mm(row?.X),
@@ -111,6 +114,7 @@ export function readFlangeValues(sel: FlangeSelection, tables: FlangeTables): Fl
     wall: pipe.wallThickness,
     pipeID: pipe.bore,
   };
+  return { ...values, text: flangeTexts(sel, values) };
 }
 
 export function centreOf(box: FlangeBox): Point {
@@ -217,15 +221,15 @@ export function gasketElements(gasket: string, at: At, W: number, H: number): Ch
 export function ringLabels(at: At, W: number, H: number, v: FlangeValues, fontSize: number): Child[] {
   const level = (dy: number) => at(0, dy);
   return [
-    dimHor({ from: at(-0.225 * W, -0.1 * H), to: at(0.225 * W, -0.1 * H), level: level(-0.07 * H), boxWidth: W, label: formatNumber(v.facingDiameter), align: 'center', arrows: 'arrow', extension: false, fontSize }),
-    dimHor({ from: at(-0.29 * W, -0.27 * H), to: at(0.29 * W, -0.27 * H), level: level(-0.32 * H), boxWidth: W, label: formatNumber(v.BCD), align: 'center', arrows: 'arrow', extension: false, fontSize }),
-    dimHor({ from: at(-0.35 * W, -0.26 * H), to: at(0.35 * W, -0.26 * H), level: level(-0.38 * H), boxWidth: W, label: formatNumber(v.OD), align: 'center', arrows: 'arrow', extension: true, fontSize }),
+    dimHor({ from: at(-0.225 * W, -0.1 * H), to: at(0.225 * W, -0.1 * H), level: level(-0.07 * H), boxWidth: W, label: v.text.facingDiameter, align: 'center', arrows: 'arrow', extension: false, fontSize }),
+    dimHor({ from: at(-0.29 * W, -0.27 * H), to: at(0.29 * W, -0.27 * H), level: level(-0.32 * H), boxWidth: W, label: v.text.BCD, align: 'center', arrows: 'arrow', extension: false, fontSize }),
+    dimHor({ from: at(-0.35 * W, -0.26 * H), to: at(0.35 * W, -0.26 * H), level: level(-0.38 * H), boxWidth: W, label: v.text.OD, align: 'center', arrows: 'arrow', extension: true, fontSize }),
   ];
 }
 
 /** The raised face height, on a short leader left of the flange at the height of the face. */
 export function faceHeightLabel(at: At, W: number, H: number, v: FlangeValues, fontSize: number): Child {
-  return dimVer({ from: at(-0.35 * W, -0.1 * H), to: at(-0.225 * W, -0.12 * H), level: at(-0.35 * W - 0.06 * H, 0), boxWidth: W, label: formatNumber(v.faceHeight), align: 'left', arrows: 'none', extension: true, fontSize });
+  return dimVer({ from: at(-0.35 * W, -0.1 * H), to: at(-0.225 * W, -0.12 * H), level: at(-0.35 * W - 0.06 * H, 0), boxWidth: W, label: v.text.faceHeight, align: 'left', arrows: 'none', extension: true, fontSize });
 }
 
 /** The bar that stands in for the labels when the flange row has no outside diameter. */
@@ -276,13 +280,13 @@ export function slipOnLabels(C: [number, number], at: At, W: number, H: number, 
   const pipeLine = 0.03 * W + pipeTop;
   return [
     ...ringLabels(at, W, H, v, f),
-    dimHor({ from: at(-0.15 * W, 0.08 * H), to: at(0.15 * W, 0.08 * H), level: dimLevel(0.29 * H), boxWidth: W, label: `(${formatNumber(v.BS)})`, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
-    dimHor({ from: at(-0.2 * W, 0.08 * H), to: at(0.2 * W, 0.08 * H), level: dimLevel(0.365 * H), boxWidth: W, label: formatNumber(v.X), align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
-    dimVer({ from: at(-0.35 * W, -0.1 * H), to: at(-0.2 * W, 0.08 * H), level: verLevel(-0.35 * W - 0.06 * H), boxWidth: W, label: formatNumber(v.YT), align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
+    dimHor({ from: at(-0.15 * W, 0.08 * H), to: at(0.15 * W, 0.08 * H), level: dimLevel(0.29 * H), boxWidth: W, label: `(${v.text.BS})`, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
+    dimHor({ from: at(-0.2 * W, 0.08 * H), to: at(0.2 * W, 0.08 * H), level: dimLevel(0.365 * H), boxWidth: W, label: v.text.X, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
+    dimVer({ from: at(-0.35 * W, -0.1 * H), to: at(-0.2 * W, 0.08 * H), level: verLevel(-0.35 * W - 0.06 * H), boxWidth: W, label: v.text.YT, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
     faceHeightLabel(at, W, H, v, f),
-    dimVer({ from: at(0.225 * W, -0.12 * H), to: at(0.2 * W, 0.08 * H), level: verLevel(0.35 * W + 0.045 * H), boxWidth: W, label: formatNumber(v.YT + v.faceHeight), align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
-    dimHor({ from: at(-0.102 * W, pipeLine), to: at(0.102 * W, pipeLine), level: dimLevel(0.14 * H), boxWidth: W, label: formatNumber(v.pipeID), align: 'center', arrows: 'arrow', extension: false, fontSize: f }),
-    dimHor({ from: at(-0.132 * W, pipeLine), to: at(0.132 * W, pipeLine), level: dimLevel(0.215 * H), boxWidth: W, label: formatNumber(v.pipeOD), align: 'center', arrows: 'arrow', extension: false, fontSize: f }),
+    dimVer({ from: at(0.225 * W, -0.12 * H), to: at(0.2 * W, 0.08 * H), level: verLevel(0.35 * W + 0.045 * H), boxWidth: W, label: v.text.YTFace, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
+    dimHor({ from: at(-0.102 * W, pipeLine), to: at(0.102 * W, pipeLine), level: dimLevel(0.14 * H), boxWidth: W, label: v.text.pipeID, align: 'center', arrows: 'arrow', extension: false, fontSize: f }),
+    dimHor({ from: at(-0.132 * W, pipeLine), to: at(0.132 * W, pipeLine), level: dimLevel(0.215 * H), boxWidth: W, label: v.text.pipeOD, align: 'center', arrows: 'arrow', extension: false, fontSize: f }),
   ];
 }
 

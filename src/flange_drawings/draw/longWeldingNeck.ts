@@ -4,7 +4,6 @@
 import {
   dimHor,
   type Drawing,
-  formatNumber,
   group,
   informationBar,
   mirroredOutline,
@@ -29,6 +28,7 @@ import {
   ringHoleCentreLines,
   ringLabels,
 } from './frame';
+import { longWeldNeckIDText } from './labelTexts';
 
 /** "by the purchaser" when the standard leaves this size's bore to the purchaser in this class. */
 export function purchaserNote(cls: string, nps: string): string {
@@ -75,8 +75,8 @@ export function renderLongWeldingNeck(
     v.OD > 0
       ? [
           ...ringLabels(at, W, H, v, f),
-          dimHor({ from: at(-0.125 * W, 0.28 * H), to: at(0.125 * W, 0.28 * H), level: dimLevel(0.37 * H), boxWidth: W, label: formatNumber(ID), align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
-          dimHor({ from: at(-0.205 * W, 0.28 * H), to: at(0.205 * W, 0.28 * H), level: dimLevel(0.445 * H), boxWidth: W, label: formatNumber(v.X), align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
+          dimHor({ from: at(-0.125 * W, 0.28 * H), to: at(0.125 * W, 0.28 * H), level: dimLevel(0.37 * H), boxWidth: W, label: longWeldNeckIDText(sel, ID), align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
+          dimHor({ from: at(-0.205 * W, 0.28 * H), to: at(0.205 * W, 0.28 * H), level: dimLevel(0.445 * H), boxWidth: W, label: v.text.X, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
           faceHeightLabel(at, W, H, v, f),
           informationBar(purchaserNote(sel.currentClass, sel.currentNPS), at(0, 0.35 * H), 0.4 * H, 0.6 * W),
         ]

@@ -5,7 +5,6 @@ import {
   dimHor,
   dimVer,
   type Drawing,
-  formatNumber,
   group,
   mirrored,
   pathAt,
@@ -65,13 +64,13 @@ export function renderWeldingNeck(
     v.OD > 0
       ? [
           ...ringLabels(at, W, H, v, f),
-          dimHor({ from: at(-0.125 * W, 0.2 * H), to: at(0.125 * W, 0.2 * H), level: dimLevel(0.32 * H), boxWidth: W, label: formatNumber(v.pipeID), align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
-          dimHor({ from: at(-0.155 * W, 0.2 * H - 0.021 * W), to: at(0.155 * W, 0.2 * H - 0.021 * W), level: dimLevel(0.395 * H), boxWidth: W, label: formatNumber(v.pipeOD), align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
-          dimHor({ from: at(-0.155 * W, 0.2 * H - 0.021 * W), to: at(-0.125 * W, 0.2 * H), level: dimLevel(0.32 * H), boxWidth: W, label: formatNumber(v.wall), align: 'left', arrows: 'arrow', extension: true, fontSize: f }),
-          dimHor({ from: at(-0.205 * W, 0), to: at(0.205 * W, 0), level: dimLevel(0.03 * H), boxWidth: W, label: formatNumber(v.X), align: 'center', arrows: 'arrow', extension: false, fontSize: f }),
-          dimVer({ from: at(-0.35 * W, -0.1 * H), to: at(-0.155 * W, 0.2 * H), level: verLevel(-0.35 * W - 0.06 * H), boxWidth: W, label: formatNumber(v.Y), align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
+          dimHor({ from: at(-0.125 * W, 0.2 * H), to: at(0.125 * W, 0.2 * H), level: dimLevel(0.32 * H), boxWidth: W, label: v.text.pipeID, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
+          dimHor({ from: at(-0.155 * W, 0.2 * H - 0.021 * W), to: at(0.155 * W, 0.2 * H - 0.021 * W), level: dimLevel(0.395 * H), boxWidth: W, label: v.text.pipeOD, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
+          dimHor({ from: at(-0.155 * W, 0.2 * H - 0.021 * W), to: at(-0.125 * W, 0.2 * H), level: dimLevel(0.32 * H), boxWidth: W, label: v.text.wall, align: 'left', arrows: 'arrow', extension: true, fontSize: f }),
+          dimHor({ from: at(-0.205 * W, 0), to: at(0.205 * W, 0), level: dimLevel(0.03 * H), boxWidth: W, label: v.text.X, align: 'center', arrows: 'arrow', extension: false, fontSize: f }),
+          dimVer({ from: at(-0.35 * W, -0.1 * H), to: at(-0.155 * W, 0.2 * H), level: verLevel(-0.35 * W - 0.06 * H), boxWidth: W, label: v.text.Y, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
           faceHeightLabel(at, W, H, v, f),
-          dimVer({ from: at(0.225 * W, -0.12 * H), to: at(0.155 * W, 0.2 * H), level: verLevel(0.35 * W + 0.045 * H), boxWidth: W, label: formatNumber(v.Y + v.faceHeight), align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
+          dimVer({ from: at(0.225 * W, -0.12 * H), to: at(0.155 * W, 0.2 * H), level: verLevel(0.35 * W + 0.045 * H), boxWidth: W, label: v.text.YFace, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
         ]
       : [notFoundBar(C, W, H)];
 

@@ -5,3 +5,4 @@ export * from './drilling';
 export * from './ringJoint';
 export * from './pipe';
 export * from './gasket';
+export * from './display';
