@@ -16,20 +16,21 @@ import {
   dimHor,
   dimVer,
   drawing,
-  formatNumber,
   group,
   informationBar,
   pathPointAppend,
   steelGradient,
 } from '../../drawing_kit';
 import type { SelectionValues } from '../../selection/selection';
-import { boltLength, publishedBoltLength, type BoltLengthTerms } from '../../tables/boltLength';
+import { boltLength, type BoltLengthTerms } from '../../tables/boltLength';
+import { boltingTexts } from './labelTexts';
 
 /** The Selection fields the bolting drawing reads. */
 export type BoltingSelection = Pick<
   SelectionValues,
   'currentCode' | 'currentClass' | 'currentNPS' | 'currentGasket' | 'currentDimFontSize'
->;
+> &
+  Partial<Pick<SelectionValues, 'currentUnit'>>;
 
 /** The drawing's reference position (x0, y0), its width and height units and its canvas size. */
 export interface BoltingBox {
@@ -171,8 +172,7 @@ export function renderBoltingAssembly(
   const L = boltingLines(box, terms.faceHeight);
   const { X, XB, yB, yF, yR, yG, yF2, yB2, yN, yT, yS1, yS2 } = L;
   const font = sel.currentDimFontSize;
-  // Sums over a dimension the tables do not know would be too short: leave their labels out.
-  const sum = (value: number) => (terms.complete ? formatNumber(value) : '0');
+  const t = boltingTexts(sel, terms);
 
   const half = 0.5 * BOLT_DIA * W;
   const e = STUD_CHAMFER * W;
@@ -246,14 +246,14 @@ export function renderBoltingAssembly(
     const ver = (from: Point, to: Point, at: Point, value: string, arrow: ArrowKind, ext: boolean) =>
       dimVer({ from, to, level: at, boxWidth: W, label: value, align: 'center', arrows: arrow, extension: ext, fontSize: font });
     labels = [
-      ver([OD, yF], [OD, yB], xD1, formatNumber(terms.T), 'none', true),
-      ver([OD, yF2], [OD, yB2], xD1, formatNumber(terms.T), 'none', true),
-      ver([OD, yF2], [OD, yF], xD1, sum(terms.flangeGap), 'none', true),
-      ver([OD, yB], [XB + nh, yN], xD1, formatNumber(terms.nutHeight), 'none', true),
-      ver([OD, yB2], [XB + nf + c, yT], xD1, formatNumber(terms.nutHeight), 'none', true),
-      ver([XB + nf + c, yT], [XB + nh, yN], xD2, sum(terms.lengthOverNuts), 'arrow', false),
-      ver([XB + 0.044 * W, yS2], [XB + 0.044 * W, yS1], xD3, String(publishedBoltLength(terms) ?? 0), 'arrow', true),
-      dimHor({ from: [XB - half, yS1 - e], to: [XB + half, yS2 + e], level: [0, yS2 - 0.04 * W], boxWidth: W, label: formatNumber(terms.boltDiameterAllowance), align: 'center', arrows: 'none', extension: false, fontSize: font }),
+      ver([OD, yF], [OD, yB], xD1, t.T, 'none', true),
+      ver([OD, yF2], [OD, yB2], xD1, t.T, 'none', true),
+      ver([OD, yF2], [OD, yF], xD1, t.flangeGap, 'none', true),
+      ver([OD, yB], [XB + nh, yN], xD1, t.nutHeight, 'none', true),
+      ver([OD, yB2], [XB + nf + c, yT], xD1, t.nutHeight, 'none', true),
+      ver([XB + nf + c, yT], [XB + nh, yN], xD2, t.lengthOverNuts, 'arrow', false),
+      ver([XB + 0.044 * W, yS2], [XB + 0.044 * W, yS1], xD3, t.studLength, 'arrow', true),
+      dimHor({ from: [XB - half, yS1 - e], to: [XB + half, yS2 + e], level: [0, yS2 - 0.04 * W], boxWidth: W, label: t.boltDiameterAllowance, align: 'center', arrows: 'none', extension: false, fontSize: font }),
     ];
   } else {
     labels = [informationBar('NOT FOUND', [XB + 0.044 * W, yS1 - 0.45 * W], 0.6 * H, W)];
