@@ -19,11 +19,12 @@ export function RenderingBolt() {
     currentGasket,
     currentFlange,
     currentDimFontSize,
+    currentUnit,
     setCalculatedBoltLength,
   } = useAppContext();
   const tables = useMemo(() => chooseBoltingTables(currentCode, currentClass), [currentCode, currentClass]);
 
-  const sel = { currentCode, currentClass, currentNPS, currentGasket, currentDimFontSize };
+  const sel = { currentCode, currentClass, currentNPS, currentGasket, currentDimFontSize, currentUnit };
   const terms = boltLength(sel, tables);
   writeCalculatedBoltLength(publishedBoltLength(terms));
 

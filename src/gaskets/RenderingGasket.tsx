@@ -18,8 +18,8 @@ export interface GasketProps {
 }
 
 export function Gasket({ x, y, width, height, svgWidth, svgHeight }: GasketProps) {
-  const { currentCode, currentClass, currentGasket, currentNPS, currentDimFontSize } = useAppContext();
-  const sel = { currentCode, currentClass, currentGasket, currentNPS, currentDimFontSize };
+  const { currentCode, currentClass, currentGasket, currentNPS, currentDimFontSize, currentUnit } = useAppContext();
+  const sel = { currentCode, currentClass, currentGasket, currentNPS, currentDimFontSize, currentUnit };
   return <DrawingView draw={() => drawGasket(sel, x, y, width, height, svgWidth, svgHeight)} />;
 }
 

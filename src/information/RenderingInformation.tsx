@@ -16,6 +16,7 @@ export function RenderingInformation({ displayItems }: { displayItems: string[] 
     currentSCH,
     currentGasket,
     calculatedBoltLength,
+    currentUnit,
   } = useAppContext();
   const rows = informationRows({
     currentCode,
@@ -25,6 +26,7 @@ export function RenderingInformation({ displayItems }: { displayItems: string[] 
     currentSCH,
     currentGasket,
     calculatedBoltLength,
+    currentUnit,
   });
   const lineStyle = { fontSize: normalize(12), lineHeight: normalize(24) };
   return (

@@ -7,7 +7,7 @@ import { RenderingFlange } from '../flange_drawings/RenderingFlange';
 import { RenderingGasket } from '../gaskets/RenderingGasket';
 import { RenderingInformation } from '../information/RenderingInformation';
 import {
-  boltingInformationItems,
+  boltingInformationItemsIn,
   flangeInformationItems,
   gasketInformationItems,
 } from '../information/rows/panelItems';
@@ -20,7 +20,7 @@ function SectionTitle({ children }: { children: string }) {
 }
 
 function DrawingAreaContent() {
-  const { currentGasket } = useAppContext();
+  const { currentGasket, currentUnit } = useAppContext();
   return (
     <View style={styles.content}>
       <View style={[styles.panel, styles.drawingPanel]} testID="flange-panel">
@@ -45,7 +45,7 @@ function DrawingAreaContent() {
         style={[styles.panel, styles.informationPanel, styles.lastPanel]}
         testID="bolting-information-panel"
       >
-        <RenderingInformation displayItems={boltingInformationItems} />
+        <RenderingInformation displayItems={boltingInformationItemsIn(currentUnit)} />
       </View>
     </View>
   );

@@ -11,7 +11,8 @@ import { spiralWoundGasket } from './spiralWound';
 export type GasketSelection = Pick<
   SelectionValues,
   'currentCode' | 'currentClass' | 'currentGasket' | 'currentNPS' | 'currentDimFontSize'
->;
+> &
+  Partial<Pick<SelectionValues, 'currentUnit'>>;
 
 /** Side s of the gasket box for a window this wide, and its height: square for ring joints, else 0.6 s. */
 export function gasketBoxSize(windowWidth: number, gasket: string): { s: number; h: number } {
@@ -52,6 +53,7 @@ export function drawGasket(
     cls: sel.currentClass,
     nps: sel.currentNPS,
     fontSize: sel.currentDimFontSize,
+    unit: sel.currentUnit,
   });
   return drawing(svgWidth, svgHeight, [], group(...elements));
 }

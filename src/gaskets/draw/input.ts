@@ -11,4 +11,6 @@ export interface GasketDrawInput {
   cls: string;
   nps: string;
   fontSize: number;
+  /** "in": labels from the inch tables; mm otherwise */
+  unit?: string;
 }

@@ -10,14 +10,15 @@ import {
   type Point,
   dimHor,
   dimVer,
-  formatNumber2,
   informationBar,
   pathPointAppend,
 } from '../../drawing_kit';
 import { GASKET_RINGJOINT_B1620_2023, mm, ringGasketNumber } from '../../tables';
 import type { GasketDrawInput } from './input';
+import { ringTexts } from './labelTexts';
 
-export function ringJointGasket({ centre: c, height: h, width: W, code, cls, nps, fontSize }: GasketDrawInput): Child[] {
+export function ringJointGasket(input: GasketDrawInput): Child[] {
+  const { centre: c, height: h, width: W, cls, nps, fontSize } = input;
   const [cx, cy] = c;
   const ring = ringGasketNumber(nps, cls);
   const row = ring === undefined ? undefined : GASKET_RINGJOINT_B1620_2023[ring];
@@ -28,6 +29,7 @@ export function ringJointGasket({ centre: c, height: h, width: W, code, cls, nps
   const C = mm(row?.C);
   // Rings made only in the octagonal form have no oval width.
   const ovalWidth = B !== 0 ? A : 0;
+  const t = ringTexts(input, { PITCH, A, H, B, C, ovalWidth });
 
   const ym = cy - 0.315 * h;
   const yt = ym - 0.175 * h;
@@ -58,22 +60,22 @@ export function ringJointGasket({ centre: c, height: h, width: W, code, cls, nps
     `A ${r} ${r} 0 0 0 ${xR - half} ${yt + straight} L ${xR - half} ${yb - straight} ` +
     `A ${r} ${r} 0 0 0 ${xR + half} ${yb - straight} Z`;
 
-  const hor = (from: Point, to: Point, y: number, value: number, arrow: ArrowKind, ext: boolean) =>
-    dimHor({ from, to, level: [cx, y], boxWidth: W, label: formatNumber2(value), align: 'center', arrows: arrow, extension: ext, fontSize });
-  const ver = (from: Point, to: Point, x: number, value: number) =>
-    dimVer({ from, to, level: [x, cy], boxWidth: W, label: formatNumber2(value), align: 'center', arrows: 'arrow', extension: true, fontSize });
+  const hor = (from: Point, to: Point, y: number, value: string, arrow: ArrowKind, ext: boolean) =>
+    dimHor({ from, to, level: [cx, y], boxWidth: W, label: value, align: 'center', arrows: arrow, extension: ext, fontSize });
+  const ver = (from: Point, to: Point, x: number, value: string) =>
+    dimVer({ from, to, level: [x, cy], boxWidth: W, label: value, align: 'center', arrows: 'arrow', extension: true, fontSize });
 
   return [
     PathSection(octagon),
     PathSection(oval),
     LineCenter([xL, yt - 0.035 * h], [xL, yb + 0.035 * h]),
     LineCenter([xR, yt - 0.035 * h], [xR, yb + 0.035 * h]),
-    hor([xL, yt - 0.035 * h], [xR, yt - 0.035 * h], ym, PITCH, 'arrow', false),
-    hor([xL - half + cut, yb], [xL + half - cut, yb], yb + 0.1 * h, C, 'none', true),
-    hor([xL - half, yb - along], [xL + half, yb - along], yb + 0.2 * h, A, 'arrow', true),
-    hor([xR - half, yb - straight], [xR + half, yb - straight], yb + 0.2 * h, ovalWidth, 'arrow', true),
-    ver([xL - half + cut, yt], [xL - half, yb], xL - half - 0.05 * h, H),
-    ver([xR + half, yt], [xR + half, yb], xR + half + 0.05 * h, B),
+    hor([xL, yt - 0.035 * h], [xR, yt - 0.035 * h], ym, t.PITCH, 'arrow', false),
+    hor([xL - half + cut, yb], [xL + half - cut, yb], yb + 0.1 * h, t.C, 'none', true),
+    hor([xL - half, yb - along], [xL + half, yb - along], yb + 0.2 * h, t.A, 'arrow', true),
+    hor([xR - half, yb - straight], [xR + half, yb - straight], yb + 0.2 * h, t.ovalWidth, 'arrow', true),
+    ver([xL - half + cut, yt], [xL - half, yb], xL - half - 0.05 * h, t.H),
+    ver([xR + half, yt], [xR + half, yb], xR + half + 0.05 * h, t.B),
     informationBar(ring ?? 'NOT FOUND', [cx, cy - 0.42 * h], 0.55 * h, W),
   ];
 }

@@ -7,12 +7,12 @@ import {
   PathOpen,
   PathSection,
   dimHor,
-  formatNumber,
   informationBar,
   pathPointAppend,
 } from '../../drawing_kit';
 import { GasketTable, mm } from '../../tables';
 import type { GasketDrawInput } from './input';
+import { diameterTexts } from './labelTexts';
 
 
 /** The diameters of the gasket row of a code, class and NPS; 0 where the row or a field is missing. */
@@ -26,9 +26,11 @@ export function gasketDiameters(code: string, cls: string, nps: string) {
   };
 }
 
-export function spiralWoundGasket({ centre: c, height: h, width: W, code, cls, nps, fontSize }: GasketDrawInput): Child[] {
+export function spiralWoundGasket(input: GasketDrawInput): Child[] {
+  const { centre: c, height: h, width: W, code, cls, nps, fontSize } = input;
   const [cx, cy] = c;
   const v = gasketDiameters(code, cls, nps);
+  const text = diameterTexts(input, v);
   const t = 0.1 * h;
   const yt = cy - t;
   const ym = cy - 0.05 * h;
@@ -58,17 +60,17 @@ export function spiralWoundGasket({ centre: c, height: h, width: W, code, cls, n
     ];
   };
 
-  const dim = (dx: number, y: number, level: number, value: number) =>
-    dimHor({ from: [cx - dx, y], to: [cx + dx, y], level: [cx, level], boxWidth: W, label: formatNumber(value), align: 'center', arrows: 'arrow', extension: true, fontSize });
+  const dim = (dx: number, y: number, level: number, value: string) =>
+    dimHor({ from: [cx - dx, y], to: [cx + dx, y], level: [cx, level], boxWidth: W, label: value, align: 'center', arrows: 'arrow', extension: true, fontSize });
 
   return [
     PathBolting(pathPointAppend([[cx + 0.35 * W, cy], [cx - 0.35 * W, cy], [cx - 0.35 * W, yt], [cx + 0.35 * W, yt]], true)),
     ...side(1),
     ...side(-1),
-    dim(0.15 * W, cy - 0.08 * h, yt - 0.15 * h, v.InnerRingID),
-    dim(0.225 * W, yt, yt - 0.28 * h, v.ID),
-    dim(0.35 * W, yt, yt - 0.41 * h, v.OD),
-    dim(0.425 * W, cy - 0.08 * h, yt - 0.54 * h, v.OuterRingOD),
+    dim(0.15 * W, cy - 0.08 * h, yt - 0.15 * h, text.InnerRingID),
+    dim(0.225 * W, yt, yt - 0.28 * h, text.ID),
+    dim(0.35 * W, yt, yt - 0.41 * h, text.OD),
+    dim(0.425 * W, cy - 0.08 * h, yt - 0.54 * h, text.OuterRingOD),
     v.OD === 0 ? informationBar('NOT FOUND', c, h, W) : null,
   ];
 }

@@ -4,6 +4,7 @@
 import { standardBoltLength } from '../../tables/boltLength';
 import type { SelectionValues } from '../../selection/selection';
 import { DrillingTable, GasketTable, RingGasketTable, holeDiameterMm } from '../../tables';
+import { inchInformationRows } from './inchRows';
 
 export const PLACEHOLDER = 'undefined';
 
@@ -44,7 +45,8 @@ export type InformationSelection = Pick<
   | 'currentSCH'
   | 'currentGasket'
   | 'calculatedBoltLength'
->;
+> &
+  Partial<Pick<SelectionValues, 'currentUnit'>>;
 
 /** A table value as text: numbers in their shortest decimal form, texts unchanged, missing as the placeholder. */
 function valueText(value: number | string | undefined | null): string {
@@ -102,7 +104,7 @@ export function informationRows(sel: InformationSelection): InformationRows {
   const holeMm = holeDiameterMm(drilling?.HOLE2);
   rows['hole diameter'] = `${valueText(drilling?.HOLE2)}" / ${valueText(holeMm)} mm`;
 
-  return rows;
+  return sel.currentUnit === 'in' ? inchInformationRows(sel, rows) : rows;
 }
 
 /** The value text of a row key; a key the map lacks reads the placeholder. */

@@ -19,3 +19,8 @@ export const boltingInformationItems = [
   'bolt length (actual)',
   'hole diameter',
 ];
+
+/** Rows of the bolting text panel in a unit: in inches with the line that explains the "≈" mark. */
+export function boltingInformationItemsIn(unit: string | undefined): string[] {
+  return unit === 'in' ? [...boltingInformationItems, '≈'] : boltingInformationItems;
+}

@@ -1,0 +1,60 @@
+// The panel rows in inches: every dimension from the inch tables, converted from mm (and marked)
+// where those have none, a dash where neither table knows it. The rows without dimensions are
+// those of the mm panels.
+
+import type { InformationRows } from './informationRows';
+import type { SelectionValues } from '../../selection/selection';
+import { boltLengthInch } from '../../tables/boltLengthInch';
+import {
+  CONVERTED_MARK,
+  NO_INCH_VALUE,
+  convertedInch,
+  drillingInch,
+  gasketInch,
+  inchText,
+  standardBoltLengthInch,
+} from '../../tables/inch';
+
+/** The row that explains the mark, listed once, at the foot of the bolting panel, in inches. */
+export const CONVERTED_NOTE_KEY = CONVERTED_MARK;
+export const CONVERTED_NOTE = 'converted from mm';
+
+/** Gasket thicknesses the mm panel gives (spiral wound 4.5, flat 3.0); no inch table lists them. */
+const GASKET_THICKNESS_MM = { 'Spiral Wound': 4.5, Flat: 3 } as const;
+
+/**
+ * The inch rows, written over the mm rows: `mmRows` brings the texts that have no unit (code,
+ * class, ring number, bolt size and quantity) and which rows the gasket type fills.
+ */
+export function inchInformationRows(
+  sel: Pick<SelectionValues, 'currentCode' | 'currentClass' | 'currentNPS' | 'currentGasket' | 'calculatedBoltLength'>,
+  mmRows: InformationRows,
+): InformationRows {
+  const { currentCode: code, currentClass: cls, currentNPS: nps, currentGasket: gasketType } = sel;
+  const rows: InformationRows & { [CONVERTED_NOTE_KEY]?: string } = { ...mmRows };
+  const gasket = gasketInch(code, cls, nps, gasketType);
+  if (gasket?.kind === 'Ring Joint') {
+    rows['octagonal thk'] = inchText(gasket.H);
+    rows['oval thk'] = inchText(gasket.B);
+    rows.pitch = inchText(gasket.PITCH);
+  } else if (gasketType === 'Ring Joint') {
+    rows['octagonal thk'] = NO_INCH_VALUE;
+    rows['oval thk'] = NO_INCH_VALUE;
+    rows.pitch = NO_INCH_VALUE;
+  } else {
+    const thickness = gasketType === 'Flat' ? GASKET_THICKNESS_MM.Flat : GASKET_THICKNESS_MM['Spiral Wound'];
+    rows.thickness = inchText(convertedInch(thickness));
+    rows['outer diameter'] = inchText(gasket?.OD);
+    rows['inner diameter'] = inchText(gasket?.ID);
+  }
+
+  const drilling = drillingInch(code, nps, cls);
+  rows['bolt length (standard)'] = `${inchText(standardBoltLengthInch(drilling, gasketType))} in`;
+  // Shown once the bolting view has handed its length over, as in mm.
+  const actual = sel.calculatedBoltLength;
+  const inches = actual === undefined || actual === 0 ? undefined : boltLengthInch(sel).calculatedBoltLength;
+  rows['bolt length (actual)'] = inches === undefined ? mmRows['bolt length (actual)'] : `${inches.toFixed(2)} in`;
+  rows['hole diameter'] = drilling === undefined ? mmRows['hole diameter'] : `${drilling.HOLE2}"`;
+  rows[CONVERTED_NOTE_KEY] = CONVERTED_NOTE;
+  return rows;
+}
