@@ -22,7 +22,7 @@ interface MenuItem {
 }
 
 export function ShareButton() {
-  const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentDimFontSize } =
+  const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentDimFontSize, currentUnit } =
     useAppContext();
   const [open, setOpen] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
@@ -33,7 +33,7 @@ export function ShareButton() {
     return () => clearTimeout(timer);
   }, [notice]);
 
-  const sel = { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentDimFontSize };
+  const sel = { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentDimFontSize, currentUnit };
   const sheet = () => buildDataSheetHtml(sel, appInfo());
 
   const items: MenuItem[] = [

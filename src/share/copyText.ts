@@ -6,13 +6,15 @@ import { chooseFlangeTables, readFlangeValues } from '../flange_drawings/draw';
 import { gasketDiameters } from '../gaskets/draw/spiralWound';
 import type { SelectionValues } from '../selection/selection';
 import { DrillingTable, RingGasketTable, getHoleDiameter } from '../tables';
+import { boltingLineInch, convertedNote, flangeLineInch, gasketLineInch } from './copyTextInch';
 
 export const UNKNOWN = '—';
 
 export type CopySelection = Pick<
   SelectionValues,
   'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentSCH' | 'currentGasket' | 'currentDimFontSize'
->;
+> &
+  Partial<Pick<SelectionValues, 'currentUnit'>>;
 
 /** A length from the tables: its shortest decimal text, or "—" where it is missing or 0 (an empty row). */
 function length(n: number | undefined): string {
@@ -72,8 +74,12 @@ function gasketLine(sel: CopySelection): string {
   return `Gasket: ${sel.currentGasket.toLowerCase()} ${[d.InnerRingID, d.ID, d.OD, d.OuterRingOD].map(length).join(' / ')} mm`;
 }
 
-/** Four lines: the Selection, the flange, the bolting and the gasket. */
+/** Four lines: the Selection, the flange, the bolting and the gasket (in inches, a note on "≈"). */
 export function buildCopyText(sel: CopySelection): string {
   const terms = boltLength(sel);
+  if (sel.currentUnit === 'in') {
+    const lines = [flangeLineInch(sel), boltingLineInch(sel, terms), gasketLineInch(sel)];
+    return [selectionTitle(sel), ...lines, ...convertedNote(lines)].join('\n');
+  }
   return [selectionTitle(sel), flangeLine(sel, terms), boltingLine(sel, terms), gasketLine(sel)].join('\n');
 }

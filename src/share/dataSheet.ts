@@ -6,7 +6,7 @@
 import { drawingToSvgString, escapeXml, type Drawing } from '../drawing_kit';
 import { informationRows, rowValue } from '../information/rows/informationRows';
 import {
-  boltingInformationItems,
+  boltingInformationItemsIn,
   flangeInformationItems,
   gasketInformationItems,
 } from '../information/rows/panelItems';
@@ -23,7 +23,8 @@ export interface DataSheetOptions {
 
 /** The title line: the Selection and its gasket. */
 export function dataSheetTitle(sel: SheetSelection): string {
-  return `${selectionTitle(sel)}, ${sel.currentGasket} gasket`;
+  const unit = sel.currentUnit === 'in' ? ', dimensions in inches' : '';
+  return `${selectionTitle(sel)}, ${sel.currentGasket} gasket${unit}`;
 }
 
 export interface SheetPanel {
@@ -40,7 +41,7 @@ export function dataSheetPanels(sel: SheetSelection, terms: BoltLengthTerms = bo
   return [
     { title: 'Flange', lines: lines(flangeInformationItems) },
     { title: 'Gasket', lines: lines(gasketInformationItems(sel.currentGasket)) },
-    { title: 'Bolting', lines: lines(boltingInformationItems) },
+    { title: 'Bolting', lines: lines(boltingInformationItemsIn(sel.currentUnit)) },
   ];
 }
 

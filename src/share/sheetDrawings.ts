@@ -37,7 +37,8 @@ const BOLTING_GRADIENT = 'gradient-bolting';
 export type SheetSelection = Pick<
   SelectionValues,
   'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentSCH' | 'currentGasket' | 'currentDimFontSize'
->;
+> &
+  Partial<Pick<SelectionValues, 'currentUnit'>>;
 
 export interface SheetDrawings {
   flange: Drawing;

@@ -1,0 +1,60 @@
+// The copied lines in inches: the same four lines as in mm, each value from the inch tables as the
+// drawings and panels show it, with a last line explaining the mark when a value is converted.
+
+import { boltLengthInch } from '../tables/boltLengthInch';
+import type { BoltLengthTerms } from '../tables/boltLength';
+import { flangeTexts } from '../flange_drawings/draw/labelTexts';
+import { chooseFlangeTables, readFlangeValues, type FlangeSelection } from '../flange_drawings/draw';
+import {
+  CONVERTED_MARK,
+  NO_INCH_VALUE,
+  drillingInch,
+  flangeInch,
+  inchText,
+  ringGasketInch,
+  spiralWoundInch,
+  standardBoltLengthInch,
+} from '../tables/inch';
+
+/** A text with the unit, or the dash alone. */
+const withIn = (text: string) => (text === NO_INCH_VALUE ? text : `${text} in`);
+const size = (s: string | undefined) => (s === undefined || s === '' || s === '0' ? NO_INCH_VALUE : `${s}"`);
+
+export function flangeLineInch(sel: FlangeSelection): string {
+  const t = flangeTexts({ ...sel, currentUnit: 'in' }, readFlangeValues(sel, chooseFlangeTables(sel)));
+  const T = inchText(flangeInch(sel.currentCode, sel.currentClass, sel.currentNPS)?.T);
+  const facing =
+    sel.currentGasket === 'Ring Joint'
+      ? `ring-joint face ${t.facingDiameter}, groove depth ${t.faceHeight}`
+      : `RF ${t.facingDiameter} × ${t.faceHeight}`;
+  return `Flange: OD ${t.OD}, BC ${t.BCD}, ${facing}, T ${withIn(T)}`;
+}
+
+export function boltingLineInch(sel: FlangeSelection, terms: BoltLengthTerms): string {
+  const d = drillingInch(sel.currentCode, sel.currentNPS, sel.currentClass);
+  const standard = withIn(inchText(standardBoltLengthInch(d, sel.currentGasket)));
+  const computed = boltLengthInch(sel, terms).calculatedBoltLength;
+  const computedText = computed === undefined ? NO_INCH_VALUE : `${computed.toFixed(2)} in`;
+  const qty = d === undefined ? NO_INCH_VALUE : String(d.QTY);
+  return `Bolting: ${qty} × ${size(d?.DIA)} studs, ${standard} (computed ${computedText}), holes ${size(d?.HOLE2)}`;
+}
+
+export function gasketLineInch(sel: FlangeSelection): string {
+  if (sel.currentGasket === 'Ring Joint') {
+    const ring = ringGasketInch(sel.currentNPS, sel.currentClass);
+    const heights =
+      ring !== undefined && ring.B === undefined
+        ? `octagonal ${withIn(inchText(ring.H))}, no oval form`
+        : `octagonal ${inchText(ring?.H)}, oval ${withIn(inchText(ring?.B))}`;
+    return `Gasket: ring joint ${ring?.NUM ?? NO_INCH_VALUE}, pitch ${inchText(ring?.PITCH)}, ${heights}`;
+  }
+  const g = spiralWoundInch(sel.currentCode, sel.currentClass, sel.currentNPS);
+  if (sel.currentGasket === 'Flat') return `Gasket: flat ${inchText(g?.ID)} / ${withIn(inchText(g?.OD))}`;
+  const diameters = [g?.InnerRingID, g?.ID, g?.OD, g?.OuterRingOD].map(inchText).join(' / ');
+  return `Gasket: ${sel.currentGasket.toLowerCase()} ${withIn(diameters)}`;
+}
+
+/** The note on the mark, for lines that hold a converted value. */
+export function convertedNote(lines: readonly string[]): string[] {
+  return lines.some((l) => l.includes(CONVERTED_MARK)) ? [`${CONVERTED_MARK}: converted from mm`] : [];
+}
