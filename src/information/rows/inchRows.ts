@@ -34,10 +34,12 @@ export function inchInformationRows(
   const rows: InformationRows & { [CONVERTED_NOTE_KEY]?: string } = { ...mmRows };
   const gasket = gasketInch(code, cls, nps, gasketType);
   if (gasket?.kind === 'Ring Joint') {
+    rows['ring number'] = gasket.NUM;
     rows['octagonal thk'] = inchText(gasket.H);
     rows['oval thk'] = inchText(gasket.B);
     rows.pitch = inchText(gasket.PITCH);
   } else if (gasketType === 'Ring Joint') {
+    rows['ring number'] = NO_INCH_VALUE;
     rows['octagonal thk'] = NO_INCH_VALUE;
     rows['oval thk'] = NO_INCH_VALUE;
     rows.pitch = NO_INCH_VALUE;
@@ -48,13 +50,17 @@ export function inchInformationRows(
     rows['inner diameter'] = inchText(gasket?.ID);
   }
 
+  // No drilling (no row, or an empty one) leaves every bolting row without a value.
   const drilling = drillingInch(code, nps, cls);
-  rows['bolt length (standard)'] = `${inchText(standardBoltLengthInch(drilling, gasketType))} in`;
+  rows['bolt size'] = drilling === undefined ? NO_INCH_VALUE : mmRows['bolt size'];
+  rows['bolt qty'] = drilling === undefined ? NO_INCH_VALUE : mmRows['bolt qty'];
+  const standard = inchText(standardBoltLengthInch(drilling, gasketType));
+  rows['bolt length (standard)'] = standard === NO_INCH_VALUE ? standard : `${standard} in`;
   // Shown once the bolting view has handed its length over, as in mm.
   const actual = sel.calculatedBoltLength;
   const inches = actual === undefined || actual === 0 ? undefined : boltLengthInch(sel).calculatedBoltLength;
-  rows['bolt length (actual)'] = inches === undefined ? mmRows['bolt length (actual)'] : `${inches.toFixed(2)} in`;
-  rows['hole diameter'] = drilling === undefined ? mmRows['hole diameter'] : `${drilling.HOLE2}"`;
+  rows['bolt length (actual)'] = inches === undefined ? NO_INCH_VALUE : `${inches.toFixed(2)} in`;
+  rows['hole diameter'] = drilling === undefined ? NO_INCH_VALUE : `${drilling.HOLE2}"`;
   rows[CONVERTED_NOTE_KEY] = CONVERTED_NOTE;
   return rows;
 }

@@ -1,0 +1,109 @@
+// Every Selection the side menu reaches, in inches: each label of the three drawings and each
+// dimension row of the panels is a value of an inch table as that table prints it, a converted
+// value with its mark, or the dash; never a placeholder, and never an unmarked number that no inch
+// table gives.
+
+import { boltingBox, renderBoltingAssembly } from '../src/bolting/draw/boltingAssembly';
+import { labelTexts } from '../src/drawing_kit/testing/treeQueries';
+import type { Drawing, DrawingNode, TextNode } from '../src/drawing_kit';
+import { renderFlange, squareBox } from '../src/flange_drawings/draw';
+import { drawGasket, gasketBoxSize } from '../src/gaskets/draw/gasketDrawing';
+import { informationRows, rowValue } from '../src/information/rows/informationRows';
+import { boltingInformationItemsIn, gasketInformationItems } from '../src/information/rows/panelItems';
+import { makeSelection, type SelectionValues } from '../src/selection/selection';
+import { reachableSelections } from '../src/testing/reachableSelections';
+import { boltLength, publishedBoltLength } from '../src/tables/boltLength';
+import { boltLengthInch } from '../src/tables/boltLengthInch';
+import {
+  drillingInch,
+  facingHeightInch,
+  flangeInch,
+  grooveInch,
+  inchSum,
+  inchText,
+  pipeInch,
+  ringGasketInch,
+  spiralWoundInch,
+  type InchValue,
+} from '../src/tables/inch';
+import { HeavyHexNutandJamNuts } from '../src/tables';
+
+const ALL = reachableSelections();
+
+function texts(n: DrawingNode, out: string[] = []): string[] {
+  if (n.type === 'text') out.push((n as TextNode).text);
+  if (n.type === 'group') for (const c of n.children) texts(c, out);
+  return out;
+}
+const allTexts = (d: Drawing) => texts(d.root);
+
+/** The unmarked numbers a Selection may show in inches: the tabulated values of its rows, and their sums. */
+function tabulated(sel: SelectionValues): Set<string> {
+  const { currentCode: code, currentClass: cls, currentNPS: nps } = sel;
+  const values: (InchValue | undefined)[] = [];
+  const add = (o: object | undefined) => {
+    for (const v of Object.values(o ?? {})) if (typeof v === 'object' && v !== null && 'exact' in v) values.push(v as InchValue);
+  };
+  const flange = flangeInch(code, cls, nps);
+  const groove = grooveInch(code, cls, nps);
+  [flange, groove, pipeInch(nps, sel.currentSCH), drillingInch(code, nps, cls), spiralWoundInch(code, cls, nps), ringGasketInch(nps, cls)].forEach(add);
+  const faces = [facingHeightInch(cls), groove?.E];
+  values.push(...faces);
+  for (const face of faces) values.push(inchSum(flange?.Y, face), inchSum(flange?.YT, face));
+  const out = new Set(values.filter((v) => v?.exact).map((v) => inchText(v)));
+  for (const nut of Object.values(HeavyHexNutandJamNuts)) {
+    if (nut !== undefined) out.add(nut.H1.toFixed(3)).add(nut.DIA.toFixed(3));
+  }
+  const computed = boltLengthInch(sel).calculatedBoltLength;
+  if (computed !== undefined) out.add(computed.toFixed(2));
+  return out;
+}
+
+const WORDS = new Set(['—', 'NOT FOUND', '():minimum', 'by the purchaser', '']);
+const BAD = /undefined|NaN|Infinity|null|\bU0\b|^U$/;
+
+/** What is wrong with one shown text, or nothing. */
+function fault(text: string, allowed: Set<string>): string | undefined {
+  if (BAD.test(text)) return 'placeholder';
+  if (WORDS.has(text) || /^R-\d+$/.test(text)) return undefined;
+  const body = text.replace(/^\((.*)\)$/, '$1');
+  if (/^≈\d+\.\d\d$/.test(body) || body === '—') return undefined;
+  if (!/^\d+\.\d{2,3}$/.test(body)) return 'not an inch value';
+  return allowed.has(body) ? undefined : 'unmarked, but no inch table gives it';
+}
+
+const DIMENSION_ROWS = ['thickness', 'outer diameter', 'inner diameter', 'octagonal thk', 'oval thk', 'pitch', 'bolt length (standard)', 'bolt length (actual)'];
+
+test(`${ALL.length} reachable Selections in inches show only inch-table values, marked conversions or dashes`, () => {
+  const flangeBox = squareBox(288);
+  const bolting = boltingBox(288);
+  const problems: string[] = [];
+  const seenJoint = new Set<string>();
+  for (const v of ALL) {
+    const sel = makeSelection({ ...v, currentUnit: 'in' });
+    const where = Object.values(v).join('|');
+    const allowed = tabulated(sel);
+    const shown: string[] = [...labelTexts(renderFlange(sel, flangeBox, 'g'))];
+    // Bolting, gasket and the rows do not depend on flange type and schedule: once per joint.
+    const joint = [v.currentCode, v.currentClass, v.currentNPS, v.currentGasket].join('|');
+    if (!seenJoint.has(joint)) {
+      seenJoint.add(joint);
+      const terms = boltLength(sel);
+      shown.push(...allTexts(renderBoltingAssembly(sel, bolting, 'g', terms)));
+      const { s, h } = gasketBoxSize(360, sel.currentGasket);
+      shown.push(...allTexts(drawGasket(sel, 0, h, s, h, s, h)));
+      const rows = informationRows({ ...sel, calculatedBoltLength: publishedBoltLength(terms) });
+      for (const key of [...gasketInformationItems(sel.currentGasket), ...boltingInformationItemsIn('in')]) {
+        const value = rowValue(rows, key);
+        if (BAD.test(value)) problems.push(`${where} row ${key}: ${value}`);
+        if (DIMENSION_ROWS.includes(key)) shown.push(value.replace(/ in$/, ''));
+      }
+      if (!/^(\d+ )?\d+\/\d+"$|^\d+"$|^—$/.test(rowValue(rows, 'hole diameter'))) problems.push(`${where} hole: ${rowValue(rows, 'hole diameter')}`);
+    }
+    for (const text of shown) {
+      const f = fault(text, allowed);
+      if (f !== undefined) problems.push(`${where}: "${text}" ${f}`);
+    }
+  }
+  expect(problems.slice(0, 30)).toEqual([]);
+});
