@@ -1,0 +1,73 @@
+import { makeSelection } from '../../selection/selection';
+import { informationRows, rowValue } from '../rows/informationRows';
+import { boltingInformationItemsIn, gasketInformationItems } from '../rows/panelItems';
+
+const inInches = (o: Parameters<typeof makeSelection>[0]) => informationRows(makeSelection({ currentUnit: 'in', ...o }));
+const lines = (o: Parameters<typeof makeSelection>[0]) => {
+  const r = inInches(o);
+  const gasket = o?.currentGasket ?? 'Spiral Wound';
+  return [...gasketInformationItems(gasket), ...boltingInformationItemsIn('in')].map((k) => `${k}: ${rowValue(r, k)}`);
+};
+
+describe('the gasket and bolting panels in inches', () => {
+  test.each([
+    [
+      'Class 150 NPS 2 spiral wound after the bolt length copy',
+      { calculatedBoltLength: 90 },
+      [
+        'gasket type: Spiral Wound',
+        // no inch table gives the thickness: the panel's 4.5 mm, converted
+        'thickness: ≈0.18',
+        'outer diameter: 3.38',
+        'inner diameter: 2.75',
+        'bolt size: U5/8',
+        'bolt qty: 4',
+        'bolt length (standard): 3.25 in',
+        'bolt length (actual): 3.50 in',
+        'hole diameter: 3/4"',
+        '≈: converted from mm',
+      ],
+    ],
+    [
+      'Class 300 NPS 2 ring joint, before the copy',
+      { currentClass: '300', currentGasket: 'Ring Joint' },
+      [
+        'gasket type: Ring Joint',
+        'ring number: R-23',
+        'pitch: 3.250',
+        'octagonal thk: 0.63',
+        'oval thk: 0.69',
+        'bolt size: U5/8',
+        'bolt qty: 8',
+        'bolt length (standard): 4.00 in',
+        'bolt length (actual): —',
+        'hole diameter: 3/4"',
+        '≈: converted from mm',
+      ],
+    ],
+    [
+      'Class 900 NPS 3 1/2, a size the class does not have: dashes, no "U0"',
+      { currentClass: '900', currentNPS: '3 1/2', calculatedBoltLength: 90 },
+      [
+        'gasket type: Spiral Wound',
+        'thickness: ≈0.18',
+        'outer diameter: —',
+        'inner diameter: —',
+        'bolt size: —',
+        'bolt qty: —',
+        'bolt length (standard): —',
+        'bolt length (actual): —',
+        'hole diameter: —',
+        '≈: converted from mm',
+      ],
+    ],
+  ] as const)('%s', (_, o, want) => {
+    expect(lines(o as Parameters<typeof makeSelection>[0])).toEqual(want);
+  });
+
+  test('in mm the rows are those without a unit, and the mark has no line', () => {
+    const mm = informationRows(makeSelection({ currentUnit: 'mm', calculatedBoltLength: 90 }));
+    expect(mm).toEqual(informationRows({ ...makeSelection({ calculatedBoltLength: 90 }), currentUnit: undefined }));
+    expect(boltingInformationItemsIn('mm')).not.toContain('≈');
+  });
+});

@@ -1,0 +1,42 @@
+import { makeSelection } from '../../selection/selection';
+import { buildCopyText } from '../copyText';
+import { dataSheetPanels, dataSheetTitle } from '../dataSheet';
+
+const inInches = (o: Parameters<typeof makeSelection>[0] = {}) => makeSelection({ currentUnit: 'in', ...o });
+
+describe('copied text and data sheet in inches', () => {
+  test.each([
+    [
+      'Class 150 NPS 2 spiral wound: every value tabulated, so no note on the mark',
+      {},
+      [
+        'ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40',
+        'Flange: OD 6.00, BC 4.75, RF 3.62 × 0.06, T 0.69 in',
+        'Bolting: 4 × 5/8" studs, 3.25 in (computed 3.50 in), holes 3/4"',
+        'Gasket: spiral wound 2.19 / 2.75 / 3.38 / 4.13 in',
+      ],
+    ],
+    [
+      'Class 600 NPS 2 ring joint: the converted groove depth, and the note',
+      { currentClass: '600', currentGasket: 'Ring Joint' },
+      [
+        'ASME B16.5 Class 600 Welding Neck NPS 2, SCH 40',
+        'Flange: OD 6.50, BC 5.00, ring-joint face 4.25, groove depth ≈0.31, T 1.00 in',
+        'Bolting: 8 × 5/8" studs, 4.25 in (computed 4.75 in), holes 3/4"',
+        'Gasket: ring joint R-23, pitch 3.250, octagonal 0.63, oval 0.69 in',
+        '≈: converted from mm',
+      ],
+    ],
+  ] as const)('%s', (_, o, want) => {
+    expect(buildCopyText(inInches(o)).split('\n')).toEqual(want);
+  });
+
+  test('the sheet names its unit and explains the mark under the bolting panel', () => {
+    const sel = inInches();
+    expect(dataSheetTitle(sel)).toBe('ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40, Spiral Wound gasket, dimensions in inches');
+    const bolting = dataSheetPanels(sel)[2].lines;
+    expect(bolting).toContain('bolt length (actual): 3.50 in');
+    expect(bolting[bolting.length - 1]).toBe('≈: converted from mm');
+    expect(dataSheetTitle(makeSelection())).not.toContain('inches');
+  });
+});
