@@ -121,6 +121,7 @@ test('the pill shows the NPS and schedule, and the flange panel the default draw
   await renderHome();
   expect(screen.getByText('NPS 2')).toBeTruthy();
   expect(screen.getByText('SCH.40')).toBeTruthy();
+  expect(screen.getByTestId('unit-tag').props.accessibilityLabel).toBe('units mm');
   const texts = labelsOf(mockDrawings[0]).map((t) => t.text);
   expect(texts.slice(0, 3)).toEqual(['91.9', '120.6', '152']);
   expect(screen.getByText('Flange')).toBeTruthy();
@@ -149,6 +150,7 @@ test.each([
   ['menu-button', 'no section'],
   ['nps-button', 'NPS (2)'],
   ['sch-button', 'Schedule (40)'],
+  ['unit-tag', 'Units (mm)'],
 ])('%s opens the menu with %p unfolded; the overlay closes it', async (button, section) => {
   await renderHome();
   expect(mockSideBar.isVisible).toBe(false);
