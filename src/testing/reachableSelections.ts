@@ -1,7 +1,9 @@
 // Test helper: every Selection the side menu can reach, the consistent ones: each code's classes
 // and flange types, the sizes its table of that class lists, each size's schedules and the gaskets
-// the class and size offer (a size without schedules keeps any schedule). Listed directly by the menu's own rules, in the benchmark's walk
-// (press every offered value, settle, repeat) this is the same set, much faster to build.
+// the class and size offer. Listed directly by the menu's own rules, which is much faster than the
+// benchmark's walk (press every offered value, settle, repeat) and holds every Selection that walk
+// finds. A size without schedules (NPS 50, 54, 58) keeps the schedule chosen before it; here it is
+// taken with every schedule any size offers, a few more than the walk happens to reach.
 import { familyOf, CodeList } from '../selection/catalogues';
 import { gasketRule, menuTables, npsRule, scheduleRule, type MenuValues } from '../shell/sideMenu/sideMenuRules';
 
