@@ -9,6 +9,7 @@ import { HomeScreen } from './HomeScreen';
 import { LicenseScreen } from './pages/LicenseScreen';
 import { PrivacyPolicyScreen } from './pages/PrivacyPolicyScreen';
 import { SplashScreen } from './SplashScreen';
+import { useBackHandler } from './useBackHandler';
 
 export type ScreenState = 'splash' | 'ad' | 'home';
 
@@ -25,6 +26,13 @@ export function AppContent() {
   const { isAdLoaded } = useAd();
   const { showLicenseScreen, setShowLicenseScreen, showPrivacyScreen, setShowPrivacyScreen } =
     useAppContext();
+
+  // Back on a page returns home, as its back control does.
+  const ready = fontsLoaded || Boolean(fontError);
+  const pageShown = ready && screen !== 'splash' && (showLicenseScreen || showPrivacyScreen);
+  const closeShownPage = () =>
+    showLicenseScreen ? setShowLicenseScreen(false) : setShowPrivacyScreen(false);
+  useBackHandler(pageShown ? closeShownPage : undefined, 'page');
 
   if (!fontsLoaded && !fontError) return <SplashScreen onFinish={noop} />;
   if (fontError) console.log('Font loading error:', fontError);

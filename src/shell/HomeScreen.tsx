@@ -1,6 +1,6 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomAds } from '../advertising/BottomAds';
 import { ShareButton } from '../share/ShareButton';
@@ -8,8 +8,10 @@ import { useAppContext } from '../selection/AppProvider';
 import { DrawingArea } from './DrawingArea';
 import { SideBar } from './sideMenu/SideBar';
 import { useSideMenu } from './sideMenu/useSideMenu';
+import { useBackHandler } from './useBackHandler';
 import { _backGroundColor, _textColor, scaleFactor as s } from '../ui/theme';
 import { Icon } from '../ui/Icon';
+import { pillTextScaleCap } from '../ui/textScale';
 
 export function HomeScreen() {
   const { currentNPS, currentSCH, currentDimFontSize, setCurrentDimFontSize } = useAppContext();
@@ -22,6 +24,13 @@ export function HomeScreen() {
   const handleNpsButtonPress = () => toggleSidebar(true, `NPS (${currentNPS})`);
   const handleSchButtonPress = () => toggleSidebar(true, `Schedule (${currentSCH})`);
   const handleOverlayPress = useCallback(() => toggleSidebar(false), [toggleSidebar]);
+  // Back (Android) or Escape (web) closes the open menu.
+  useBackHandler(isVisible ? handleOverlayPress : undefined, 'menu');
+  const menuButton = useRef<View>(null);
+
+  // The floating controls stand clear of the status bar, notch and rounded corners.
+  const insets = useSafeAreaInsets();
+  const below = { top: 15 * s + insets.top };
 
   return (
     <SafeAreaView style={styles.screen} testID="home-screen">
@@ -32,37 +41,52 @@ export function HomeScreen() {
         onClose={handleOverlayPress}
         initialActiveSubmenu={initialActiveSubmenu}
         openingCount={openingCount}
+        returnFocusTo={menuButton}
       />
       <ScrollView style={styles.scroll} testID="drawing-scroll">
         <DrawingArea />
       </ScrollView>
       <BottomAds />
       <Pressable
-        style={[styles.floating, styles.roundButton, styles.menuButton]}
+        ref={menuButton}
+        style={[styles.floating, styles.roundButton, styles.menuButton, below, { left: 15 * s + insets.left }]}
         onPress={handleMenuPress}
         accessibilityRole="button"
-        accessibilityLabel="menu"
+        accessibilityLabel="Menu"
+        accessibilityState={{ expanded: isVisible }}
+        aria-expanded={isVisible}
         testID="menu-button"
       >
         <Icon name="menu" size={26 * s} color={_textColor} />
       </Pressable>
       <Pressable
-        style={[styles.floating, styles.roundButton, styles.fontButton]}
+        style={[styles.floating, styles.roundButton, styles.fontButton, below, { right: 15 * s + insets.right }]}
         onPress={handleFontButtonPress}
         accessibilityRole="button"
-        accessibilityLabel="dimension font size"
+        accessibilityLabel={
+          currentDimFontSize === 9
+            ? 'Dimension text size 9, make larger'
+            : `Dimension text size ${currentDimFontSize}, make smaller`
+        }
         testID="font-button"
       >
         <Icon name="format-size" size={26 * s} color={_textColor} />
       </Pressable>
-      <View style={[styles.floating, styles.pill]} testID="nps-sch-pill">
+      <View style={[styles.floating, styles.pill, below]} testID="nps-sch-pill">
         <Pressable
           style={styles.pillHalf}
           onPress={handleNpsButtonPress}
           accessibilityRole="button"
+          accessibilityLabel={`NPS ${currentNPS}, change size`}
           testID="nps-button"
         >
-          <Text style={styles.pillText} numberOfLines={1}>
+          <Text
+            style={styles.pillText}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.6}
+            maxFontSizeMultiplier={pillTextScaleCap}
+          >
             {`NPS ${currentNPS}`}
           </Text>
         </Pressable>
@@ -71,9 +95,16 @@ export function HomeScreen() {
           style={styles.pillHalf}
           onPress={handleSchButtonPress}
           accessibilityRole="button"
+          accessibilityLabel={`Schedule ${currentSCH}, change schedule`}
           testID="sch-button"
         >
-          <Text style={styles.pillText} numberOfLines={1}>
+          <Text
+            style={styles.pillText}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.6}
+            maxFontSizeMultiplier={pillTextScaleCap}
+          >
             {`SCH.${currentSCH}`}
           </Text>
         </Pressable>

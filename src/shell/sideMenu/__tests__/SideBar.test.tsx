@@ -87,7 +87,9 @@ async function choose(v: MenuValues) {
 }
 
 const title = (kind: SectionKind) => screen.getByTestId(`sidebar-section-${kind}`);
-const list = (kind: SectionKind) => screen.queryByTestId(`sidebar-list-${kind}`);
+// A list still folding in a closed menu is out of the accessibility tree but still there.
+const list = (kind: SectionKind) =>
+  screen.queryByTestId(`sidebar-list-${kind}`, { includeHiddenElements: true });
 const offered = (kind: SectionKind) =>
   screen
     .getAllByTestId(new RegExp(`^sidebar-item-${kind}-`))
