@@ -14,10 +14,15 @@ import {
 import { useAppContext } from '../selection/AppProvider';
 import { DimensionProvider } from './DimensionContext';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { textScaleCap } from '../ui/textScale';
 import { scaleFactor as s } from '../ui/theme';
 
 function SectionTitle({ children }: { children: string }) {
-  return <Text style={[styles.sectionTitle, { fontSize: normalize(16) }]}>{children}</Text>;
+  return (
+    <Text style={[styles.sectionTitle, { fontSize: normalize(16) }]} maxFontSizeMultiplier={textScaleCap}>
+      {children}
+    </Text>
+  );
 }
 
 /** One panel's content; a failure shows a message in the panel alone and is tried again with a new Selection. */
