@@ -10,6 +10,7 @@ import { windowWidthAtStart } from '../ui/theme';
 import { boltLength, chooseBoltingTables, publishedBoltLength } from '../tables/boltLength';
 import { readCalculatedBoltLength, writeCalculatedBoltLength } from './calculatedBoltLengthSlot';
 import { boltingBox, renderBoltingAssembly } from './draw/boltingAssembly';
+import { describeBoltingDrawing } from './draw/describe';
 
 export function RenderingBolt() {
   const {
@@ -41,6 +42,7 @@ export function RenderingBolt() {
   return (
     <DrawingView
       testID="bolting-drawing"
+      accessibilityLabel={describeBoltingDrawing(sel, terms)}
       draw={(gradientId) => renderBoltingAssembly(sel, box, gradientId, terms)}
     />
   );

@@ -12,12 +12,20 @@ export interface DrawingViewProps {
   draw: (gradientId: string) => Drawing;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** What the drawing shows, in words: the one thing a screen reader says of it. */
+  accessibilityLabel?: string;
 }
 
-export function DrawingView({ draw, testID, style }: DrawingViewProps) {
+export function DrawingView({ draw, testID, style, accessibilityLabel }: DrawingViewProps) {
   const [gradientId] = useState(steelGradientId);
   return (
-    <View style={[styles.fill, style]} testID={testID}>
+    <View
+      style={[styles.fill, style]}
+      testID={testID}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
       <DrawingSvg drawing={draw(gradientId)} />
     </View>
   );

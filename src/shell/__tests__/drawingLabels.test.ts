@@ -1,0 +1,92 @@
+// Each drawing's accessible label says in words what the drawing shows: the same numbers as its
+// dimension labels, no more and no fewer, for every Selection the catalogues allow.
+
+import { describeBoltingDrawing } from '../../bolting/draw/describe';
+import { boltingBox, renderBoltingAssembly } from '../../bolting/draw/boltingAssembly';
+import type { Drawing } from '../../drawing_kit';
+import { barTexts, labelTexts } from '../../drawing_kit/testing/treeQueries';
+import { chooseFlangeTables, renderFlange, squareBox } from '../../flange_drawings/draw';
+import { describeFlangeDrawing } from '../../flange_drawings/draw/describe';
+import { describeGasketDrawing } from '../../gaskets/draw/describe';
+import { drawGasket, gasketBoxSize } from '../../gaskets/draw/gasketDrawing';
+import {
+  ClassList_B165,
+  ClassList_B1647A,
+  ClassList_B1647B,
+  FlangeList_B165,
+  NPSList_B165,
+  NPSList_B1647,
+  gasketList,
+} from '../../selection/catalogues';
+import { makeSelection, type SelectionValues } from '../../selection/selection';
+import { pipeScheduleKeys } from '../../tables';
+import { boltLength } from '../../tables/boltLength';
+
+const families: [string, readonly string[], readonly string[], readonly string[]][] = [
+  ['ASME B16.5', ClassList_B165, NPSList_B165, FlangeList_B165],
+  ['ASME B16.47A', ClassList_B1647A, NPSList_B1647, ['Welding Neck']],
+  ['ASME B16.47B', ClassList_B1647B, NPSList_B1647, ['Welding Neck']],
+];
+
+/**
+ * The numbers a drawing labels ("(87.4)" reads 87.4), as a set. A slip-on row without a bore
+ * draws "(0)"; a value the table lacks is not read out.
+ */
+const drawnNumbers = (d: Drawing) =>
+  new Set(
+    labelTexts(d)
+      .map((t) => t.replace(/^\((.*)\)$/, '$1'))
+      .filter((t) => /^\d/.test(t) && t !== '0'),
+  );
+/** The numbers a description says, each followed by "mm", as a set. */
+const saidNumbers = (text: string) => new Set([...text.matchAll(/(\d+(?:\.\d+)?) mm/g)].map((m) => m[1]));
+
+// The catalogues' entries are taken loosely here, as texts.
+function mismatches(values: Record<string, string>): string[] {
+  const sel = makeSelection(values as Partial<SelectionValues>);
+  const where = JSON.stringify(values);
+  const out: string[] = [];
+  const check = (name: string, d: Drawing, said: string) => {
+    const drawn = [...drawnNumbers(d)].sort();
+    const spoken = [...saidNumbers(said)].sort();
+    if (drawn.join() !== spoken.join()) out.push(`${name} ${where}: drawn ${drawn} said ${spoken} in "${said}"`);
+    if (barTexts(d).includes('NOT FOUND') !== said.includes('not found')) out.push(`${name} ${where}: bar vs "${said}"`);
+  };
+  const tables = chooseFlangeTables(sel);
+  check('flange', renderFlange(sel, squareBox(288), 'g', tables), describeFlangeDrawing(sel, tables));
+  const terms = boltLength(sel);
+  check('bolting', renderBoltingAssembly(sel, boltingBox(288), 'g', terms), describeBoltingDrawing(sel, terms));
+  const { s, h } = gasketBoxSize(360, sel.currentGasket);
+  check('gasket', drawGasket(sel, 0, h, s, h, s, h), describeGasketDrawing(sel));
+  return out;
+}
+
+test('every drawing of every Selection is described with exactly the numbers it labels', () => {
+  const failures: string[] = [];
+  for (const [currentCode, classes, sizes, flanges] of families) {
+    for (const currentNPS of sizes) {
+      const currentSCH = pipeScheduleKeys(currentNPS)[0] ?? '40';
+      for (const currentClass of classes) {
+        for (const currentFlange of flanges) {
+          for (const currentGasket of gasketList) {
+            failures.push(...mismatches({ currentCode, currentClass, currentNPS, currentSCH, currentFlange, currentGasket }));
+          }
+        }
+      }
+    }
+  }
+  expect(failures.slice(0, 10)).toEqual([]);
+});
+
+test('the default Selection reads as the drawings show it', () => {
+  const sel = makeSelection();
+  expect(describeFlangeDrawing(sel)).toMatch(
+    /^Welding neck flange, ASME B16\.5 Class 150 NPS 2: outside diameter 152 mm, bolt circle diameter 120\.6 mm, raised face diameter 91\.9 mm, /,
+  );
+  expect(describeBoltingDrawing(sel, boltLength(sel))).toMatch(/^Bolted joint with spiral wound gasket, .*stud bolt length 90 mm/);
+  expect(describeGasketDrawing(sel)).toMatch(/^Spiral wound gasket .*: inner ring inside diameter \d/);
+  // A flange row without an outside diameter shows the bar, and says so.
+  expect(describeFlangeDrawing(makeSelection({ currentNPS: '99' }))).toBe(
+    'Welding neck flange, ASME B16.5 Class 150 NPS 99: dimensions not found.',
+  );
+});
