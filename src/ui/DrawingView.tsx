@@ -26,7 +26,10 @@ export function DrawingView({ draw, testID, style, accessibilityLabel }: Drawing
       accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
     >
-      <DrawingSvg drawing={draw(gradientId)} />
+      {/* The label says it all; the drawing's own texts are not read out one by one. */}
+      <View aria-hidden={accessibilityLabel !== undefined}>
+        <DrawingSvg drawing={draw(gradientId)} />
+      </View>
     </View>
   );
 }
