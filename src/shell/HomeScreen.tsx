@@ -31,6 +31,8 @@ export function HomeScreen() {
   // The floating controls stand clear of the status bar, notch and rounded corners.
   const insets = useSafeAreaInsets();
   const below = { top: 15 * s + insets.top };
+  // On a screen narrower than 360 the 45 × s controls are under 44 points: the press area makes up.
+  const slop = Math.max(0, Math.ceil((44 - 45 * s) / 2));
 
   return (
     <SafeAreaView style={styles.screen} testID="home-screen">
@@ -55,6 +57,7 @@ export function HomeScreen() {
         accessibilityLabel="Menu"
         accessibilityState={{ expanded: isVisible }}
         aria-expanded={isVisible}
+        hitSlop={slop}
         testID="menu-button"
       >
         <Icon name="menu" size={26 * s} color={_textColor} />
@@ -68,6 +71,7 @@ export function HomeScreen() {
             ? 'Dimension text size 9, make larger'
             : `Dimension text size ${currentDimFontSize}, make smaller`
         }
+        hitSlop={slop}
         testID="font-button"
       >
         <Icon name="format-size" size={26 * s} color={_textColor} />
@@ -78,6 +82,7 @@ export function HomeScreen() {
           onPress={handleNpsButtonPress}
           accessibilityRole="button"
           accessibilityLabel={`NPS ${currentNPS}, change size`}
+          hitSlop={{ top: slop, bottom: slop }}
           testID="nps-button"
         >
           <Text
@@ -96,6 +101,7 @@ export function HomeScreen() {
           onPress={handleSchButtonPress}
           accessibilityRole="button"
           accessibilityLabel={`Schedule ${currentSCH}, change schedule`}
+          hitSlop={{ top: slop, bottom: slop }}
           testID="sch-button"
         >
           <Text
