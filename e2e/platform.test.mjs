@@ -143,6 +143,12 @@ test('the open menu holds the focus and shows its states to the accessibility tr
     const options = nodes.filter((n) => n.role === 'option');
     assert.deepEqual(options.filter((n) => prop(n, 'selected') === true).map((n) => n.name), ['2']);
     assert.ok(nodes.some((n) => n.role === 'button' && n.name === 'Close menu'));
+
+    // Touch targets of at least 44 × 44 for the value rows and the footer links.
+    for (const id of ['sidebar-item-NPS-2', 'sidebar-item-NPS-24', 'sidebar-license', 'sidebar-privacy']) {
+      const box = await page.getByTestId(id).boundingBox();
+      assert.ok(box && box.width >= 44 && box.height >= 44, `${id}: ${JSON.stringify(box)}`);
+    }
     assert.deepEqual(errors, []);
   } finally {
     await close();

@@ -354,6 +354,6 @@ const styles = StyleSheet.create({
   footerLinks: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   footerText: { fontSize: 12 * s, color: _textColor, opacity: 0.8 },
   // A link's press area is at least 44 × 44 around its short text.
-  footerLink: { minWidth: 44, paddingVertical: 15, paddingHorizontal: 4, textAlign: 'center' },
+  footerLink: { minWidth: 44, minHeight: 44, paddingVertical: 15, paddingHorizontal: 4, textAlign: 'center' },
   footerDivider: { marginHorizontal: 8 * s },
 });
