@@ -165,7 +165,13 @@ export function SideBar({
         ref={panel}
         style={[
           styles.panel,
-          { width: panelWidth, paddingTop: 20 * s + insets.top, transform: [{ translateX: sidebarPosition }] },
+          {
+            width: panelWidth,
+            paddingTop: 20 * s + insets.top,
+            paddingBottom: 20 * s + insets.bottom,
+            paddingLeft: 20 * s + insets.left,
+            transform: [{ translateX: sidebarPosition }],
+          },
         ]}
         testID="sidebar-panel"
         {...closedPanelProps(!isVisible)}
