@@ -235,14 +235,14 @@ export function IdentifyScreen({ onClose }: { onClose: () => void }) {
       </Section>
       <Section title="Tolerance">
         <Choice<number>
-          label="Diameters"
+          label="On diameters"
           options={DIAMETER_TOLERANCES.map((t) => [t, `±${t} mm`] as const)}
           value={tolerances.diameter}
           onChange={(diameter: number) => widen({ diameter })}
           testID="identify-tol-diameter"
         />
         <Choice<number>
-          label="Thickness"
+          label="On thickness"
           options={THICKNESS_TOLERANCES.map((t) => [t, `±${t} mm`] as const)}
           value={tolerances.thickness}
           onChange={(thickness: number) => widen({ thickness })}
