@@ -12,8 +12,8 @@ import { _backGroundColor, _textColor, scaleFactor as s } from '../ui/theme';
 import { Icon } from '../ui/Icon';
 
 export function HomeScreen() {
-  const { currentNPS, currentSCH, currentDimFontSize, setCurrentDimFontSize, setShowIdentifyScreen } =
-    useAppContext();
+  const { currentNPS, currentSCH, currentDimFontSize, setCurrentDimFontSize } = useAppContext();
+  const { setShowIdentifyScreen } = useAppContext();
 
   const { isVisible, initialActiveSubmenu, openingCount, sidebarPosition, overlayOpacity, toggleSidebar } =
     useSideMenu();

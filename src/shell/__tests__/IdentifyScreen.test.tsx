@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { flangeIdentities } from '../../identify';
+import { flangeIdentities, identifyFlange } from '../../identify';
 import { AppProvider, useAppContext } from '../../selection/AppProvider';
 import { defaultSelectionValues, type Selection } from '../../selection/selection';
 import { IdentifyScreen } from '../pages/IdentifyScreen';
@@ -25,6 +25,8 @@ async function mount() {
   );
 }
 
+const FIELDS = ['Outside diameter', 'Bolt circle', 'Number of bolts', 'Bolt size', 'Thickness'];
+
 const picked = () => [selection.currentCode, selection.currentClass, selection.currentNPS];
 
 async function type(label: string, text: string) {
@@ -45,7 +47,7 @@ function messageUnder(label: string): string | null {
 }
 
 describe('the Identify page', () => {
-  it('finds B16.5 Class 300 NPS 6 from inches; pressing it sets the Selection and closes', async () => {
+  it('B16.5 Class 300 NPS 6 in inches comes first; pressing it sets the Selection', async () => {
     await mount();
     await fireEvent.press(screen.getByLabelText('in'));
     await type('Outside diameter', '12 1/2');
@@ -97,9 +99,7 @@ describe('the Identify page', () => {
     await find();
 
     expect(messageUnder(label)).toEqual(expect.any(String));
-    for (const other of ['Outside diameter', 'Bolt circle', 'Number of bolts', 'Bolt size', 'Thickness']) {
-      if (other !== label) expect(messageUnder(other)).toBeNull();
-    }
+    for (const other of FIELDS) if (other !== label) expect(messageUnder(other)).toBeNull();
     expect(screen.queryByTestId('identify-results')).toBeNull();
     expect(screen.getByLabelText(label).props.value).toBe(text);
     expect(picked()).toEqual(['ASME B16.5', '150', '2']);
@@ -136,6 +136,20 @@ describe('the Identify page', () => {
     expect(titles).toEqual(expect.arrayContaining(['ASME B16.5 Class 300 NPS 6']));
   });
 
+  it('shows the best 20 of many and counts the rest', async () => {
+    await mount();
+    await type('Number of bolts', '8');
+    await find();
+    const outcome = identifyFlange({ boltCount: 8 });
+    const total = outcome.ok ? outcome.candidates.length : 0;
+    expect(total).toBeGreaterThan(20);
+    expect(screen.getAllByTestId(/^identify-result-/)).toHaveLength(20);
+    expect(screen.getByText(`${total - 20} more fit. Add a measurement to narrow them down.`))
+      .toBeTruthy();
+    const status = screen.getByTestId('identify-status');
+    expect(status).toHaveTextContent(new RegExp(`^${total} flanges fit`));
+  });
+
   it('drops the results when a value changes, so none stand for other values', async () => {
     await mount();
     await type('Outside diameter', '318');
@@ -159,7 +173,7 @@ describe('the Identify page', () => {
   });
 });
 
-// The home screen's side menu checks a Selection once it is built again; a result must survive that.
+// The side menu checks the Selection again when the home screen is built; a result must survive.
 test('the side menu rules keep the code, class and NPS of every flange the page can offer', () => {
   const moved = flangeIdentities.filter((f) => {
     const start = { ...defaultSelectionValues, currentFlange: 'Slip On' as const };

@@ -4,6 +4,7 @@
 import React, { useRef, useState } from 'react';
 import {
   AccessibilityInfo,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -114,7 +115,8 @@ export function IdentifyScreen({ onClose }: { onClose: () => void }) {
       const first = FIELD_ORDER.find((field) => next.errors[field]);
       if (first) inputs.current[first]?.focus();
     }
-    AccessibilityInfo.announceForAccessibility(statusOf(next, tol));
+    // Android and the web read the status line out as a live region; iOS has to be told.
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(statusOf(next, tol));
   };
 
   // Results belong to the values they were found for: any change of the form drops them, and a
@@ -152,10 +154,12 @@ export function IdentifyScreen({ onClose }: { onClose: () => void }) {
   const inches = form.unit === 'in';
   const lengthKeyboard: KeyboardTypeOptions = inches ? 'numbers-and-punctuation' : 'decimal-pad';
   const unitText = inches ? 'in' : 'mm';
-  const field = (name: FormField, label: string, keyboardType: KeyboardTypeOptions, extra: {
-    note?: string;
-    placeholder?: string;
-  } = {}) => (
+  const field = (
+    name: FormField,
+    label: string,
+    keyboardType: KeyboardTypeOptions,
+    extra: { note?: string; placeholder?: string } = {},
+  ) => (
     <MeasurementField
       name={name}
       label={label}
@@ -266,7 +270,9 @@ export function IdentifyScreen({ onClose }: { onClose: () => void }) {
       >
         {statusOf(outcome, tolerances)}
       </Text>
-      {outcome.kind === 'found' ? <Results candidates={outcome.candidates} onChoose={choose} /> : null}
+      {outcome.kind === 'found' ? (
+        <Results candidates={outcome.candidates} onChoose={choose} />
+      ) : null}
       <PageEnd />
     </InfoPage>
   );
@@ -367,7 +373,12 @@ function MeasurementField({
         testID={`identify-${name}`}
       />
       {error ? (
-        <Text style={styles.error} role="alert" testID={`identify-error-${name}`}>
+        <Text
+          style={styles.error}
+          role="alert"
+          accessibilityLiveRegion="polite"
+          testID={`identify-error-${name}`}
+        >
           {error}
         </Text>
       ) : null}
