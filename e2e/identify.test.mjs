@@ -65,8 +65,15 @@ test('B16.5 Class 300 NPS 6 measured in inches: the first result shows it on the
 test('bad input is announced next to its field, focus goes there, and nothing else changes', async () => {
   const { page, errors, close } = await openIdentify();
   try {
+    // by keyboard alone: from the back control, Tab reaches the first field
+    await page.getByTestId('page-back').focus();
+    const active = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    for (let i = 0; i < 5 && (await active()) !== 'Outside diameter'; i += 1) {
+      await page.keyboard.press('Tab');
+    }
+    assert.equal(await active(), 'Outside diameter');
+    await page.keyboard.type('abc');
     await page.getByLabel('Number of bolts').fill('12');
-    await page.getByLabel('Outside diameter').fill('abc');
     await page.getByText('Find flanges').click();
 
     const alert = page.getByRole('alert');
@@ -78,10 +85,7 @@ test('bad input is announced next to its field, focus goes there, and nothing el
       .getByLabel('Outside diameter')
       .evaluate((input) => input.nextElementSibling?.textContent ?? null);
     assert.equal(next, 'Not a number');
-    assert.equal(
-      await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
-      'Outside diameter',
-    );
+    assert.equal(await active(), 'Outside diameter');
     assert.equal(await page.getByLabel('Number of bolts').inputValue(), '12');
     assert.equal(await page.getByTestId('identify-results').count(), 0);
     assert.equal(
