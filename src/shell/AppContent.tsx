@@ -6,6 +6,7 @@ import { useAd } from '../advertising/AdProvider';
 import { InterstitialAdScreen } from '../advertising/InterstitialAdScreen';
 import { useAppContext } from '../selection/AppProvider';
 import { HomeScreen } from './HomeScreen';
+import { IdentifyScreen } from './pages/IdentifyScreen';
 import { LicenseScreen } from './pages/LicenseScreen';
 import { PrivacyPolicyScreen } from './pages/PrivacyPolicyScreen';
 import { SplashScreen } from './SplashScreen';
@@ -23,8 +24,14 @@ export function AppContent() {
   const [screen, setScreen] = useState<ScreenState>('splash');
   const [fontsLoaded, fontError] = useFonts(fontFaces);
   const { isAdLoaded } = useAd();
-  const { showLicenseScreen, setShowLicenseScreen, showPrivacyScreen, setShowPrivacyScreen } =
-    useAppContext();
+  const {
+    showLicenseScreen,
+    setShowLicenseScreen,
+    showPrivacyScreen,
+    setShowPrivacyScreen,
+    showIdentifyScreen,
+    setShowIdentifyScreen,
+  } = useAppContext();
 
   if (!fontsLoaded && !fontError) return <SplashScreen onFinish={noop} />;
   if (fontError) console.log('Font loading error:', fontError);
@@ -34,6 +41,9 @@ export function AppContent() {
   }
   if (showPrivacyScreen && screen !== 'splash') {
     return <PrivacyPolicyScreen onClose={() => setShowPrivacyScreen(false)} />;
+  }
+  if (showIdentifyScreen && screen !== 'splash') {
+    return <IdentifyScreen onClose={() => setShowIdentifyScreen(false)} />;
   }
 
   switch (screen) {

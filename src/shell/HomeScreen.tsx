@@ -13,6 +13,7 @@ import { Icon } from '../ui/Icon';
 
 export function HomeScreen() {
   const { currentNPS, currentSCH, currentDimFontSize, setCurrentDimFontSize } = useAppContext();
+  const { setShowIdentifyScreen } = useAppContext();
 
   const { isVisible, initialActiveSubmenu, openingCount, sidebarPosition, overlayOpacity, toggleSidebar } =
     useSideMenu();
@@ -21,6 +22,7 @@ export function HomeScreen() {
   const handleFontButtonPress = () => setCurrentDimFontSize(currentDimFontSize === 9 ? 11 : 9);
   const handleNpsButtonPress = () => toggleSidebar(true, `NPS (${currentNPS})`);
   const handleSchButtonPress = () => toggleSidebar(true, `Schedule (${currentSCH})`);
+  const handleIdentifyPress = () => setShowIdentifyScreen(true);
   const handleOverlayPress = useCallback(() => toggleSidebar(false), [toggleSidebar]);
 
   return (
@@ -54,6 +56,15 @@ export function HomeScreen() {
         testID="font-button"
       >
         <Icon name="format-size" size={26 * s} color={_textColor} />
+      </Pressable>
+      <Pressable
+        style={[styles.floating, styles.roundButton, styles.identifyButton]}
+        onPress={handleIdentifyPress}
+        accessibilityRole="button"
+        accessibilityLabel="Identify a flange"
+        testID="identify-button"
+      >
+        <Icon name="search" size={24 * s} color={_textColor} />
       </Pressable>
       <View style={[styles.floating, styles.pill]} testID="nps-sch-pill">
         <Pressable
@@ -126,6 +137,11 @@ const styles = StyleSheet.create({
   },
   fontButton: {
     right: 15 * s,
+  },
+  // Under the menu button, level with the share button on the right.
+  identifyButton: {
+    left: 15 * s,
+    top: 70 * s,
   },
   pill: {
     left: '50%',

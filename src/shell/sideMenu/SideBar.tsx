@@ -134,6 +134,10 @@ export function SideBar({
     sel.setShowPrivacyScreen(true);
     onClose();
   };
+  const openIdentify = () => {
+    sel.setShowIdentifyScreen(true);
+    onClose();
+  };
 
   const panelWidth = Math.min(0.7 * 360 * s, 0.7 * windowWidthAtStart);
 
@@ -178,6 +182,15 @@ export function SideBar({
           <View style={styles.footer}>
             <View style={styles.footerRule} />
             <View style={styles.footerLinks}>
+              <Text
+                style={styles.footerText}
+                onPress={openIdentify}
+                testID="sidebar-identify"
+                accessibilityRole="link"
+              >
+                identify
+              </Text>
+              <Text style={[styles.footerText, styles.footerDivider]}>|</Text>
               <Text
                 style={styles.footerText}
                 onPress={openLicense}
@@ -318,7 +331,12 @@ const styles = StyleSheet.create({
   itemTextMarked: { fontWeight: '700' },
   footer: { marginTop: 20 * s, paddingTop: 10 * s },
   footerRule: { height: 0.5, backgroundColor: _textColor, opacity: 0.5, marginBottom: 15 * s },
-  footerLinks: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  footerLinks: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   footerText: { fontSize: 12 * s, color: _textColor, opacity: 0.8 },
   footerDivider: { marginHorizontal: 8 * s },
 });
