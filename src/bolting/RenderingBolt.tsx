@@ -24,7 +24,7 @@ export function RenderingBolt() {
   } = useAppContext();
   const tables = useMemo(() => chooseBoltingTables(currentCode, currentClass), [currentCode, currentClass]);
 
-  const sel = { currentCode, currentClass, currentNPS, currentGasket, currentDimFontSize };
+  const sel = { currentCode, currentClass, currentFlange, currentNPS, currentGasket, currentDimFontSize };
   const terms = boltLength(sel, tables);
   writeCalculatedBoltLength(publishedBoltLength(terms));
 

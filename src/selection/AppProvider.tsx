@@ -21,6 +21,7 @@ export function AppProvider({ children }: { children: React.ReactNode }) {
   const [currentDimFontSize, setCurrentDimFontSize] = useState(d.currentDimFontSize);
   const [showLicenseScreen, setShowLicenseScreen] = useState(d.showLicenseScreen);
   const [showPrivacyScreen, setShowPrivacyScreen] = useState(d.showPrivacyScreen);
+  const [showIdentifyScreen, setShowIdentifyScreen] = useState(d.showIdentifyScreen);
 
   // Keep the NPS within the code's list; runs after the pass that shows a change.
   useEffect(() => {
@@ -40,6 +41,7 @@ export function AppProvider({ children }: { children: React.ReactNode }) {
       currentDimFontSize,
       showLicenseScreen,
       showPrivacyScreen,
+      showIdentifyScreen,
       setCurrentCode,
       setCurrentClass,
       setCurrentFlange,
@@ -50,6 +52,7 @@ export function AppProvider({ children }: { children: React.ReactNode }) {
       setCurrentDimFontSize,
       setShowLicenseScreen,
       setShowPrivacyScreen,
+      setShowIdentifyScreen,
     }),
     [
       currentCode,
@@ -62,6 +65,7 @@ export function AppProvider({ children }: { children: React.ReactNode }) {
       currentDimFontSize,
       showLicenseScreen,
       showPrivacyScreen,
+      showIdentifyScreen,
     ],
   );
 

@@ -14,6 +14,7 @@ export interface SelectionValues {
   currentDimFontSize: number;
   showLicenseScreen: boolean;
   showPrivacyScreen: boolean;
+  showIdentifyScreen: boolean;
 }
 
 export interface SelectionWriters {
@@ -27,6 +28,7 @@ export interface SelectionWriters {
   setCurrentDimFontSize: (value: number) => void;
   setShowLicenseScreen: (value: boolean) => void;
   setShowPrivacyScreen: (value: boolean) => void;
+  setShowIdentifyScreen: (value: boolean) => void;
 }
 
 export type Selection = SelectionValues & SelectionWriters;
@@ -42,6 +44,7 @@ export const defaultSelectionValues: SelectionValues = {
   currentDimFontSize: 9,
   showLicenseScreen: false,
   showPrivacyScreen: false,
+  showIdentifyScreen: false,
 };
 
 /** A Selection with writers that do nothing; handy for drawings in tests. */
@@ -60,5 +63,6 @@ export function makeSelection(overrides: Partial<SelectionValues> = {}): Selecti
     setCurrentDimFontSize: noop,
     setShowLicenseScreen: noop,
     setShowPrivacyScreen: noop,
+    setShowIdentifyScreen: noop,
   };
 }

@@ -15,6 +15,7 @@ import { pillTextScaleCap } from '../ui/textScale';
 
 export function HomeScreen() {
   const { currentNPS, currentSCH, currentDimFontSize, setCurrentDimFontSize } = useAppContext();
+  const { setShowIdentifyScreen } = useAppContext();
 
   const { isVisible, initialActiveSubmenu, openingCount, sidebarPosition, overlayOpacity, toggleSidebar } =
     useSideMenu();
@@ -23,6 +24,7 @@ export function HomeScreen() {
   const handleFontButtonPress = () => setCurrentDimFontSize(currentDimFontSize === 9 ? 11 : 9);
   const handleNpsButtonPress = () => toggleSidebar(true, `NPS (${currentNPS})`);
   const handleSchButtonPress = () => toggleSidebar(true, `Schedule (${currentSCH})`);
+  const handleIdentifyPress = () => setShowIdentifyScreen(true);
   const handleOverlayPress = useCallback(() => toggleSidebar(false), [toggleSidebar]);
   // Back (Android) or Escape (web) closes the open menu.
   useBackHandler(isVisible ? handleOverlayPress : undefined, 'menu');
@@ -75,6 +77,21 @@ export function HomeScreen() {
         testID="font-button"
       >
         <Icon name="format-size" size={26 * s} color={_textColor} />
+      </Pressable>
+      <Pressable
+        style={[
+          styles.floating,
+          styles.roundButton,
+          styles.identifyButton,
+          { top: 70 * s + insets.top, left: 15 * s + insets.left },
+        ]}
+        onPress={handleIdentifyPress}
+        accessibilityRole="button"
+        accessibilityLabel="Identify a flange"
+        hitSlop={slop}
+        testID="identify-button"
+      >
+        <Icon name="search" size={24 * s} color={_textColor} />
       </Pressable>
       <View style={[styles.floating, styles.pill, below]} testID="nps-sch-pill">
         <Pressable
@@ -163,6 +180,11 @@ const styles = StyleSheet.create({
   },
   fontButton: {
     right: 15 * s,
+  },
+  // Under the menu button, level with the share button on the right.
+  identifyButton: {
+    left: 15 * s,
+    top: 70 * s,
   },
   pill: {
     left: '50%',

@@ -23,13 +23,21 @@ import {
   steelGradient,
 } from '../../drawing_kit';
 import type { SelectionValues } from '../../selection/selection';
-import { boltLength, publishedBoltLength, type BoltLengthTerms } from '../../tables/boltLength';
+import { boltLength, type BoltLengthTerms, type MissingBoltTerm } from '../../tables/boltLength';
 
 /** The Selection fields the bolting drawing reads. */
 export type BoltingSelection = Pick<
   SelectionValues,
-  'currentCode' | 'currentClass' | 'currentNPS' | 'currentGasket' | 'currentDimFontSize'
+  'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentGasket' | 'currentDimFontSize'
 >;
+
+/** The bar that stands in for the labels when the stud length cannot be summed, by what is missing. */
+export const missingTermBar: Readonly<Record<MissingBoltTerm, string>> = {
+  flange: 'NOT FOUND',
+  nut: 'NUT UNKNOWN',
+  groove: 'GROOVE UNKNOWN',
+  gap: 'GAP UNKNOWN',
+};
 
 /** The drawing's reference position (x0, y0), its width and height units and its canvas size. */
 export interface BoltingBox {
@@ -158,8 +166,9 @@ function gasketShape(gasket: string, L: BoltingLines, W: number, H: number): Chi
 
 /**
  * The bolted joint for the Selection, labelled with the terms of its stud length (computed from
- * the Selection unless given). A flange row without thickness shows the "NOT FOUND" bar instead
- * of the eight dimensions; everything else is drawn as always.
+ * the Selection unless given). When a term is unknown (no flange of that type and size, a ring
+ * joint without its gap) a bar naming it stands instead of the eight dimensions, so that no sum
+ * short of that term is shown; everything else is drawn as always.
  */
 export function renderBoltingAssembly(
   sel: BoltingSelection,
@@ -171,8 +180,6 @@ export function renderBoltingAssembly(
   const L = boltingLines(box, terms.faceHeight);
   const { X, XB, yB, yF, yR, yG, yF2, yB2, yN, yT, yS1, yS2 } = L;
   const font = sel.currentDimFontSize;
-  // Sums over a dimension the tables do not know would be too short: leave their labels out.
-  const sum = (value: number) => (terms.complete ? formatNumber(value) : '0');
 
   const half = 0.5 * BOLT_DIA * W;
   const e = STUD_CHAMFER * W;
@@ -238,7 +245,7 @@ export function renderBoltingAssembly(
   ];
 
   let labels: Child[];
-  if (terms.T > 0) {
+  if (terms.missing === undefined) {
     const OD = X + 0.735 * W;
     const xD1: Point = [X + 0.835 * W, 0];
     const xD2: Point = [X + 0.955 * W, 0];
@@ -248,15 +255,15 @@ export function renderBoltingAssembly(
     labels = [
       ver([OD, yF], [OD, yB], xD1, formatNumber(terms.T), 'none', true),
       ver([OD, yF2], [OD, yB2], xD1, formatNumber(terms.T), 'none', true),
-      ver([OD, yF2], [OD, yF], xD1, sum(terms.flangeGap), 'none', true),
+      ver([OD, yF2], [OD, yF], xD1, formatNumber(terms.flangeGap), 'none', true),
       ver([OD, yB], [XB + nh, yN], xD1, formatNumber(terms.nutHeight), 'none', true),
       ver([OD, yB2], [XB + nf + c, yT], xD1, formatNumber(terms.nutHeight), 'none', true),
-      ver([XB + nf + c, yT], [XB + nh, yN], xD2, sum(terms.lengthOverNuts), 'arrow', false),
-      ver([XB + 0.044 * W, yS2], [XB + 0.044 * W, yS1], xD3, String(publishedBoltLength(terms) ?? 0), 'arrow', true),
+      ver([XB + nf + c, yT], [XB + nh, yN], xD2, formatNumber(terms.lengthOverNuts), 'arrow', false),
+      ver([XB + 0.044 * W, yS2], [XB + 0.044 * W, yS1], xD3, formatNumber(terms.calculatedBoltLength), 'arrow', true),
       dimHor({ from: [XB - half, yS1 - e], to: [XB + half, yS2 + e], level: [0, yS2 - 0.04 * W], boxWidth: W, label: formatNumber(terms.boltDiameterAllowance), align: 'center', arrows: 'none', extension: false, fontSize: font }),
     ];
   } else {
-    labels = [informationBar('NOT FOUND', [XB + 0.044 * W, yS1 - 0.45 * W], 0.6 * H, W)];
+    labels = [informationBar(missingTermBar[terms.missing], [XB + 0.044 * W, yS1 - 0.45 * W], 0.6 * H, W)];
   }
 
   return drawing(

@@ -1,7 +1,8 @@
 // The bolting drawing in words: the same terms and number format as its labels.
 
 import { formatNumber, spokenDrawing } from '../../drawing_kit';
-import { publishedBoltLength, type BoltLengthTerms } from '../../tables/boltLength';
+import type { BoltLengthTerms } from '../../tables/boltLength';
+import { missingTermBar } from './boltingAssembly';
 import type { SelectionValues } from '../../selection/selection';
 
 /** The accessible label of the bolted joint drawing, from the stud length terms it is drawn with. */
@@ -10,18 +11,18 @@ export function describeBoltingDrawing(
   terms: BoltLengthTerms,
 ): string {
   const head = `Bolted joint with ${sel.currentGasket.toLowerCase()} gasket, ${sel.currentCode} Class ${sel.currentClass} NPS ${sel.currentNPS}`;
-  // Sums over a dimension the tables do not know are not drawn.
-  const sum = (value: number) => (terms.complete ? formatNumber(value) : '0');
+  const f = formatNumber;
+  // A term the tables do not know: the drawing's bar, named, stands for the dimensions.
+  if (terms.missing !== undefined) return `${head}: ${missingTermBar[terms.missing].toLowerCase()}.`;
   return spokenDrawing(
     head,
     [
-      ['flange thickness', formatNumber(terms.T)],
-      ['gap between the flanges', sum(terms.flangeGap)],
-      ['nut height', formatNumber(terms.nutHeight)],
-      ['length over the nuts', sum(terms.lengthOverNuts)],
-      ['stud bolt length', String(publishedBoltLength(terms) ?? 0)],
-      ['stud end beyond the nut', formatNumber(terms.boltDiameterAllowance)],
+      ['flange thickness', f(terms.T)],
+      ['gap between the flanges', f(terms.flangeGap)],
+      ['nut height', f(terms.nutHeight)],
+      ['length over the nuts', f(terms.lengthOverNuts)],
+      ['stud bolt length', f(terms.calculatedBoltLength)],
+      ['stud end beyond the nut', f(terms.boltDiameterAllowance)],
     ],
-    !(terms.T > 0),
   );
 }

@@ -2,7 +2,14 @@
 
 import { formatNumber, spokenDrawing, type SpokenDimension } from '../../drawing_kit';
 import { LongWeldNeckID, mm } from '../../tables';
-import { type FlangeSelection, type FlangeTables, chooseFlangeTables, readFlangeValues } from './frame';
+import {
+  type FlangeSelection,
+  type FlangeTables,
+  chooseFlangeTables,
+  minimumLabel,
+  readFlangeValues,
+  sumLabel,
+} from './frame';
 import { purchaserNote } from './longWeldingNeck';
 
 const names: Record<string, string> = {
@@ -17,9 +24,9 @@ export function describeFlangeDrawing(
   sel: FlangeSelection & { currentFlange: string },
   tables: FlangeTables = chooseFlangeTables(sel),
 ): string {
-  const v = readFlangeValues(sel, tables);
   // Any other flange type is drawn as a welding neck.
   const type = names[sel.currentFlange] ? sel.currentFlange : 'Welding Neck';
+  const v = readFlangeValues(sel, tables, type);
   const head = `${names[type]}, ${sel.currentCode} Class ${sel.currentClass} NPS ${sel.currentNPS}`;
   const f = formatNumber;
   const facing = sel.currentGasket === 'Ring Joint' ? 'ring joint facing diameter' : 'raised face diameter';
@@ -36,7 +43,7 @@ export function describeFlangeDrawing(
     rest = [
       ['hub diameter at base', f(v.X)],
       ['length through hub', f(v.Y)],
-      ['length through hub with face', f(v.Y + v.faceHeight)],
+      ['length through hub with face', sumLabel(v.Y, v.faceHeight)],
       [`${pipe} outside diameter`, f(v.pipeOD)],
       [`${pipe} wall thickness`, f(v.wall)],
       [`${pipe} inside diameter`, f(v.pipeID)],
@@ -49,10 +56,10 @@ export function describeFlangeDrawing(
     note = purchaserNote(sel.currentClass, sel.currentNPS) === '' ? '' : ' Bore by the purchaser.';
   } else {
     rest = [
-      ['minimum bore', f(v.BS)],
+      ['minimum bore', minimumLabel(v.BS).replace(/^\((.*)\)$/, '$1')],
       ['hub diameter at base', f(v.X)],
       ['length through hub', f(v.YT)],
-      ['length through hub with face', f(v.YT + v.faceHeight)],
+      ['length through hub with face', sumLabel(v.YT, v.faceHeight)],
       [`${pipe} outside diameter`, f(v.pipeOD)],
       [`${pipe} inside diameter`, f(v.pipeID)],
     ];

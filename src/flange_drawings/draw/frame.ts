@@ -34,6 +34,7 @@ import {
   PipeTable,
   RingJointTable,
   facingHeight,
+  flangeRowOfType,
   mm,
   pipeDimensionsIn,
   type FlangeRows,
@@ -93,8 +94,12 @@ export interface FlangeValues {
   pipeID: number;
 }
 
-export function readFlangeValues(sel: FlangeSelection, tables: FlangeTables): FlangeValues {
-  const row = tables.flangeTable[sel.currentNPS];
+/**
+ * The label values of a flange type. A type the standard does not make at this size reads as an
+ * empty row (all 0), so its drawing shows "NOT FOUND" rather than another type's numbers.
+ */
+export function readFlangeValues(sel: FlangeSelection, tables: FlangeTables, flangeType: string): FlangeValues {
+  const row = flangeRowOfType(tables.flangeTable, sel.currentNPS, flangeType);
   const groove = tables.ringJointTable[sel.currentNPS];
   const pipe = pipeDimensionsIn(tables.pipeTable, sel.currentNPS, sel.currentSCH);
   const ringJoint = sel.currentGasket === 'Ring Joint';
@@ -109,7 +114,8 @@ export function readFlangeValues(sel: FlangeSelection, tables: FlangeTables): Fl
     faceHeight: ringJoint ? mm(groove?.E) : mm(facingHeight[sel.currentClass]),
     pipeOD: pipe.outsideDiameter,
     wall: pipe.wallThickness,
-    pipeID: pipe.bore,
+    // Without a wall the bore would read as the outside diameter.
+    pipeID: pipe.wallThickness > 0 ? pipe.bore : 0,
   };
 }
 
@@ -265,6 +271,17 @@ export function pipeInBore(at: At, W: number, H: number, top: number): Child[] {
   ];
 }
 
+/** The text of a length made of two parts; "0" (not drawn) when either part is unknown. */
+export function sumLabel(a: number, b: number): string {
+  return a > 0 && b > 0 ? formatNumber(a + b) : '0';
+}
+
+/** A minimum in parentheses, "(61.9)"; a value that is not known stays "0", which is not drawn. */
+export function minimumLabel(value: number): string {
+  const text = formatNumber(value);
+  return text === '0' ? text : `(${text})`;
+}
+
 /**
  * The ten labels of the slip-on and socket-weld drawings, or the "NOT FOUND" bar when the flange
  * row has no outside diameter. The pipe diameters are measured just below the pipe's top end.
@@ -276,11 +293,11 @@ export function slipOnLabels(C: [number, number], at: At, W: number, H: number, 
   const pipeLine = 0.03 * W + pipeTop;
   return [
     ...ringLabels(at, W, H, v, f),
-    dimHor({ from: at(-0.15 * W, 0.08 * H), to: at(0.15 * W, 0.08 * H), level: dimLevel(0.29 * H), boxWidth: W, label: `(${formatNumber(v.BS)})`, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
+    dimHor({ from: at(-0.15 * W, 0.08 * H), to: at(0.15 * W, 0.08 * H), level: dimLevel(0.29 * H), boxWidth: W, label: minimumLabel(v.BS), align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
     dimHor({ from: at(-0.2 * W, 0.08 * H), to: at(0.2 * W, 0.08 * H), level: dimLevel(0.365 * H), boxWidth: W, label: formatNumber(v.X), align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
     dimVer({ from: at(-0.35 * W, -0.1 * H), to: at(-0.2 * W, 0.08 * H), level: verLevel(-0.35 * W - 0.06 * H), boxWidth: W, label: formatNumber(v.YT), align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
     faceHeightLabel(at, W, H, v, f),
-    dimVer({ from: at(0.225 * W, -0.12 * H), to: at(0.2 * W, 0.08 * H), level: verLevel(0.35 * W + 0.045 * H), boxWidth: W, label: formatNumber(v.YT + v.faceHeight), align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
+    dimVer({ from: at(0.225 * W, -0.12 * H), to: at(0.2 * W, 0.08 * H), level: verLevel(0.35 * W + 0.045 * H), boxWidth: W, label: sumLabel(v.YT, v.faceHeight), align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
     dimHor({ from: at(-0.102 * W, pipeLine), to: at(0.102 * W, pipeLine), level: dimLevel(0.14 * H), boxWidth: W, label: formatNumber(v.pipeID), align: 'center', arrows: 'arrow', extension: false, fontSize: f }),
     dimHor({ from: at(-0.132 * W, pipeLine), to: at(0.132 * W, pipeLine), level: dimLevel(0.215 * H), boxWidth: W, label: formatNumber(v.pipeOD), align: 'center', arrows: 'arrow', extension: false, fontSize: f }),
   ];

@@ -25,6 +25,7 @@ import {
   ringBoltHoles,
   ringHoleCentreLines,
   ringLabels,
+  sumLabel,
 } from './frame';
 
 export function renderWeldingNeck(
@@ -35,7 +36,7 @@ export function renderWeldingNeck(
 ): Drawing {
   const frame = frameOf(box);
   const { W, H, C, at } = frame;
-  const v = readFlangeValues(sel, tables);
+  const v = readFlangeValues(sel, tables, 'Welding Neck');
   const f = sel.currentDimFontSize;
 
   const leftHalf: [number, number][] = [
@@ -71,7 +72,7 @@ export function renderWeldingNeck(
           dimHor({ from: at(-0.205 * W, 0), to: at(0.205 * W, 0), level: dimLevel(0.03 * H), boxWidth: W, label: formatNumber(v.X), align: 'center', arrows: 'arrow', extension: false, fontSize: f }),
           dimVer({ from: at(-0.35 * W, -0.1 * H), to: at(-0.155 * W, 0.2 * H), level: verLevel(-0.35 * W - 0.06 * H), boxWidth: W, label: formatNumber(v.Y), align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
           faceHeightLabel(at, W, H, v, f),
-          dimVer({ from: at(0.225 * W, -0.12 * H), to: at(0.155 * W, 0.2 * H), level: verLevel(0.35 * W + 0.045 * H), boxWidth: W, label: formatNumber(v.Y + v.faceHeight), align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
+          dimVer({ from: at(0.225 * W, -0.12 * H), to: at(0.155 * W, 0.2 * H), level: verLevel(0.35 * W + 0.045 * H), boxWidth: W, label: sumLabel(v.Y, v.faceHeight), align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
         ]
       : [notFoundBar(C, W, H)];
 

@@ -3,6 +3,7 @@
 import { formatNumber, formatNumber2, spokenDrawing } from '../../drawing_kit';
 import { GASKET_RINGJOINT_B1620_2023, mm, ringGasketNumber } from '../../tables';
 import type { GasketSelection } from './gasketDrawing';
+import { flatGasketDiameters } from './flat';
 import { gasketDiameters } from './spiralWound';
 
 /** The accessible label of the gasket drawing of a Selection. */
@@ -25,14 +26,19 @@ export function describeGasketDrawing(sel: Omit<GasketSelection, 'currentDimFont
       ring === undefined,
     );
   }
-  const v = gasketDiameters(code, cls, nps);
   const f = formatNumber;
   if (sel.currentGasket === 'Flat') {
-    return spokenDrawing(`Flat gasket, ${of}`, [
-      ['inside diameter', f(v.ID)],
-      ['outside diameter', f(v.OD)],
-    ], v.OD === 0);
+    const flat = flatGasketDiameters(code, cls, nps);
+    return spokenDrawing(
+      `Flat ring gasket, ${of}`,
+      [
+        ['inside diameter', f(flat.ID)],
+        ['outside diameter', f(flat.OD)],
+      ],
+      flat.OD === 0,
+    );
   }
+  const v = gasketDiameters(code, cls, nps);
   return spokenDrawing(
     `Spiral wound gasket with inner and centering rings, ${of}`,
     [

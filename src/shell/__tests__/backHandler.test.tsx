@@ -79,6 +79,7 @@ describe("Android's back", () => {
   test.each([
     ['license', 'License Information'],
     ['privacy', 'Privacy Policy'],
+    ['identify', 'Identify'],
   ])('returns from the %s page to home with the Selection kept', async (link, title) => {
     await startAtHome();
     await act(async () => selection.setCurrentNPS('4'));

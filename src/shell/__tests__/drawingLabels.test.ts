@@ -28,10 +28,7 @@ const families: [string, readonly string[], readonly string[], readonly string[]
   ['ASME B16.47B', ClassList_B1647B, NPSList_B1647, ['Welding Neck']],
 ];
 
-/**
- * The numbers a drawing labels ("(87.4)" reads 87.4), as a set. A slip-on row without a bore
- * draws "(0)"; a value the table lacks is not read out.
- */
+/** The numbers a drawing labels ("(87.4)" reads 87.4), as a set; a "0" is never drawn. */
 const drawnNumbers = (d: Drawing) =>
   new Set(
     labelTexts(d)
@@ -50,7 +47,11 @@ function mismatches(values: Record<string, string>): string[] {
     const drawn = [...drawnNumbers(d)].sort();
     const spoken = [...saidNumbers(said)].sort();
     if (drawn.join() !== spoken.join()) out.push(`${name} ${where}: drawn ${drawn} said ${spoken} in "${said}"`);
-    if (barTexts(d).includes('NOT FOUND') !== said.includes('not found')) out.push(`${name} ${where}: bar vs "${said}"`);
+    // A bar ("NOT FOUND", a ring number, a note) is read out too.
+    for (const bar of barTexts(d).filter((t) => t.trim() !== '')) {
+      if (!said.toLowerCase().includes(bar.toLowerCase())) out.push(`${name} ${where}: bar "${bar}" not in "${said}"`);
+    }
+    if (said.includes('not found') && !barTexts(d).includes('NOT FOUND')) out.push(`${name} ${where}: no bar for "${said}"`);
   };
   const tables = chooseFlangeTables(sel);
   check('flange', renderFlange(sel, squareBox(288), 'g', tables), describeFlangeDrawing(sel, tables));

@@ -58,7 +58,11 @@ export function InfoPage({
         </Pressable>
         <Text style={styles.title}>{title}</Text>
       </View>
-      <ScrollView style={styles.container} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.container}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.content}>{children}</View>
       </ScrollView>
     </SafeAreaView>

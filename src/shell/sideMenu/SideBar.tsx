@@ -143,6 +143,10 @@ export function SideBar({
     sel.setShowPrivacyScreen(true);
     onClose();
   };
+  const openIdentify = () => {
+    sel.setShowIdentifyScreen(true);
+    onClose();
+  };
 
   const panelWidth = Math.min(0.7 * 360 * s, 0.7 * windowWidthAtStart);
 
@@ -199,6 +203,22 @@ export function SideBar({
           <View style={styles.footer}>
             <View style={styles.footerRule} />
             <View style={styles.footerLinks}>
+              <Text
+                style={[styles.footerText, styles.footerLink]}
+                onPress={openIdentify}
+                testID="sidebar-identify"
+                accessibilityRole="link"
+                maxFontSizeMultiplier={textScaleCap}
+              >
+                identify
+              </Text>
+              <Text
+                style={[styles.footerText, styles.footerDivider]}
+                maxFontSizeMultiplier={textScaleCap}
+                aria-hidden
+              >
+                |
+              </Text>
               <Text
                 style={[styles.footerText, styles.footerLink]}
                 onPress={openLicense}
@@ -357,7 +377,12 @@ const styles = StyleSheet.create({
   itemTextMarked: { fontWeight: '700' },
   footer: { marginTop: 20 * s, paddingTop: 10 * s },
   footerRule: { height: 0.5, backgroundColor: _textColor, opacity: 0.5, marginBottom: 15 * s },
-  footerLinks: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  footerLinks: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   footerText: { fontSize: 12 * s, color: _textColor, opacity: 0.8 },
   // A link's press area is at least 44 × 44 around its short text.
   footerLink: { minWidth: 44, minHeight: 44, paddingVertical: 15, paddingHorizontal: 4, textAlign: 'center' },

@@ -375,6 +375,7 @@ describe('SideBar opening and closing', () => {
   test.each([
     ['sidebar-license', 'showLicenseScreen'],
     ['sidebar-privacy', 'showPrivacyScreen'],
+    ['sidebar-identify', 'showIdentifyScreen'],
   ] as const)('the footer link %s opens its page and closes the menu', async (id, flag) => {
     await mount();
     await fireEvent.press(screen.getByTestId(id));
