@@ -77,7 +77,7 @@ test('browser Back on the License page returns home with the changed Selection',
   }
 });
 
-test('Escape closes the menu and the focus returns to the menu button', async () => {
+test('Escape closes the menu, the focus returns to the menu button; Escape closes the share menu', async () => {
   const { page, errors, close } = await openHome();
   try {
     await openMenu(page);
@@ -86,6 +86,11 @@ test('Escape closes the menu and the focus returns to the menu button', async ()
     await page.waitForFunction(
       () => document.activeElement === document.querySelector('[data-testid="menu-button"]'),
     );
+    // The share menu too.
+    await page.getByTestId('share-button').click();
+    await page.getByTestId('share-menu').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('share-menu').waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
   } finally {
     await close();

@@ -6,6 +6,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../ui/Icon';
+import { useBackHandler } from '../ui/useBackHandler';
 import { useAppContext } from '../selection/AppProvider';
 import { _backGroundColor, _textColor, scaleFactor as s } from '../ui/theme';
 import { appInfo } from './appInfo';
@@ -27,6 +28,8 @@ export function ShareButton() {
     useAppContext();
   const [open, setOpen] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
+  // Back (Android) or Escape (web) closes the open share menu.
+  useBackHandler(open ? () => setOpen(false) : undefined, 'menu');
   // Below the status bar and notch, as the other floating controls.
   const insets = useSafeAreaInsets();
   const buttonTop = { top: BUTTON_TOP + insets.top, right: 15 * s + insets.right };

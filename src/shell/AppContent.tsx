@@ -10,7 +10,7 @@ import { IdentifyScreen } from './pages/IdentifyScreen';
 import { LicenseScreen } from './pages/LicenseScreen';
 import { PrivacyPolicyScreen } from './pages/PrivacyPolicyScreen';
 import { SplashScreen } from './SplashScreen';
-import { useBackHandler } from './useBackHandler';
+import { useBackHandler } from '../ui/useBackHandler';
 
 export type ScreenState = 'splash' | 'ad' | 'home';
 

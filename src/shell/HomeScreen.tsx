@@ -8,7 +8,7 @@ import { useAppContext } from '../selection/AppProvider';
 import { DrawingArea } from './DrawingArea';
 import { SideBar } from './sideMenu/SideBar';
 import { useSideMenu } from './sideMenu/useSideMenu';
-import { useBackHandler } from './useBackHandler';
+import { useBackHandler } from '../ui/useBackHandler';
 import { _backGroundColor, _textColor, scaleFactor as s } from '../ui/theme';
 import { Icon } from '../ui/Icon';
 import { pillTextScaleCap } from '../ui/textScale';
