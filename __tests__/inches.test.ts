@@ -3,8 +3,8 @@
 // value with its mark, or the dash; never a placeholder, and never an unmarked number that no inch
 // table gives.
 
-import { boltingBox, renderBoltingAssembly } from '../src/bolting/draw/boltingAssembly';
-import { labelTexts } from '../src/drawing_kit/testing/treeQueries';
+import { boltingBox, missingTermBar, renderBoltingAssembly } from '../src/bolting/draw/boltingAssembly';
+import { barTexts, labelTexts } from '../src/drawing_kit/testing/treeQueries';
 import type { Drawing, DrawingNode, TextNode } from '../src/drawing_kit';
 import { renderFlange, squareBox } from '../src/flange_drawings/draw';
 import { drawGasket, gasketBoxSize } from '../src/gaskets/draw/gasketDrawing';
@@ -18,6 +18,7 @@ import {
   drillingInch,
   facingHeightInch,
   flangeInch,
+  flatGasketInch,
   grooveInch,
   inchSum,
   inchText,
@@ -46,7 +47,7 @@ function tabulated(sel: SelectionValues): Set<string> {
   };
   const flange = flangeInch(code, cls, nps);
   const groove = grooveInch(code, cls, nps);
-  [flange, groove, pipeInch(nps, sel.currentSCH), drillingInch(code, nps, cls), spiralWoundInch(code, cls, nps), ringGasketInch(nps, cls)].forEach(add);
+  [flange, groove, pipeInch(nps, sel.currentSCH), drillingInch(code, nps, cls), spiralWoundInch(code, cls, nps), ringGasketInch(nps, cls), flatGasketInch(code, cls, nps)].forEach(add);
   const faces = [facingHeightInch(cls), groove?.E];
   values.push(...faces);
   for (const face of faces) values.push(inchSum(flange?.Y, face), inchSum(flange?.YT, face));
@@ -59,7 +60,7 @@ function tabulated(sel: SelectionValues): Set<string> {
   return out;
 }
 
-const WORDS = new Set(['—', 'NOT FOUND', '():minimum', 'by the purchaser', '']);
+const WORDS = new Set(['—', ...Object.values(missingTermBar), '():minimum', 'by the purchaser', '']);
 const BAD = /undefined|NaN|Infinity|null|\bU0\b|^U$/;
 
 /** What is wrong with one shown text, or nothing. */
@@ -84,12 +85,14 @@ test(`${ALL.length} reachable Selections in inches show only inch-table values, 
     const where = Object.values(v).join('|');
     const allowed = tabulated(sel);
     const shown: string[] = [...labelTexts(renderFlange(sel, flangeBox, 'g'))];
-    // Bolting, gasket and the rows do not depend on flange type and schedule: once per joint.
-    const joint = [v.currentCode, v.currentClass, v.currentNPS, v.currentGasket].join('|');
+    // Bolting, gasket and the rows do not depend on the schedule: once per joint (the flange type
+    // counts, as a type not made at the size has no stud length).
+    const joint = [v.currentCode, v.currentClass, v.currentFlange, v.currentNPS, v.currentGasket].join('|');
     if (!seenJoint.has(joint)) {
       seenJoint.add(joint);
       const terms = boltLength(sel);
-      shown.push(...allTexts(renderBoltingAssembly(sel, bolting, 'g', terms)));
+      const boltingDrawing = renderBoltingAssembly(sel, bolting, 'g', terms);
+      shown.push(...allTexts(boltingDrawing));
       const { s, h } = gasketBoxSize(360, sel.currentGasket);
       shown.push(...allTexts(drawGasket(sel, 0, h, s, h, s, h)));
       const rows = informationRows({ ...sel, calculatedBoltLength: publishedBoltLength(terms) });
@@ -99,6 +102,13 @@ test(`${ALL.length} reachable Selections in inches show only inch-table values, 
         if (DIMENSION_ROWS.includes(key)) shown.push(value.replace(/ in$/, ''));
       }
       if (!/^(\d+ )?\d+\/\d+"$|^\d+"$|^—$/.test(rowValue(rows, 'hole diameter'))) problems.push(`${where} hole: ${rowValue(rows, 'hole diameter')}`);
+      // The stud length is drawn and listed alike, or unknown in both with the bar of mm.
+      const actual = rowValue(rows, 'bolt length (actual)');
+      const studLabel = labelTexts(boltingDrawing)[6];
+      const bars = barTexts(boltingDrawing);
+      if (actual === '—' ? bars.length !== 1 || studLabel !== undefined : bars.length !== 0 || `${studLabel} in` !== actual) {
+        problems.push(`${where}: stud length ${actual}, bolting shows ${studLabel} ${bars}`);
+      }
     }
     for (const text of shown) {
       const f = fault(text, allowed);

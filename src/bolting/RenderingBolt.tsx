@@ -10,6 +10,7 @@ import { windowWidthAtStart } from '../ui/theme';
 import { boltLength, chooseBoltingTables, publishedBoltLength } from '../tables/boltLength';
 import { readCalculatedBoltLength, writeCalculatedBoltLength } from './calculatedBoltLengthSlot';
 import { boltingBox, renderBoltingAssembly } from './draw/boltingAssembly';
+import { describeBoltingDrawing } from './draw/describe';
 
 export function RenderingBolt() {
   const {
@@ -24,7 +25,7 @@ export function RenderingBolt() {
   } = useAppContext();
   const tables = useMemo(() => chooseBoltingTables(currentCode, currentClass), [currentCode, currentClass]);
 
-  const sel = { currentCode, currentClass, currentNPS, currentGasket, currentDimFontSize, currentUnit };
+  const sel = { currentCode, currentClass, currentFlange, currentNPS, currentGasket, currentDimFontSize, currentUnit };
   const terms = boltLength(sel, tables);
   writeCalculatedBoltLength(publishedBoltLength(terms));
 
@@ -42,6 +43,7 @@ export function RenderingBolt() {
   return (
     <DrawingView
       testID="bolting-drawing"
+      accessibilityLabel={describeBoltingDrawing(sel, terms)}
       draw={(gradientId) => renderBoltingAssembly(sel, box, gradientId, terms)}
     />
   );

@@ -1,7 +1,7 @@
 // The hand-over point of the calculated bolt length: every drawing pass of the bolting view
 // writes its result here, and the view's deferred task later copies it into the Selection.
 // One value for the whole process; absent until the first pass, and absent again after a pass
-// that had no length to give (a flange without a thickness).
+// that had no length to give (no flange of that type and size, a ring joint without its gap).
 
 let __calculatedBoltLength: number | undefined;
 

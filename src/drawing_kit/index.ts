@@ -9,5 +9,6 @@ export * from './styles';
 export * from './format';
 export * from './dimensions';
 export * from './informationBar';
+export * from './describe';
 export * from './render/elements';
 export * from './render/svgString';

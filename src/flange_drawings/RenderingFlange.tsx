@@ -7,6 +7,7 @@ import { FlangeTable, PipeTable, RingJointTable } from '../tables';
 import { DrawingView } from '../ui/DrawingView';
 import { windowWidthAtStart } from '../ui/theme';
 import { renderFlange, squareBox, type FlangeTables } from './draw';
+import { describeFlangeDrawing } from './draw/describe';
 
 /** Side of the flange drawing's box, from the window width at start-up. */
 const box = squareBox(drawingBoxSide(windowWidthAtStart));
@@ -23,6 +24,7 @@ export function RenderingFlange() {
     <DrawingView
       testID="rendering-flange"
       style={styles.grow}
+      accessibilityLabel={describeFlangeDrawing(sel, tables)}
       draw={(gradientId) => renderFlange(sel, box, gradientId, tables)}
     />
   );

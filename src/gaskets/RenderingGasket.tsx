@@ -6,6 +6,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../selection/AppProvider';
 import { DrawingView } from '../ui/DrawingView';
+import { describeGasketDrawing } from './draw/describe';
 import { drawGasket, gasketBoxSize } from './draw/gasketDrawing';
 
 export interface GasketProps {
@@ -20,7 +21,12 @@ export interface GasketProps {
 export function Gasket({ x, y, width, height, svgWidth, svgHeight }: GasketProps) {
   const { currentCode, currentClass, currentGasket, currentNPS, currentDimFontSize, currentUnit } = useAppContext();
   const sel = { currentCode, currentClass, currentGasket, currentNPS, currentDimFontSize, currentUnit };
-  return <DrawingView draw={() => drawGasket(sel, x, y, width, height, svgWidth, svgHeight)} />;
+  return (
+    <DrawingView
+      draw={() => drawGasket(sel, x, y, width, height, svgWidth, svgHeight)}
+      accessibilityLabel={describeGasketDrawing(sel)}
+    />
+  );
 }
 
 export function renderGasket(

@@ -22,6 +22,7 @@ export function AppProvider({ children }: { children: React.ReactNode }) {
   const [currentUnit, setCurrentUnit] = useState(d.currentUnit);
   const [showLicenseScreen, setShowLicenseScreen] = useState(d.showLicenseScreen);
   const [showPrivacyScreen, setShowPrivacyScreen] = useState(d.showPrivacyScreen);
+  const [showIdentifyScreen, setShowIdentifyScreen] = useState(d.showIdentifyScreen);
 
   // Keep the NPS within the code's list; runs after the pass that shows a change.
   useEffect(() => {
@@ -42,6 +43,7 @@ export function AppProvider({ children }: { children: React.ReactNode }) {
       currentUnit,
       showLicenseScreen,
       showPrivacyScreen,
+      showIdentifyScreen,
       setCurrentCode,
       setCurrentClass,
       setCurrentFlange,
@@ -53,6 +55,7 @@ export function AppProvider({ children }: { children: React.ReactNode }) {
       setCurrentUnit,
       setShowLicenseScreen,
       setShowPrivacyScreen,
+      setShowIdentifyScreen,
     }),
     [
       currentCode,
@@ -66,6 +69,7 @@ export function AppProvider({ children }: { children: React.ReactNode }) {
       currentUnit,
       showLicenseScreen,
       showPrivacyScreen,
+      showIdentifyScreen,
     ],
   );
 

@@ -16,6 +16,7 @@ export interface SelectionValues {
   currentUnit: Unit;
   showLicenseScreen: boolean;
   showPrivacyScreen: boolean;
+  showIdentifyScreen: boolean;
 }
 
 export interface SelectionWriters {
@@ -30,6 +31,7 @@ export interface SelectionWriters {
   setCurrentUnit: (value: Unit) => void;
   setShowLicenseScreen: (value: boolean) => void;
   setShowPrivacyScreen: (value: boolean) => void;
+  setShowIdentifyScreen: (value: boolean) => void;
 }
 
 export type Selection = SelectionValues & SelectionWriters;
@@ -46,6 +48,7 @@ export const defaultSelectionValues: SelectionValues = {
   currentUnit: 'mm',
   showLicenseScreen: false,
   showPrivacyScreen: false,
+  showIdentifyScreen: false,
 };
 
 /** A Selection with writers that do nothing; handy for drawings in tests. */
@@ -65,5 +68,6 @@ export function makeSelection(overrides: Partial<SelectionValues> = {}): Selecti
     setCurrentUnit: noop,
     setShowLicenseScreen: noop,
     setShowPrivacyScreen: noop,
+    setShowIdentifyScreen: noop,
   };
 }

@@ -3,8 +3,10 @@
 
 import React, { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../ui/Icon';
+import { useBackHandler } from '../ui/useBackHandler';
 import { useAppContext } from '../selection/AppProvider';
 import { _backGroundColor, _textColor, scaleFactor as s } from '../ui/theme';
 import { appInfo } from './appInfo';
@@ -26,6 +28,12 @@ export function ShareButton() {
     useAppContext();
   const [open, setOpen] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
+  // Back (Android) or Escape (web) closes the open share menu.
+  useBackHandler(open ? () => setOpen(false) : undefined, 'menu');
+  // Below the status bar and notch, as the other floating controls.
+  const insets = useSafeAreaInsets();
+  const buttonTop = { top: BUTTON_TOP + insets.top, right: 15 * s + insets.right };
+  const menuTop = { top: MENU_TOP + insets.top, right: 15 * s + insets.right };
 
   useEffect(() => {
     if (notice === null) return;
@@ -62,22 +70,24 @@ export function ShareButton() {
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}
+          accessibilityRole="button"
           accessibilityLabel="Close share menu"
           testID="share-backdrop"
         />
       ) : null}
       <Pressable
-        style={[styles.floating, styles.button]}
+        style={[styles.floating, styles.button, buttonTop]}
         onPress={() => setOpen((o) => !o)}
         accessibilityRole="button"
         accessibilityLabel="Share data sheet"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="share-button"
       >
         <Icon name="share" size={24 * s} color={_textColor} />
       </Pressable>
       {open ? (
-        <View style={styles.menu} accessibilityRole="menu" testID="share-menu">
+        <View style={[styles.menu, menuTop]} accessibilityRole="menu" testID="share-menu">
           {items.map((item) => (
             <Pressable
               key={item.testID}
@@ -92,7 +102,7 @@ export function ShareButton() {
         </View>
       ) : null}
       {notice !== null ? (
-        <View style={styles.menu} accessibilityLiveRegion="polite" testID="share-notice">
+        <View style={[styles.menu, menuTop]} accessibilityLiveRegion="polite" testID="share-notice">
           <Text style={[styles.itemText, styles.item]}>{notice}</Text>
         </View>
       ) : null}
@@ -155,6 +165,8 @@ const styles = StyleSheet.create({
     ...shadow,
   },
   item: {
+    minHeight: 44,
+    justifyContent: 'center',
     paddingVertical: 10 * s,
     paddingHorizontal: 16 * s,
   },

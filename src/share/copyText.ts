@@ -3,9 +3,10 @@
 
 import { boltLength, publishedBoltLength, standardBoltLength, type BoltLengthTerms } from '../tables/boltLength';
 import { chooseFlangeTables, readFlangeValues } from '../flange_drawings/draw';
+import { flatGasketDiameters } from '../gaskets/draw/flat';
 import { gasketDiameters } from '../gaskets/draw/spiralWound';
 import type { SelectionValues } from '../selection/selection';
-import { DrillingTable, RingGasketTable, getHoleDiameter } from '../tables';
+import { DrillingTable, RingGasketTable, holeDiameterMm } from '../tables';
 import { boltingLineInch, convertedNote, flangeLineInch, gasketLineInch } from './copyTextInch';
 
 export const UNKNOWN = '—';
@@ -37,7 +38,7 @@ export function selectionTitle(sel: CopySelection): string {
 }
 
 function flangeLine(sel: CopySelection, terms: BoltLengthTerms): string {
-  const v = readFlangeValues(sel, chooseFlangeTables(sel));
+  const v = readFlangeValues(sel, chooseFlangeTables(sel), sel.currentFlange);
   const T = terms.T;
   const facing =
     sel.currentGasket === 'Ring Joint'
@@ -52,8 +53,8 @@ function boltingLine(sel: CopySelection, terms: BoltLengthTerms): string {
   const size = inches(drilling?.DIA);
   const standard = withMm(length(standardBoltLength(drilling, sel.currentGasket)));
   const computed = withMm(length(publishedBoltLength(terms)));
-  // The hole in millimetres follows the bolt size, as in the bolting panel.
-  const holeMm = drilling?.DIA === undefined ? undefined : getHoleDiameter[drilling.DIA];
+  // The hole in millimetres from the row's own inch hole, as in the bolting panel.
+  const holeMm = holeDiameterMm(drilling?.HOLE2);
   const hole = `${inches(drilling?.HOLE2)} / ${holeMm === undefined ? UNKNOWN : `${holeMm} mm`}`;
   return `Bolting: ${qty} × ${size} studs, ${standard} (computed ${computed}), holes ${hole}`;
 }
@@ -69,8 +70,11 @@ function gasketLine(sel: CopySelection): string {
         : `octagonal ${length(ring?.H)}, oval ${length(ring?.B)} mm`;
     return `Gasket: ring joint ${num}, pitch ${length(ring?.PITCH)}, ${heights}`;
   }
+  if (sel.currentGasket === 'Flat') {
+    const flat = flatGasketDiameters(sel.currentCode, sel.currentClass, sel.currentNPS);
+    return `Gasket: flat ${length(flat.ID)} / ${length(flat.OD)} mm`;
+  }
   const d = gasketDiameters(sel.currentCode, sel.currentClass, sel.currentNPS);
-  if (sel.currentGasket === 'Flat') return `Gasket: flat ${length(d.ID)} / ${length(d.OD)} mm`;
   return `Gasket: ${sel.currentGasket.toLowerCase()} ${[d.InnerRingID, d.ID, d.OD, d.OuterRingOD].map(length).join(' / ')} mm`;
 }
 
@@ -78,7 +82,7 @@ function gasketLine(sel: CopySelection): string {
 export function buildCopyText(sel: CopySelection): string {
   const terms = boltLength(sel);
   if (sel.currentUnit === 'in') {
-    const lines = [flangeLineInch(sel), boltingLineInch(sel, terms), gasketLineInch(sel)];
+    const lines = [flangeLineInch(sel, terms), boltingLineInch(sel, terms), gasketLineInch(sel)];
     return [selectionTitle(sel), ...lines, ...convertedNote(lines)].join('\n');
   }
   return [selectionTitle(sel), flangeLine(sel, terms), boltingLine(sel, terms), gasketLine(sel)].join('\n');

@@ -3,34 +3,41 @@
 
 import { boltLengthInch } from '../tables/boltLengthInch';
 import type { BoltLengthTerms } from '../tables/boltLength';
-import { flangeTexts } from '../flange_drawings/draw/labelTexts';
+import type { SelectionValues } from '../selection/selection';
+import { NOT_DRAWN, flangeTexts } from '../flange_drawings/draw/labelTexts';
 import { chooseFlangeTables, readFlangeValues, type FlangeSelection } from '../flange_drawings/draw';
 import {
   CONVERTED_MARK,
   NO_INCH_VALUE,
   drillingInch,
-  flangeInch,
+  flatGasketInch,
   inchText,
   ringGasketInch,
   spiralWoundInch,
   standardBoltLengthInch,
 } from '../tables/inch';
 
+/** The Selection fields the copied lines read. */
+type CopySelectionInch = FlangeSelection & Pick<SelectionValues, 'currentFlange'>;
+
+/** A drawing label as copied text: its "0" (a dimension not drawn) reads as the dash. */
+const dash = (label: string) => (label === NOT_DRAWN ? NO_INCH_VALUE : label);
 /** A text with the unit, or the dash alone. */
 const withIn = (text: string) => (text === NO_INCH_VALUE ? text : `${text} in`);
 const size = (s: string | undefined) => (s === undefined || s === '' || s === '0' ? NO_INCH_VALUE : `${s}"`);
 
-export function flangeLineInch(sel: FlangeSelection): string {
-  const t = flangeTexts({ ...sel, currentUnit: 'in' }, readFlangeValues(sel, chooseFlangeTables(sel)));
-  const T = inchText(flangeInch(sel.currentCode, sel.currentClass, sel.currentNPS)?.T);
+export function flangeLineInch(sel: CopySelectionInch, terms: BoltLengthTerms): string {
+  const t = flangeTexts({ ...sel, currentUnit: 'in' }, readFlangeValues(sel, chooseFlangeTables(sel), sel.currentFlange));
+  // The thickness of the stud length's stack-up: none for a flange type not made at the size.
+  const T = inchText(boltLengthInch(sel, terms).T);
   const facing =
     sel.currentGasket === 'Ring Joint'
-      ? `ring-joint face ${t.facingDiameter}, groove depth ${t.faceHeight}`
-      : `RF ${t.facingDiameter} × ${t.faceHeight}`;
-  return `Flange: OD ${t.OD}, BC ${t.BCD}, ${facing}, T ${withIn(T)}`;
+      ? `ring-joint face ${dash(t.facingDiameter)}, groove depth ${dash(t.faceHeight)}`
+      : `RF ${dash(t.facingDiameter)} × ${dash(t.faceHeight)}`;
+  return `Flange: OD ${dash(t.OD)}, BC ${dash(t.BCD)}, ${facing}, T ${withIn(T)}`;
 }
 
-export function boltingLineInch(sel: FlangeSelection, terms: BoltLengthTerms): string {
+export function boltingLineInch(sel: CopySelectionInch, terms: BoltLengthTerms): string {
   const d = drillingInch(sel.currentCode, sel.currentNPS, sel.currentClass);
   const standard = withIn(inchText(standardBoltLengthInch(d, sel.currentGasket)));
   const computed = boltLengthInch(sel, terms).calculatedBoltLength;
@@ -39,7 +46,7 @@ export function boltingLineInch(sel: FlangeSelection, terms: BoltLengthTerms): s
   return `Bolting: ${qty} × ${size(d?.DIA)} studs, ${standard} (computed ${computedText}), holes ${size(d?.HOLE2)}`;
 }
 
-export function gasketLineInch(sel: FlangeSelection): string {
+export function gasketLineInch(sel: CopySelectionInch): string {
   if (sel.currentGasket === 'Ring Joint') {
     const ring = ringGasketInch(sel.currentNPS, sel.currentClass);
     const heights =
@@ -48,8 +55,11 @@ export function gasketLineInch(sel: FlangeSelection): string {
         : `octagonal ${inchText(ring?.H)}, oval ${withIn(inchText(ring?.B))}`;
     return `Gasket: ring joint ${ring?.NUM ?? NO_INCH_VALUE}, pitch ${inchText(ring?.PITCH)}, ${heights}`;
   }
+  if (sel.currentGasket === 'Flat') {
+    const flat = flatGasketInch(sel.currentCode, sel.currentClass, sel.currentNPS);
+    return `Gasket: flat ${inchText(flat?.ID)} / ${withIn(inchText(flat?.OD))}`;
+  }
   const g = spiralWoundInch(sel.currentCode, sel.currentClass, sel.currentNPS);
-  if (sel.currentGasket === 'Flat') return `Gasket: flat ${inchText(g?.ID)} / ${withIn(inchText(g?.OD))}`;
   const diameters = [g?.InnerRingID, g?.ID, g?.OD, g?.OuterRingOD].map(inchText).join(' / ');
   return `Gasket: ${sel.currentGasket.toLowerCase()} ${withIn(diameters)}`;
 }

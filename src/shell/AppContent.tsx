@@ -6,9 +6,11 @@ import { useAd } from '../advertising/AdProvider';
 import { InterstitialAdScreen } from '../advertising/InterstitialAdScreen';
 import { useAppContext } from '../selection/AppProvider';
 import { HomeScreen } from './HomeScreen';
+import { IdentifyScreen } from './pages/IdentifyScreen';
 import { LicenseScreen } from './pages/LicenseScreen';
 import { PrivacyPolicyScreen } from './pages/PrivacyPolicyScreen';
 import { SplashScreen } from './SplashScreen';
+import { useBackHandler } from '../ui/useBackHandler';
 
 export type ScreenState = 'splash' | 'ad' | 'home';
 
@@ -23,8 +25,26 @@ export function AppContent() {
   const [screen, setScreen] = useState<ScreenState>('splash');
   const [fontsLoaded, fontError] = useFonts(fontFaces);
   const { isAdLoaded } = useAd();
-  const { showLicenseScreen, setShowLicenseScreen, showPrivacyScreen, setShowPrivacyScreen } =
-    useAppContext();
+  const {
+    showLicenseScreen,
+    setShowLicenseScreen,
+    showPrivacyScreen,
+    setShowPrivacyScreen,
+    showIdentifyScreen,
+    setShowIdentifyScreen,
+  } = useAppContext();
+
+  // Back on a page returns home, as its back control does.
+  const ready = fontsLoaded || Boolean(fontError);
+  const pageShown =
+    ready && screen !== 'splash' && (showLicenseScreen || showPrivacyScreen || showIdentifyScreen);
+  // The page shown is closed, in the order below.
+  const closeShownPage = () => {
+    if (showLicenseScreen) setShowLicenseScreen(false);
+    else if (showPrivacyScreen) setShowPrivacyScreen(false);
+    else setShowIdentifyScreen(false);
+  };
+  useBackHandler(pageShown ? closeShownPage : undefined, 'page');
 
   if (!fontsLoaded && !fontError) return <SplashScreen onFinish={noop} />;
   if (fontError) console.log('Font loading error:', fontError);
@@ -34,6 +54,9 @@ export function AppContent() {
   }
   if (showPrivacyScreen && screen !== 'splash') {
     return <PrivacyPolicyScreen onClose={() => setShowPrivacyScreen(false)} />;
+  }
+  if (showIdentifyScreen && screen !== 'splash') {
+    return <IdentifyScreen onClose={() => setShowIdentifyScreen(false)} />;
   }
 
   switch (screen) {

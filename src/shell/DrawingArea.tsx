@@ -13,10 +13,41 @@ import {
 } from '../information/rows/panelItems';
 import { useAppContext } from '../selection/AppProvider';
 import { DimensionProvider } from './DimensionContext';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { textScaleCap } from '../ui/textScale';
 import { scaleFactor as s } from '../ui/theme';
 
 function SectionTitle({ children }: { children: string }) {
-  return <Text style={[styles.sectionTitle, { fontSize: normalize(16) }]}>{children}</Text>;
+  return (
+    <Text style={[styles.sectionTitle, { fontSize: normalize(16) }]} maxFontSizeMultiplier={textScaleCap}>
+      {children}
+    </Text>
+  );
+}
+
+/** One panel's content; a failure shows a message in the panel alone and is tried again with a new Selection. */
+function Guarded({ drawing = false, children }: { drawing?: boolean; children: React.ReactNode }) {
+  const sel = useAppContext();
+  const resetKey = [
+    sel.currentCode,
+    sel.currentClass,
+    sel.currentFlange,
+    sel.currentNPS,
+    sel.currentSCH,
+    sel.currentGasket,
+    sel.currentDimFontSize,
+    sel.currentUnit,
+  ].join('|');
+  return (
+    <ErrorBoundary
+      message={drawing ? 'This drawing could not be shown.' : 'These values could not be shown.'}
+      logText="Panel error:"
+      resetKey={resetKey}
+      testID="panel-failure"
+    >
+      {children}
+    </ErrorBoundary>
+  );
 }
 
 function DrawingAreaContent() {
@@ -24,28 +55,28 @@ function DrawingAreaContent() {
   return (
     <View style={styles.content}>
       <View style={[styles.panel, styles.drawingPanel]} testID="flange-panel">
-        <RenderingFlange />
+        <Guarded drawing><RenderingFlange /></Guarded>
       </View>
       <View style={[styles.panel, styles.drawingPanel, styles.boltPanel]} testID="bolt-panel">
-        <RenderingBolt />
+        <Guarded drawing><RenderingBolt /></Guarded>
       </View>
       <View style={[styles.panel, styles.drawingPanel]} testID="gasket-panel">
-        <RenderingGasket />
+        <Guarded drawing><RenderingGasket /></Guarded>
       </View>
       <SectionTitle>Flange</SectionTitle>
       <View style={[styles.panel, styles.informationPanel]} testID="flange-information-panel">
-        <RenderingInformation displayItems={flangeInformationItems} />
+        <Guarded><RenderingInformation displayItems={flangeInformationItems} /></Guarded>
       </View>
       <SectionTitle>Gasket</SectionTitle>
       <View style={[styles.panel, styles.informationPanel]} testID="gasket-information-panel">
-        <RenderingInformation displayItems={gasketInformationItems(currentGasket)} />
+        <Guarded><RenderingInformation displayItems={gasketInformationItems(currentGasket)} /></Guarded>
       </View>
       <SectionTitle>Bolting</SectionTitle>
       <View
         style={[styles.panel, styles.informationPanel, styles.lastPanel]}
         testID="bolting-information-panel"
       >
-        <RenderingInformation displayItems={boltingInformationItemsIn(currentUnit)} />
+        <Guarded><RenderingInformation displayItems={boltingInformationItemsIn(currentUnit)} /></Guarded>
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomAds } from '../advertising/BottomAds';
 import { ShareButton } from '../share/ShareButton';
@@ -8,11 +8,14 @@ import { useAppContext } from '../selection/AppProvider';
 import { DrawingArea } from './DrawingArea';
 import { SideBar } from './sideMenu/SideBar';
 import { useSideMenu } from './sideMenu/useSideMenu';
+import { useBackHandler } from '../ui/useBackHandler';
 import { _backGroundColor, _textColor, scaleFactor as s } from '../ui/theme';
 import { Icon } from '../ui/Icon';
+import { pillTextScaleCap } from '../ui/textScale';
 
 export function HomeScreen() {
   const { currentNPS, currentSCH, currentDimFontSize, setCurrentDimFontSize, currentUnit } = useAppContext();
+  const { setShowIdentifyScreen } = useAppContext();
 
   const { isVisible, initialActiveSubmenu, openingCount, sidebarPosition, overlayOpacity, toggleSidebar } =
     useSideMenu();
@@ -22,7 +25,17 @@ export function HomeScreen() {
   const handleNpsButtonPress = () => toggleSidebar(true, `NPS (${currentNPS})`);
   const handleSchButtonPress = () => toggleSidebar(true, `Schedule (${currentSCH})`);
   const handleUnitPress = () => toggleSidebar(true, `Units (${currentUnit})`);
+  const handleIdentifyPress = () => setShowIdentifyScreen(true);
   const handleOverlayPress = useCallback(() => toggleSidebar(false), [toggleSidebar]);
+  // Back (Android) or Escape (web) closes the open menu.
+  useBackHandler(isVisible ? handleOverlayPress : undefined, 'menu');
+  const menuButton = useRef<View>(null);
+
+  // The floating controls stand clear of the status bar, notch and rounded corners.
+  const insets = useSafeAreaInsets();
+  const below = { top: 15 * s + insets.top };
+  // On a screen narrower than 360 the 45 × s controls are under 44 points: the press area makes up.
+  const slop = Math.max(0, Math.ceil((44 - 45 * s) / 2));
 
   return (
     <SafeAreaView style={styles.screen} testID="home-screen">
@@ -33,37 +46,70 @@ export function HomeScreen() {
         onClose={handleOverlayPress}
         initialActiveSubmenu={initialActiveSubmenu}
         openingCount={openingCount}
+        returnFocusTo={menuButton}
       />
       <ScrollView style={styles.scroll} testID="drawing-scroll">
         <DrawingArea />
       </ScrollView>
       <BottomAds />
       <Pressable
-        style={[styles.floating, styles.roundButton, styles.menuButton]}
+        ref={menuButton}
+        style={[styles.floating, styles.roundButton, styles.menuButton, below, { left: 15 * s + insets.left }]}
         onPress={handleMenuPress}
         accessibilityRole="button"
-        accessibilityLabel="menu"
+        accessibilityLabel="Menu"
+        accessibilityState={{ expanded: isVisible }}
+        aria-expanded={isVisible}
+        hitSlop={slop}
         testID="menu-button"
       >
         <Icon name="menu" size={26 * s} color={_textColor} />
       </Pressable>
       <Pressable
-        style={[styles.floating, styles.roundButton, styles.fontButton]}
+        style={[styles.floating, styles.roundButton, styles.fontButton, below, { right: 15 * s + insets.right }]}
         onPress={handleFontButtonPress}
         accessibilityRole="button"
-        accessibilityLabel="dimension font size"
+        accessibilityLabel={
+          currentDimFontSize === 9
+            ? 'Dimension text size 9, make larger'
+            : `Dimension text size ${currentDimFontSize}, make smaller`
+        }
+        hitSlop={slop}
         testID="font-button"
       >
         <Icon name="format-size" size={26 * s} color={_textColor} />
       </Pressable>
-      <View style={[styles.floating, styles.pill]} testID="nps-sch-pill">
+      <Pressable
+        style={[
+          styles.floating,
+          styles.roundButton,
+          styles.identifyButton,
+          { top: 70 * s + insets.top, left: 15 * s + insets.left },
+        ]}
+        onPress={handleIdentifyPress}
+        accessibilityRole="button"
+        accessibilityLabel="Identify a flange"
+        hitSlop={slop}
+        testID="identify-button"
+      >
+        <Icon name="search" size={24 * s} color={_textColor} />
+      </Pressable>
+      <View style={[styles.floating, styles.pill, below]} testID="nps-sch-pill">
         <Pressable
           style={styles.pillHalf}
           onPress={handleNpsButtonPress}
           accessibilityRole="button"
+          accessibilityLabel={`NPS ${currentNPS}, change size`}
+          hitSlop={{ top: slop, bottom: slop }}
           testID="nps-button"
         >
-          <Text style={styles.pillText} numberOfLines={1}>
+          <Text
+            style={styles.pillText}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.6}
+            maxFontSizeMultiplier={pillTextScaleCap}
+          >
             {`NPS ${currentNPS}`}
           </Text>
         </Pressable>
@@ -72,21 +118,33 @@ export function HomeScreen() {
           style={styles.pillHalf}
           onPress={handleSchButtonPress}
           accessibilityRole="button"
+          accessibilityLabel={`Schedule ${currentSCH}, change schedule`}
+          hitSlop={{ top: slop, bottom: slop }}
           testID="sch-button"
         >
-          <Text style={styles.pillText} numberOfLines={1}>
+          <Text
+            style={styles.pillText}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.6}
+            maxFontSizeMultiplier={pillTextScaleCap}
+          >
             {`SCH.${currentSCH}`}
           </Text>
         </Pressable>
       </View>
       <Pressable
-        style={styles.unitTag}
+        style={[styles.unitTag, { top: 82 * s + insets.top }]}
         onPress={handleUnitPress}
         accessibilityRole="button"
-        accessibilityLabel={`units ${currentUnit}`}
+        accessibilityLabel={`Units ${currentUnit}, change unit`}
+        // The tag is small; the press area reaches well around it, clear of the pill above.
+        hitSlop={{ top: 10, bottom: 10, left: 12, right: 12 }}
         testID="unit-tag"
       >
-        <Text style={styles.unitTagText}>{currentUnit}</Text>
+        <Text style={styles.unitTagText} maxFontSizeMultiplier={pillTextScaleCap}>
+          {currentUnit}
+        </Text>
       </Pressable>
       <ShareButton />
     </SafeAreaView>
@@ -136,6 +194,11 @@ const styles = StyleSheet.create({
   },
   fontButton: {
     right: 15 * s,
+  },
+  // Under the menu button, level with the share button on the right.
+  identifyButton: {
+    left: 15 * s,
+    top: 70 * s,
   },
   pill: {
     left: '50%',

@@ -7,6 +7,7 @@ import {
   DrillingTable,
   FlangeTable,
   HeavyHexNutandJamNuts,
+  flangeRowOfType,
   RingJointTable,
   facingHeight,
   mm,
@@ -18,8 +19,15 @@ import {
 /** The Selection fields the bolt length depends on. */
 export type BoltLengthSelection = Pick<
   SelectionValues,
-  'currentCode' | 'currentClass' | 'currentNPS' | 'currentGasket'
+  'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentGasket'
 >;
+
+/**
+ * The first dimension the stud length lacks: the flange (no row, an empty row, or a flange type
+ * the standard does not make at that size), the nut of the bolt size, the groove depth or the gap
+ * between ring-joint flanges.
+ */
+export type MissingBoltTerm = 'flange' | 'nut' | 'groove' | 'gap';
 
 /** The two tables chosen by code and class; kept while code and class stay the same. */
 export interface BoltingTables {
@@ -50,6 +58,8 @@ export interface BoltLengthTerms {
    * for a ring joint, the groove depth and the gap between the flanges.
    */
   complete: boolean;
+  /** What is unknown when the length is not complete; undefined when it is. */
+  missing: MissingBoltTerm | undefined;
 }
 
 const INCH = 25.4;
@@ -65,16 +75,19 @@ export function roundUpToNearest5(length: number): number {
  * The length the bolting view hands to the Selection, or nothing when a dimension the sum needs
  * is unknown (a size the class does not have, a flange row the tables leave empty, a ring-joint
  * groove without depth or gap): the sum would then give a stud that is too short, so the panel
- * shows its placeholder instead, as the drawing shows "NOT FOUND" for a flange without thickness.
+ * shows "—" instead, as the drawing shows "NOT FOUND" for a flange without thickness.
  */
 export function publishedBoltLength(terms: BoltLengthTerms): number | undefined {
   return terms.complete ? terms.calculatedBoltLength : undefined;
 }
 
-/** The stud length that the standard tabulates: the ring-joint stud for "Ring Joint", else the raised-face stud. */
+/**
+ * The stud length that the standard tabulates: the ring-joint stud for "Ring Joint", else the
+ * raised-face stud; nothing where the table gives none (its 0, as in every B16.47 Series B row).
+ */
 export function standardBoltLength(row: BoltingRow | undefined, gasket: string): number | undefined {
-  if (row === undefined) return undefined;
-  return gasket === 'Ring Joint' ? row.LEN2 : row.LEN1;
+  const length = row === undefined ? undefined : gasket === 'Ring Joint' ? row.LEN2 : row.LEN1;
+  return length !== undefined && length > 0 ? length : undefined;
 }
 
 export function boltLength(
@@ -93,7 +106,7 @@ export function boltLength(
 
   const nutHeight = mm(nut?.H1) * INCH;
   const faceHeight = ringJoint ? mm(groove?.E) : mm(facingHeight[sel.currentClass]);
-  const T = mm(tables.flangeTable[sel.currentNPS]?.T);
+  const T = mm(flangeRowOfType(tables.flangeTable, sel.currentNPS, sel.currentFlange)?.T);
   const gasketAllowance =
     sel.currentGasket === 'Spiral Wound' ? 4.5 : ringJoint ? mm(groove?.G) : 3;
   const flangeGap = gasketAllowance + faceHeight + faceHeight;
@@ -101,6 +114,15 @@ export function boltLength(
   // One nominal diameter in all, not one per end.
   const boltDiameterAllowance = mm(nut?.DIA) * INCH;
   const rawStudLength = lengthOverNuts + boltDiameterAllowance;
+  const missing: MissingBoltTerm | undefined = !(T > 0)
+    ? 'flange'
+    : nutKey !== wanted
+      ? 'nut'
+      : ringJoint && !(faceHeight > 0)
+        ? 'groove'
+        : ringJoint && !(gasketAllowance > 0)
+          ? 'gap'
+          : undefined;
   return {
     nutKey,
     nutHeight,
@@ -112,6 +134,7 @@ export function boltLength(
     boltDiameterAllowance,
     rawStudLength,
     calculatedBoltLength: roundUpToNearest5(rawStudLength),
-    complete: nutKey === wanted && T > 0 && (!ringJoint || (faceHeight > 0 && gasketAllowance > 0)),
+    complete: missing === undefined,
+    missing,
   };
 }

@@ -41,7 +41,8 @@ export function boltLengthInch(
   // Nut heights and bolt diameters are inch values of ASME B18.2.2, printed to three decimals.
   const nutHeight = nut === undefined ? undefined : exactInch(nut.H1, 3);
   const boltDiameterAllowance = nut === undefined ? undefined : exactInch(nut.DIA, 3);
-  const T = flangeInch(code, cls, nps)?.T;
+  // No thickness where the mm stack-up has none (no row, or a flange type not made at the size).
+  const T = terms.T > 0 ? flangeInch(code, cls, nps)?.T : undefined;
   const faceHeight = ringJoint ? groove?.E : facingHeightInch(cls);
   const gasketAllowance = ringJoint ? groove?.G : convertedInch(terms.gasketAllowance);
   const flangeGap = inchSum(gasketAllowance, faceHeight, faceHeight);

@@ -12,13 +12,24 @@ export interface DrawingViewProps {
   draw: (gradientId: string) => Drawing;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** What the drawing shows, in words: the one thing a screen reader says of it. */
+  accessibilityLabel?: string;
 }
 
-export function DrawingView({ draw, testID, style }: DrawingViewProps) {
+export function DrawingView({ draw, testID, style, accessibilityLabel }: DrawingViewProps) {
   const [gradientId] = useState(steelGradientId);
   return (
-    <View style={[styles.fill, style]} testID={testID}>
-      <DrawingSvg drawing={draw(gradientId)} />
+    <View
+      style={[styles.fill, style]}
+      testID={testID}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {/* The label says it all; the drawing's own texts are not read out one by one. */}
+      <View aria-hidden={accessibilityLabel !== undefined}>
+        <DrawingSvg drawing={draw(gradientId)} />
+      </View>
     </View>
   );
 }

@@ -72,10 +72,10 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('bolt length hand-over', () => {
-  test('the panel reads "undefined" in the first pass and the length after the 0 ms copy', async () => {
+  test('the panel reads "—" in the first pass and the length after the 0 ms copy', async () => {
     const { seen, ui } = mount();
     await render(ui);
-    expect(actual('undefined')).toBeTruthy();
+    expect(actual('—')).toBeTruthy();
     expect(readCalculatedBoltLength()).toBe(90);
     expect(drawingTexts('bolting-drawing')).toContain('90');
     await act(async () => {
@@ -142,10 +142,10 @@ describe('bolt length hand-over', () => {
   });
 
   // The formula still gives 75 mm there (nuts, gasket and bolt diameter only), but a stud length
-  // without the two flanges is no stud length: the panel shows the placeholder, not the old length.
+  // without the two flanges is no stud length: the panel shows "—", not the old length.
   test.each([
-    ['900', '3 1/2', 'U0'],
-    ['2500', '14', 'U0'],
+    ['900', '3 1/2', '—'],
+    ['2500', '14', '—'],
   ])('Class %s NPS %s, a flange row without thickness: NOT FOUND and no computed length', async (cls, nps, boltSize) => {
     const { seen, ui } = mount();
     await render(ui);
@@ -162,7 +162,7 @@ describe('bolt length hand-over', () => {
     });
     expect(drawingTexts('bolting-drawing')).toEqual(['NOT FOUND']);
     expect(seen.current.calculatedBoltLength).toBeUndefined();
-    expect(actual('undefined')).toBeTruthy();
+    expect(actual('—')).toBeTruthy();
     expect(screen.getByText(`bolt size: ${boltSize}`)).toBeTruthy();
   });
 

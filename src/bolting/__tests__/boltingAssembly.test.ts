@@ -1,4 +1,4 @@
-import { formatNumber , drawingBoxSide as boltingBoxSide } from '../../drawing_kit';
+import { drawingBoxSide as boltingBoxSide } from '../../drawing_kit';
 import type { DrawingNode, GroupNode, LineNode, PathNode, TextNode } from '../../drawing_kit';
 import type { GasketType } from '../../selection/catalogues';
 import { makeSelection } from '../../selection/selection';
@@ -41,24 +41,32 @@ describe('renderBoltingAssembly', () => {
     expect(shapes(d.root).length).toBeGreaterThan(8);
   });
 
-  // Without the groove's depth or gap the sums would be too short: the gap, the length over the
-  // nuts and the stud length are left out; thickness, nuts and bolt diameter stay.
+  // Without a term the sums would be too short, so none is labelled: a bar says what is missing,
+  // in the place and style of NOT FOUND, over the joint drawn as always.
   test.each([
-    ['B16.47A Class 150 NPS 26, no groove', { currentCode: 'ASME B16.47A', currentNPS: '26' }],
-    ['B16.5 Class 400 NPS 5, groove gap unknown', { currentClass: '400', currentNPS: '5' }],
-    ['B16.47A Class 300 NPS 28, groove gap unknown', { currentCode: 'ASME B16.47A', currentClass: '300', currentNPS: '28' }],
-  ] as const)('ring joint, %s: only the known dimensions are labelled', (_name, values) => {
-    const sel = makeSelection({ ...values, currentGasket: 'Ring Joint' });
+    ['B16.47A Class 150 NPS 26 ring joint, no groove', { currentCode: 'ASME B16.47A', currentNPS: '26', currentGasket: 'Ring Joint' }, 'groove', 'GROOVE UNKNOWN'],
+    ['B16.5 Class 400 NPS 5 ring joint, gap unknown', { currentClass: '400', currentNPS: '5', currentGasket: 'Ring Joint' }, 'gap', 'GAP UNKNOWN'],
+    ['B16.5 Class 2500 NPS 1 1/4 ring joint, gap unknown', { currentClass: '2500', currentNPS: '1 1/4', currentGasket: 'Ring Joint' }, 'gap', 'GAP UNKNOWN'],
+    ['B16.47A Class 300 NPS 28 ring joint, gap unknown', { currentCode: 'ASME B16.47A', currentClass: '300', currentNPS: '28', currentGasket: 'Ring Joint' }, 'gap', 'GAP UNKNOWN'],
+    ['B16.47A Class 900 NPS 36 ring joint, gap unknown', { currentCode: 'ASME B16.47A', currentClass: '900', currentNPS: '36', currentGasket: 'Ring Joint' }, 'gap', 'GAP UNKNOWN'],
+    ['Slip On Class 1500 NPS 4, not made', { currentClass: '1500', currentNPS: '4', currentFlange: 'Slip On' }, 'flange', 'NOT FOUND'],
+    ['Socket Weld Class 150 NPS 6, not made', { currentNPS: '6', currentFlange: 'Socket Weld' }, 'flange', 'NOT FOUND'],
+  ] as const)('%s: the bar %s', (_name, values, missing, bar) => {
+    const sel = makeSelection(values);
     const terms = boltLength(sel);
-    expect(terms.complete).toBe(false);
-    const t = texts(renderBoltingAssembly(sel, box, 'g', terms).root);
-    expect(t).toEqual([
-      formatNumber(terms.T),
-      formatNumber(terms.T),
-      formatNumber(terms.nutHeight),
-      formatNumber(terms.nutHeight),
-      formatNumber(terms.boltDiameterAllowance),
-    ]);
+    expect([terms.complete, terms.missing]).toEqual([false, missing]);
+    const d = renderBoltingAssembly(sel, box, 'g', terms);
+    expect(texts(d.root)).toEqual([bar]);
+    const notFound = renderBoltingAssembly(makeSelection({ currentClass: '900', currentNPS: '3 1/2' }), box, 'g');
+    const barPath = (root: DrawingNode) => paths(root).filter((p) => p.fill === '#3d3d3d').map((p) => p.d);
+    expect(barPath(d.root)).toEqual(barPath(notFound.root));
+  });
+
+  test('the same gap known (Class 400 NPS 4 ring joint, 5 mm from Class 600) labels every term', () => {
+    const sel = makeSelection({ currentClass: '400', currentNPS: '4', currentGasket: 'Ring Joint' });
+    const t = texts(renderBoltingAssembly(sel, box, 'g').root);
+    expect(t).toHaveLength(8);
+    expect(t[6]).toBe('155');
   });
 
   test('the whole-number stud length is labelled as given', () => {

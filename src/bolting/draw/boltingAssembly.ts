@@ -22,15 +22,23 @@ import {
   steelGradient,
 } from '../../drawing_kit';
 import type { SelectionValues } from '../../selection/selection';
-import { boltLength, type BoltLengthTerms } from '../../tables/boltLength';
+import { boltLength, type BoltLengthTerms, type MissingBoltTerm } from '../../tables/boltLength';
 import { boltingTexts } from './labelTexts';
 
 /** The Selection fields the bolting drawing reads. */
 export type BoltingSelection = Pick<
   SelectionValues,
-  'currentCode' | 'currentClass' | 'currentNPS' | 'currentGasket' | 'currentDimFontSize'
+  'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentGasket' | 'currentDimFontSize'
 > &
   Partial<Pick<SelectionValues, 'currentUnit'>>;
+
+/** The bar that stands in for the labels when the stud length cannot be summed, by what is missing. */
+export const missingTermBar: Readonly<Record<MissingBoltTerm, string>> = {
+  flange: 'NOT FOUND',
+  nut: 'NUT UNKNOWN',
+  groove: 'GROOVE UNKNOWN',
+  gap: 'GAP UNKNOWN',
+};
 
 /** The drawing's reference position (x0, y0), its width and height units and its canvas size. */
 export interface BoltingBox {
@@ -159,8 +167,9 @@ function gasketShape(gasket: string, L: BoltingLines, W: number, H: number): Chi
 
 /**
  * The bolted joint for the Selection, labelled with the terms of its stud length (computed from
- * the Selection unless given). A flange row without thickness shows the "NOT FOUND" bar instead
- * of the eight dimensions; everything else is drawn as always.
+ * the Selection unless given). When a term is unknown (no flange of that type and size, a ring
+ * joint without its gap) a bar naming it stands instead of the eight dimensions, so that no sum
+ * short of that term is shown; everything else is drawn as always.
  */
 export function renderBoltingAssembly(
   sel: BoltingSelection,
@@ -238,7 +247,7 @@ export function renderBoltingAssembly(
   ];
 
   let labels: Child[];
-  if (terms.T > 0) {
+  if (terms.missing === undefined) {
     const OD = X + 0.735 * W;
     const xD1: Point = [X + 0.835 * W, 0];
     const xD2: Point = [X + 0.955 * W, 0];
@@ -256,7 +265,7 @@ export function renderBoltingAssembly(
       dimHor({ from: [XB - half, yS1 - e], to: [XB + half, yS2 + e], level: [0, yS2 - 0.04 * W], boxWidth: W, label: t.boltDiameterAllowance, align: 'center', arrows: 'none', extension: false, fontSize: font }),
     ];
   } else {
-    labels = [informationBar('NOT FOUND', [XB + 0.044 * W, yS1 - 0.45 * W], 0.6 * H, W)];
+    labels = [informationBar(missingTermBar[terms.missing], [XB + 0.044 * W, yS1 - 0.45 * W], 0.6 * H, W)];
   }
 
   return drawing(

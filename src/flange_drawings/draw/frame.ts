@@ -33,6 +33,7 @@ import {
   PipeTable,
   RingJointTable,
   facingHeight,
+  flangeRowOfType,
   mm,
   pipeDimensionsIn,
   type FlangeRows,
@@ -96,8 +97,12 @@ export interface FlangeValues {
   text: FlangeTexts;
 }
 
-export function readFlangeValues(sel: FlangeSelection, tables: FlangeTables): FlangeValues {
-  const row = tables.flangeTable[sel.currentNPS];
+/**
+ * The label values of a flange type. A type the standard does not make at this size reads as an
+ * empty row (all 0), so its drawing shows "NOT FOUND" rather than another type's numbers.
+ */
+export function readFlangeValues(sel: FlangeSelection, tables: FlangeTables, flangeType: string): FlangeValues {
+  const row = flangeRowOfType(tables.flangeTable, sel.currentNPS, flangeType);
   const groove = tables.ringJointTable[sel.currentNPS];
   const pipe = pipeDimensionsIn(tables.pipeTable, sel.currentNPS, sel.currentSCH);
   const ringJoint = sel.currentGasket === 'Ring Joint';
@@ -112,7 +117,8 @@ export function readFlangeValues(sel: FlangeSelection, tables: FlangeTables): Fl
     faceHeight: ringJoint ? mm(groove?.E) : mm(facingHeight[sel.currentClass]),
     pipeOD: pipe.outsideDiameter,
     wall: pipe.wallThickness,
-    pipeID: pipe.bore,
+    // Without a wall the bore would read as the outside diameter.
+    pipeID: pipe.wallThickness > 0 ? pipe.bore : 0,
   };
   return { ...values, text: flangeTexts(sel, values) };
 }
@@ -269,6 +275,8 @@ export function pipeInBore(at: At, W: number, H: number, top: number): Child[] {
   ];
 }
 
+export { minimumLabel, sumLabel } from './labelTexts';
+
 /**
  * The ten labels of the slip-on and socket-weld drawings, or the "NOT FOUND" bar when the flange
  * row has no outside diameter. The pipe diameters are measured just below the pipe's top end.
@@ -280,7 +288,7 @@ export function slipOnLabels(C: [number, number], at: At, W: number, H: number, 
   const pipeLine = 0.03 * W + pipeTop;
   return [
     ...ringLabels(at, W, H, v, f),
-    dimHor({ from: at(-0.15 * W, 0.08 * H), to: at(0.15 * W, 0.08 * H), level: dimLevel(0.29 * H), boxWidth: W, label: `(${v.text.BS})`, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
+    dimHor({ from: at(-0.15 * W, 0.08 * H), to: at(0.15 * W, 0.08 * H), level: dimLevel(0.29 * H), boxWidth: W, label: v.text.BS, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
     dimHor({ from: at(-0.2 * W, 0.08 * H), to: at(0.2 * W, 0.08 * H), level: dimLevel(0.365 * H), boxWidth: W, label: v.text.X, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
     dimVer({ from: at(-0.35 * W, -0.1 * H), to: at(-0.2 * W, 0.08 * H), level: verLevel(-0.35 * W - 0.06 * H), boxWidth: W, label: v.text.YT, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
     faceHeightLabel(at, W, H, v, f),

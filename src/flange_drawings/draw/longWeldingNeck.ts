@@ -44,7 +44,7 @@ export function renderLongWeldingNeck(
 ): Drawing {
   const frame = frameOf(box);
   const { W, H, C, at } = frame;
-  const v = readFlangeValues(sel, tables);
+  const v = readFlangeValues(sel, tables, 'Long Welding Neck');
   const ID = mm(LongWeldNeckID[sel.currentNPS]?.ID);
   const f = sel.currentDimFontSize;
 

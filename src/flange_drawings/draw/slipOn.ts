@@ -34,7 +34,7 @@ export function renderSlipOn(
 ): Drawing {
   const frame = frameOf(box);
   const { W, H, C, at } = frame;
-  const v = readFlangeValues(sel, tables);
+  const v = readFlangeValues(sel, tables, 'Slip On');
 
   // The left half, from the axis along the face, round the ring and the short filleted hub.
   const start: [number, number] = [0, -0.12 * H];

@@ -32,7 +32,7 @@ export function renderSocketWeld(
 ): Drawing {
   const frame = frameOf(box);
   const { W, H, C, at } = frame;
-  const v = readFlangeValues(sel, tables);
+  const v = readFlangeValues(sel, tables, 'Socket Weld');
 
   const leftHalf: [number, number][] = [
     [0, -0.12 * H],

@@ -34,7 +34,7 @@ export function renderWeldingNeck(
 ): Drawing {
   const frame = frameOf(box);
   const { W, H, C, at } = frame;
-  const v = readFlangeValues(sel, tables);
+  const v = readFlangeValues(sel, tables, 'Welding Neck');
   const f = sel.currentDimFontSize;
 
   const leftHalf: [number, number][] = [

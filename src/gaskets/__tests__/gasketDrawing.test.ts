@@ -44,7 +44,7 @@ describe('gasket box', () => {
 describe('spiral wound and flat drawings', () => {
   test.each([
     [{}, ['55.6', '69.9', '85.9', '104.9']],
-    [{ currentGasket: 'Flat' }, ['69.9', '85.9']],
+    [{ currentGasket: 'Flat' }, ['60', '105']], // the B16.21 flat ring, not the sealing element
     [{ currentGasket: 'Anything' as GasketType }, ['55.6', '69.9', '85.9', '104.9']],
   ] as const)('Class 150 NPS 2 %p', (o, expected) => {
     expect(texts(viewDrawing(o).root)).toEqual(expected);
@@ -58,6 +58,23 @@ describe('spiral wound and flat drawings', () => {
     expect(texts(d.root)).toEqual(['NOT FOUND']);
     expect(shapes(d.root)).toHaveLength(count);
     expect(shapes(d.root).map((p) => p.d)).toEqual(shapes(viewDrawing({ currentGasket: gasket }).root).map((p) => p.d));
+  });
+
+  // The flat ring gasket of ASME B16.21 (reference gasket/flat_ring_b1621.csv), inside and outside
+  // diameter; a size or class the table lacks shows NOT FOUND.
+  test.each([
+    ['ASME B16.5', '300', '6', ['168', '251']],
+    ['ASME B16.5', '900', '24', ['610', '838']],
+    ['ASME B16.47A', '600', '60', ['1524', '1721']],
+    ['ASME B16.47B', '75', '26', ['660', '708']],
+    ['ASME B16.5', '150', '22', ['NOT FOUND']],
+    ['ASME B16.5', '1500', '2', ['NOT FOUND']],
+    ['ASME B16.5', '2500', '4', ['NOT FOUND']],
+    ['ASME B16.47A', '900', '26', ['NOT FOUND']],
+    ['ASME B16.47B', '400', '38', ['NOT FOUND']],
+  ] as const)('flat, %s Class %s NPS %s: %p', (code, cls, nps, expected) => {
+    const d = viewDrawing({ currentCode: code, currentClass: cls, currentNPS: nps, currentGasket: 'Flat' });
+    expect(texts(d.root)).toEqual(expected);
   });
 
   test('every size of B16.47B Class 75 shows NOT FOUND', () => {

@@ -1,15 +1,23 @@
-// Cross-section of a flat gasket, labelled with the sealing element diameters of the gasket row.
+// Cross-section of a flat ring gasket (ASME B16.21), labelled with its inside and outside
+// diameters from the flat ring table: from about the bore out to the bolts.
 
 import { type Child, PathBolting, PathSection, dimHor, informationBar, pathPointAppend } from '../../drawing_kit';
-import { gasketDiameters } from './spiralWound';
+import { flatGasket as flatRing, mm } from '../../tables';
 import type { GasketDrawInput } from './input';
-import { diameterTexts } from './labelTexts';
+import { flatTexts } from './labelTexts';
+
+/** The diameters of the flat ring gasket of a code, class and NPS; 0 where the table has no ring. */
+export function flatGasketDiameters(code: string, cls: string, nps: string): { ID: number; OD: number } {
+  const row = flatRing(code, cls, nps);
+  return { ID: mm(row?.ID), OD: mm(row?.OD) };
+}
 
 export function flatGasket(input: GasketDrawInput): Child[] {
   const { centre: c, height: h, width: W, code, cls, nps, fontSize } = input;
   const [cx, cy] = c;
-  const v = gasketDiameters(code, cls, nps);
-  const t = diameterTexts(input, v);
+  const v = flatGasketDiameters(code, cls, nps);
+  const t = flatTexts(input, v);
+  const found = v.OD > 0;
   const yb = cy - 0.2 * h;
   const yu = yb - 0.06 * h;
   const dim = (dx: number, level: number, value: string) =>
@@ -20,6 +28,6 @@ export function flatGasket(input: GasketDrawInput): Child[] {
     PathBolting(pathPointAppend([[cx + 0.3 * W, yb], [cx - 0.3 * W, yb], [cx - 0.3 * W, yu], [cx + 0.3 * W, yu]], true)),
     dim(0.3 * W, yu - 0.15 * h, t.ID),
     dim(0.45 * W, yu - 0.28 * h, t.OD),
-    v.OD === 0 ? informationBar('NOT FOUND', c, h, W) : null,
+    found ? null : informationBar('NOT FOUND', c, h, W),
   ];
 }

@@ -1,9 +1,15 @@
 // The texts of the gasket drawings' labels in the Selection's unit: in mm the values of the mm
-// rows, in inches those of the inch tables (converted and marked where those have none).
+// rows, in inches those of the inch tables (converted and marked where those have none). A
+// dimension no table knows is "0" in both units, which the kit does not draw.
 
 import { formatNumber, formatNumber2 } from '../../drawing_kit';
-import { inchText, ringGasketInch, spiralWoundInch } from '../../tables/inch';
+import { flatGasketInch, inchText, ringGasketInch, spiralWoundInch, type InchValue } from '../../tables/inch';
 import type { GasketDrawInput } from './input';
+
+const label = (v: InchValue | undefined) => (v === undefined ? '0' : inchText(v));
+
+/** What the texts read of the drawing's input. */
+export type TextInput = Pick<GasketDrawInput, 'code' | 'cls' | 'nps' | 'unit'>;
 
 export interface DiameterTexts {
   OD: string;
@@ -12,9 +18,9 @@ export interface DiameterTexts {
   InnerRingID: string;
 }
 
-/** The four diameters of the spiral wound row (the flat gasket shows its OD and ID). */
+/** The four diameters of the spiral wound row. */
 export function diameterTexts(
-  input: GasketDrawInput,
+  input: TextInput,
   v: { OD: number; ID: number; OuterRingOD: number; InnerRingID: number },
 ): DiameterTexts {
   if (input.unit !== 'in') {
@@ -27,11 +33,18 @@ export function diameterTexts(
   }
   const g = spiralWoundInch(input.code, input.cls, input.nps);
   return {
-    OD: inchText(g?.OD),
-    ID: inchText(g?.ID),
-    OuterRingOD: inchText(g?.OuterRingOD),
-    InnerRingID: inchText(g?.InnerRingID),
+    OD: label(g?.OD),
+    ID: label(g?.ID),
+    OuterRingOD: label(g?.OuterRingOD),
+    InnerRingID: label(g?.InnerRingID),
   };
+}
+
+/** The inside and outside diameters of the B16.21 flat ring. */
+export function flatTexts(input: TextInput, v: { ID: number; OD: number }): { ID: string; OD: string } {
+  if (input.unit !== 'in') return { ID: formatNumber(v.ID), OD: formatNumber(v.OD) };
+  const g = flatGasketInch(input.code, input.cls, input.nps);
+  return { ID: label(g?.ID), OD: label(g?.OD) };
 }
 
 export interface RingTexts {
@@ -45,7 +58,7 @@ export interface RingTexts {
 
 /** The ring's dimensions; `ovalWidth` is the width A of the oval form, none for an octagonal-only ring. */
 export function ringTexts(
-  input: GasketDrawInput,
+  input: TextInput,
   v: { PITCH: number; A: number; H: number; B: number; C: number; ovalWidth: number },
 ): RingTexts {
   if (input.unit !== 'in') {
@@ -60,11 +73,11 @@ export function ringTexts(
   }
   const r = ringGasketInch(input.nps, input.cls);
   return {
-    PITCH: inchText(r?.PITCH),
-    A: inchText(r?.A),
-    H: inchText(r?.H),
-    B: inchText(r?.B),
-    C: inchText(r?.C),
-    ovalWidth: inchText(r?.B === undefined ? undefined : r.A),
+    PITCH: label(r?.PITCH),
+    A: label(r?.A),
+    H: label(r?.H),
+    B: label(r?.B),
+    C: label(r?.C),
+    ovalWidth: label(r?.B === undefined ? undefined : r.A),
   };
 }

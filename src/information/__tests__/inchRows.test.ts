@@ -61,6 +61,56 @@ describe('the gasket and bolting panels in inches', () => {
         '≈: converted from mm',
       ],
     ],
+    [
+      // gasket/inch/flat_ring_inch.csv: B16.5 Class 150 NPS 2 ID 2.38, OD 4.12
+      'Class 150 NPS 2 flat: the B16.21 flat ring, not the spiral wound sealing element',
+      { currentGasket: 'Flat', calculatedBoltLength: 90 },
+      [
+        'gasket type: Flat',
+        'thickness: ≈0.12',
+        'outer diameter: 4.12',
+        'inner diameter: 2.38',
+        'bolt size: U5/8',
+        'bolt qty: 4',
+        'bolt length (standard): 3.25 in',
+        'bolt length (actual): 3.50 in',
+        'hole diameter: 3/4"',
+        '≈: converted from mm',
+      ],
+    ],
+    [
+      'B16.47A Class 400 NPS 40 flat: the OD the inch source contradicts is converted from mm',
+      { currentCode: 'ASME B16.47A', currentClass: '400', currentNPS: '40', currentGasket: 'Flat' },
+      [
+        'gasket type: Flat',
+        'thickness: ≈0.12',
+        'outer diameter: ≈44.37',
+        'inner diameter: 40.00',
+        'bolt size: U1 7/8',
+        'bolt qty: 32',
+        'bolt length (standard): 15.50 in',
+        'bolt length (actual): —',
+        'hole diameter: 2"',
+        '≈: converted from mm',
+      ],
+    ],
+    [
+      'Class 1500 NPS 4 Slip On, not made: no stud length, even with an old one handed over',
+      { currentClass: '1500', currentNPS: '4', currentFlange: 'Slip On', currentGasket: 'Flat', calculatedBoltLength: 285 },
+      [
+        'gasket type: Flat',
+        'thickness: ≈0.12',
+        // no flat ring in Class 1500, in either unit
+        'outer diameter: —',
+        'inner diameter: —',
+        'bolt size: U1 1/4',
+        'bolt qty: 8',
+        'bolt length (standard): 7.75 in',
+        'bolt length (actual): —',
+        'hole diameter: 1 3/8"',
+        '≈: converted from mm',
+      ],
+    ],
   ] as const)('%s', (_, o, want) => {
     expect(lines(o as Parameters<typeof makeSelection>[0])).toEqual(want);
   });

@@ -81,18 +81,18 @@ describe('row map', () => {
     expect(rows({ currentFlange: 'Socket Weld', currentSCH: sch }).schedule).toBe(sch);
   });
 
-  test.each([undefined, 0])('the actual length reads "undefined", without mm, before the copy (%p)', (v) => {
-    expect(rows({ calculatedBoltLength: v })['bolt length (actual)']).toBe('undefined');
+  test.each([undefined, 0])('the actual length reads "—", without mm, before the copy (%p)', (v) => {
+    expect(rows({ calculatedBoltLength: v })['bolt length (actual)']).toBe('—');
   });
 
   test('an empty drilling row (Class 900 NPS 3 1/2)', () => {
     const r = rows({ currentClass: '900', currentNPS: '3 1/2', calculatedBoltLength: 75 });
     expect(pick(r, BOLTING)).toEqual([
-      'bolt size: U0',
-      'bolt qty: 0',
-      'bolt length (standard): 0 mm',
+      'bolt size: —',
+      'bolt qty: —',
+      'bolt length (standard): —',
       'bolt length (actual): 75 mm',
-      'hole diameter: 0" / undefined mm',
+      'hole diameter: —',
     ]);
   });
 
@@ -110,31 +110,71 @@ describe('row map', () => {
 
   test('a ring joint without a ring (Class 150 NPS 1/2)', () => {
     const r = rows({ currentNPS: '1/2', currentGasket: 'Ring Joint' });
-    expect(pick(r, ['ring number', 'pitch', 'octagonal thk', 'oval thk'])).toEqual([
-      'ring number: undefined',
-      'pitch: undefined',
-      'octagonal thk: undefined',
-      'oval thk: undefined',
+    expect(pick(r, ['ring number', 'pitch', 'octagonal thk', 'oval thk', 'bolt length (standard)'])).toEqual([
+      'ring number: —',
+      'pitch: —',
+      'octagonal thk: —',
+      'oval thk: —',
+      'bolt length (standard): —',
     ]);
-    expect(r['bolt length (standard)']).toBe('0 mm');
   });
 
-  test('a ring made only octagonal shows oval thk 0 (Series A Class 300 NPS 26)', () => {
+  test('a ring made only octagonal has no oval thk (Series A Class 300 NPS 26)', () => {
     const r = rows({ currentCode: 'ASME B16.47A', currentClass: '300', currentNPS: '26', currentGasket: 'Ring Joint' });
     expect(r['ring number']).toBe('R-93');
-    expect(r['oval thk']).toBe('0');
+    expect(r['oval thk']).toBe('—');
   });
 
-  test('a NPS the tables lack shows the placeholders with their fixed parts', () => {
+  test('a NPS the tables lack shows "—" for each whole value, unit and all', () => {
     const r = rows({ currentNPS: '7' });
     expect(pick(r, ['outer diameter', 'inner diameter', 'bolt size', 'bolt qty', 'bolt length (standard)', 'hole diameter'])).toEqual([
-      'outer diameter: undefined',
-      'inner diameter: undefined',
-      'bolt size: Uundefined',
-      'bolt qty: undefined',
-      'bolt length (standard): undefined mm',
-      'hole diameter: undefined" / undefined mm',
+      'outer diameter: —',
+      'inner diameter: —',
+      'bolt size: —',
+      'bolt qty: —',
+      'bolt length (standard): —',
+      'hole diameter: —',
     ]);
-    expect(rowValue(r, 'no such key')).toBe('undefined');
+    expect(rowValue(r, 'no such key')).toBe('—');
+  });
+});
+
+// Values the tables mark with 0 where they have none: each reads "—", never "0".
+describe('unknown values', () => {
+  test.each([
+    ['B16.5 Class 150 NPS 22, no spiral wound gasket', { currentNPS: '22' }, 'outer diameter', '—'],
+    ['B16.5 Class 150 NPS 22, no spiral wound gasket', { currentNPS: '22' }, 'inner diameter', '—'],
+    ['B16.47B Class 75 NPS 26, no spiral wound gasket', { currentCode: 'ASME B16.47B', currentClass: '75', currentNPS: '26' }, 'outer diameter', '—'],
+    ['B16.5 Class 2500 NPS 14, sealing element OD only', { currentClass: '2500', currentNPS: '14' }, 'inner diameter', '—'],
+    ['B16.5 Class 2500 NPS 14, sealing element OD only', { currentClass: '2500', currentNPS: '14' }, 'outer diameter', '400.1'],
+    ['B16.47B ring joint, no ring-joint stud in the table', { currentCode: 'ASME B16.47B', currentClass: '300', currentNPS: '30', currentGasket: 'Ring Joint' }, 'bolt length (standard)', '—'],
+    ['B16.47A Class 150 ring joint, no ring-joint stud', { currentCode: 'ASME B16.47A', currentClass: '150', currentNPS: '26', currentGasket: 'Ring Joint' }, 'bolt length (standard)', '—'],
+    ['B16.47A Class 900 NPS 26 ring joint stud', { currentCode: 'ASME B16.47A', currentClass: '900', currentNPS: '26', currentGasket: 'Ring Joint' }, 'bolt length (standard)', '485 mm'],
+    ['B16.5 Class 2500 NPS 14, no flange', { currentClass: '2500', currentNPS: '14' }, 'bolt size', '—'],
+  ] as const)('%s: %s reads %p', (_name, values, key, text) => {
+    expect(rows(values)[key]).toBe(text);
+  });
+});
+
+// A flat gasket is listed with the B16.21 flat ring, not the spiral wound sealing element.
+describe('flat gasket diameters', () => {
+  test.each([
+    ['ASME B16.5', '150', '2', '60', '105'],
+    ['ASME B16.5', '300', '6', '168', '251'],
+    ['ASME B16.5', '900', '1 1/2', '48', '98'],
+    ['ASME B16.47A', '150', '26', '660', '775'],
+    ['ASME B16.47A', '150', '60', '1524', '1715'],
+    ['ASME B16.47B', '75', '26', '660', '708'],
+    ['ASME B16.47B', '600', '36', '914', '1048'],
+    ['ASME B16.5', '150', '22', '—', '—'],
+    ['ASME B16.5', '1500', '2', '—', '—'],
+    ['ASME B16.47A', '900', '26', '—', '—'],
+  ] as const)('%s Class %s NPS %s: %s × %s', (code, cls, nps, id, od) => {
+    const r = rows({ currentCode: code, currentClass: cls, currentNPS: nps, currentGasket: 'Flat' });
+    expect(pick(r, ['thickness', 'inner diameter', 'outer diameter'])).toEqual([
+      'thickness: 3.0',
+      `inner diameter: ${id}`,
+      `outer diameter: ${od}`,
+    ]);
   });
 });

@@ -1,12 +1,14 @@
 // The text rows of the flange, gasket and bolting panels, computed afresh from the Selection and
-// the tables. A missing row or field shows the placeholder "undefined" in the value's place.
+// the tables. A value the tables do not know (a missing row or field, or the 0 or "0" that an
+// empty row holds) shows "—" in place of the whole value and its unit.
 
 import { standardBoltLength } from '../../tables/boltLength';
 import type { SelectionValues } from '../../selection/selection';
-import { DrillingTable, GasketTable, RingGasketTable, holeDiameterMm } from '../../tables';
+import { DrillingTable, GasketTable, RingGasketTable, flatGasket, holeDiameterMm } from '../../tables';
 import { inchInformationRows } from './inchRows';
 
-export const PLACEHOLDER = 'undefined';
+/** What an unknown value shows, unit and all. */
+export const UNKNOWN = '—';
 
 /** The row keys, in the order of the map. */
 export const informationRowKeys = [
@@ -48,10 +50,20 @@ export type InformationSelection = Pick<
 > &
   Partial<Pick<SelectionValues, 'currentUnit'>>;
 
-/** A table value as text: numbers in their shortest decimal form, texts unchanged, missing as the placeholder. */
+/**
+ * A table value as text: numbers in their shortest decimal form, texts unchanged. Missing, and
+ * the 0, "0" or "" with which the tables mark a value they do not have, read "—": no length,
+ * count or size in these rows is truly zero.
+ */
 function valueText(value: number | string | undefined | null): string {
-  if (value === undefined || value === null) return PLACEHOLDER;
-  return typeof value === 'number' ? String(value) : value;
+  if (value === undefined || value === null) return UNKNOWN;
+  if (typeof value === 'number') return Number.isFinite(value) && value > 0 ? String(value) : UNKNOWN;
+  return value === '' || value === '0' ? UNKNOWN : value;
+}
+
+/** A value with its unit, or "—" alone. */
+function withUnit(text: string, unit: string): string {
+  return text === UNKNOWN ? UNKNOWN : `${text}${unit}`;
 }
 
 export function informationRows(sel: InformationSelection): InformationRows {
@@ -85,29 +97,32 @@ export function informationRows(sel: InformationSelection): InformationRows {
     rows.pitch = valueText(ring?.PITCH);
   } else {
     rows.thickness = sel.currentGasket === 'Spiral Wound' ? '4.5' : '3.0';
-    const gasket = GasketTable(sel.currentCode, sel.currentClass)[sel.currentNPS];
+    // A flat gasket is the B16.21 ring from about the bore to the bolts, not the spiral wound
+    // gasket's sealing element.
+    const gasket =
+      sel.currentGasket === 'Flat'
+        ? flatGasket(sel.currentCode, sel.currentClass, sel.currentNPS)
+        : GasketTable(sel.currentCode, sel.currentClass)[sel.currentNPS];
     rows['outer diameter'] = valueText(gasket?.OD);
     rows['inner diameter'] = valueText(gasket?.ID);
   }
 
   const drilling = DrillingTable(sel.currentCode, sel.currentNPS, sel.currentClass);
   const boltSize = valueText(drilling?.DIA);
-  rows['bolt size'] = `U${boltSize}`;
+  rows['bolt size'] = boltSize === UNKNOWN ? UNKNOWN : `U${boltSize}`;
   rows['bolt qty'] = valueText(drilling?.QTY);
-  rows['bolt length (standard)'] = `${valueText(standardBoltLength(drilling, sel.currentGasket))} mm`;
+  rows['bolt length (standard)'] = withUnit(valueText(standardBoltLength(drilling, sel.currentGasket)), ' mm');
+  rows['bolt length (actual)'] = withUnit(valueText(sel.calculatedBoltLength), ' mm');
 
-  const actual = sel.calculatedBoltLength;
-  rows['bolt length (actual)'] =
-    actual === undefined || actual === 0 ? PLACEHOLDER : `${valueText(actual)} mm`;
-
-  // Millimetres from the same row's inch hole, so both halves always agree.
-  const holeMm = holeDiameterMm(drilling?.HOLE2);
-  rows['hole diameter'] = `${valueText(drilling?.HOLE2)}" / ${valueText(holeMm)} mm`;
+  // Millimetres from the same row's inch hole, so both halves always agree; an unknown hole reads "—" as a whole.
+  const holeInch = valueText(drilling?.HOLE2);
+  const holeMm = valueText(holeDiameterMm(drilling?.HOLE2));
+  rows['hole diameter'] = holeInch === UNKNOWN || holeMm === UNKNOWN ? UNKNOWN : `${holeInch}" / ${holeMm} mm`;
 
   return sel.currentUnit === 'in' ? inchInformationRows(sel, rows) : rows;
 }
 
-/** The value text of a row key; a key the map lacks reads the placeholder. */
+/** The value text of a row key; a key the map lacks reads "—". */
 export function rowValue(rows: InformationRows, key: string): string {
-  return Object.prototype.hasOwnProperty.call(rows, key) ? rows[key as InformationRowKey] : PLACEHOLDER;
+  return Object.prototype.hasOwnProperty.call(rows, key) ? rows[key as InformationRowKey] : UNKNOWN;
 }

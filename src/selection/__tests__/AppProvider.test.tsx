@@ -38,7 +38,8 @@ describe('Selection', () => {
       s.currentDimFontSize,
       s.showLicenseScreen,
       s.showPrivacyScreen,
-    ]).toEqual(['ASME B16.5', '150', 'Welding Neck', '2', '40', 'Spiral Wound', undefined, 9, false, false]);
+      s.showIdentifyScreen,
+    ]).toEqual(['ASME B16.5', '150', 'Welding Neck', '2', '40', 'Spiral Wound', undefined, 9, false, false, false]);
   });
 
   test('a writer replaces its field and leaves the others', async () => {

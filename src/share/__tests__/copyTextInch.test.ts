@@ -27,6 +27,26 @@ describe('copied text and data sheet in inches', () => {
         '≈: converted from mm',
       ],
     ],
+    [
+      'Class 1500 NPS 4 Slip On, not made: no flange dimensions and no computed stud, as in mm',
+      { currentClass: '1500', currentNPS: '4', currentFlange: 'Slip On', currentGasket: 'Flat' },
+      [
+        'ASME B16.5 Class 1500 Slip On NPS 4, SCH 40',
+        'Flange: OD —, BC —, RF — × 0.25, T —',
+        'Bolting: 8 × 1 1/4" studs, 7.75 in (computed —), holes 1 3/8"',
+        'Gasket: flat — / —',
+      ],
+    ],
+    [
+      'Class 150 NPS 2 flat: the B16.21 flat ring',
+      { currentGasket: 'Flat' },
+      [
+        'ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40',
+        'Flange: OD 6.00, BC 4.75, RF 3.62 × 0.06, T 0.69 in',
+        'Bolting: 4 × 5/8" studs, 3.25 in (computed 3.50 in), holes 3/4"',
+        'Gasket: flat 2.38 / 4.12 in',
+      ],
+    ],
   ] as const)('%s', (_, o, want) => {
     expect(buildCopyText(inInches(o)).split('\n')).toEqual(want);
   });

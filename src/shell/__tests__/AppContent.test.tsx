@@ -81,6 +81,7 @@ const shown = () => {
   if (screen.queryByTestId('home-screen')) return 'home';
   if (screen.queryByText('License Information')) return 'license';
   if (screen.queryByText('Privacy Policy')) return 'privacy';
+  if (screen.queryByText('Find flanges')) return 'identify';
   return 'nothing';
 };
 
@@ -173,6 +174,21 @@ describe('information pages', () => {
     expect(shown()).toBe('home');
     expect(screen.getByTestId('home-screen')).toHaveTextContent('home 4');
     expect(selection.showLicenseScreen || selection.showPrivacyScreen).toBe(false);
+  });
+
+  test('the Identify page replaces home; a result closes it and home shows that flange', async () => {
+    await startAtHome();
+    await act(async () => selection.setShowIdentifyScreen(true));
+    expect(shown()).toBe('identify');
+    await fireEvent.press(screen.getByLabelText('in'));
+    await fireEvent.changeText(screen.getByLabelText('Outside diameter'), '12 1/2');
+    await fireEvent.changeText(screen.getByLabelText('Bolt circle'), '10 5/8');
+    await fireEvent.changeText(screen.getByLabelText('Number of bolts'), '12');
+    await fireEvent.press(screen.getByText('Find flanges'));
+    await fireEvent.press(screen.getByTestId('identify-result-0'));
+    expect(shown()).toBe('home');
+    expect(screen.getByTestId('home-screen')).toHaveTextContent('home 6');
+    expect(selection.showIdentifyScreen).toBe(false);
   });
 
   test('a page opened from home replaces it and closing builds home again', async () => {

@@ -121,7 +121,7 @@ test('the pill shows the NPS and schedule, and the flange panel the default draw
   await renderHome();
   expect(screen.getByText('NPS 2')).toBeTruthy();
   expect(screen.getByText('SCH.40')).toBeTruthy();
-  expect(screen.getByTestId('unit-tag').props.accessibilityLabel).toBe('units mm');
+  expect(screen.getByTestId('unit-tag').props.accessibilityLabel).toBe('Units mm, change unit');
   const texts = labelsOf(mockDrawings[0]).map((t) => t.text);
   expect(texts.slice(0, 3)).toEqual(['91.9', '120.6', '152']);
   expect(screen.getByText('Flange')).toBeTruthy();

@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: 'rgba(0,0,0,0.1)',
   },
-  closeButton: { padding: 8 * s },
+  closeButton: { padding: 8 * s, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18 * s, fontWeight: 'bold', marginLeft: 16 * s, color: _textColor },
   content: { padding: 16 * s },
   section: { marginBottom: 24 * s },
@@ -51,14 +51,18 @@ export function InfoPage({
           style={styles.closeButton}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel="Back"
           testID="page-back"
         >
           <Icon name="arrow-back" size={24 * s} color={_textColor} />
         </Pressable>
         <Text style={styles.title}>{title}</Text>
       </View>
-      <ScrollView style={styles.container} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.container}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.content}>{children}</View>
       </ScrollView>
     </SafeAreaView>

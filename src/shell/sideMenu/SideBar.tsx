@@ -1,9 +1,12 @@
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '../../selection/AppProvider';
 import type { Selection } from '../../selection/selection';
 import { Icon } from '../../ui/Icon';
+import { textScaleCap } from '../../ui/textScale';
+import { closedPanelProps, useMenuFocus, valueListProps, valueProps } from './menuAccessibility';
 import {
   applyRules,
   effectiveWrites,
@@ -34,6 +37,8 @@ export interface SideBarProps {
    * neither `isVisible` nor `initialActiveSubmenu`; this tells it apart.
    */
   openingCount?: number;
+  /** Where the focus goes back to when the menu closes (the menu button). */
+  returnFocusTo?: RefObject<View | null>;
 }
 
 function menuValuesOf(sel: Selection): MenuValues {
@@ -71,7 +76,11 @@ export function SideBar({
   onClose,
   initialActiveSubmenu,
   openingCount = 0,
+  returnFocusTo,
 }: SideBarProps) {
+  const panel = useRef<View>(null);
+  useMenuFocus(isVisible, panel, returnFocusTo);
+  const insets = useSafeAreaInsets();
   const sel = useAppContext();
   const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentUnit } = sel;
   const values = menuValuesOf(sel);
@@ -137,6 +146,10 @@ export function SideBar({
     sel.setShowPrivacyScreen(true);
     onClose();
   };
+  const openIdentify = () => {
+    sel.setShowIdentifyScreen(true);
+    onClose();
+  };
 
   const panelWidth = Math.min(0.7 * 360 * s, 0.7 * windowWidthAtStart);
 
@@ -150,13 +163,25 @@ export function SideBar({
             style={StyleSheet.absoluteFill}
             onPress={onClose}
             testID="sidebar-overlay"
-            accessibilityLabel="close menu"
+            accessibilityRole="button"
+            accessibilityLabel="Close menu"
           />
         </Animated.View>
       ) : null}
       <Animated.View
-        style={[styles.panel, { width: panelWidth, transform: [{ translateX: sidebarPosition }] }]}
+        ref={panel}
+        style={[
+          styles.panel,
+          {
+            width: panelWidth,
+            paddingTop: 20 * s + insets.top,
+            paddingBottom: 20 * s + insets.bottom,
+            paddingLeft: 20 * s + insets.left,
+            transform: [{ translateX: sidebarPosition }],
+          },
+        ]}
         testID="sidebar-panel"
+        {...closedPanelProps(!isVisible)}
       >
         <ScrollView
           showsVerticalScrollIndicator={false}
@@ -182,19 +207,43 @@ export function SideBar({
             <View style={styles.footerRule} />
             <View style={styles.footerLinks}>
               <Text
-                style={styles.footerText}
+                style={[styles.footerText, styles.footerLink]}
+                onPress={openIdentify}
+                testID="sidebar-identify"
+                accessibilityRole="link"
+                maxFontSizeMultiplier={textScaleCap}
+              >
+                identify
+              </Text>
+              <Text
+                style={[styles.footerText, styles.footerDivider]}
+                maxFontSizeMultiplier={textScaleCap}
+                aria-hidden
+              >
+                |
+              </Text>
+              <Text
+                style={[styles.footerText, styles.footerLink]}
                 onPress={openLicense}
                 testID="sidebar-license"
                 accessibilityRole="link"
+                maxFontSizeMultiplier={textScaleCap}
               >
                 license
               </Text>
-              <Text style={[styles.footerText, styles.footerDivider]}>|</Text>
               <Text
-                style={styles.footerText}
+                style={[styles.footerText, styles.footerDivider]}
+                maxFontSizeMultiplier={textScaleCap}
+                aria-hidden
+              >
+                |
+              </Text>
+              <Text
+                style={[styles.footerText, styles.footerLink]}
                 onPress={openPrivacy}
                 testID="sidebar-privacy"
                 accessibilityRole="link"
+                maxFontSizeMultiplier={textScaleCap}
               >
                 privacy policy
               </Text>
@@ -236,8 +285,11 @@ function MenuSection({
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ expanded: unfolded }}
+        aria-expanded={unfolded}
       >
-        <Text style={styles.titleText}>{title}</Text>
+        <Text style={styles.titleText} maxFontSizeMultiplier={textScaleCap}>
+          {title}
+        </Text>
         <Icon
           name={unfolded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
           size={20 * s}
@@ -247,10 +299,12 @@ function MenuSection({
       {unfolded && value ? (
         <Animated.View
           testID={`sidebar-list-${kind}`}
+          accessibilityLabel={title}
+          {...valueListProps}
           style={[
             styles.list,
             {
-              height: items.length * 45 * s,
+              // No fixed height: the rows grow with the system's text size.
               opacity: value,
               transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [-5, 0] }) }],
             },
@@ -278,11 +332,15 @@ function MenuSection({
                   style={[styles.item, marked && styles.itemMarked]}
                   onPress={() => onPressItem(kind, item)}
                   testID={`sidebar-item-${kind}-${item}`}
-                  accessibilityRole="button"
                   accessibilityLabel={item}
-                  accessibilityState={{ selected: marked }}
+                  {...valueProps(marked)}
                 >
-                  <Text style={[styles.itemText, marked && styles.itemTextMarked]}>{item}</Text>
+                  <Text
+                    style={[styles.itemText, marked && styles.itemTextMarked]}
+                    maxFontSizeMultiplier={textScaleCap}
+                  >
+                    {item}
+                  </Text>
                 </Pressable>
               </Animated.View>
             );
@@ -307,6 +365,7 @@ const styles = StyleSheet.create({
   },
   scrollContent: { paddingTop: 50 * s, paddingBottom: 30 * s },
   titleRow: {
+    minHeight: 44,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -315,13 +374,20 @@ const styles = StyleSheet.create({
   },
   titleText: { fontSize: 14 * s, fontWeight: '600', color: _textColor },
   list: { paddingLeft: 15 * s, marginBottom: 10 * s, overflow: 'hidden' },
-  item: { paddingVertical: 10 * s, paddingHorizontal: 15 * s },
+  item: { minHeight: 44, justifyContent: 'center', paddingVertical: 10 * s, paddingHorizontal: 15 * s },
   itemMarked: { backgroundColor: 'rgba(0, 0, 0, 0.1)', borderRadius: 35 * s },
   itemText: { fontSize: 14 * s, fontWeight: '400', color: _textColor },
   itemTextMarked: { fontWeight: '700' },
   footer: { marginTop: 20 * s, paddingTop: 10 * s },
   footerRule: { height: 0.5, backgroundColor: _textColor, opacity: 0.5, marginBottom: 15 * s },
-  footerLinks: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  footerLinks: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   footerText: { fontSize: 12 * s, color: _textColor, opacity: 0.8 },
+  // A link's press area is at least 44 × 44 around its short text.
+  footerLink: { minWidth: 44, minHeight: 44, paddingVertical: 15, paddingHorizontal: 4, textAlign: 'center' },
   footerDivider: { marginHorizontal: 8 * s },
 });

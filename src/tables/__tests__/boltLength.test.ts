@@ -91,6 +91,18 @@ test('the standard length is the ring-joint stud for ring joints, the raised-fac
   expect(standardBoltLength(undefined, 'Flat')).toBeUndefined();
 });
 
+// A 0 in the stud columns is a length the table does not give, not a stud of 0 mm.
+test.each([
+  ['ASME B16.47B', '300', '30', 'Ring Joint', undefined],
+  ['ASME B16.47A', '150', '26', 'Ring Joint', undefined],
+  ['ASME B16.47A', '300', '38', 'Ring Joint', undefined],
+  ['ASME B16.47A', '900', '26', 'Ring Joint', 485],
+  ['ASME B16.47A', '900', '26', 'Flat', 465],
+  ['ASME B16.5', '900', '3 1/2', 'Spiral Wound', undefined],
+] as const)('standardBoltLength of %s Class %s NPS %s, %s: %p', (code, cls, nps, gasket, expected) => {
+  expect(standardBoltLength(DrillingTable(code, nps, cls), gasket)).toBe(expected);
+});
+
 describe('publishedBoltLength', () => {
   test.each([
     ['default Selection', {}, 90],
@@ -109,6 +121,13 @@ describe('publishedBoltLength', () => {
     ['B16.47A Class 300 NPS 28 ring joint: gap unknown', { currentCode: 'ASME B16.47A', currentClass: '300', currentNPS: '28', currentGasket: 'Ring Joint' }, undefined],
     ['B16.47A Class 900 NPS 36 ring joint: gap unknown', { currentCode: 'ASME B16.47A', currentClass: '900', currentNPS: '36', currentGasket: 'Ring Joint' }, undefined],
     ['Class 400 NPS 4 spiral wound', { currentClass: '400', currentNPS: '4' }, boltLength(sel({ currentClass: '400', currentNPS: '4' })).calculatedBoltLength],
+    // A flange type the standard does not make at the size has no stud length of its own.
+    ['Slip On Class 150 NPS 2', { currentFlange: 'Slip On' }, 90],
+    ['Socket Weld Class 150 NPS 3', { currentFlange: 'Socket Weld', currentNPS: '3' }, boltLength(sel({ currentNPS: '3' })).calculatedBoltLength],
+    ['Socket Weld Class 150 NPS 6: not made', { currentFlange: 'Socket Weld', currentNPS: '6' }, undefined],
+    ['Slip On Class 1500 NPS 4: not made', { currentFlange: 'Slip On', currentClass: '1500', currentNPS: '4' }, undefined],
+    ['Slip On Class 2500 NPS 2: not made', { currentFlange: 'Slip On', currentClass: '2500', currentNPS: '2' }, undefined],
+    ['Welding Neck Class 1500 NPS 4', { currentClass: '1500', currentNPS: '4' }, boltLength(sel({ currentClass: '1500', currentNPS: '4', currentFlange: 'Long Welding Neck' })).calculatedBoltLength],
   ] as const)('%s', (_name, values, expected) => {
     expect(publishedBoltLength(boltLength(sel(values)))).toBe(expected);
   });

@@ -1,10 +1,12 @@
 // Gasket dimensions in inches: spiral wound gaskets beside the row that GasketTable gives, ring
 // gaskets beside RingGasketTable, and flat ring gaskets (ASME B16.21), which have inch tables only.
+import { isCode } from '../../selection/catalogues';
+import { FlatGasketTable, flatGasket } from '../flatGasket';
 import { GasketTable, RingGasketTable } from '../gasket';
 import { keyedTable } from '../keyed';
 import { inchFlatRingRows, inchRingGasketRows, inchSpiralWoundRows_B165 } from './data/gaskets';
 import type { InchFlatRingTuple, InchRingGasketTuple, InchSpiralWoundTuple } from './data/types';
-import { exactInch, inchOrConverted, type InchValue } from './value';
+import { convertedInch, exactInch, inchOrConverted, type InchValue } from './value';
 
 const spiralWound_B165: {
   readonly [cls: string]: { readonly [nps: string]: InchSpiralWoundTuple | undefined } | undefined;
@@ -102,20 +104,44 @@ export function flatRingInch(code: string, cls: string, nps: string): FlatRingIn
   });
 }
 
+/**
+ * The flat ring gasket that a "Flat" gasket shows, in inches: the ring of `flatGasket` (the same
+ * table choice, Class 150 for a class the family lacks, Series B for another code), each diameter
+ * from the B16.21 inch table where it has one, else the mm diameter converted (marked). Nothing
+ * where the mm table has no ring, so both units show the same gaskets.
+ */
+export function flatGasketInch(code: string, cls: string, nps: string): FlatRingInch | undefined {
+  const row = flatGasket(code, cls, nps);
+  if (row === undefined || !(row.OD > 0)) return undefined;
+  const family = isCode(code) ? code : 'ASME B16.47B';
+  // The class whose table `flatGasket` read: its own, or Class 150 when the family has none.
+  const tableClass = FlatGasketTable(family, cls) === FlatGasketTable(family, '150') ? '150' : cls;
+  const inch = flatRingInch(family, tableClass, nps);
+  return compact<FlatRingInch>({
+    ID: inch?.ID ?? convertedInch(row.ID),
+    OD: inch?.OD ?? convertedInch(row.OD),
+  });
+}
+
 export type GasketInch =
   | ({ readonly kind: 'Ring Joint' } & RingGasketInch)
-  | ({ readonly kind: 'Spiral Wound' | 'Flat' } & SpiralWoundInch);
+  | ({ readonly kind: 'Spiral Wound' } & SpiralWoundInch)
+  | ({ readonly kind: 'Flat' } & FlatRingInch);
 
 /**
- * The gasket dimensions the panels and drawings show for a gasket type, in inches. "Flat" reads the
- * sealing element diameters of the spiral wound row, as the mm panels do; the B16.21 flat ring
- * itself is `flatRingInch`. Any type but "Ring Joint" and "Flat" is read as spiral wound.
+ * The gasket dimensions the panels and drawings show for a gasket type, in inches: the ring
+ * gasket, the B16.21 flat ring (`flatGasketInch`), or the spiral wound gasket, as which any
+ * other type is read.
  */
 export function gasketInch(code: string, cls: string, nps: string, gasketType: string): GasketInch | undefined {
   if (gasketType === 'Ring Joint') {
     const ring = ringGasketInch(nps, cls);
     return ring === undefined ? undefined : { kind: 'Ring Joint', ...ring };
   }
+  if (gasketType === 'Flat') {
+    const flat = flatGasketInch(code, cls, nps);
+    return flat === undefined ? undefined : { kind: 'Flat', ...flat };
+  }
   const sw = spiralWoundInch(code, cls, nps);
-  return sw === undefined ? undefined : { kind: gasketType === 'Flat' ? 'Flat' : 'Spiral Wound', ...sw };
+  return sw === undefined ? undefined : { kind: 'Spiral Wound', ...sw };
 }

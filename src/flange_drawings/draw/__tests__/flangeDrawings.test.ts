@@ -128,13 +128,12 @@ describe('Welding Neck', () => {
     expect(labels.slice(-2)).toEqual(['6.3', '60.4']); // E 6.35; 54 + 6.35 = 60.35
   });
 
-  test('an empty groove row drops the facing labels and leaves Y alone on the length', () => {
+  test('an empty groove row drops the facing labels and the length with facing, which it cannot sum', () => {
     // B16.47 Class 150 has no grooves
     const at26 = { currentCode: 'ASME B16.47A', currentNPS: '26', currentSCH: 'STD' } as const;
     const labels = labelTexts(draw({ ...at26, currentGasket: 'Ring Joint' }));
     const plain = labelTexts(draw(at26));
-    const Y = plain[7];
-    expect(labels).toEqual([...plain.slice(1, 8), Y]);
+    expect(labels).toEqual(plain.slice(1, 8));
   });
 
   test.each([
@@ -152,10 +151,10 @@ describe('Welding Neck', () => {
     expect(withPipe).toHaveLength(10);
   });
 
-  test('a schedule the pipe row lacks drops the wall and the pipe ID shows the pipe OD', () => {
+  test('a schedule the pipe row lacks drops the wall and the pipe ID, keeping the pipe OD', () => {
     const labels = labelTexts(draw({ currentNPS: '2', currentSCH: 'NONE' }));
-    expect(labels.slice(3, 5)).toEqual(['60.3', '60.3']);
-    expect(labels).toHaveLength(9);
+    expect(labels.slice(3, 4)).toEqual(['60.3']);
+    expect(labels).toHaveLength(8);
   });
 
   test.each([
@@ -280,11 +279,17 @@ describe.each([
     expect(barTexts(so({ currentClass: '900', currentNPS: '3 1/2' }))).toEqual(['NOT FOUND']);
   });
 
-  test('class 1500 NPS 4: the bore reads (0), no YT label, the length shows the face height alone', () => {
-    const labels = labelTexts(so({ currentClass: '1500', currentNPS: '4' }));
-    expect(labels).toContain('(0)');
-    expect(labels).toHaveLength(9);
-    expect(labels[6]).toBe('6.4');
+  // A size the standard does not make this type in has no hub length or bore (or socket) in its
+  // row: NOT FOUND as for an empty row, and no other type's numbers.
+  test.each([
+    ['1500', '4'],
+    ['1500', '3'],
+    ['2500', '1/2'],
+    ['2500', '10'],
+  ] as const)('class %s NPS %s, not made: NOT FOUND and no label', (cls, nps) => {
+    const d = so({ currentClass: cls, currentNPS: nps });
+    expect(labelTexts(d)).toEqual([]);
+    expect(barTexts(d)).toEqual(['NOT FOUND']);
   });
 
   test('the pipe is drawn half-transparent from its top end past the foot of the box', () => {
@@ -296,10 +301,39 @@ describe.each([
     expect(Math.max(...ys)).toBeCloseTo(432, 9);
   });
 
-  test('without a pipe row the pipe labels go and the pipe stays', () => {
+  test('without a wall the pipe ID label goes and the pipe stays', () => {
     const d = so({ currentNPS: '2', currentSCH: 'NONE' });
-    expect(labelTexts(d).slice(-2)).toEqual(['60.3', '60.3']);
+    expect(labelTexts(d).slice(-2)).toEqual(['25.6', '60.3']);
     expect(pathsOf(d).filter((p) => p.opacity === 0.5)).toHaveLength(3);
+  });
+});
+
+// Slip On and Socket Weld exist where the row gives their own dimensions: hub length YT and bore
+// BS, for a socket also its depth D (B16.5 flanges.csv: Y_so, B_so, D), which ends at NPS 3.
+describe('a flange type at a size the standard does not make it', () => {
+  test.each([
+    // flange, class, NPS, made, bore label
+    ['Slip On', '150', '24', true, '(615.9)'],
+    ['Slip On', '900', '3', true, '(90.7)'],
+    ['Slip On', '1500', '2 1/2', true, '(74.7)'],
+    ['Slip On', '1500', '3', false, ''],
+    ['Slip On', '2500', '2', false, ''],
+    ['Socket Weld', '150', '3', true, '(90.7)'],
+    ['Socket Weld', '600', '3', true, '(90.7)'],
+    ['Socket Weld', '150', '3 1/2', false, ''],
+    ['Socket Weld', '150', '6', false, ''],
+    ['Socket Weld', '600', '4', false, ''], // the row's stray D 21 is no socket
+    ['Socket Weld', '900', '2 1/2', true, '(74.7)'],
+    ['Socket Weld', '900', '3', false, ''],
+    ['Socket Weld', '1500', '2 1/2', true, '(74.7)'],
+    ['Socket Weld', '2500', '1/2', false, ''],
+  ] as const)('%s Class %s NPS %s: made %p', (flange, cls, nps, made, bore) => {
+    const d = draw({ currentFlange: flange, currentClass: cls, currentNPS: nps });
+    expect(barTexts(d)).toEqual(made ? [] : ['NOT FOUND']);
+    if (made) expect(labelTexts(d)).toContain(bore);
+    else expect(labelTexts(d)).toEqual([]);
+    // Welding Neck is made at every one of these sizes
+    expect(barTexts(draw({ currentClass: cls, currentNPS: nps }))).toEqual([]);
   });
 });
 

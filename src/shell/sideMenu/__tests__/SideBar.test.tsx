@@ -87,7 +87,9 @@ async function choose(v: MenuValues) {
 }
 
 const title = (kind: SectionKind) => screen.getByTestId(`sidebar-section-${kind}`);
-const list = (kind: SectionKind) => screen.queryByTestId(`sidebar-list-${kind}`);
+// A list still folding in a closed menu is out of the accessibility tree but still there.
+const list = (kind: SectionKind) =>
+  screen.queryByTestId(`sidebar-list-${kind}`, { includeHiddenElements: true });
 const offered = (kind: SectionKind) =>
   screen
     .getAllByTestId(new RegExp(`^sidebar-item-${kind}-`))
@@ -390,6 +392,7 @@ describe('SideBar opening and closing', () => {
   test.each([
     ['sidebar-license', 'showLicenseScreen'],
     ['sidebar-privacy', 'showPrivacyScreen'],
+    ['sidebar-identify', 'showIdentifyScreen'],
   ] as const)('the footer link %s opens its page and closes the menu', async (id, flag) => {
     await mount();
     await fireEvent.press(screen.getByTestId(id));

@@ -5,6 +5,7 @@ import {
   exactInch,
   facingHeightInch,
   flangeInch,
+  flatGasketInch,
   flatRingInch,
   formatInch,
   formatInch2,
@@ -142,10 +143,29 @@ describe('inch lookups take the table that the mm lookup takes', () => {
     expect(grooveInch('ASME B16.5', '75', '2')).toEqual(grooveInch('ASME B16.5', '150', '2'));
   });
 
-  test('spiral wound: B16.5 Class 75 reads Class 150; "Flat" shows the sealing element, as in mm', () => {
+  test('spiral wound: B16.5 Class 75 reads Class 150; "Flat" shows the B16.21 flat ring, as in mm', () => {
     expect(spiralWoundInch('ASME B16.5', '75', '4')).toEqual(spiralWoundInch('ASME B16.5', '150', '4'));
     const flat = gasketInch('ASME B16.5', '150', '4', 'Flat');
-    expect(flat).toEqual({ kind: 'Flat', ...spiralWoundInch('ASME B16.5', '150', '4') });
+    expect(flat).toEqual({ kind: 'Flat', ...flatRingInch('ASME B16.5', '150', '4') });
+    // The class the family lacks and the other code read the tables `flatGasket` reads.
+    expect(flatGasketInch('ASME B16.47A', '75', '30')).toEqual(flatGasketInch('ASME B16.47A', '150', '30'));
+    expect(flatGasketInch('', '300', '30')).toEqual(flatGasketInch('ASME B16.47B', '300', '30'));
+  });
+
+  // gasket/inch: no inch OD for B16.47A Class 400 NPS 40 and B16.47B Class 300 NPS 54 (the one
+  // source contradicts the mm table); Classes 1500 and 2500 have no flat ring in either unit.
+  test.each([
+    ['ASME B16.5', '150', '4', '4.50', '6.88'],
+    ['ASME B16.47A', '400', '40', '40.00', `≈${(1127 / 25.4).toFixed(2)}`],
+    ['ASME B16.47B', '300', '54', '54.00', '≈60.24'],
+  ])('flat ring %s Class %s NPS %s: ID %s, OD %s', (code, cls, nps, id, od) => {
+    const flat = flatGasketInch(code, cls, nps);
+    expect([formatInch(flat?.ID as InchValue), formatInch(flat?.OD as InchValue)]).toEqual([id, od]);
+  });
+
+  test('no flat ring in inches where mm has none', () => {
+    expect(flatGasketInch('ASME B16.5', '1500', '2')).toBeUndefined();
+    expect(flatGasketInch('ASME B16.5', '150', '22')).toBeUndefined();
   });
 
   test('keys a table does not hold find nothing', () => {

@@ -1,0 +1,63 @@
+// The flange drawing in words: the same label texts as the drawing, in the Selection's unit.
+
+import { spokenDrawing, type SpokenDimension } from '../../drawing_kit';
+import { LongWeldNeckID, mm } from '../../tables';
+import { type FlangeSelection, type FlangeTables, chooseFlangeTables, readFlangeValues } from './frame';
+import { longWeldNeckIDText } from './labelTexts';
+import { purchaserNote } from './longWeldingNeck';
+
+const names: Record<string, string> = {
+  'Welding Neck': 'Welding neck flange',
+  'Long Welding Neck': 'Long welding neck flange',
+  'Slip On': 'Slip-on flange',
+  'Socket Weld': 'Socket weld flange',
+};
+
+/** The accessible label of the flange drawing of a Selection. */
+export function describeFlangeDrawing(
+  sel: FlangeSelection & { currentFlange: string },
+  tables: FlangeTables = chooseFlangeTables(sel),
+): string {
+  // Any other flange type is drawn as a welding neck.
+  const type = names[sel.currentFlange] ? sel.currentFlange : 'Welding Neck';
+  const v = readFlangeValues(sel, tables, type);
+  const head = `${names[type]}, ${sel.currentCode} Class ${sel.currentClass} NPS ${sel.currentNPS}`;
+  const t = v.text;
+  const facing = sel.currentGasket === 'Ring Joint' ? 'ring joint facing diameter' : 'raised face diameter';
+  const ring: SpokenDimension[] = [
+    ['outside diameter', t.OD],
+    ['bolt circle diameter', t.BCD],
+    [facing, t.facingDiameter],
+    ['face height', t.faceHeight],
+  ];
+  const pipe = `schedule ${sel.currentSCH} pipe`;
+  let rest: SpokenDimension[];
+  let note = '';
+  if (type === 'Welding Neck') {
+    rest = [
+      ['hub diameter at base', t.X],
+      ['length through hub', t.Y],
+      ['length through hub with face', t.YFace],
+      [`${pipe} outside diameter`, t.pipeOD],
+      [`${pipe} wall thickness`, t.wall],
+      [`${pipe} inside diameter`, t.pipeID],
+    ];
+  } else if (type === 'Long Welding Neck') {
+    rest = [
+      ['bore', longWeldNeckIDText(sel, mm(LongWeldNeckID[sel.currentNPS]?.ID))],
+      ['hub diameter', t.X],
+    ];
+    note = purchaserNote(sel.currentClass, sel.currentNPS) === '' ? '' : ' Bore by the purchaser.';
+  } else {
+    rest = [
+      ['minimum bore', t.BS.replace(/^\((.*)\)$/, '$1')],
+      ['hub diameter at base', t.X],
+      ['length through hub', t.YT],
+      ['length through hub with face', t.YTFace],
+      [`${pipe} outside diameter`, t.pipeOD],
+      [`${pipe} inside diameter`, t.pipeID],
+    ];
+  }
+  const found = v.OD > 0;
+  return spokenDrawing(head, [...ring, ...rest], !found, sel.currentUnit === 'in' ? 'in' : 'mm') + (found ? note : '');
+}

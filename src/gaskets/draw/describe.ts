@@ -1,0 +1,60 @@
+// The gasket drawing in words: the same label texts as the drawing, in the Selection's unit.
+
+import { spokenDrawing } from '../../drawing_kit';
+import { GASKET_RINGJOINT_B1620_2023, mm, ringGasketNumber } from '../../tables';
+import type { GasketSelection } from './gasketDrawing';
+import { flatGasketDiameters } from './flat';
+import { diameterTexts, flatTexts, ringTexts } from './labelTexts';
+import { gasketDiameters } from './spiralWound';
+
+/** The accessible label of the gasket drawing of a Selection. */
+export function describeGasketDrawing(sel: Omit<GasketSelection, 'currentDimFontSize'>): string {
+  const { currentCode: code, currentClass: cls, currentNPS: nps } = sel;
+  const of = `${code} Class ${cls} NPS ${nps}`;
+  const input = { code, cls, nps, unit: sel.currentUnit };
+  const unit = sel.currentUnit === 'in' ? 'in' : 'mm';
+  if (sel.currentGasket === 'Ring Joint') {
+    const ring = ringGasketNumber(nps, cls);
+    const row = ring === undefined ? undefined : GASKET_RINGJOINT_B1620_2023[ring];
+    // The oval width is not said apart: it is the ring width.
+    const t = ringTexts(input, { PITCH: mm(row?.PITCH), A: mm(row?.A), H: mm(row?.H), B: mm(row?.B), C: mm(row?.C), ovalWidth: 0 });
+    return spokenDrawing(
+      `Ring joint gasket${ring === undefined ? '' : ` ${ring}`}, octagonal and oval, ${of}`,
+      [
+        ['pitch diameter', t.PITCH],
+        ['ring width', t.A],
+        ['octagonal ring height', t.H],
+        ['oval ring height', t.B],
+        ['width of the octagonal flat', t.C],
+      ],
+      ring === undefined,
+      unit,
+    );
+  }
+  if (sel.currentGasket === 'Flat') {
+    const flat = flatGasketDiameters(code, cls, nps);
+    const t = flatTexts(input, flat);
+    return spokenDrawing(
+      `Flat ring gasket, ${of}`,
+      [
+        ['inside diameter', t.ID],
+        ['outside diameter', t.OD],
+      ],
+      flat.OD === 0,
+      unit,
+    );
+  }
+  const v = gasketDiameters(code, cls, nps);
+  const t = diameterTexts(input, v);
+  return spokenDrawing(
+    `Spiral wound gasket with inner and centering rings, ${of}`,
+    [
+      ['inner ring inside diameter', t.InnerRingID],
+      ['sealing element inside diameter', t.ID],
+      ['sealing element outside diameter', t.OD],
+      ['centering ring outside diameter', t.OuterRingOD],
+    ],
+    v.OD === 0,
+    unit,
+  );
+}

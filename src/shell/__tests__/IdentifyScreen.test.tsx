@@ -1,0 +1,193 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { flangeIdentities, identifyFlange } from '../../identify';
+import { AppProvider, useAppContext } from '../../selection/AppProvider';
+import { defaultSelectionValues, type Selection } from '../../selection/selection';
+import { IdentifyScreen } from '../pages/IdentifyScreen';
+import { menuTables, settle } from '../sideMenu/sideMenuRules';
+
+let selection: Selection;
+function Spy() {
+  selection = useAppContext();
+  return null;
+}
+
+const onClose = jest.fn();
+
+async function mount() {
+  onClose.mockClear();
+  await render(
+    <AppProvider>
+      <Spy />
+      <IdentifyScreen onClose={onClose} />
+    </AppProvider>,
+  );
+}
+
+const FIELDS = ['Outside diameter', 'Bolt circle', 'Number of bolts', 'Bolt size', 'Thickness'];
+
+const picked = () => [selection.currentCode, selection.currentClass, selection.currentNPS];
+
+async function type(label: string, text: string) {
+  await fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+async function find() {
+  await fireEvent.press(screen.getByText('Find flanges'));
+}
+
+/** The message shown right under the field of this label, if any. */
+function messageUnder(label: string): string | null {
+  const input = screen.getByLabelText(label);
+  const field = input.parent?.parent;
+  if (!field) throw new Error(`no field around ${label}`);
+  const alerts = within(field).queryAllByRole('alert');
+  return alerts.length === 0 ? null : String(alerts[0].props.children);
+}
+
+describe('the Identify page', () => {
+  it('B16.5 Class 300 NPS 6 in inches comes first; pressing it sets the Selection', async () => {
+    await mount();
+    await fireEvent.press(screen.getByLabelText('in'));
+    await type('Outside diameter', '12 1/2');
+    await type('Bolt circle', '10 5/8');
+    await type('Number of bolts', '12');
+    await type('Bolt size', '3/4');
+    await find();
+
+    const first = screen.getByTestId('identify-result-0');
+    expect(within(first).getByText('ASME B16.5 Class 300 NPS 6')).toBeTruthy();
+    // which values matched and by how much: 12 1/2 in is 317.5 mm against the table's 318
+    expect(within(first).getByText(/OD 318 \(−0\.5\)/)).toBeTruthy();
+    expect(picked()).toEqual(['ASME B16.5', '150', '2']);
+    expect(onClose).not.toHaveBeenCalled();
+
+    await fireEvent.press(first);
+    expect(picked()).toEqual(['ASME B16.5', '300', '6']);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves to another code with the NPS of that code, not the guard reset', async () => {
+    const row = flangeIdentities.find(
+      (f) => f.code === 'ASME B16.47B' && f.pressureClass === '75' && f.nps === '30',
+    );
+    if (!row) throw new Error('no B16.47B Class 75 NPS 30 row');
+    await mount();
+    await type('Outside diameter', String(row.OD));
+    await type('Number of bolts', String(row.QTY));
+    await find();
+    await fireEvent.press(screen.getByTestId('identify-result-0'));
+    expect(picked()).toEqual(['ASME B16.47B', '75', '30']);
+  });
+
+  it.each([
+    ['Outside diameter', 'abc'],
+    ['Outside diameter', '-318'],
+    ['Outside diameter', '0'],
+    ['Outside diameter', '4000'],
+    ['Bolt circle', '10 5/0'],
+    ['Number of bolts', '12.5'],
+    ['Number of bolts', '3'],
+    ['Number of bolts', '81'],
+    ['Bolt size', '3/0'],
+    ['Thickness', '1,250'],
+  ])('%s "%s": a message under that field, and nothing else changes', async (label, text) => {
+    await mount();
+    await type('Number of bolts', '12');
+    await type(label, text);
+    await find();
+
+    expect(messageUnder(label)).toEqual(expect.any(String));
+    for (const other of FIELDS) if (other !== label) expect(messageUnder(other)).toBeNull();
+    expect(screen.queryByTestId('identify-results')).toBeNull();
+    expect(screen.getByLabelText(label).props.value).toBe(text);
+    expect(picked()).toEqual(['ASME B16.5', '150', '2']);
+    expect(onClose).not.toHaveBeenCalled();
+
+    // the message goes as soon as the field is typed in again
+    await type(label, '');
+    expect(messageUnder(label)).toBeNull();
+  });
+
+  it('asks for something to match on when nothing is entered', async () => {
+    await mount();
+    await find();
+    expect(screen.getByTestId('identify-status')).toHaveTextContent(
+      'Enter the number of bolts or at least one diameter',
+    );
+    expect(screen.queryByTestId('identify-results')).toBeNull();
+  });
+
+  it('says when nothing fits; widening the tolerance searches again and finds it', async () => {
+    await mount();
+    // 3 mm over the 318 of B16.5 Class 300/400 NPS 6, with its 12 bolts
+    await type('Outside diameter', '321');
+    await type('Number of bolts', '12');
+    await find();
+    const status = screen.getByTestId('identify-status');
+    expect(status).toHaveTextContent(/No flange fits within ±2 mm .*widen the tolerance/);
+    expect(status.props.accessibilityLiveRegion).toBe('polite');
+
+    await fireEvent.press(screen.getByTestId('identify-tol-diameter-5'));
+    const titles = screen
+      .getAllByTestId(/^identify-result-/)
+      .map((r) => within(r).getByText(/^ASME/).props.children);
+    expect(titles).toEqual(expect.arrayContaining(['ASME B16.5 Class 300 NPS 6']));
+  });
+
+  it('shows the best 20 of many and counts the rest', async () => {
+    await mount();
+    await type('Number of bolts', '8');
+    await find();
+    const outcome = identifyFlange({ boltCount: 8 });
+    const total = outcome.ok ? outcome.candidates.length : 0;
+    expect(total).toBeGreaterThan(20);
+    expect(screen.getAllByTestId(/^identify-result-/)).toHaveLength(20);
+    expect(screen.getByText(`${total - 20} more fit. Add a measurement to narrow them down.`))
+      .toBeTruthy();
+    const status = screen.getByTestId('identify-status');
+    expect(status).toHaveTextContent(new RegExp(`^${total} flanges fit`));
+  });
+
+  it('drops the results when a value changes, so none stand for other values', async () => {
+    await mount();
+    await type('Outside diameter', '318');
+    await type('Number of bolts', '12');
+    await find();
+    expect(screen.getByTestId('identify-results')).toBeTruthy();
+    await type('Outside diameter', '356');
+    expect(screen.queryByTestId('identify-results')).toBeNull();
+    await act(async () => {
+      await fireEvent.press(screen.getByLabelText('in'));
+    });
+    expect(screen.queryByTestId('identify-results')).toBeNull();
+  });
+
+  it('the back control closes the page and leaves the Selection as it was', async () => {
+    await mount();
+    await type('Outside diameter', '318');
+    await fireEvent.press(screen.getByTestId('page-back'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(picked()).toEqual(['ASME B16.5', '150', '2']);
+  });
+});
+
+// The side menu checks the Selection again when the home screen is built; a result must survive.
+test('the side menu rules keep the code, class and NPS of every flange the page can offer', () => {
+  const moved = flangeIdentities.filter((f) => {
+    const start = { ...defaultSelectionValues, currentFlange: 'Slip On' as const };
+    const { values } = settle(
+      undefined,
+      { ...start, currentCode: f.code, currentClass: f.pressureClass as never, currentNPS: f.nps },
+      menuTables,
+    );
+    return (
+      values.currentCode !== f.code ||
+      values.currentClass !== f.pressureClass ||
+      values.currentNPS !== f.nps
+    );
+  });
+  expect(flangeIdentities.length).toBeGreaterThan(200);
+  expect(moved).toEqual([]);
+});

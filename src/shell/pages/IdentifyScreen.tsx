@@ -1,0 +1,479 @@
+// The Identify page: what can be measured on site in, the flanges of the tables that fit out, best
+// first. Pressing a result sets code, class and NPS and returns to the home screen. What is typed
+// lives in this page's state only: it is neither stored nor sent, and goes when the page closes.
+import React, { useRef, useState } from 'react';
+import {
+  AccessibilityInfo,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import {
+  DEFAULT_TOLERANCES,
+  describeResult,
+  emptyIdentifyForm,
+  identifyFlange,
+  noMatchText,
+  readIdentifyForm,
+  selectionOf,
+  type BoltCircleMeasuredAs,
+  type BoltSizeMeasuredAs,
+  type Candidate,
+  type FormErrors,
+  type FormField,
+  type IdentifyForm,
+  type MeasuredField,
+  type Tolerances,
+  type Unit,
+} from '../../identify';
+import { useAppContext } from '../../selection/AppProvider';
+import { familyOf, isCode } from '../../selection/catalogues';
+import { _backGroundColor, _textColor, scaleFactor as s } from '../../ui/theme';
+import { InfoPage, PageEnd, Paragraph, Section, styles as pageStyles } from './InfoPage';
+
+/** Only wider than the defaults: the engineer widens when nothing fits. */
+const DIAMETER_TOLERANCES = [DEFAULT_TOLERANCES.diameter, 3, 5, 10] as const;
+const THICKNESS_TOLERANCES = [DEFAULT_TOLERANCES.thickness, 2, 3, 5] as const;
+
+/** Enough to pick from; the rest is counted, and a further measurement narrows them down. */
+const SHOWN_RESULTS = 20;
+
+const FIELD_ORDER: readonly FormField[] = [
+  'outsideDiameter',
+  'boltCircle',
+  'boltCount',
+  'boltSize',
+  'thickness',
+];
+
+/** The form field where a message of the matcher belongs. */
+const fieldOfMeasured: Record<MeasuredField, FormField> = {
+  outsideDiameter: 'outsideDiameter',
+  boltCircle: 'boltCircle',
+  holeSpacing: 'boltCircle',
+  boltCount: 'boltCount',
+  boltSize: 'boltSize',
+  holeSize: 'boltSize',
+  thickness: 'thickness',
+};
+
+const boltCircleLabels: Record<BoltCircleMeasuredAs, string> = {
+  boltCircle: 'Bolt circle',
+  neighbouring: 'Distance between neighbouring holes',
+  opposite: 'Distance between opposite holes',
+};
+
+const boltSizeLabels: Record<BoltSizeMeasuredAs, string> = {
+  bolt: 'Bolt size',
+  hole: 'Hole size',
+};
+
+type Outcome =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'errors'; readonly errors: FormErrors }
+  | { readonly kind: 'found'; readonly candidates: readonly Candidate[] };
+
+const nothingYet: Outcome = { kind: 'none' };
+
+function countText(n: number): string {
+  return n === 1 ? '1 flange fits' : `${n} flanges fit`;
+}
+
+export function IdentifyScreen({ onClose }: { onClose: () => void }) {
+  const { setCurrentCode, setCurrentClass, setCurrentNPS } = useAppContext();
+  const [form, setForm] = useState<IdentifyForm>(emptyIdentifyForm);
+  const [tolerances, setTolerances] = useState<Tolerances>(DEFAULT_TOLERANCES);
+  const [outcome, setOutcome] = useState<Outcome>(nothingYet);
+  const inputs = useRef<Partial<Record<FormField, TextInput | null>>>({});
+
+  const search = (f: IdentifyForm, tol: Tolerances) => {
+    const reading = readIdentifyForm(f);
+    let next: Outcome;
+    if (!reading.ok) {
+      next = { kind: 'errors', errors: reading.errors };
+    } else {
+      const found = identifyFlange(reading.measurements, tol);
+      next = found.ok
+        ? { kind: 'found', candidates: found.candidates }
+        : {
+            kind: 'errors',
+            errors: {
+              [found.error.field ? fieldOfMeasured[found.error.field] : 'form']: {
+                kind: found.error.kind,
+                message: found.error.message,
+              },
+            },
+          };
+    }
+    setOutcome(next);
+    if (next.kind === 'errors') {
+      const first = FIELD_ORDER.find((field) => next.errors[field]);
+      if (first) inputs.current[first]?.focus();
+    }
+    // Android and the web read the status line out as a live region; iOS has to be told.
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(statusOf(next, tol));
+  };
+
+  // Results belong to the values they were found for: any change of the form drops them, and a
+  // field's message goes once its text changes.
+  const edit = (change: Partial<IdentifyForm>, field?: FormField) => {
+    setForm((f) => ({ ...f, ...change }));
+    setOutcome((o) => {
+      if (o.kind !== 'errors' || field === undefined) return nothingYet;
+      const { [field]: _gone, form: _formMessage, ...rest } = o.errors;
+      return Object.keys(rest).length > 0 ? { kind: 'errors', errors: rest } : nothingYet;
+    });
+  };
+
+  // A wider tolerance searches again at once when results (or their absence) are on show.
+  const widen = (change: Partial<Tolerances>) => {
+    const next = { ...tolerances, ...change };
+    setTolerances(next);
+    if (outcome.kind === 'found') search(form, next);
+  };
+
+  const choose = (candidate: Candidate) => {
+    const picked = selectionOf(candidate);
+    const code = picked.currentCode;
+    if (!isCode(code)) return;
+    const cls = familyOf(code)?.classes.find((c) => c === picked.currentClass);
+    if (cls === undefined) return;
+    // In this order, as the side menu writes them; its rules check the rest on the home screen.
+    setCurrentCode(code);
+    setCurrentClass(cls);
+    setCurrentNPS(picked.currentNPS);
+    onClose();
+  };
+
+  const errors = outcome.kind === 'errors' ? outcome.errors : {};
+  const inches = form.unit === 'in';
+  const lengthKeyboard: KeyboardTypeOptions = inches ? 'numbers-and-punctuation' : 'decimal-pad';
+  const unitText = inches ? 'in' : 'mm';
+  const field = (
+    name: FormField,
+    label: string,
+    keyboardType: KeyboardTypeOptions,
+    extra: { note?: string; placeholder?: string } = {},
+  ) => (
+    <MeasurementField
+      name={name}
+      label={label}
+      value={form[name]}
+      onChangeText={(text) => edit({ [name]: text }, name)}
+      keyboardType={keyboardType}
+      error={errors[name]?.message}
+      note={extra.note}
+      placeholder={extra.placeholder}
+      onSubmit={() => search(form, tolerances)}
+      inputRef={(r) => {
+        inputs.current[name] = r;
+      }}
+    />
+  );
+
+  return (
+    <InfoPage title="Identify" onClose={onClose}>
+      <Section>
+        <Paragraph>
+          Enter what you can measure on the flange. Every field may stay empty, but give the number
+          of bolts or at least one diameter. Nothing you enter is stored or sent.
+        </Paragraph>
+      </Section>
+      <Section>
+        <Choice<Unit>
+          label="Unit"
+          options={[
+            ['mm', 'mm'],
+            ['in', 'in'],
+          ]}
+          value={form.unit}
+          onChange={(unit: Unit) => edit({ unit })}
+          testID="identify-unit"
+        />
+        {inches ? (
+          <Text style={styles.note}>Fractions are fine: 4 3/4 or 4-3/4.</Text>
+        ) : null}
+        {field('outsideDiameter', 'Outside diameter', lengthKeyboard, { placeholder: unitText })}
+        <Choice<BoltCircleMeasuredAs>
+          label="Bolt circle measured as"
+          options={[
+            ['boltCircle', 'bolt circle'],
+            ['neighbouring', 'neighbouring holes'],
+            ['opposite', 'opposite holes'],
+          ]}
+          value={form.boltCircleMeasuredAs}
+          onChange={(boltCircleMeasuredAs: BoltCircleMeasuredAs) => edit({ boltCircleMeasuredAs })}
+          testID="identify-bc-as"
+        />
+        {field('boltCircle', boltCircleLabels[form.boltCircleMeasuredAs], lengthKeyboard, {
+          placeholder: unitText,
+          note:
+            form.boltCircleMeasuredAs === 'boltCircle'
+              ? undefined
+              : 'centre to centre of the two holes',
+        })}
+        {field('boltCount', 'Number of bolts', 'number-pad')}
+        <Choice<BoltSizeMeasuredAs>
+          label="Size measured on"
+          options={[
+            ['bolt', 'bolt'],
+            ['hole', 'hole'],
+          ]}
+          value={form.boltSizeMeasuredAs}
+          onChange={(boltSizeMeasuredAs: BoltSizeMeasuredAs) => edit({ boltSizeMeasuredAs })}
+          testID="identify-size-as"
+        />
+        {field('boltSize', boltSizeLabels[form.boltSizeMeasuredAs], 'numbers-and-punctuation', {
+          placeholder: inches ? 'in, e.g. 3/4' : 'mm, or inches as 3/4',
+          note: 'A fraction is read as inches.',
+        })}
+        {field('thickness', 'Thickness', lengthKeyboard, {
+          placeholder: unitText,
+          note: 'at the rim, raised face not included',
+        })}
+      </Section>
+      <Section title="Tolerance">
+        <Choice<number>
+          label="On diameters"
+          options={DIAMETER_TOLERANCES.map((t) => [t, `±${t} mm`] as const)}
+          value={tolerances.diameter}
+          onChange={(diameter: number) => widen({ diameter })}
+          testID="identify-tol-diameter"
+        />
+        <Choice<number>
+          label="On thickness"
+          options={THICKNESS_TOLERANCES.map((t) => [t, `±${t} mm`] as const)}
+          value={tolerances.thickness}
+          onChange={(thickness: number) => widen({ thickness })}
+          testID="identify-tol-thickness"
+        />
+        <Text style={styles.note}>The number of bolts must match exactly.</Text>
+      </Section>
+      <Pressable
+        style={styles.findButton}
+        onPress={() => search(form, tolerances)}
+        accessibilityRole="button"
+        testID="identify-find"
+      >
+        <Text style={styles.findText}>Find flanges</Text>
+      </Pressable>
+      {/* Always there, so that a change of its text is announced. */}
+      <Text
+        style={[pageStyles.paragraph, outcome.kind === 'errors' && styles.statusWrong]}
+        accessibilityLiveRegion="polite"
+        testID="identify-status"
+      >
+        {statusOf(outcome, tolerances)}
+      </Text>
+      {outcome.kind === 'found' ? (
+        <Results candidates={outcome.candidates} onChoose={choose} />
+      ) : null}
+      <PageEnd />
+    </InfoPage>
+  );
+}
+
+function statusOf(outcome: Outcome, tolerances: Tolerances): string {
+  switch (outcome.kind) {
+    case 'none':
+      return '';
+    case 'errors':
+      return outcome.errors.form?.message ?? 'Check the marked fields.';
+    case 'found':
+      return outcome.candidates.length === 0
+        ? noMatchText(tolerances)
+        : `${countText(outcome.candidates.length)}, best first. Press one to show it.`;
+  }
+}
+
+function Results({
+  candidates,
+  onChoose,
+}: {
+  candidates: readonly Candidate[];
+  onChoose: (c: Candidate) => void;
+}) {
+  const shown = candidates.slice(0, SHOWN_RESULTS);
+  const more = candidates.length - shown.length;
+  return (
+    <View testID="identify-results">
+      {shown.map((c, i) => {
+        const texts = describeResult(c);
+        const details = texts.details.join(' · ');
+        return (
+          <Pressable
+            key={texts.title}
+            style={styles.result}
+            onPress={() => onChoose(c)}
+            accessibilityRole="button"
+            accessibilityLabel={`${texts.title}. ${details}. ${texts.deviation}`}
+            testID={`identify-result-${i}`}
+          >
+            <Text style={styles.resultTitle}>{texts.title}</Text>
+            <Text style={styles.resultDetails}>{details}</Text>
+            <Text style={styles.resultDeviation}>{texts.deviation}</Text>
+          </Pressable>
+        );
+      })}
+      {more > 0 ? (
+        <Text style={styles.note}>
+          {`${more} more fit. Add a measurement to narrow them down.`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function MeasurementField({
+  name,
+  label,
+  value,
+  onChangeText,
+  keyboardType,
+  error,
+  note,
+  placeholder,
+  onSubmit,
+  inputRef,
+}: {
+  name: FormField;
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  keyboardType: KeyboardTypeOptions;
+  error: string | undefined;
+  note: string | undefined;
+  placeholder: string | undefined;
+  onSubmit: () => void;
+  inputRef: (r: TextInput | null) => void;
+}) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      {note ? <Text style={styles.note}>{note}</Text> : null}
+      <TextInput
+        ref={inputRef}
+        style={[styles.input, error ? styles.inputWrong : null]}
+        value={value}
+        onChangeText={onChangeText}
+        accessibilityLabel={label}
+        accessibilityHint={error}
+        keyboardType={keyboardType}
+        placeholder={placeholder}
+        placeholderTextColor="gray"
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        onSubmitEditing={onSubmit}
+        testID={`identify-${name}`}
+      />
+      {error ? (
+        <Text
+          style={styles.error}
+          role="alert"
+          accessibilityLiveRegion="polite"
+          testID={`identify-error-${name}`}
+        >
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function Choice<T extends string | number>({
+  label,
+  options,
+  value,
+  onChange,
+  testID,
+}: {
+  label: string;
+  options: readonly (readonly [T, string])[];
+  value: T;
+  onChange: (v: T) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.choice}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={label}>
+        {options.map(([option, text]) => {
+          const on = option === value;
+          return (
+            <Pressable
+              key={String(option)}
+              style={[styles.chip, on && styles.chipOn]}
+              onPress={() => onChange(option)}
+              accessibilityRole="radio"
+              accessibilityLabel={text}
+              accessibilityState={{ checked: on }}
+              testID={`${testID}-${String(option)}`}
+            >
+              <Text style={[styles.chipText, on && styles.chipTextOn]}>{text}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 14 * s },
+  choice: { marginBottom: 10 * s },
+  label: { fontSize: 14 * s, fontWeight: '600', color: _textColor, marginBottom: 4 * s },
+  note: { fontSize: 12 * s, color: 'gray', marginBottom: 4 * s },
+  input: {
+    fontSize: 16 * s,
+    color: _textColor,
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: 'gray',
+    borderRadius: 8 * s,
+    paddingHorizontal: 10 * s,
+    paddingVertical: 8 * s,
+  },
+  inputWrong: { borderColor: '#B00020', borderWidth: 2 },
+  error: { fontSize: 13 * s, color: '#B00020', marginTop: 4 * s },
+  statusWrong: { color: '#B00020' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    borderWidth: 1,
+    borderColor: 'gray',
+    borderRadius: 16 * s,
+    paddingHorizontal: 12 * s,
+    paddingVertical: 6 * s,
+    marginRight: 6 * s,
+    marginBottom: 6 * s,
+    backgroundColor: _backGroundColor,
+  },
+  chipOn: { backgroundColor: '#3D3D3D', borderColor: '#3D3D3D' },
+  chipText: { fontSize: 13 * s, color: _textColor },
+  chipTextOn: { color: 'white', fontWeight: '600' },
+  findButton: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: '#3D3D3D',
+    borderRadius: 22.5 * s,
+    paddingVertical: 12 * s,
+    marginBottom: 12 * s,
+  },
+  findText: { fontSize: 15 * s, fontWeight: '600', color: 'white' },
+  result: {
+    backgroundColor: '#ffffff',
+    borderWidth: 0.5,
+    borderColor: 'gray',
+    borderRadius: 12 * s,
+    padding: 12 * s,
+    marginBottom: 10 * s,
+  },
+  resultTitle: { fontSize: 14 * s, fontWeight: 'bold', color: _textColor, marginBottom: 4 * s },
+  resultDetails: { fontSize: 13 * s, color: _textColor, marginBottom: 2 * s },
+  resultDeviation: { fontSize: 12 * s, color: 'gray' },
+});

@@ -1,0 +1,49 @@
+// Back in a browser. An information page pushes one history entry while it shows, so the
+// browser's Back returns to the home screen (the Selection lives on in memory) instead of leaving
+// the site; closing the page in the app takes that entry off again. Escape closes the side menu.
+
+import { useEffect, useRef } from 'react';
+
+/** What the back press closes: the side menu or an information page. */
+export type BackLayer = 'menu' | 'page';
+
+/** Marks the history entry that an open page pushed. */
+const pageEntry = { korvantiPage: true };
+
+function isPageEntry(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as { korvantiPage?: unknown }).korvantiPage === true;
+}
+
+/** While `onBack` is given, Back (a page) or Escape (the menu) calls it. */
+export function useBackHandler(onBack: (() => void) | undefined, layer: BackLayer): void {
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  const active = onBack !== undefined;
+
+  useEffect(() => {
+    if (!active || layer !== 'menu') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      latest.current?.();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [active, layer]);
+
+  useEffect(() => {
+    if (!active || layer !== 'page') return;
+    if (!isPageEntry(window.history.state)) window.history.pushState(pageEntry, '');
+    const onPop = () => {
+      if (!isPageEntry(window.history.state)) latest.current?.();
+    };
+    window.addEventListener('popstate', onPop);
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      // Closed in the app: the entry it pushed goes, so Back from home leaves as usual.
+      if (isPageEntry(window.history.state)) window.history.back();
+    };
+  }, [active, layer]);
+}
