@@ -1,4 +1,6 @@
 // The short texts one result row of the Identify page shows, and the Selection it leads to.
+import type { Unit } from '../selection/catalogues';
+import { MM_PER_INCH, convertedInch, flangeInch, formatInch, type FlangeInch } from '../tables/inch';
 import { DEFAULT_TOLERANCES, type Candidate, type FieldMatch, type Tolerances } from './match';
 
 export interface ResultTexts {
@@ -30,9 +32,9 @@ function signed(n: number): string {
   return `${n < 0 ? '\u2212' : '+'}${body}`;
 }
 
-// Values stay in mm, as the tables hold them: most were converted from inches and rounded, so
-// turning them back would show inch values the standard does not print (318 mm is 12.52 in,
-// while the flange is 12 1/2 in).
+// In mm the values are those of the mm tables. They are never turned back into inches: most were
+// converted from inches and rounded (318 mm is 12.52 in, while the flange is 12 1/2 in), so the
+// inch texts read the inch tables instead (`detailInch`).
 function detail(f: FieldMatch): string {
   const off = `(${signed(f.deviation)})`;
   switch (f.field) {
@@ -53,7 +55,60 @@ function detail(f: FieldMatch): string {
   }
 }
 
-export function describeResult(result: Candidate): ResultTexts {
+/** A deviation in inches, two decimals with its sign; one that rounds to nothing is "±0". */
+function signedInch(n: number): string {
+  const body = Math.abs(n).toFixed(2);
+  if (body === '0.00') return '±0';
+  return `${n < 0 ? '\u2212' : '+'}${body}`;
+}
+
+/**
+ * In inches the table values come from the inch tables, as the drawings show them ("OD 12.50"),
+ * and each deviation is the measured value less that inch value, so that 12 1/2 measured on a
+ * 12.50 flange reads ±0 although the mm table holds 318. The hole spacing has no table of its own:
+ * the mm spacing converted, marked. Nothing in the matching changes: it runs in mm.
+ */
+function detailInch(f: FieldMatch, flange: FlangeInch | undefined): { text: string; deviation: number } {
+  const against = (name: string, table: ReturnType<typeof convertedInch>) => {
+    const v = table ?? convertedInch(f.table);
+    const raw = v === undefined ? f.deviation / MM_PER_INCH : f.measured / MM_PER_INCH - v.value;
+    // A tabulated 10.62 is 10 5/8 written to two decimals: within its own rounding is no deviation.
+    const deviation = v?.exact === true && Math.abs(raw) <= 0.005 + 1e-9 ? 0 : raw;
+    return { text: `${name} ${v === undefined ? '—' : formatInch(v)} (${signedInch(deviation)})`, deviation };
+  };
+  const off = (name: string) => ({ text: `${name} (${signedInch(f.deviation / MM_PER_INCH)})`, deviation: f.deviation / MM_PER_INCH });
+  switch (f.field) {
+    case 'outsideDiameter':
+      return against('OD', flange?.OD);
+    case 'boltCircle':
+      return against('BC', flange?.BCD);
+    case 'holeSpacing':
+      return against(`${f.between ?? 'neighbouring'} holes`, undefined);
+    case 'boltCount':
+      return { text: f.deviation === 0 ? `${f.table} bolts` : `${f.table} bolts (${signed(f.deviation)})`, deviation: 0 };
+    case 'boltSize':
+      return off(`bolt ${f.tableText}"`);
+    case 'holeSize':
+      return off(`hole ${f.tableText}"`);
+    case 'thickness':
+      return against('thickness', flange?.T);
+  }
+}
+
+function describeResultInch(result: Candidate): ResultTexts {
+  const flange = flangeInch(result.code, result.pressureClass, result.nps);
+  const details = result.matches.map((f) => detailInch(f, flange));
+  const total = details.reduce((sum, d) => sum + Math.abs(d.deviation), 0).toFixed(2);
+  return {
+    title: `${result.code} Class ${result.pressureClass} NPS ${result.nps}`,
+    details: details.map((d) => d.text),
+    deviation: total === '0.00' && result.boltCountDeviation === 0 ? 'exact' : `total deviation ${total} in`,
+  };
+}
+
+/** The texts of a result in a unit: mm as the tables hold them, or the inch tables' values. */
+export function describeResult(result: Candidate, unit: Unit = 'mm'): ResultTexts {
+  if (unit === 'in') return describeResultInch(result);
   const total = decimal(result.totalDeviation);
   return {
     title: `${result.code} Class ${result.pressureClass} NPS ${result.nps}`,

@@ -163,6 +163,21 @@ describe('describeResult', () => {
     ]);
   });
 
+  // b16_5/flanges.csv, Class 300 NPS 6: OD 12.5 in (318 mm), T 1.38 in, bolt circle 10.62 in.
+  it('in inches gives the inch tables\' values and the deviations from them', () => {
+    const best = firstResult({ unit: 'in', outsideDiameter: '12 1/2', boltCircle: '10.62', boltCount: '12', thickness: '1.38' });
+    expect(describeResult(best, 'in')).toEqual({
+      title: 'ASME B16.5 Class 300 NPS 6',
+      details: ['OD 12.50 (±0)', 'BC 10.62 (±0)', '12 bolts', 'thickness 1.38 (±0)'],
+      deviation: 'exact',
+    });
+    // The same measurement against the mm table: 317.5 on 318.
+    expect(describeResult(best).details[0]).toBe('OD 318 (\u22120.5)');
+    const off = firstResult({ unit: 'in', outsideDiameter: '12.56', boltCount: '12', boltSize: '3/4' });
+    expect(describeResult(off, 'in').details).toEqual(['OD 12.50 (+0.06)', '12 bolts', 'bolt 3/4" (±0)']);
+    expect(describeResult(off, 'in').deviation).toBe('total deviation 0.06 in');
+  });
+
   it('an exact match says so', () => {
     const best = firstResult({ outsideDiameter: '318', boltCircle: '269.7', boltCount: '12' });
     expect(describeResult(best).deviation).toBe('exact');

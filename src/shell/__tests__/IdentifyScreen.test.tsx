@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { flangeIdentities, identifyFlange } from '../../identify';
 import { AppProvider, useAppContext } from '../../selection/AppProvider';
@@ -66,6 +66,29 @@ describe('the Identify page', () => {
     await fireEvent.press(first);
     expect(picked()).toEqual(['ASME B16.5', '300', '6']);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('with the app in inches, measurements are read in inches and results give the inch tables', async () => {
+    function InInches() {
+      const sel = useAppContext();
+      useEffect(() => sel.setCurrentUnit('in'), [sel]);
+      return sel.currentUnit === 'in' ? <IdentifyScreen onClose={onClose} /> : null;
+    }
+    await render(
+      <AppProvider>
+        <InInches />
+      </AppProvider>,
+    );
+    // A fraction is inch notation: refused in mm, so the page took the app's unit.
+    await type('Outside diameter', '12 1/2');
+    await type('Bolt circle', '10 5/8');
+    await type('Number of bolts', '12');
+    await find();
+    const first = screen.getByTestId('identify-result-0');
+    expect(within(first).getByText('ASME B16.5 Class 300 NPS 6')).toBeTruthy();
+    // b16_5/flanges.csv: OD 12.5 in, bolt circle 10.62 in, which is 10 5/8 to two decimals
+    expect(within(first).getByText('OD 12.50 (±0) · BC 10.62 (±0) · 12 bolts')).toBeTruthy();
+    expect(within(first).getByText('exact')).toBeTruthy();
   });
 
   it('moves to another code with the NPS of that code, not the guard reset', async () => {

@@ -85,8 +85,9 @@ function countText(n: number): string {
 }
 
 export function IdentifyScreen({ onClose }: { onClose: () => void }) {
-  const { setCurrentCode, setCurrentClass, setCurrentNPS } = useAppContext();
-  const [form, setForm] = useState<IdentifyForm>(emptyIdentifyForm);
+  const { setCurrentCode, setCurrentClass, setCurrentNPS, currentUnit } = useAppContext();
+  // Measurements are typed in the app's unit unless changed here.
+  const [form, setForm] = useState<IdentifyForm>(() => ({ ...emptyIdentifyForm, unit: currentUnit }));
   const [tolerances, setTolerances] = useState<Tolerances>(DEFAULT_TOLERANCES);
   const [outcome, setOutcome] = useState<Outcome>(nothingYet);
   const inputs = useRef<Partial<Record<FormField, TextInput | null>>>({});
@@ -271,7 +272,7 @@ export function IdentifyScreen({ onClose }: { onClose: () => void }) {
         {statusOf(outcome, tolerances)}
       </Text>
       {outcome.kind === 'found' ? (
-        <Results candidates={outcome.candidates} onChoose={choose} />
+        <Results candidates={outcome.candidates} onChoose={choose} unit={currentUnit} />
       ) : null}
       <PageEnd />
     </InfoPage>
@@ -294,16 +295,19 @@ function statusOf(outcome: Outcome, tolerances: Tolerances): string {
 function Results({
   candidates,
   onChoose,
+  unit,
 }: {
   candidates: readonly Candidate[];
   onChoose: (c: Candidate) => void;
+  /** the app's unit, in which the table values and deviations are given */
+  unit: Unit;
 }) {
   const shown = candidates.slice(0, SHOWN_RESULTS);
   const more = candidates.length - shown.length;
   return (
     <View testID="identify-results">
       {shown.map((c, i) => {
-        const texts = describeResult(c);
+        const texts = describeResult(c, unit);
         const details = texts.details.join(' · ');
         return (
           <Pressable
