@@ -5,7 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../ui/Icon';
-import { useAppContext } from '../selection/AppProvider';
+import { useSelectionChoice } from '../selection/AppProvider';
 import { _backGroundColor, _textColor, scaleFactor as s } from '../ui/theme';
 import { appInfo } from './appInfo';
 import { buildCopyText } from './copyText';
@@ -23,7 +23,7 @@ interface MenuItem {
 
 export function ShareButton() {
   const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentDimFontSize } =
-    useAppContext();
+    useSelectionChoice();
   const [open, setOpen] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
 

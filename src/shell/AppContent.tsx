@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 
 import { useAd } from '../advertising/AdProvider';
 import { InterstitialAdScreen } from '../advertising/InterstitialAdScreen';
-import { useAppContext } from '../selection/AppProvider';
+import { useSelectionChoice } from '../selection/AppProvider';
 import { HomeScreen } from './HomeScreen';
 import { LicenseScreen } from './pages/LicenseScreen';
 import { PrivacyPolicyScreen } from './pages/PrivacyPolicyScreen';
@@ -24,7 +24,7 @@ export function AppContent() {
   const [fontsLoaded, fontError] = useFonts(fontFaces);
   const { isAdLoaded } = useAd();
   const { showLicenseScreen, setShowLicenseScreen, showPrivacyScreen, setShowPrivacyScreen } =
-    useAppContext();
+    useSelectionChoice();
 
   if (!fontsLoaded && !fontError) return <SplashScreen onFinish={noop} />;
   if (fontError) console.log('Font loading error:', fontError);

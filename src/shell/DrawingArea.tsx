@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '../drawing_kit/geometry';
@@ -11,7 +11,7 @@ import {
   flangeInformationItems,
   gasketInformationItems,
 } from '../information/rows/panelItems';
-import { useAppContext } from '../selection/AppProvider';
+import { useSelectionChoice } from '../selection/AppProvider';
 import { DimensionProvider } from './DimensionContext';
 import { scaleFactor as s } from '../ui/theme';
 
@@ -20,7 +20,8 @@ function SectionTitle({ children }: { children: string }) {
 }
 
 function DrawingAreaContent() {
-  const { currentGasket } = useAppContext();
+  const { currentGasket } = useSelectionChoice();
+  const gasketItems = useMemo(() => gasketInformationItems(currentGasket), [currentGasket]);
   return (
     <View style={styles.content}>
       <View style={[styles.panel, styles.drawingPanel]} testID="flange-panel">
@@ -38,7 +39,7 @@ function DrawingAreaContent() {
       </View>
       <SectionTitle>Gasket</SectionTitle>
       <View style={[styles.panel, styles.informationPanel]} testID="gasket-information-panel">
-        <RenderingInformation displayItems={gasketInformationItems(currentGasket)} />
+        <RenderingInformation displayItems={gasketItems} />
       </View>
       <SectionTitle>Bolting</SectionTitle>
       <View
@@ -52,14 +53,14 @@ function DrawingAreaContent() {
 }
 
 /** The content of the home screen's scroll area: three drawing panels and three text panels. */
-export function DrawingArea() {
-  const { currentDimFontSize } = useAppContext();
+export const DrawingArea = memo(function DrawingArea() {
+  const { currentDimFontSize } = useSelectionChoice();
   return (
     <DimensionProvider fontSize={currentDimFontSize}>
       <DrawingAreaContent />
     </DimensionProvider>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: {

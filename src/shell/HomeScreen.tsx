@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomAds } from '../advertising/BottomAds';
 import { ShareButton } from '../share/ShareButton';
-import { useAppContext } from '../selection/AppProvider';
+import { useSelectionChoice } from '../selection/AppProvider';
 import { DrawingArea } from './DrawingArea';
 import { SideBar } from './sideMenu/SideBar';
 import { useSideMenu } from './sideMenu/useSideMenu';
@@ -12,7 +12,7 @@ import { _backGroundColor, _textColor, scaleFactor as s } from '../ui/theme';
 import { Icon } from '../ui/Icon';
 
 export function HomeScreen() {
-  const { currentNPS, currentSCH, currentDimFontSize, setCurrentDimFontSize } = useAppContext();
+  const { currentNPS, currentSCH, currentDimFontSize, setCurrentDimFontSize } = useSelectionChoice();
 
   const { isVisible, initialActiveSubmenu, openingCount, sidebarPosition, overlayOpacity, toggleSidebar } =
     useSideMenu();

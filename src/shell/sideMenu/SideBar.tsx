@@ -1,8 +1,8 @@
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '../../selection/AppProvider';
-import type { Selection } from '../../selection/selection';
+import { useSelectionChoice } from '../../selection/AppProvider';
+import type { SelectionChoice } from '../../selection/selection';
 import { Icon } from '../../ui/Icon';
 import {
   applyRules,
@@ -36,7 +36,7 @@ export interface SideBarProps {
   openingCount?: number;
 }
 
-function menuValuesOf(sel: Selection): MenuValues {
+function menuValuesOf(sel: SelectionChoice): MenuValues {
   return {
     currentCode: sel.currentCode,
     currentClass: sel.currentClass,
@@ -53,7 +53,7 @@ function sameItems(a: MenuItems, b: MenuItems): boolean {
   );
 }
 
-function writeValues(sel: Selection, writes: Partial<MenuValues>) {
+function writeValues(sel: SelectionChoice, writes: Partial<MenuValues>) {
   if (writes.currentCode !== undefined) sel.setCurrentCode(writes.currentCode);
   if (writes.currentClass !== undefined) sel.setCurrentClass(writes.currentClass);
   if (writes.currentFlange !== undefined) sel.setCurrentFlange(writes.currentFlange);
@@ -70,7 +70,7 @@ export function SideBar({
   initialActiveSubmenu,
   openingCount = 0,
 }: SideBarProps) {
-  const sel = useAppContext();
+  const sel = useSelectionChoice();
   const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket } = sel;
   const values = menuValuesOf(sel);
 
@@ -83,9 +83,12 @@ export function SideBar({
   // The consistency rules: after each pass that shows a change of their inputs, in order, with
   // their corrections written together.
   const selRef = useRef(sel);
+  const valuesRef = useRef(values);
   const shownBefore = useRef<MenuValues | undefined>(undefined);
-  useEffect(() => {
+  // Before any press can come: the press handler below reads the values of the pass on screen.
+  useLayoutEffect(() => {
     selRef.current = sel;
+    valuesRef.current = values;
   });
   useEffect(() => {
     const shown: MenuValues = {
@@ -122,9 +125,11 @@ export function SideBar({
     if (closed) return submenus.foldOnClose();
   }, [isVisible, submenus]);
 
-  const pressItem = (kind: SectionKind, value: string) => {
-    writeValues(sel, pressValue(kind, value, values));
-  };
+  // One handler for the life of the menu, so that the sections and rows a change leaves alone
+  // are not drawn again.
+  const pressItem = useCallback((kind: SectionKind, value: string) => {
+    writeValues(selRef.current, pressValue(kind, value, valuesRef.current));
+  }, []);
 
   const openLicense = () => {
     sel.setShowLicenseScreen(true);
@@ -214,7 +219,7 @@ interface MenuSectionProps {
   onPressItem: (kind: SectionKind, value: string) => void;
 }
 
-function MenuSection({
+const MenuSection = memo(function MenuSection({
   kind,
   title,
   items,
@@ -224,6 +229,15 @@ function MenuSection({
   onToggle,
   onPressItem,
 }: MenuSectionProps) {
+  // Made once for each section value, not for each row in every pass.
+  const shifts = useMemo(
+    () =>
+      value && {
+        list: value.interpolate({ inputRange: [0, 1], outputRange: [-5, 0] }),
+        rows: value.interpolate({ inputRange: [0, 1], outputRange: [-10, 0], extrapolate: 'clamp' }),
+      },
+    [value],
+  );
   return (
     <View>
       <Pressable
@@ -241,54 +255,50 @@ function MenuSection({
           color="black"
         />
       </Pressable>
-      {unfolded && value ? (
+      {unfolded && value && shifts ? (
         <Animated.View
           testID={`sidebar-list-${kind}`}
           style={[
             styles.list,
-            {
-              height: items.length * 45 * s,
-              opacity: value,
-              transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [-5, 0] }) }],
-            },
+            { height: items.length * 45 * s, opacity: value, transform: [{ translateY: shifts.list }] },
           ]}
         >
-          {items.map((item) => {
-            const marked = item === current;
-            return (
-              <Animated.View
-                key={item}
-                style={{
-                  opacity: value,
-                  transform: [
-                    {
-                      translateX: value.interpolate({
-                        inputRange: [0, 1],
-                        outputRange: [-10, 0],
-                        extrapolate: 'clamp',
-                      }),
-                    },
-                  ],
-                }}
-              >
-                <Pressable
-                  style={[styles.item, marked && styles.itemMarked]}
-                  onPress={() => onPressItem(kind, item)}
-                  testID={`sidebar-item-${kind}-${item}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={item}
-                  accessibilityState={{ selected: marked }}
-                >
-                  <Text style={[styles.itemText, marked && styles.itemTextMarked]}>{item}</Text>
-                </Pressable>
-              </Animated.View>
-            );
-          })}
+          {/* Every row has the section's opacity and horizontal shift; the rows do not overlap,
+              so one animated view around them all looks the same as one per row, and a frame of
+              the unfolding moves two views instead of one for each row. */}
+          <Animated.View style={{ opacity: value, transform: [{ translateX: shifts.rows }] }}>
+            {items.map((item) => (
+              <MenuRow key={item} kind={kind} item={item} marked={item === current} onPressItem={onPressItem} />
+            ))}
+          </Animated.View>
         </Animated.View>
       ) : null}
     </View>
   );
+});
+
+interface MenuRowProps {
+  kind: SectionKind;
+  item: string;
+  marked: boolean;
+  onPressItem: (kind: SectionKind, value: string) => void;
 }
+
+/** One value of an unfolded section; drawn again only when it is marked or unmarked. */
+const MenuRow = memo(function MenuRow({ kind, item, marked, onPressItem }: MenuRowProps) {
+  return (
+    <Pressable
+      style={[styles.item, marked && styles.itemMarked]}
+      onPress={() => onPressItem(kind, item)}
+      testID={`sidebar-item-${kind}-${item}`}
+      accessibilityRole="button"
+      accessibilityLabel={item}
+      accessibilityState={{ selected: marked }}
+    >
+      <Text style={[styles.itemText, marked && styles.itemTextMarked]}>{item}</Text>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   overlay: { backgroundColor: _textColor, zIndex: 5 },
