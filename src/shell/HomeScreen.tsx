@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,16 @@ import { SideBar } from './sideMenu/SideBar';
 import { useSideMenu } from './sideMenu/useSideMenu';
 import { _backGroundColor, _textColor, scaleFactor as s } from '../ui/theme';
 import { Icon } from '../ui/Icon';
+
+// Drawn again only for what they read themselves, not with every pass of the home screen.
+const DrawingScroll = memo(function DrawingScroll() {
+  return (
+    <ScrollView style={styles.scroll} testID="drawing-scroll">
+      <DrawingArea />
+    </ScrollView>
+  );
+});
+const Ads = memo(BottomAds);
 
 export function HomeScreen() {
   const { currentNPS, currentSCH, currentDimFontSize, setCurrentDimFontSize } = useSelectionChoice();
@@ -33,10 +43,8 @@ export function HomeScreen() {
         initialActiveSubmenu={initialActiveSubmenu}
         openingCount={openingCount}
       />
-      <ScrollView style={styles.scroll} testID="drawing-scroll">
-        <DrawingArea />
-      </ScrollView>
-      <BottomAds />
+      <DrawingScroll />
+      <Ads />
       <Pressable
         style={[styles.floating, styles.roundButton, styles.menuButton]}
         onPress={handleMenuPress}

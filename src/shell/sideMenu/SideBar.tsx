@@ -62,7 +62,7 @@ function writeValues(sel: SelectionChoice, writes: Partial<MenuValues>) {
   if (writes.currentGasket !== undefined) sel.setCurrentGasket(writes.currentGasket);
 }
 
-export function SideBar({
+export const SideBar = memo(function SideBar({
   isVisible,
   sidebarPosition,
   overlayOpacity,
@@ -206,7 +206,7 @@ export function SideBar({
       </Animated.View>
     </>
   );
-}
+});
 
 interface MenuSectionProps {
   kind: SectionKind;

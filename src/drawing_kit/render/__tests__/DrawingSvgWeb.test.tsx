@@ -19,7 +19,7 @@ import { renderFlange, squareBox } from '../../../flange_drawings/draw';
 import { drawGasket } from '../../../gaskets/draw/gasketDrawing';
 import { makeSelection, type SelectionValues } from '../../../selection/selection';
 import { parseXml } from '../../../share/testing/xml';
-import { DrawingSvg } from '../DrawingSvg.web';
+import { DrawingSvg, makeDrawingRenderer } from '../DrawingSvg.web';
 
 // React DOM's own server writer: the markup the browser renderer makes, without a browser.
 const { renderToStaticMarkup } = jest.requireActual<{ renderToStaticMarkup: (el: React.ReactElement) => string }>(
@@ -86,4 +86,23 @@ describe('the browser renderer writes the same SVG as the SVG text', () => {
     expect(expected.children.length).toBeGreaterThan(0);
     expect(elementsOf(renderToStaticMarkup(<DrawingSvg drawing={d} />))).toEqual(expected);
   });
+});
+
+// One view's renderer over a run of Selections, each pass reusing what it can of the last one.
+test('a renderer kept from pass to pass writes each pass as the SVG text', () => {
+  const box = squareBox(288);
+  const passes: Drawing[] = [
+    renderFlange(sel({}), box, id),
+    renderFlange(sel({ currentNPS: '4' }), box, id),
+    renderFlange(sel({ currentNPS: '4', currentDimFontSize: 11 }), box, id),
+    renderFlange(sel({ currentFlange: 'Slip On', currentNPS: '4' }), box, id),
+    renderFlange(sel({ currentClass: '900', currentNPS: '3 1/2' }), box, id),
+    renderFlange(sel({}), box, id),
+    renderBoltingAssembly(sel({ currentGasket: 'Flat' }), boltingBox(288), id),
+    kitFixture,
+  ];
+  const render = makeDrawingRenderer();
+  for (const d of passes) {
+    expect(elementsOf(renderToStaticMarkup(render(d)))).toEqual(elementsOf(drawingToSvgString(d)));
+  }
 });
