@@ -1,31 +1,30 @@
 // One text panel of the home screen: the requested rows as "key: value" lines.
 
-import React from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '../drawing_kit';
-import { useAppContext } from '../selection/AppProvider';
+import { useSelectionChoice } from '../selection/AppProvider';
+import { boltLength, chooseBoltingTables, publishedBoltLength } from '../tables/boltLength';
 import { informationRows, rowValue } from './rows/informationRows';
 
-export function RenderingInformation({ displayItems }: { displayItems: string[] }) {
-  const {
-    currentCode,
-    currentClass,
-    currentFlange,
-    currentNPS,
-    currentSCH,
-    currentGasket,
-    calculatedBoltLength,
-  } = useAppContext();
-  const rows = informationRows({
-    currentCode,
-    currentClass,
-    currentFlange,
-    currentNPS,
-    currentSCH,
-    currentGasket,
-    calculatedBoltLength,
-  });
+export const RenderingInformation = memo(function RenderingInformation({ displayItems }: { displayItems: string[] }) {
+  const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket } = useSelectionChoice();
+  const boltingTables = useMemo(() => chooseBoltingTables(currentCode, currentClass), [currentCode, currentClass]);
+  // The computed stud length is worked out here, from the same Selection as the bolting drawing,
+  // so the panel shows it in the same pass as the drawing.
+  const rows = useMemo(() => {
+    const lengthInput = { currentCode, currentClass, currentFlange, currentNPS, currentGasket };
+    return informationRows({
+      currentCode,
+      currentClass,
+      currentFlange,
+      currentNPS,
+      currentSCH,
+      currentGasket,
+      calculatedBoltLength: publishedBoltLength(boltLength(lengthInput, boltingTables)),
+    });
+  }, [currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, boltingTables]);
   const lineStyle = { fontSize: normalize(12), lineHeight: normalize(24) };
   return (
     <View style={styles.column}>
@@ -36,7 +35,7 @@ export function RenderingInformation({ displayItems }: { displayItems: string[] 
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { flex: 1, flexDirection: 'column', justifyContent: 'center' },

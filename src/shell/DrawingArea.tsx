@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '../drawing_kit/geometry';
@@ -11,7 +11,7 @@ import {
   flangeInformationItems,
   gasketInformationItems,
 } from '../information/rows/panelItems';
-import { useAppContext } from '../selection/AppProvider';
+import { useSelectionChoice } from '../selection/AppProvider';
 import { DimensionProvider } from './DimensionContext';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { textScaleCap } from '../ui/textScale';
@@ -27,7 +27,7 @@ function SectionTitle({ children }: { children: string }) {
 
 /** One panel's content; a failure shows a message in the panel alone and is tried again with a new Selection. */
 function Guarded({ drawing = false, children }: { drawing?: boolean; children: React.ReactNode }) {
-  const sel = useAppContext();
+  const sel = useSelectionChoice();
   const resetKey = [
     sel.currentCode,
     sel.currentClass,
@@ -50,7 +50,8 @@ function Guarded({ drawing = false, children }: { drawing?: boolean; children: R
 }
 
 function DrawingAreaContent() {
-  const { currentGasket } = useAppContext();
+  const { currentGasket } = useSelectionChoice();
+  const gasketItems = useMemo(() => gasketInformationItems(currentGasket), [currentGasket]);
   return (
     <View style={styles.content}>
       <View style={[styles.panel, styles.drawingPanel]} testID="flange-panel">
@@ -68,7 +69,7 @@ function DrawingAreaContent() {
       </View>
       <SectionTitle>Gasket</SectionTitle>
       <View style={[styles.panel, styles.informationPanel]} testID="gasket-information-panel">
-        <Guarded><RenderingInformation displayItems={gasketInformationItems(currentGasket)} /></Guarded>
+        <Guarded><RenderingInformation displayItems={gasketItems} /></Guarded>
       </View>
       <SectionTitle>Bolting</SectionTitle>
       <View
@@ -82,14 +83,14 @@ function DrawingAreaContent() {
 }
 
 /** The content of the home screen's scroll area: three drawing panels and three text panels. */
-export function DrawingArea() {
-  const { currentDimFontSize } = useAppContext();
+export const DrawingArea = memo(function DrawingArea() {
+  const { currentDimFontSize } = useSelectionChoice();
   return (
     <DimensionProvider fontSize={currentDimFontSize}>
       <DrawingAreaContent />
     </DimensionProvider>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: {

@@ -1,10 +1,10 @@
-import React, { useCallback, useRef } from 'react';
+import React, { memo, useCallback, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomAds } from '../advertising/BottomAds';
 import { ShareButton } from '../share/ShareButton';
-import { useAppContext } from '../selection/AppProvider';
+import { useSelectionChoice } from '../selection/AppProvider';
 import { DrawingArea } from './DrawingArea';
 import { SideBar } from './sideMenu/SideBar';
 import { useSideMenu } from './sideMenu/useSideMenu';
@@ -13,9 +13,19 @@ import { _backGroundColor, _textColor, scaleFactor as s } from '../ui/theme';
 import { Icon } from '../ui/Icon';
 import { pillTextScaleCap } from '../ui/textScale';
 
+// Drawn again only for what they read themselves, not with every pass of the home screen.
+const DrawingScroll = memo(function DrawingScroll() {
+  return (
+    <ScrollView style={styles.scroll} testID="drawing-scroll">
+      <DrawingArea />
+    </ScrollView>
+  );
+});
+const Ads = memo(BottomAds);
+
 export function HomeScreen() {
-  const { currentNPS, currentSCH, currentDimFontSize, setCurrentDimFontSize } = useAppContext();
-  const { setShowIdentifyScreen } = useAppContext();
+  const { currentNPS, currentSCH, currentDimFontSize, setCurrentDimFontSize, setShowIdentifyScreen } =
+    useSelectionChoice();
 
   const { isVisible, initialActiveSubmenu, openingCount, sidebarPosition, overlayOpacity, toggleSidebar } =
     useSideMenu();
@@ -47,10 +57,8 @@ export function HomeScreen() {
         openingCount={openingCount}
         returnFocusTo={menuButton}
       />
-      <ScrollView style={styles.scroll} testID="drawing-scroll">
-        <DrawingArea />
-      </ScrollView>
-      <BottomAds />
+      <DrawingScroll />
+      <Ads />
       <Pressable
         ref={menuButton}
         style={[styles.floating, styles.roundButton, styles.menuButton, below, { left: 15 * s + insets.left }]}

@@ -72,12 +72,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('bolt length hand-over', () => {
-  test('the panel reads "—" in the first pass and the length after the 0 ms copy', async () => {
+  test('the panel shows the length in the first pass; the Selection has it after the 0 ms copy', async () => {
     const { seen, ui } = mount();
     await render(ui);
-    expect(actual('—')).toBeTruthy();
+    expect(actual('90 mm')).toBeTruthy();
     expect(readCalculatedBoltLength()).toBe(90);
     expect(drawingTexts('bolting-drawing')).toContain('90');
+    expect(seen.current.calculatedBoltLength).toBeUndefined();
     await act(async () => {
       jest.runOnlyPendingTimers();
     });
@@ -87,7 +88,7 @@ describe('bolt length hand-over', () => {
     expect(await copiesAfter(seen)).toBe(false);
   });
 
-  test('a new NPS: the drawing carries the new length at once, the panel one pass later', async () => {
+  test('a new NPS: the drawing and the panel carry the new length at once, the Selection after the copy', async () => {
     const { seen, ui } = mount();
     await render(ui);
     await act(async () => {
@@ -99,10 +100,12 @@ describe('bolt length hand-over', () => {
       seen.current.setCurrentNPS('12');
     });
     expect(drawingTexts('bolting-drawing')).toContain(String(expected));
-    expect(actual('90 mm')).toBeTruthy();
+    expect(actual(`${expected} mm`)).toBeTruthy();
+    expect(seen.current.calculatedBoltLength).toBe(90);
     await act(async () => {
       jest.runOnlyPendingTimers();
     });
+    expect(seen.current.calculatedBoltLength).toBe(expected);
     expect(actual(`${expected} mm`)).toBeTruthy();
   });
 

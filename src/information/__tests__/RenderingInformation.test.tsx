@@ -16,7 +16,7 @@ test('shows one "key: value" line per requested key, in the order given, unscale
   expect(lines.map((l) => l.props.children)).toEqual([
     'nps: 2',
     'code: ASME B16.5',
-    'bolt length (actual): —',
+    'bolt length (actual): 90 mm',
     'schedule: 40',
   ]);
   for (const l of lines) {
