@@ -66,6 +66,13 @@ export interface DimensionOptions {
   extension: boolean;
   /** before scaling; absent or 0 means 9 */
   fontSize?: number;
+  /** length of a "left" or "right" leader in size units; 7 when absent */
+  leader?: number;
+  /**
+   * Baseline of a vertical "center" label, when the middle of the line is taken (staggered
+   * labels of neighbouring dimensions); absent: level with the middle.
+   */
+  labelY?: number;
 }
 
 function isAlignment(a: string): boolean {
@@ -88,6 +95,7 @@ export function dimHor({
   arrows: arrowKind,
   extension,
   fontSize,
+  leader = 7,
 }: DimensionOptions): GroupNode | null {
   if (label === '0' || !isAlignment(alignment)) return null;
   const u = 0.012 * boxWidth;
@@ -126,10 +134,10 @@ export function dimHor({
         ? [tickS, tickE, arrowS, arrowE, LineforDimension(polar(S, 'a1', 3 * u), polar(E, 'a3', 3 * u)), label_]
         : [tickS, tickE, fullLine, label_];
   } else if (alignment === 'left') {
-    const outer = polar(S, 'a3', 7 * u);
+    const outer = polar(S, 'a3', leader * u);
     body = [tickS, tickE, fullLine, LineforDimension(S, outer), TextforDimension(polar(outer, 'a2', u), label, 'start', fontSize)];
   } else {
-    const outer = polar(E, 'a1', 7 * u);
+    const outer = polar(E, 'a1', leader * u);
     body = [tickS, tickE, fullLine, LineforDimension(E, outer), TextforDimension(polar(outer, 'a2', u), label, 'end', fontSize)];
   }
 
@@ -158,12 +166,14 @@ export function dimVer({
   arrows: arrowKind,
   extension,
   fontSize,
+  labelY,
 }: DimensionOptions): GroupNode | null {
   if (label === '0' || !isAlignment(alignment)) return null;
   const u = 0.012 * boxWidth;
   const S: Point = [level[0], start[1]];
   const E: Point = [level[0], end[1]];
   const M = midpt(S, E);
+  const L: Point = [M[0], labelY ?? M[1]];
   // Measured points to the right of the line put the label on its left.
   const labelLeft = start[0] > level[0];
 
@@ -196,8 +206,8 @@ export function dimVer({
   let body: (LineNode | PathNode | TextNode | null)[];
   if (alignment === 'center') {
     const label_ = labelLeft
-      ? TextforDimension(polar(M, 'a3', u), label, 'end', fontSize)
-      : TextforDimension(polar(M, 'a1', u), label, 'start', fontSize);
+      ? TextforDimension(polar(L, 'a3', u), label, 'end', fontSize)
+      : TextforDimension(polar(L, 'a1', u), label, 'start', fontSize);
     body = withArrows ? [tickS, tickE, arrowS, arrowE, baseLine, label_] : [tickS, tickE, fullLine, label_];
   } else if (alignment === 'left') {
     const outer = polar(M, 'a3', 7 * u);

@@ -6,10 +6,10 @@ import { useAppContext } from '../selection/AppProvider';
 import { FlangeTable, PipeTable, RingJointTable } from '../tables';
 import { DrawingView } from '../ui/DrawingView';
 import { windowWidthAtStart } from '../ui/theme';
-import { renderFlange, squareBox, type FlangeTables } from './draw';
+import { renderFlange, flangeViewBox, type FlangeTables } from './draw';
 
 /** Side of the flange drawing's box, from the window width at start-up. */
-const box = squareBox(drawingBoxSide(windowWidthAtStart));
+const box = flangeViewBox(drawingBoxSide(windowWidthAtStart));
 
 /** The flange panel: a section of the selected flange type with its dimension labels. */
 export function RenderingFlange() {

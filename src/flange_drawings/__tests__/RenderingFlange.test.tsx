@@ -8,6 +8,7 @@ import { windowWidthAtStart } from '../../ui/theme';
 import { FlangeTable, PipeTable, RingJointTable } from '../../tables';
 import { labelTexts } from '../../drawing_kit/testing/treeQueries';
 import { RenderingFlange } from '../RenderingFlange';
+import { SIDE_ROOM } from '../draw';
 
 jest.mock('../../tables', () => {
   const actual = jest.requireActual('../../tables');
@@ -52,10 +53,11 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-test('draws in a square box of min(0.8 × window width, 400)', async () => {
+test('draws in a square box of min(0.8 × window width, 400), with room for labels left and right', async () => {
   await mount();
   const s = Math.min(0.8 * windowWidthAtStart, 400);
-  expect([last().width, last().height]).toEqual([s, s]);
+  expect(last().width).toBeCloseTo(s * (1 + 2 * SIDE_ROOM), 9);
+  expect(last().height).toBe(s);
   expect(labelTexts(last()).slice(0, 3)).toEqual(['91.9', '120.6', '152']);
 });
 

@@ -57,9 +57,21 @@ export interface FlangeBox {
   height: number;
 }
 
-/** The square box of side s that the flange view hands to its drawing. */
+/**
+ * Room left and right of the box, as a fraction of its side: the outer vertical labels stand
+ * beyond the flange ring and need it at the larger dimension font.
+ */
+export const SIDE_ROOM = 0.03;
+
+/** A square box of side s on a canvas of its own size. */
 export function squareBox(s: number): FlangeBox {
   return { x0: 0, y1: s, W: s, H: s, width: s, height: s };
+}
+
+/** The box the flange view hands to its drawing: square, centred on a canvas a little wider. */
+export function flangeViewBox(s: number): FlangeBox {
+  const m = SIDE_ROOM * s;
+  return { x0: m, y1: s, W: s, H: s, width: s + 2 * m, height: s };
 }
 
 /** The three tables a flange drawing reads, chosen by code and class (flange, ring joint) and schedule (pipe). */

@@ -74,7 +74,7 @@ describe('Welding Neck', () => {
       ['152', 200, 43.2, 'middle'], // OD
       ['52.5', 200, 323.2, 'middle'], // pipe ID 60.3 − 2 × 3.91
       ['60.3', 200, 353.2, 'middle'], // pipe OD
-      ['3.9', 104.4, 323.2, 'start'], // wall, on a leader to the left
+      ['3.9', 90, 323.2, 'start'], // wall, on a leader of 10 u to the left
       ['78', 200, 207.2, 'middle'], // X
       ['62', 31.2, 220, 'end'], // Y, left of its line
       ['1.6', 2.4, 151.2, 'start'], // face height, on a leader
