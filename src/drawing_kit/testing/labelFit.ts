@@ -72,14 +72,32 @@ function boxesOverlap(a: Box, b: Box): boolean {
 }
 
 /** Whether the segment crosses the inside of the box (Liang–Barsky clipping). */
-function segmentHitsBox([x1, y1, x2, y2]: Segment, b: Box): boolean {
-  const inner = { left: b.left + EPS, right: b.right - EPS, top: b.top + EPS, bottom: b.bottom - EPS };
+function segmentHitsBox(s: Segment, b: Box): boolean {
+  // Indexing, not destructuring: this runs some thousand times per drawing.
+  const x1 = s[0];
+  const y1 = s[1];
+  const x2 = s[2];
+  const y2 = s[3];
+  const left = b.left + EPS;
+  const right = b.right - EPS;
+  const top = b.top + EPS;
+  const bottom = b.bottom - EPS;
+  if (Math.max(x1, x2) <= left || Math.min(x1, x2) >= right || Math.max(y1, y2) <= top || Math.min(y1, y2) >= bottom) {
+    return false;
+  }
   const dx = x2 - x1;
   const dy = y2 - y1;
   let t0 = 0;
   let t1 = 1;
-  const clip = (p: number, q: number): boolean => {
-    if (p === 0) return q > 0;
+  const ps = [-dx, dx, -dy, dy];
+  const qs = [x1 - left, right - x1, y1 - top, bottom - y1];
+  for (let k = 0; k < 4; k++) {
+    const p = ps[k];
+    const q = qs[k];
+    if (p === 0) {
+      if (q <= 0) return false;
+      continue;
+    }
     const r = q / p;
     if (p < 0) {
       if (r > t1) return false;
@@ -88,15 +106,8 @@ function segmentHitsBox([x1, y1, x2, y2]: Segment, b: Box): boolean {
       if (r < t0) return false;
       if (r < t1) t1 = r;
     }
-    return true;
-  };
-  return (
-    clip(-dx, x1 - inner.left) &&
-    clip(dx, inner.right - x1) &&
-    clip(-dy, y1 - inner.top) &&
-    clip(dy, inner.bottom - y1) &&
-    t0 < t1
-  );
+  }
+  return t0 < t1;
 }
 
 /** Every fault of the drawing's labels, as readable texts; empty when all labels are clear. */
@@ -115,14 +126,31 @@ export function labelFaults(d: Drawing): string[] {
       if (boxesOverlap(labels[i].box, labels[j].box)) faults.push(`#${i} "${labels[i].text}" overlaps #${j} "${labels[j].text}"`);
     }
   }
-  for (const l of labels) {
-    lines.forEach((segs, owner) => {
-      if (owner === l.owner) return;
-      if (segs.some((s) => segmentHitsBox(s, l.box))) {
+  // What each dimension's lines cover, to pass over the far ones quickly.
+  const reach: Box[] = lines.map((segs) => {
+    const b = { left: Infinity, right: -Infinity, top: Infinity, bottom: -Infinity };
+    for (const g of segs) {
+      b.left = Math.min(b.left, g[0], g[2]);
+      b.right = Math.max(b.right, g[0], g[2]);
+      b.top = Math.min(b.top, g[1], g[3]);
+      b.bottom = Math.max(b.bottom, g[1], g[3]);
+    }
+    return b;
+  });
+  for (let i = 0; i < labels.length; i++) {
+    const l = labels[i];
+    for (let owner = 0; owner < lines.length; owner++) {
+      if (owner === l.owner) continue;
+      const segs = lines[owner];
+      const o = reach[owner];
+      if (o.right <= l.box.left || o.left >= l.box.right || o.bottom <= l.box.top || o.top >= l.box.bottom) continue;
+      let hit = false;
+      for (let k = 0; k < segs.length && !hit; k++) hit = segmentHitsBox(segs[k], l.box);
+      if (hit) {
         const other = labels.findIndex((o) => o.owner === owner);
-        faults.push(`#${labels.indexOf(l)} "${l.text}" lies on the line of #${other} "${labels[other]?.text}"`);
+        faults.push(`#${i} "${l.text}" lies on the line of #${other} "${labels[other]?.text}"`);
       }
-    });
+    }
   }
   return faults;
 }

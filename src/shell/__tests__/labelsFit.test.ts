@@ -81,7 +81,12 @@ function distinctLayouts(): Record<string, Sel[]> {
   const selections = reachableSelections();
   for (const [name, draw] of Object.entries(drawings)) {
     const byLayout = new Map<string, Sel>();
-    for (const values of selections) {
+    // Bolting and gasket drawings read neither the flange type nor the schedule.
+    const inputs =
+      name === 'flange'
+        ? selections
+        : [...new Map(selections.map((v) => [[v.currentCode, v.currentClass, v.currentNPS, v.currentGasket].join('|'), v])).values()];
+    for (const values of inputs) {
       const sel = { ...values, currentDimFontSize: 9 };
       const { labels } = measure(draw(sel, 360));
       const key = labels.map((l) => `${l.box.left.toFixed(2)},${l.box.bottom.toFixed(2)},${l.box.right.toFixed(2)}`).join(';');
