@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { normalize } from '../drawing_kit';
+import { normalizeText } from '../drawing_kit';
 import { useAppContext } from '../selection/AppProvider';
 import { informationRows, rowValue } from './rows/informationRows';
 
@@ -26,7 +26,7 @@ export function RenderingInformation({ displayItems }: { displayItems: string[] 
     currentGasket,
     calculatedBoltLength,
   });
-  const lineStyle = { fontSize: normalize(12), lineHeight: normalize(24) };
+  const lineStyle = { fontSize: normalizeText(12), lineHeight: normalizeText(24) };
   return (
     <View style={styles.column}>
       {displayItems.map((key, i) => (

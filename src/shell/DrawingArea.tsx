@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { normalize } from '../drawing_kit/geometry';
+import { normalizeText } from '../drawing_kit/geometry';
 import { RenderingBolt } from '../bolting/RenderingBolt';
 import { RenderingFlange } from '../flange_drawings/RenderingFlange';
 import { RenderingGasket } from '../gaskets/RenderingGasket';
@@ -16,7 +16,7 @@ import { DimensionProvider } from './DimensionContext';
 import { scaleFactor as s } from '../ui/theme';
 
 function SectionTitle({ children }: { children: string }) {
-  return <Text style={[styles.sectionTitle, { fontSize: normalize(16) }]}>{children}</Text>;
+  return <Text style={[styles.sectionTitle, { fontSize: normalizeText(16) }]}>{children}</Text>;
 }
 
 function DrawingAreaContent() {

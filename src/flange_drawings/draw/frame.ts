@@ -23,7 +23,7 @@ import {
   PathSmoothSection,
   PathSteel,
   type Point,
-  normalize,
+  normalizeInBox,
   steelGradient,
   text,
   type TextNode,
@@ -305,7 +305,7 @@ export function minimumNote(box: FlangeBox): TextNode {
     y: box.y1 - 0.08 * box.H,
     fill: 'black',
     fontFamily: 'jetbrains-mono-Medium',
-    fontSize: normalize(12),
+    fontSize: normalizeInBox(12, box.W),
     textAnchor: 'start',
     text: '():minimum',
   });
