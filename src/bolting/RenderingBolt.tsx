@@ -3,10 +3,9 @@
 
 import React, { useEffect, useMemo } from 'react';
 
-import { drawingBoxSide } from '../drawing_kit';
 import { useAppContext } from '../selection/AppProvider';
 import { DrawingView } from '../ui/DrawingView';
-import { windowWidthAtStart } from '../ui/theme';
+import { useScreenScale } from '../ui/theme';
 import { boltLength, chooseBoltingTables, publishedBoltLength } from '../tables/boltLength';
 import { readCalculatedBoltLength, writeCalculatedBoltLength } from './calculatedBoltLengthSlot';
 import { boltingBox, renderBoltingAssembly } from './draw/boltingAssembly';
@@ -37,7 +36,7 @@ export function RenderingBolt() {
     return () => clearTimeout(timer);
   }, [currentCode, currentClass, currentNPS, currentGasket, currentFlange, setCalculatedBoltLength]);
 
-  const box = boltingBox(drawingBoxSide(windowWidthAtStart));
+  const box = boltingBox(useScreenScale().boxSide);
   return (
     <DrawingView
       testID="bolting-drawing"

@@ -1,19 +1,16 @@
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { drawingBoxSide } from '../drawing_kit';
 import { useAppContext } from '../selection/AppProvider';
 import { FlangeTable, PipeTable, RingJointTable } from '../tables';
 import { DrawingView } from '../ui/DrawingView';
-import { windowWidthAtStart } from '../ui/theme';
+import { useScreenScale } from '../ui/theme';
 import { renderFlange, flangeViewBox, type FlangeTables } from './draw';
-
-/** Side of the flange drawing's box, from the window width at start-up. */
-const box = flangeViewBox(drawingBoxSide(windowWidthAtStart));
 
 /** The flange panel: a section of the selected flange type with its dimension labels. */
 export function RenderingFlange() {
   const sel = useAppContext();
+  const box = flangeViewBox(useScreenScale().boxSide);
   const { currentCode, currentClass, currentSCH } = sel;
   const flangeTable = useMemo(() => FlangeTable(currentCode, currentClass), [currentCode, currentClass]);
   const ringJointTable = useMemo(() => RingJointTable(currentCode, currentClass), [currentCode, currentClass]);

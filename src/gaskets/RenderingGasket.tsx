@@ -2,11 +2,12 @@
 // square for ring joints, whose two ring forms stand side by side.
 
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../selection/AppProvider';
 import { DrawingView } from '../ui/DrawingView';
-import { drawGasket, gasketBoxSize } from './draw/gasketDrawing';
+import { useScreenScale } from '../ui/theme';
+import { drawGasket, gasketBoxOfSide } from './draw/gasketDrawing';
 
 export interface GasketProps {
   x: number;
@@ -36,7 +37,8 @@ export function renderGasket(
 
 export function RenderingGasket() {
   const { currentGasket } = useAppContext();
-  const { s, h } = gasketBoxSize(Dimensions.get('window').width, currentGasket);
+  const { boxSide } = useScreenScale();
+  const { s, h } = gasketBoxOfSide(boxSide, currentGasket);
   return (
     <View style={styles.fill} testID="gasket-drawing">
       {renderGasket(0, h, s, h, s, h)}

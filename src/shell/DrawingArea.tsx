@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { normalizeText } from '../drawing_kit/geometry';
 import { RenderingBolt } from '../bolting/RenderingBolt';
@@ -13,39 +13,52 @@ import {
 } from '../information/rows/panelItems';
 import { useAppContext } from '../selection/AppProvider';
 import { DimensionProvider } from './DimensionContext';
-import { scaleFactor as s } from '../ui/theme';
+import { useScreenScale, type ScreenLayout } from '../ui/theme';
 
-function SectionTitle({ children }: { children: string }) {
-  return <Text style={[styles.sectionTitle, { fontSize: normalizeText(16) }]}>{children}</Text>;
+function SectionTitle({ children, style }: { children: string; style: StyleProp<TextStyle> }) {
+  return <Text style={[style, { fontSize: normalizeText(16) }]}>{children}</Text>;
 }
 
 function DrawingAreaContent() {
   const { currentGasket } = useAppContext();
+  const layout = useScreenScale();
+  const st = useMemo(() => areaStyles(layout), [layout]);
+  const wide = layout.columns > 1;
   return (
-    <View style={styles.content}>
-      <View style={[styles.panel, styles.drawingPanel]} testID="flange-panel">
-        <RenderingFlange />
+    <View style={st.content}>
+      <View style={wide ? st.row : null} testID="drawing-panels">
+        <View style={[st.panel, st.drawingPanel, st.drawingColumn]} testID="flange-panel">
+          <RenderingFlange />
+        </View>
+        <View style={[st.panel, st.drawingPanel, st.drawingColumn, st.boltPanel]} testID="bolt-panel">
+          <RenderingBolt />
+        </View>
+        <View style={[st.panel, st.drawingPanel, st.drawingColumn]} testID="gasket-panel">
+          <RenderingGasket />
+        </View>
       </View>
-      <View style={[styles.panel, styles.drawingPanel, styles.boltPanel]} testID="bolt-panel">
-        <RenderingBolt />
-      </View>
-      <View style={[styles.panel, styles.drawingPanel]} testID="gasket-panel">
-        <RenderingGasket />
-      </View>
-      <SectionTitle>Flange</SectionTitle>
-      <View style={[styles.panel, styles.informationPanel]} testID="flange-information-panel">
-        <RenderingInformation displayItems={flangeInformationItems} />
-      </View>
-      <SectionTitle>Gasket</SectionTitle>
-      <View style={[styles.panel, styles.informationPanel]} testID="gasket-information-panel">
-        <RenderingInformation displayItems={gasketInformationItems(currentGasket)} />
-      </View>
-      <SectionTitle>Bolting</SectionTitle>
-      <View
-        style={[styles.panel, styles.informationPanel, styles.lastPanel]}
-        testID="bolting-information-panel"
-      >
-        <RenderingInformation displayItems={boltingInformationItems} />
+      <View style={wide ? st.row : null}>
+        <View style={st.textColumn}>
+          <SectionTitle style={st.sectionTitle}>Flange</SectionTitle>
+          <View style={[st.panel, st.informationPanel]} testID="flange-information-panel">
+            <RenderingInformation displayItems={flangeInformationItems} />
+          </View>
+        </View>
+        <View style={st.textColumn}>
+          <SectionTitle style={st.sectionTitle}>Gasket</SectionTitle>
+          <View style={[st.panel, st.informationPanel]} testID="gasket-information-panel">
+            <RenderingInformation displayItems={gasketInformationItems(currentGasket)} />
+          </View>
+        </View>
+        <View style={st.textColumn}>
+          <SectionTitle style={st.sectionTitle}>Bolting</SectionTitle>
+          <View
+            style={[st.panel, st.informationPanel, st.lastPanel]}
+            testID="bolting-information-panel"
+          >
+            <RenderingInformation displayItems={boltingInformationItems} />
+          </View>
+        </View>
       </View>
     </View>
   );
@@ -61,34 +74,48 @@ export function DrawingArea() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: {
-    padding: 10 * s,
-    marginTop: 80 * s,
-  },
-  panel: {
-    backgroundColor: '#ffffff',
-    borderRadius: 25 * s,
-    borderColor: 'gray',
-    borderWidth: 0.5 * s,
-    overflow: 'hidden',
-    marginBottom: 20 * s,
-  },
-  drawingPanel: {
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boltPanel: {
-    paddingBottom: 20 * s,
-  },
-  informationPanel: {
-    padding: 20 * s,
-  },
-  lastPanel: {
-    marginBottom: 100 * s,
-  },
-  sectionTitle: {
-    fontFamily: 'jetbrains-mono-Light',
-    color: 'black',
-  },
-});
+// Phones: one column. Wide windows: the drawings side by side (two or three to a row), then the
+// three text panels side by side; sizes stay those of the widest phone.
+function areaStyles({ s, columns }: ScreenLayout) {
+  const wide = columns > 1;
+  const gap = 20 * s;
+  return StyleSheet.create({
+    content: {
+      padding: 10 * s,
+      marginTop: 80 * s,
+    },
+    row: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'flex-start',
+      columnGap: gap,
+    },
+    panel: {
+      backgroundColor: '#ffffff',
+      borderRadius: 25 * s,
+      borderColor: 'gray',
+      borderWidth: 0.5 * s,
+      overflow: 'hidden',
+      marginBottom: 20 * s,
+    },
+    drawingPanel: {
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    drawingColumn: wide ? { flexBasis: 0, flexGrow: 1, minWidth: `${Math.floor(100 / columns) - 5}%` } : {},
+    boltPanel: {
+      paddingBottom: 20 * s,
+    },
+    textColumn: wide ? { flexBasis: 0, flexGrow: 1 } : {},
+    informationPanel: {
+      padding: 20 * s,
+    },
+    lastPanel: {
+      marginBottom: 100 * s,
+    },
+    sectionTitle: {
+      fontFamily: 'jetbrains-mono-Light',
+      color: 'black',
+    },
+  });
+}

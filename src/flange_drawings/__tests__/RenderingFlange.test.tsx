@@ -4,7 +4,8 @@ import React from 'react';
 import type { Drawing } from '../../drawing_kit';
 import { AppProvider, useAppContext } from '../../selection/AppProvider';
 import type { Selection } from '../../selection/selection';
-import { windowWidthAtStart } from '../../ui/theme';
+import { PixelRatio } from 'react-native';
+import { screenLayout, windowHeightAtStart, windowWidthAtStart } from '../../ui/theme';
 import { FlangeTable, PipeTable, RingJointTable } from '../../tables';
 import { labelTexts } from '../../drawing_kit/testing/treeQueries';
 import { RenderingFlange } from '../RenderingFlange';
@@ -53,9 +54,11 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-test('draws in a square box of min(0.8 × window width, 400), with room for labels left and right', async () => {
+test('draws in the square box of the window layout, with room for labels left and right', async () => {
   await mount();
-  const s = Math.min(0.8 * windowWidthAtStart, 400);
+  const s = screenLayout(windowWidthAtStart, windowHeightAtStart, PixelRatio.get()).boxSide;
+  // a phone's box is min(0.8 × window width, 400)
+  expect(screenLayout(360, 740, 3).boxSide).toBe(288);
   expect(last().width).toBeCloseTo(s * (1 + 2 * SIDE_ROOM), 9);
   expect(last().height).toBe(s);
   expect(labelTexts(last()).slice(0, 3)).toEqual(['91.9', '120.6', '152']);
