@@ -30,7 +30,9 @@ export function textBox(t: TextNode): Box {
   return { left, right: left + w, top: t.y - t.fontSize, bottom: t.y };
 }
 
-const isLabel = (n: DrawingNode): n is TextNode => n.type === 'text' && n.fontFamily === 'jetbrains-mono-Medium';
+// Dimension labels and the note; not the bars' texts (bold, on their own dark ground).
+const isLabel = (n: DrawingNode): n is TextNode =>
+  n.type === 'text' && n.fontFamily === 'jetbrains-mono-Medium' && n.fontWeight !== '700';
 
 function segmentsOf(n: LineNode | PathNode): Segment[] {
   if (n.type === 'line') return [[n.x1, n.y1, n.x2, n.y2]];
