@@ -1,0 +1,137 @@
+// Dimension labels as the browser lays them out (getBBox of the real text), on phones, a tablet
+// and a laptop window: inside their canvas, clear of each other; every drawing inside its panel;
+// and after a resize from a wide window to a small phone the menu button is still on top.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openPhonePage, serveDist } from './support.mjs';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await serveDist();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const panels = ['flange-panel', 'bolt-panel', 'gasket-panel'];
+
+/** Faults of the labels and drawings on the page now, as texts. */
+function faultsOnPage(panelIds) {
+  const faults = [];
+  // The glyph box of digits: the text box less a little of its line-height padding.
+  const inset = (b) => ({ left: b.x + 0.5, right: b.x + b.width - 0.5, top: b.y + 0.15 * b.height, bottom: b.y + b.height - 0.2 * b.height });
+  for (const id of panelIds) {
+    const panel = document.querySelector(`[data-testid="${id}"]`);
+    const svg = panel?.querySelector('svg');
+    if (!svg) {
+      faults.push(`${id}: no drawing`);
+      continue;
+    }
+    const p = panel.getBoundingClientRect();
+    const r = svg.getBoundingClientRect();
+    if (r.left < p.left - 0.5 || r.right > p.right + 0.5) faults.push(`${id}: drawing ${r.left}..${r.right} outside its panel ${p.left}..${p.right}`);
+    const w = Number(svg.getAttribute('width'));
+    const h = Number(svg.getAttribute('height'));
+    const labels = [...svg.querySelectorAll('text')]
+      .filter((t) => t.getAttribute('font-family') === 'jetbrains-mono-Medium' && t.getAttribute('font-weight') !== '700')
+      .map((t) => ({ text: t.textContent, box: inset(t.getBBox()) }));
+    if (labels.length === 0 && !svg.textContent.includes('NOT FOUND')) faults.push(`${id}: no labels`);
+    for (const l of labels) {
+      const b = l.box;
+      if (b.left < 0 || b.top < 0 || b.right > w || b.bottom > h) faults.push(`${id}: "${l.text}" outside ${w}×${h} (${b.left.toFixed(1)}..${b.right.toFixed(1)})`);
+    }
+    for (let i = 0; i < labels.length; i++) {
+      for (let j = i + 1; j < labels.length; j++) {
+        const a = labels[i].box;
+        const b = labels[j].box;
+        if (a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom) faults.push(`${id}: "${labels[i].text}" overlaps "${labels[j].text}"`);
+      }
+    }
+  }
+  return faults;
+}
+
+async function openAt(width, height, deviceScaleFactor = 2) {
+  const opened = await openPhonePage(browser, server.url, { viewport: { width, height }, deviceScaleFactor });
+  await opened.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await opened.page.evaluate(() => document.fonts.ready);
+  return opened;
+}
+
+async function choose(page, section, value) {
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId(`sidebar-section-${section}`).click();
+  await page.getByTestId(`sidebar-item-${section}-${value}`).click();
+  const { width, height } = page.viewportSize();
+  await page.getByTestId('sidebar-overlay').click({ position: { x: width - 5, y: height / 2 } });
+  await page.getByTestId('sidebar-overlay').waitFor({ state: 'detached' });
+}
+
+// A sample of Selections: the default, a bolted joint with five-digit terms, a ring joint, a
+// slip-on of the largest labels, a B16.47 flange; each at both dimension font sizes.
+const sample = [
+  [],
+  [['Class', '600'], ['NPS', '24']],
+  [['Gasket', 'Ring Joint']],
+  [['Class', '300'], ['Flange', 'Slip On'], ['NPS', '22']],
+  [['Code', 'ASME B16.47A']],
+];
+
+for (const [width, height, ratio] of [
+  [360, 740, 3],
+  [412, 915, 2.625],
+  [768, 1024, 2],
+  [1280, 800, 1],
+]) {
+  test(`at ${width}×${height} every label of a sample of Selections is inside its canvas and clear of the others`, async () => {
+    const { page, errors, close } = await openAt(width, height, ratio);
+    try {
+      const found = [];
+      for (const steps of sample) {
+        await page.goto(server.url);
+        await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+        await page.evaluate(() => document.fonts.ready);
+        for (const [section, value] of steps) await choose(page, section, value);
+        for (const font of [9, 11]) {
+          if (font === 11) await page.getByTestId('font-button').click();
+          await page.waitForTimeout(100);
+          for (const f of await page.evaluate(faultsOnPage, panels)) found.push(`${JSON.stringify(steps)} font ${font}: ${f}`);
+        }
+      }
+      assert.deepEqual(found, []);
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+}
+
+test('a resize from 1024×768 to 320×568 leaves the menu button on top and every drawing inside its panel', async () => {
+  const { page, errors, close } = await openAt(1024, 768, 1);
+  try {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.waitForTimeout(300);
+    const onTop = await page.evaluate(() => {
+      const button = document.querySelector('[data-testid="menu-button"]');
+      const r = button.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return button.contains(hit);
+    });
+    assert.ok(onTop, 'the menu button is the element under its centre');
+    const overPanels = (await page.evaluate(faultsOnPage, panels)).filter((f) => f.includes('outside its panel'));
+    assert.deepEqual(overPanels, []);
+    await page.getByTestId('menu-button').click();
+    await page.getByTestId('sidebar-overlay').waitFor();
+    // the menu opens with no section unfolded: no item of the NPS list shows
+    assert.equal(await page.getByTestId('sidebar-item-NPS-2').count(), 0);
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
