@@ -1,5 +1,5 @@
 // Every dimension label of every Selection the side menu reaches stays readable on phones 320 to
-// 430 units wide at pixel ratios 2 to 3.5, with both dimension font sizes: inside its canvas, clear
+// 430 units wide (and in the largest box, on wide windows) at pixel ratios 2 to 3.5, with both dimension font sizes: inside its canvas, clear
 // of the other labels and off the other dimensions' lines. Labels are measured from the element
 // tree (see labelFit); Selections whose labels have the same places and lengths are drawn once.
 
@@ -7,7 +7,8 @@ import { boltingBox, renderBoltingAssembly } from '../../bolting/draw/boltingAss
 import { drawingBoxSide, normalizeWith, setScreenMetrics, type Drawing } from '../../drawing_kit';
 import { labelFaults, measure } from '../../drawing_kit/testing/labelFit';
 import { renderFlange, flangeViewBox } from '../../flange_drawings/draw';
-import { drawGasket, gasketBoxSize } from '../../gaskets/draw/gasketDrawing';
+import { drawGasket, gasketBoxOfSide } from '../../gaskets/draw/gasketDrawing';
+import { screenLayout } from '../../ui/theme';
 import { defaultSelectionValues, type SelectionValues } from '../../selection/selection';
 import { menuTables, pressValue, sectionItems, settle, type MenuValues, type SectionKind, type Settled } from '../sideMenu/sideMenuRules';
 
@@ -45,16 +46,20 @@ function reachableSelections(): MenuValues[] {
 
 type Sel = MenuValues & Pick<SelectionValues, 'currentDimFontSize'>;
 
+/** The drawing box of the home screen in a window this wide (phones: min(0.8 × width, 400)). */
+const boxOf = (width: number) => screenLayout(width, 800, 2).boxSide;
+
 const drawings: Record<string, (sel: Sel, width: number) => Drawing> = {
-  flange: (sel, width) => renderFlange(sel, flangeViewBox(drawingBoxSide(width)), 'g'),
-  bolting: (sel, width) => renderBoltingAssembly(sel, boltingBox(drawingBoxSide(width)), 'g'),
+  flange: (sel, width) => renderFlange(sel, flangeViewBox(boxOf(width)), 'g'),
+  bolting: (sel, width) => renderBoltingAssembly(sel, boltingBox(boxOf(width)), 'g'),
   gasket: (sel, width) => {
-    const { s, h } = gasketBoxSize(width, sel.currentGasket);
+    const { s, h } = gasketBoxOfSide(boxOf(width), sel.currentGasket);
     return drawGasket(sel, 0, h, s, h, s, h);
   },
 };
 
-const WIDTHS = [320, 360, 390, 412, 430];
+// Phones, then a tablet and a laptop window (drawings side by side, type of the 430 phone).
+const WIDTHS = [320, 360, 390, 412, 430, 768, 1280];
 const RATIOS = [2, 2.5, 2.625, 2.75, 3, 3.5];
 const FONT_SIZES = [9, 11];
 
@@ -104,6 +109,12 @@ describe('dimension labels on phone screens', () => {
   const cases = screens();
 
   afterAll(() => setScreenMetrics(360, 1));
+
+  it('draws phones in the box of min(0.8 × width, 400), wide windows in smaller boxes side by side', () => {
+    for (const width of WIDTHS.filter((w) => w <= 430)) expect(boxOf(width)).toBe(drawingBoxSide(width));
+    expect(boxOf(768)).toBeLessThan(drawingBoxSide(768));
+    expect(boxOf(1280)).toBeLessThanOrEqual(400);
+  });
 
   jest.setTimeout(60_000);
 
