@@ -106,7 +106,7 @@ function areaStyles({ s, columns }: ScreenLayout) {
     boltPanel: {
       paddingBottom: 20 * s,
     },
-    textColumn: wide ? { flexBasis: 0, flexGrow: 1 } : {},
+    textColumn: wide ? { flexBasis: 0, flexGrow: 1, minWidth: `${Math.floor(100 / columns) - 5}%` } : {},
     informationPanel: {
       padding: 20 * s,
     },
