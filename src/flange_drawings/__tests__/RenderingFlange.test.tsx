@@ -4,7 +4,7 @@ import React from 'react';
 import type { Drawing } from '../../drawing_kit';
 import { AppProvider, useAppContext } from '../../selection/AppProvider';
 import type { Selection } from '../../selection/selection';
-import { PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
 import { screenLayout, windowHeightAtStart, windowWidthAtStart } from '../../ui/theme';
 import { FlangeTable, PipeTable, RingJointTable } from '../../tables';
 import { labelTexts } from '../../drawing_kit/testing/treeQueries';
@@ -88,4 +88,23 @@ test('chooses the flange and ring-joint tables again only for a new code or clas
   expect(calls()).toEqual([start[0] + 1, start[1] + 1, start[2] + 1]);
   // the new choices are the ones drawn
   expect(labelTexts(last())[2]).toBe(String(FlangeTable('ASME B16.5', '300')['4']!.OD));
+});
+
+test('a resize or rotation redraws in the box of the new window', async () => {
+  await mount();
+  const before = Dimensions.get('window');
+  try {
+    await act(async () => {
+      Dimensions.set({ window: { ...before, width: 320, height: 568 } });
+    });
+    expect(last().height).toBe(256);
+    await act(async () => {
+      Dimensions.set({ window: { ...before, width: 360, height: 740 } });
+    });
+    expect(last().height).toBe(288);
+  } finally {
+    await act(async () => {
+      Dimensions.set({ window: before });
+    });
+  }
 });
