@@ -1,5 +1,6 @@
 // Dimension labels as the browser lays them out (getBBox of the real text), on phones, a tablet
-// and a laptop window: inside their canvas, clear of each other; every drawing inside its panel;
+// and a laptop window: inside their canvas, clear of each other and of the other dimensions'
+// lines; every drawing inside its panel;
 // and after a resize from a wide window to a small phone the menu button is still on top.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -36,11 +37,36 @@ function faultsOnPage(panelIds) {
     const p = panel.getBoundingClientRect();
     const r = svg.getBoundingClientRect();
     if (r.left < p.left - 0.5 || r.right > p.right + 0.5) faults.push(`${id}: drawing ${r.left}..${r.right} outside its panel ${p.left}..${p.right}`);
-    const w = Number(svg.getAttribute('width'));
-    const h = Number(svg.getAttribute('height'));
+    // No view box: one drawing unit is one pixel of the canvas.
+    const w = r.width;
+    const h = r.height;
     const labels = [...svg.querySelectorAll('text')]
-      .filter((t) => t.getAttribute('font-family') === 'jetbrains-mono-Medium' && t.getAttribute('font-weight') !== '700')
-      .map((t) => ({ text: t.textContent, box: inset(t.getBBox()) }));
+      .filter((t) => {
+        const style = getComputedStyle(t);
+        return style.fontFamily.includes('jetbrains-mono-Medium') && style.fontWeight !== '700';
+      })
+      .map((t) => ({ text: t.textContent, box: inset(t.getBBox()), group: t.parentNode }));
+    // The lines of the dimensions (their stroke), each with the group of its dimension.
+    const lines = [...svg.querySelectorAll('line')]
+      .filter((l) => l.getAttribute('stroke') === '#404040')
+      .map((l) => ({ group: l.parentNode, p: ['x1', 'y1', 'x2', 'y2'].map((a) => Number(l.getAttribute(a))) }));
+    const crosses = ([x1, y1, x2, y2], b) => {
+      let t0 = 0;
+      let t1 = 1;
+      const dx = x2 - x1;
+      const dy = y2 - y1;
+      for (const [p, q] of [[-dx, x1 - b.left], [dx, b.right - x1], [-dy, y1 - b.top], [dy, b.bottom - y1]]) {
+        if (p === 0) {
+          if (q <= 0) return false;
+        } else if (p < 0) t0 = Math.max(t0, q / p);
+        else t1 = Math.min(t1, q / p);
+      }
+      return t0 < t1;
+    };
+    for (const l of labels) {
+      const on = lines.find((k) => k.group !== l.group && crosses(k.p, l.box));
+      if (on) faults.push(`${id}: "${l.text}" lies on another dimension's line`);
+    }
     if (labels.length === 0 && !svg.textContent.includes('NOT FOUND')) faults.push(`${id}: no labels`);
     for (const l of labels) {
       const b = l.box;
@@ -89,7 +115,7 @@ for (const [width, height, ratio] of [
   [768, 1024, 2],
   [1280, 800, 1],
 ]) {
-  test(`at ${width}×${height} every label of a sample of Selections is inside its canvas and clear of the others`, async () => {
+  test(`at ${width}×${height} every label of a sample of Selections is inside its canvas, clear of the others and of other lines`, async () => {
     const { page, errors, close } = await openAt(width, height, ratio);
     try {
       const found = [];
