@@ -76,12 +76,13 @@ export function DrawingArea() {
 
 // Phones: one column. Wide windows: the drawings side by side (two or three to a row), then the
 // three text panels side by side; sizes stay those of the widest phone.
-function areaStyles({ s, columns }: ScreenLayout) {
+function areaStyles({ s, columns, controlStrip }: ScreenLayout) {
   const wide = columns > 1;
   const gap = 20 * s;
   return StyleSheet.create({
     content: {
       padding: 10 * s,
+      paddingRight: 10 * s + controlStrip,
       marginTop: 80 * s,
     },
     row: {

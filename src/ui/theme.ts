@@ -57,19 +57,27 @@ export interface ScreenLayout extends ScreenScale {
   columns: 1 | 2 | 3;
   /** Side of the drawing box. */
   boxSide: number;
+  /**
+   * Room kept free at the right edge, beside the panels, for the floating controls that stand
+   * below the top row (wide windows only: on phones they sit over the panels' empty corner).
+   */
+  controlStrip: number;
 }
 
 /** The layout of the home screen for a window of this size. */
 export function screenLayout(width: number, height: number, pixelRatio: number): ScreenLayout {
   const scale = computeScreenScale(width, height);
   const s = Math.min(scale.scaleFactor, WIDEST_PHONE / 360);
-  if (width < WIDE_FROM) return { ...scale, width, height, pixelRatio, s, columns: 1, boxSide: drawingBoxSide(width) };
+  if (width < WIDE_FROM) {
+    return { ...scale, width, height, pixelRatio, s, columns: 1, boxSide: drawingBoxSide(width), controlStrip: 0 };
+  }
   const columns = width >= 1200 ? 3 : 2;
-  // Screen padding, the column's padding, and a gap and a panel border per column.
-  const inner = width - 2 * 5 * s - 2 * 10 * s;
+  const controlStrip = 60 * s;
+  // Screen padding, the column's padding, the control strip, and a gap and a panel border per column.
+  const inner = width - 2 * 5 * s - 2 * 10 * s - controlStrip;
   const perPanel = inner / columns - 20 * s;
   const boxSide = Math.floor(Math.min(400, perPanel / CANVAS_ROOM));
-  return { ...scale, width, height, pixelRatio, s, columns, boxSide };
+  return { ...scale, width, height, pixelRatio, s, columns, boxSide, controlStrip };
 }
 
 /**
