@@ -4,16 +4,13 @@
 
 import React, { memo, useEffect, useMemo } from 'react';
 
-import { drawingBoxSide } from '../drawing_kit';
 import { useSelectionChoice } from '../selection/AppProvider';
 import { DrawingView, useSteelGradientId } from '../ui/DrawingView';
-import { windowWidthAtStart } from '../ui/theme';
+import { useScreenScale } from '../ui/theme';
 import { boltLength, chooseBoltingTables, publishedBoltLength } from '../tables/boltLength';
 import { readCalculatedBoltLength, writeCalculatedBoltLength } from './calculatedBoltLengthSlot';
 import { boltingBox, renderBoltingAssembly } from './draw/boltingAssembly';
 import { describeBoltingDrawing } from './draw/describe';
-
-const box = boltingBox(drawingBoxSide(windowWidthAtStart));
 
 export const RenderingBolt = memo(function RenderingBolt() {
   const {
@@ -26,6 +23,8 @@ export const RenderingBolt = memo(function RenderingBolt() {
     setCalculatedBoltLength,
   } = useSelectionChoice();
   const gradientId = useSteelGradientId();
+  const { boxSide } = useScreenScale();
+  const box = useMemo(() => boltingBox(boxSide), [boxSide]);
   const tables = useMemo(() => chooseBoltingTables(currentCode, currentClass), [currentCode, currentClass]);
 
   const sel = useMemo(
@@ -45,7 +44,7 @@ export const RenderingBolt = memo(function RenderingBolt() {
     return () => clearTimeout(timer);
   }, [currentCode, currentClass, currentNPS, currentGasket, currentFlange, setCalculatedBoltLength]);
 
-  const drawing = useMemo(() => renderBoltingAssembly(sel, box, gradientId, terms), [sel, gradientId, terms]);
+  const drawing = useMemo(() => renderBoltingAssembly(sel, box, gradientId, terms), [sel, box, gradientId, terms]);
   const label = useMemo(() => describeBoltingDrawing(sel, terms), [sel, terms]);
   return <DrawingView testID="bolting-drawing" drawing={drawing} accessibilityLabel={label} />;
 });

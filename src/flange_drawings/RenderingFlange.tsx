@@ -1,22 +1,20 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { drawingBoxSide } from '../drawing_kit';
 import { useSelectionChoice } from '../selection/AppProvider';
 import { FlangeTable, PipeTable, RingJointTable } from '../tables';
 import { DrawingView, useSteelGradientId } from '../ui/DrawingView';
-import { windowWidthAtStart } from '../ui/theme';
-import { renderFlange, squareBox } from './draw';
+import { useScreenScale } from '../ui/theme';
+import { flangeViewBox, renderFlange } from './draw';
 import { describeFlangeDrawing } from './draw/describe';
-
-/** Side of the flange drawing's box, from the window width at start-up. */
-const box = squareBox(drawingBoxSide(windowWidthAtStart));
 
 /** The flange panel: a section of the selected flange type with its dimension labels. */
 export const RenderingFlange = memo(function RenderingFlange() {
   const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentDimFontSize } =
     useSelectionChoice();
   const gradientId = useSteelGradientId();
+  const { boxSide } = useScreenScale();
+  const box = useMemo(() => flangeViewBox(boxSide), [boxSide]);
   const flangeTable = useMemo(() => FlangeTable(currentCode, currentClass), [currentCode, currentClass]);
   const ringJointTable = useMemo(() => RingJointTable(currentCode, currentClass), [currentCode, currentClass]);
   const pipeTable = useMemo(() => PipeTable(currentSCH), [currentSCH]);
@@ -37,6 +35,7 @@ export const RenderingFlange = memo(function RenderingFlange() {
       currentSCH,
       currentGasket,
       currentDimFontSize,
+      box,
       gradientId,
       flangeTable,
       ringJointTable,

@@ -2,12 +2,13 @@
 // square for ring joints, whose two ring forms stand side by side.
 
 import React, { memo, useMemo } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSelectionChoice } from '../selection/AppProvider';
 import { DrawingView } from '../ui/DrawingView';
+import { useScreenScale } from '../ui/theme';
 import { describeGasketDrawing } from './draw/describe';
-import { drawGasket, gasketBoxSize } from './draw/gasketDrawing';
+import { drawGasket, gasketBoxOfSide } from './draw/gasketDrawing';
 
 export interface GasketProps {
   x: number;
@@ -54,7 +55,8 @@ export function renderGasket(
 
 export const RenderingGasket = memo(function RenderingGasket() {
   const { currentGasket } = useSelectionChoice();
-  const { s, h } = gasketBoxSize(Dimensions.get('window').width, currentGasket);
+  const { boxSide } = useScreenScale();
+  const { s, h } = gasketBoxOfSide(boxSide, currentGasket);
   return (
     <View style={styles.fill} testID="gasket-drawing">
       {renderGasket(0, h, s, h, s, h)}

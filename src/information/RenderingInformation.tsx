@@ -3,8 +3,9 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { normalize } from '../drawing_kit';
+import { normalizeText } from '../drawing_kit';
 import { useSelectionChoice } from '../selection/AppProvider';
+import { useScreenScale } from '../ui/theme';
 import { boltLength, chooseBoltingTables, publishedBoltLength } from '../tables/boltLength';
 import { informationRows, rowValue } from './rows/informationRows';
 
@@ -25,7 +26,9 @@ export const RenderingInformation = memo(function RenderingInformation({ display
       calculatedBoltLength: publishedBoltLength(boltLength(lengthInput, boltingTables)),
     });
   }, [currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, boltingTables]);
-  const lineStyle = { fontSize: normalize(12), lineHeight: normalize(24) };
+  // Drawn again after a resize, whose text size may differ.
+  useScreenScale();
+  const lineStyle = { fontSize: normalizeText(12), lineHeight: normalizeText(24) };
   return (
     <View style={styles.column}>
       {displayItems.map((key, i) => (

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
 
 import { RenderingGasket } from '../../gaskets/RenderingGasket';
 import { RenderingInformation } from '../../information/RenderingInformation';
@@ -10,6 +10,7 @@ import type { Selection } from '../../selection/selection';
 import { boltLength } from '../../tables/boltLength';
 import { readCalculatedBoltLength, writeCalculatedBoltLength } from '../calculatedBoltLengthSlot';
 import { RenderingBolt } from '../RenderingBolt';
+import { screenLayout } from '../../ui/theme';
 
 type Node = { type: string; props: Record<string, unknown>; children: (Node | string)[] | null };
 
@@ -188,7 +189,9 @@ describe('bolt length hand-over', () => {
 test('the gasket view turns square for a ring joint', async () => {
   const { seen, ui } = mount();
   await render(ui);
-  const s = Math.min(0.8 * Dimensions.get('window').width, 400);
+  // the drawing box of the window's layout (the test window is wide: two columns)
+  const { width, height } = Dimensions.get('window');
+  const s = screenLayout(width, height, PixelRatio.get()).boxSide;
   const svgSize = () => {
     const svg = collect(screen.getByTestId('gasket-drawing') as unknown as Node).find((n) => n.type === 'RNSVGSvgView');
     return [Number(svg?.props.bbWidth), Number(svg?.props.bbHeight)];

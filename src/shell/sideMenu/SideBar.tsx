@@ -34,7 +34,8 @@ import {
   type SectionKind,
 } from './sideMenuRules';
 import { SubmenuState } from './SubmenuState';
-import { _backGroundColor, _textColor, scaleFactor as s, windowWidthAtStart } from '../../ui/theme';
+import { _backGroundColor, _textColor, scaleFactor as s, useScreenScale } from '../../ui/theme';
+import { sidePanelWidth } from './useSideMenu';
 
 export interface SideBarProps {
   isVisible: boolean;
@@ -163,7 +164,7 @@ export const SideBar = memo(function SideBar({
     onClose();
   };
 
-  const panelWidth = Math.min(0.7 * 360 * s, 0.7 * windowWidthAtStart);
+  const panelWidth = sidePanelWidth(useScreenScale());
 
   return (
     <>
