@@ -68,7 +68,7 @@ module.exports = defineConfig([
   layer(['src/tables/**'], ['tables', 'selection'], 'tables import only the Selection model', platform),
   layer(['src/drawing_kit/**'], ['drawing_kit'], 'the drawing kit must stay independent', {
     ...platform,
-    // Only the react-native-svg renderer may import React.
+    // Only the on-screen renderers (DrawingSvg.tsx, DrawingSvg.web.tsx) may import React.
   }),
   {
     files: ['src/drawing_kit/render/DrawingSvg.tsx', 'src/drawing_kit/render/DrawingSvg.*.tsx'],

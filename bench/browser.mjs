@@ -48,6 +48,11 @@ function exportWeb(cwd, outDir) {
   }
 }
 
+function finishExport() {
+  const r = spawnSync(process.execPath, [join(root, 'scripts', 'finish-web-export.mjs')], { cwd: root, encoding: 'utf8' });
+  if (r.status !== 0) throw new Error(`finishing the web export failed:\n${r.stdout}${r.stderr}`);
+}
+
 /** A blank Expo app (one Svg with a Circle) in a temporary folder that borrows our node_modules. */
 function exportBlank() {
   const dir = mkdtempSync(join(tmpdir(), 'korvanti-bench-blank-'));
@@ -277,6 +282,8 @@ async function main() {
       console.log('Exporting the web build to dist/ ...');
       exportWeb(root, 'dist');
     }
+    // As `npm run export:web`: the first-paint splash of index.html and the service worker.
+    if (readFileSync(join(distDir, 'index.html'), 'utf8').includes('%SPLASH_IMAGE_URL%')) finishExport();
     if (!args.includes('--no-blank')) {
       console.log('Exporting a blank Expo app of the same node_modules ...');
       blank = exportBlank();

@@ -8,7 +8,7 @@ import { drawingBoxSide, drawingBoxSide as boltingBoxSide } from '../src/drawing
 import { svgElements } from '../src/drawing_kit/render/elements';
 import { drawingToSvgString } from '../src/drawing_kit/render/svgString';
 import type { Drawing } from '../src/drawing_kit/tree';
-import { chooseFlangeTables, renderFlange, squareBox } from '../src/flange_drawings/draw';
+import { chooseFlangeTables, flangeViewBox, renderFlange } from '../src/flange_drawings/draw';
 import { drawGasket, gasketBoxSize } from '../src/gaskets/draw/gasketDrawing';
 import { informationRows, rowValue } from '../src/information/rows/informationRows';
 import { boltingInformationItems, flangeInformationItems, gasketInformationItems } from '../src/information/rows/panelItems';
@@ -95,7 +95,7 @@ function change(v: MenuValues, t: Record<Stage, number>): void {
   t.tables += Number(t1 - t0);
   t0 = t1;
 
-  const flange = renderFlange(sel, squareBox(drawingBoxSide(WINDOW_WIDTH)), GRADIENT_ID, flangeTables);
+  const flange = renderFlange(sel, flangeViewBox(drawingBoxSide(WINDOW_WIDTH)), GRADIENT_ID, flangeTables);
   t1 = now();
   t.flange += Number(t1 - t0);
   t0 = t1;
@@ -187,7 +187,7 @@ function main(): void {
     const terms = boltLength(sel);
     const g = gasketBoxSize(WINDOW_WIDTH, sel.currentGasket);
     const drawings: Drawing[] = [
-      renderFlange(sel, squareBox(drawingBoxSide(WINDOW_WIDTH)), GRADIENT_ID),
+      renderFlange(sel, flangeViewBox(drawingBoxSide(WINDOW_WIDTH)), GRADIENT_ID),
       renderBoltingAssembly(sel, boltingBox(boltingBoxSide(WINDOW_WIDTH)), GRADIENT_ID, terms),
       drawGasket(sel, 0, g.h, g.s, g.h, g.s, g.h),
     ];

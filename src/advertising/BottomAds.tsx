@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { scaleFactor as s } from '../ui/theme';
@@ -14,9 +14,13 @@ const ignore = () => {};
 /**
  * The banner strip pinned to the foot of the home screen, followed by a spacer
  * in the normal flow that ends the scroll area 40 × s above the foot. Each
- * mount requests a new banner.
+ * mount requests a new banner. The web has no banner, so it shows no strip either.
  */
 export function BottomAds() {
+  return Platform.OS === 'web' ? null : <BannerStrip />;
+}
+
+function BannerStrip() {
   const { BannerView } = useAdService();
   const insets = useSafeAreaInsets();
   return (

@@ -1,18 +1,18 @@
 // The bolting view: the bolted joint of the Selection, and the hand-over of its stud length to
-// the Selection one pass later.
+// the Selection after the pass. The text panels compute the length themselves, so the hand-over
+// redraws nothing on screen.
 
-import React, { useEffect, useMemo } from 'react';
+import React, { memo, useEffect, useMemo } from 'react';
 
-import { drawingBoxSide } from '../drawing_kit';
-import { useAppContext } from '../selection/AppProvider';
-import { DrawingView } from '../ui/DrawingView';
-import { windowWidthAtStart } from '../ui/theme';
+import { useSelectionChoice } from '../selection/AppProvider';
+import { DrawingView, useSteelGradientId } from '../ui/DrawingView';
+import { useScreenScale } from '../ui/theme';
 import { boltLength, chooseBoltingTables, publishedBoltLength } from '../tables/boltLength';
 import { readCalculatedBoltLength, writeCalculatedBoltLength } from './calculatedBoltLengthSlot';
 import { boltingBox, renderBoltingAssembly } from './draw/boltingAssembly';
 import { describeBoltingDrawing } from './draw/describe';
 
-export function RenderingBolt() {
+export const RenderingBolt = memo(function RenderingBolt() {
   const {
     currentCode,
     currentClass,
@@ -22,11 +22,17 @@ export function RenderingBolt() {
     currentDimFontSize,
     currentUnit,
     setCalculatedBoltLength,
-  } = useAppContext();
+  } = useSelectionChoice();
+  const gradientId = useSteelGradientId();
+  const { boxSide } = useScreenScale();
+  const box = useMemo(() => boltingBox(boxSide), [boxSide]);
   const tables = useMemo(() => chooseBoltingTables(currentCode, currentClass), [currentCode, currentClass]);
 
-  const sel = { currentCode, currentClass, currentFlange, currentNPS, currentGasket, currentDimFontSize, currentUnit };
-  const terms = boltLength(sel, tables);
+  const sel = useMemo(
+    () => ({ currentCode, currentClass, currentFlange, currentNPS, currentGasket, currentDimFontSize, currentUnit }),
+    [currentCode, currentClass, currentFlange, currentNPS, currentGasket, currentDimFontSize, currentUnit],
+  );
+  const terms = useMemo(() => boltLength(sel, tables), [sel, tables]);
   writeCalculatedBoltLength(publishedBoltLength(terms));
 
   // After a pass that shows a new code, class, NPS, gasket or flange type (and after the first),
@@ -39,12 +45,7 @@ export function RenderingBolt() {
     return () => clearTimeout(timer);
   }, [currentCode, currentClass, currentNPS, currentGasket, currentFlange, setCalculatedBoltLength]);
 
-  const box = boltingBox(drawingBoxSide(windowWidthAtStart));
-  return (
-    <DrawingView
-      testID="bolting-drawing"
-      accessibilityLabel={describeBoltingDrawing(sel, terms)}
-      draw={(gradientId) => renderBoltingAssembly(sel, box, gradientId, terms)}
-    />
-  );
-}
+  const drawing = useMemo(() => renderBoltingAssembly(sel, box, gradientId, terms), [sel, box, gradientId, terms]);
+  const label = useMemo(() => describeBoltingDrawing(sel, terms), [sel, terms]);
+  return <DrawingView testID="bolting-drawing" drawing={drawing} accessibilityLabel={label} />;
+});

@@ -4,7 +4,7 @@
 // Every length is a multiple of the size unit u = 0.012 × box width, so an annotation looks the
 // same in every panel whatever its size. The geometry never depends on the label.
 
-import { getDistance, midpt, normalize, pathPointAppend, polar, type Point } from './geometry';
+import { getDistance, midpt, normalize, normalizeInBox, pathPointAppend, polar, type Point } from './geometry';
 import { type GroupNode, type LineNode, type PathNode, type TextNode, group, line, path, text } from './tree';
 
 const DIM_STROKE = '#404040';
@@ -26,14 +26,18 @@ export function PathforDimension(d: string): PathNode {
   return path({ d, fill: 'none', stroke: DIM_STROKE, strokeWidth: DIM_STROKE_WIDTH });
 }
 
-/** A label with its baseline at p; a font size absent or 0 means 9 (before scaling). */
-export function TextforDimension(p: P, label: string, textAnchor: string, fontSize?: number): TextNode {
+/**
+ * A label with its baseline at p; a font size absent or 0 means 9 (before scaling). Given the
+ * drawing box's side, the size follows the box (`normalizeInBox`), else the window.
+ */
+export function TextforDimension(p: P, label: string, textAnchor: string, fontSize?: number, boxSide?: number): TextNode {
+  const size = fontSize || DEFAULT_FONT_SIZE;
   return text({
     x: p[0],
     y: p[1],
     fill: 'black',
     fontFamily: 'jetbrains-mono-Medium',
-    fontSize: normalize(fontSize || DEFAULT_FONT_SIZE),
+    fontSize: boxSide === undefined ? normalize(size) : normalizeInBox(size, boxSide),
     textAnchor,
     text: label,
   });
@@ -66,6 +70,13 @@ export interface DimensionOptions {
   extension: boolean;
   /** before scaling; absent or 0 means 9 */
   fontSize?: number;
+  /** length of a "left" or "right" leader in size units; 7 when absent */
+  leader?: number;
+  /**
+   * Baseline of a vertical "center" label, when the middle of the line is taken (staggered
+   * labels of neighbouring dimensions); absent: level with the middle.
+   */
+  labelY?: number;
 }
 
 function isAlignment(a: string): boolean {
@@ -88,6 +99,7 @@ export function dimHor({
   arrows: arrowKind,
   extension,
   fontSize,
+  leader = 7,
 }: DimensionOptions): GroupNode | null {
   if (label === '0' || !isAlignment(alignment)) return null;
   const u = 0.012 * boxWidth;
@@ -120,17 +132,17 @@ export function dimHor({
 
   let body: (LineNode | PathNode | TextNode | null)[];
   if (alignment === 'center') {
-    const label_ = TextforDimension(polar(midpt(S, E), 'a2', u), label, 'middle', fontSize);
+    const label_ = TextforDimension(polar(midpt(S, E), 'a2', u), label, 'middle', fontSize, boxWidth);
     body =
       arrowKind === 'arrow'
         ? [tickS, tickE, arrowS, arrowE, LineforDimension(polar(S, 'a1', 3 * u), polar(E, 'a3', 3 * u)), label_]
         : [tickS, tickE, fullLine, label_];
   } else if (alignment === 'left') {
-    const outer = polar(S, 'a3', 7 * u);
-    body = [tickS, tickE, fullLine, LineforDimension(S, outer), TextforDimension(polar(outer, 'a2', u), label, 'start', fontSize)];
+    const outer = polar(S, 'a3', leader * u);
+    body = [tickS, tickE, fullLine, LineforDimension(S, outer), TextforDimension(polar(outer, 'a2', u), label, 'start', fontSize, boxWidth)];
   } else {
-    const outer = polar(E, 'a1', 7 * u);
-    body = [tickS, tickE, fullLine, LineforDimension(E, outer), TextforDimension(polar(outer, 'a2', u), label, 'end', fontSize)];
+    const outer = polar(E, 'a1', leader * u);
+    body = [tickS, tickE, fullLine, LineforDimension(E, outer), TextforDimension(polar(outer, 'a2', u), label, 'end', fontSize, boxWidth)];
   }
 
   if (extension) {
@@ -158,12 +170,14 @@ export function dimVer({
   arrows: arrowKind,
   extension,
   fontSize,
+  labelY,
 }: DimensionOptions): GroupNode | null {
   if (label === '0' || !isAlignment(alignment)) return null;
   const u = 0.012 * boxWidth;
   const S: Point = [level[0], start[1]];
   const E: Point = [level[0], end[1]];
   const M = midpt(S, E);
+  const L: Point = [M[0], labelY ?? M[1]];
   // Measured points to the right of the line put the label on its left.
   const labelLeft = start[0] > level[0];
 
@@ -196,19 +210,19 @@ export function dimVer({
   let body: (LineNode | PathNode | TextNode | null)[];
   if (alignment === 'center') {
     const label_ = labelLeft
-      ? TextforDimension(polar(M, 'a3', u), label, 'end', fontSize)
-      : TextforDimension(polar(M, 'a1', u), label, 'start', fontSize);
+      ? TextforDimension(polar(L, 'a3', u), label, 'end', fontSize, boxWidth)
+      : TextforDimension(polar(L, 'a1', u), label, 'start', fontSize, boxWidth);
     body = withArrows ? [tickS, tickE, arrowS, arrowE, baseLine, label_] : [tickS, tickE, fullLine, label_];
   } else if (alignment === 'left') {
     const outer = polar(M, 'a3', 7 * u);
     const leader = LineforDimension(M, outer);
-    const label_ = TextforDimension(polar(outer, 'a2', u), label, 'start', fontSize);
+    const label_ = TextforDimension(polar(outer, 'a2', u), label, 'start', fontSize, boxWidth);
     body = withArrows
       ? [tickS, tickE, leader, arrowS, arrowE, baseLine, label_]
       : [tickS, tickE, fullLine, leader, label_];
   } else {
     const outer = polar(M, 'a1', 7 * u);
-    body = [tickS, tickE, fullLine, LineforDimension(M, outer), TextforDimension(polar(outer, 'a2', u), label, 'end', fontSize)];
+    body = [tickS, tickE, fullLine, LineforDimension(M, outer), TextforDimension(polar(outer, 'a2', u), label, 'end', fontSize, boxWidth)];
   }
 
   if (extension) {

@@ -92,3 +92,29 @@ export function normalizeWith(size: number, width: number, pixelRatio: number): 
 export function normalize(size: number): number {
   return normalizeWith(size, metrics.width, metrics.pixelRatio);
 }
+
+// Type that follows the drawing box, not the window. A phone's drawing box is 0.8 of its width,
+// so a label in a box of side s is sized as `normalize` sizes it on the phone s / 0.8 wide; past
+// the widest phone (larger boxes, tablets, desktop windows) the size stays that phone's.
+
+/** The widest window that type still grows with. */
+export const WIDEST_PHONE = 430;
+
+/** The share of a phone's window width its drawing box takes (see `drawingBoxSide`). */
+export const BOX_SHARE = 0.8;
+
+/** The phone width whose drawing box has this side, capped at the widest phone. */
+function phoneWidthOfBox(boxSide: number): number {
+  // Rounded so that 0.8 × w / 0.8 gives w back exactly.
+  return Math.min(Math.round((boxSide / BOX_SHARE) * 1e6) / 1e6, WIDEST_PHONE);
+}
+
+/** The font size of a label in a drawing box of this side, at this device's pixel ratio. */
+export function normalizeInBox(size: number, boxSide: number): number {
+  return normalizeWith(size, phoneWidthOfBox(boxSide), metrics.pixelRatio);
+}
+
+/** A text size of the shell (titles, text panels): as `normalize` on phones, no larger beyond them. */
+export function normalizeText(size: number): number {
+  return normalizeWith(size, Math.min(metrics.width, WIDEST_PHONE), metrics.pixelRatio);
+}

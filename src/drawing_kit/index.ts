@@ -1,6 +1,6 @@
 // The drawing kit: element tree, geometry and path text, styles, number formats, dimension
 // annotations, the information bar, the element conversion and the SVG text writer. Free of any
-// platform import: the react-native-svg renderer is imported from `render/DrawingSvg` itself.
+// platform import: the on-screen renderer is imported from `render/DrawingSvg` itself.
 export * from './tree';
 export * from './geometry';
 export * from './box';

@@ -34,6 +34,8 @@ export function informationBar(
       x: cx,
       y: cy + b / 6,
       fill: '#ffffff',
+      // The app's own face: a browser has no default that matches it.
+      fontFamily: 'jetbrains-mono-Medium',
       fontSize: 0.4 * b,
       fontWeight: '700',
       textAnchor: 'middle',

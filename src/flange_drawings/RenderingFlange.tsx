@@ -1,33 +1,56 @@
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { drawingBoxSide } from '../drawing_kit';
-import { useAppContext } from '../selection/AppProvider';
+import { useSelectionChoice } from '../selection/AppProvider';
 import { FlangeTable, PipeTable, RingJointTable } from '../tables';
-import { DrawingView } from '../ui/DrawingView';
-import { windowWidthAtStart } from '../ui/theme';
-import { renderFlange, squareBox, type FlangeTables } from './draw';
+import { DrawingView, useSteelGradientId } from '../ui/DrawingView';
+import { useScreenScale } from '../ui/theme';
+import { flangeViewBox, renderFlange } from './draw';
 import { describeFlangeDrawing } from './draw/describe';
 
-/** Side of the flange drawing's box, from the window width at start-up. */
-const box = squareBox(drawingBoxSide(windowWidthAtStart));
-
 /** The flange panel: a section of the selected flange type with its dimension labels. */
-export function RenderingFlange() {
-  const sel = useAppContext();
-  const { currentCode, currentClass, currentSCH } = sel;
+export const RenderingFlange = memo(function RenderingFlange() {
+  const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentDimFontSize } =
+    useSelectionChoice();
+  const gradientId = useSteelGradientId();
+  const { boxSide } = useScreenScale();
+  const box = useMemo(() => flangeViewBox(boxSide), [boxSide]);
   const flangeTable = useMemo(() => FlangeTable(currentCode, currentClass), [currentCode, currentClass]);
   const ringJointTable = useMemo(() => RingJointTable(currentCode, currentClass), [currentCode, currentClass]);
   const pipeTable = useMemo(() => PipeTable(currentSCH), [currentSCH]);
-  const tables: FlangeTables = { flangeTable, ringJointTable, pipeTable };
-  return (
-    <DrawingView
-      testID="rendering-flange"
-      style={styles.grow}
-      accessibilityLabel={describeFlangeDrawing(sel, tables)}
-      draw={(gradientId) => renderFlange(sel, box, gradientId, tables)}
-    />
+  // Drawn anew only when a field it reads changes.
+  const drawing = useMemo(
+    () =>
+      renderFlange(
+        { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentDimFontSize },
+        box,
+        gradientId,
+        { flangeTable, ringJointTable, pipeTable },
+      ),
+    [
+      currentCode,
+      currentClass,
+      currentFlange,
+      currentNPS,
+      currentSCH,
+      currentGasket,
+      currentDimFontSize,
+      box,
+      gradientId,
+      flangeTable,
+      ringJointTable,
+      pipeTable,
+    ],
   );
-}
+  const label = useMemo(
+    () =>
+      describeFlangeDrawing(
+        { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentDimFontSize },
+        { flangeTable, ringJointTable, pipeTable },
+      ),
+    [currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentDimFontSize, flangeTable, ringJointTable, pipeTable],
+  );
+  return <DrawingView testID="rendering-flange" style={styles.grow} drawing={drawing} accessibilityLabel={label} />;
+});
 
 const styles = StyleSheet.create({ grow: { flexGrow: 1 } });

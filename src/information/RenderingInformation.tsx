@@ -1,34 +1,35 @@
 // One text panel of the home screen: the requested rows as "key: value" lines.
 
-import React from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { normalize } from '../drawing_kit';
-import { useAppContext } from '../selection/AppProvider';
+import { normalizeText } from '../drawing_kit';
+import { useSelectionChoice } from '../selection/AppProvider';
+import { useScreenScale } from '../ui/theme';
+import { boltLength, chooseBoltingTables, publishedBoltLength } from '../tables/boltLength';
 import { informationRows, rowValue } from './rows/informationRows';
 
-export function RenderingInformation({ displayItems }: { displayItems: string[] }) {
-  const {
-    currentCode,
-    currentClass,
-    currentFlange,
-    currentNPS,
-    currentSCH,
-    currentGasket,
-    calculatedBoltLength,
-    currentUnit,
-  } = useAppContext();
-  const rows = informationRows({
-    currentCode,
-    currentClass,
-    currentFlange,
-    currentNPS,
-    currentSCH,
-    currentGasket,
-    calculatedBoltLength,
-    currentUnit,
-  });
-  const lineStyle = { fontSize: normalize(12), lineHeight: normalize(24) };
+export const RenderingInformation = memo(function RenderingInformation({ displayItems }: { displayItems: string[] }) {
+  const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentUnit } = useSelectionChoice();
+  const boltingTables = useMemo(() => chooseBoltingTables(currentCode, currentClass), [currentCode, currentClass]);
+  // The computed stud length is worked out here, from the same Selection as the bolting drawing,
+  // so the panel shows it in the same pass as the drawing.
+  const rows = useMemo(() => {
+    const lengthInput = { currentCode, currentClass, currentFlange, currentNPS, currentGasket };
+    return informationRows({
+      currentCode,
+      currentClass,
+      currentFlange,
+      currentNPS,
+      currentSCH,
+      currentGasket,
+      calculatedBoltLength: publishedBoltLength(boltLength(lengthInput, boltingTables)),
+      currentUnit,
+    });
+  }, [currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentUnit, boltingTables]);
+  // Drawn again after a resize, whose text size may differ.
+  useScreenScale();
+  const lineStyle = { fontSize: normalizeText(12), lineHeight: normalizeText(24) };
   return (
     <View style={styles.column}>
       {displayItems.map((key, i) => (
@@ -38,7 +39,7 @@ export function RenderingInformation({ displayItems }: { displayItems: string[] 
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { flex: 1, flexDirection: 'column', justifyContent: 'center' },

@@ -1,11 +1,15 @@
 import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
 import { guardNPS } from './catalogues';
-import { defaultSelectionValues, makeSelection, type Selection } from './selection';
+import { defaultSelectionValues, makeSelection, type Selection, type SelectionChoice } from './selection';
 
 export { guardNPS } from './catalogues';
 
-const AppContext = createContext<Selection>(makeSelection());
+// Two contexts: the choice, and apart from it the computed bolt length, so that the copy of the
+// length into the Selection redraws only the views that read the length itself.
+const { calculatedBoltLength: defaultBoltLength, ...defaultChoice } = makeSelection();
+const ChoiceContext = createContext<SelectionChoice>(defaultChoice);
+const BoltLengthContext = createContext<number | undefined>(defaultBoltLength);
 
 export function AppProvider({ children }: { children: React.ReactNode }) {
   const d = defaultSelectionValues;
@@ -30,7 +34,7 @@ export function AppProvider({ children }: { children: React.ReactNode }) {
     if (guarded !== currentNPS) setCurrentNPS(guarded);
   }, [currentCode, currentNPS]);
 
-  const value = useMemo<Selection>(
+  const choice = useMemo<SelectionChoice>(
     () => ({
       currentCode,
       currentClass,
@@ -38,7 +42,6 @@ export function AppProvider({ children }: { children: React.ReactNode }) {
       currentNPS,
       currentSCH,
       currentGasket,
-      calculatedBoltLength,
       currentDimFontSize,
       currentUnit,
       showLicenseScreen,
@@ -64,7 +67,6 @@ export function AppProvider({ children }: { children: React.ReactNode }) {
       currentNPS,
       currentSCH,
       currentGasket,
-      calculatedBoltLength,
       currentDimFontSize,
       currentUnit,
       showLicenseScreen,
@@ -73,10 +75,24 @@ export function AppProvider({ children }: { children: React.ReactNode }) {
     ],
   );
 
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  return (
+    <ChoiceContext.Provider value={choice}>
+      <BoltLengthContext.Provider value={calculatedBoltLength}>{children}</BoltLengthContext.Provider>
+    </ChoiceContext.Provider>
+  );
 }
 
 /** The current Selection; outside an AppProvider, the defaults with writers that do nothing. */
 export function useAppContext(): Selection {
-  return useContext(AppContext);
+  const choice = useContext(ChoiceContext);
+  const calculatedBoltLength = useContext(BoltLengthContext);
+  return useMemo(() => ({ ...choice, calculatedBoltLength }), [choice, calculatedBoltLength]);
+}
+
+/**
+ * The Selection without the computed bolt length, for the views that do not show the handed-over
+ * length: they are not drawn again when it lands.
+ */
+export function useSelectionChoice(): SelectionChoice {
+  return useContext(ChoiceContext);
 }

@@ -36,6 +36,13 @@ export interface SelectionWriters {
 
 export type Selection = SelectionValues & SelectionWriters;
 
+/**
+ * The Selection without the computed bolt length: what the drawings, panels and menu read. The
+ * length is handed over after the pass that computed it; kept out of this record, its arrival
+ * draws none of them again.
+ */
+export type SelectionChoice = Omit<Selection, 'calculatedBoltLength'>;
+
 export const defaultSelectionValues: SelectionValues = {
   currentCode: 'ASME B16.5',
   currentClass: '150',

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../ui/Icon';
 import { useBackHandler } from '../ui/useBackHandler';
-import { useAppContext } from '../selection/AppProvider';
+import { useSelectionChoice } from '../selection/AppProvider';
 import { _backGroundColor, _textColor, scaleFactor as s } from '../ui/theme';
 import { appInfo } from './appInfo';
 import { buildCopyText } from './copyText';
@@ -25,7 +25,7 @@ interface MenuItem {
 
 export function ShareButton() {
   const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentDimFontSize, currentUnit } =
-    useAppContext();
+    useSelectionChoice();
   const [open, setOpen] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
   // Back (Android) or Escape (web) closes the open share menu.

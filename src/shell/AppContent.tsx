@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 
 import { useAd } from '../advertising/AdProvider';
 import { InterstitialAdScreen } from '../advertising/InterstitialAdScreen';
-import { useAppContext } from '../selection/AppProvider';
+import { useSelectionChoice } from '../selection/AppProvider';
 import { HomeScreen } from './HomeScreen';
 import { IdentifyScreen } from './pages/IdentifyScreen';
 import { LicenseScreen } from './pages/LicenseScreen';
@@ -32,7 +32,7 @@ export function AppContent() {
     setShowPrivacyScreen,
     showIdentifyScreen,
     setShowIdentifyScreen,
-  } = useAppContext();
+  } = useSelectionChoice();
 
   // Back on a page returns home, as its back control does.
   const ready = fontsLoaded || Boolean(fontError);

@@ -1,7 +1,7 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { normalize } from '../drawing_kit/geometry';
+import { normalizeText } from '../drawing_kit/geometry';
 import { RenderingBolt } from '../bolting/RenderingBolt';
 import { RenderingFlange } from '../flange_drawings/RenderingFlange';
 import { RenderingGasket } from '../gaskets/RenderingGasket';
@@ -11,15 +11,15 @@ import {
   flangeInformationItems,
   gasketInformationItems,
 } from '../information/rows/panelItems';
-import { useAppContext } from '../selection/AppProvider';
+import { useSelectionChoice } from '../selection/AppProvider';
 import { DimensionProvider } from './DimensionContext';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { textScaleCap } from '../ui/textScale';
-import { scaleFactor as s } from '../ui/theme';
+import { useScreenScale, type ScreenLayout } from '../ui/theme';
 
-function SectionTitle({ children }: { children: string }) {
+function SectionTitle({ children, style }: { children: string; style: StyleProp<TextStyle> }) {
   return (
-    <Text style={[styles.sectionTitle, { fontSize: normalize(16) }]} maxFontSizeMultiplier={textScaleCap}>
+    <Text style={[style, { fontSize: normalizeText(16) }]} maxFontSizeMultiplier={textScaleCap}>
       {children}
     </Text>
   );
@@ -27,7 +27,7 @@ function SectionTitle({ children }: { children: string }) {
 
 /** One panel's content; a failure shows a message in the panel alone and is tried again with a new Selection. */
 function Guarded({ drawing = false, children }: { drawing?: boolean; children: React.ReactNode }) {
-  const sel = useAppContext();
+  const sel = useSelectionChoice();
   const resetKey = [
     sel.currentCode,
     sel.currentClass,
@@ -51,75 +51,105 @@ function Guarded({ drawing = false, children }: { drawing?: boolean; children: R
 }
 
 function DrawingAreaContent() {
-  const { currentGasket, currentUnit } = useAppContext();
+  const { currentGasket, currentUnit } = useSelectionChoice();
+  const gasketItems = useMemo(() => gasketInformationItems(currentGasket), [currentGasket]);
+  const boltingItems = useMemo(() => boltingInformationItemsIn(currentUnit), [currentUnit]);
+  const layout = useScreenScale();
+  const st = useMemo(() => areaStyles(layout), [layout]);
+  const wide = layout.columns > 1;
   return (
-    <View style={styles.content}>
-      <View style={[styles.panel, styles.drawingPanel]} testID="flange-panel">
-        <Guarded drawing><RenderingFlange /></Guarded>
+    <View style={st.content}>
+      <View style={wide ? st.row : null} testID="drawing-panels">
+        <View style={[st.panel, st.drawingPanel, st.drawingColumn]} testID="flange-panel">
+          <Guarded drawing><RenderingFlange /></Guarded>
+        </View>
+        <View style={[st.panel, st.drawingPanel, st.drawingColumn, st.boltPanel]} testID="bolt-panel">
+          <Guarded drawing><RenderingBolt /></Guarded>
+        </View>
+        <View style={[st.panel, st.drawingPanel, st.drawingColumn]} testID="gasket-panel">
+          <Guarded drawing><RenderingGasket /></Guarded>
+        </View>
       </View>
-      <View style={[styles.panel, styles.drawingPanel, styles.boltPanel]} testID="bolt-panel">
-        <Guarded drawing><RenderingBolt /></Guarded>
-      </View>
-      <View style={[styles.panel, styles.drawingPanel]} testID="gasket-panel">
-        <Guarded drawing><RenderingGasket /></Guarded>
-      </View>
-      <SectionTitle>Flange</SectionTitle>
-      <View style={[styles.panel, styles.informationPanel]} testID="flange-information-panel">
-        <Guarded><RenderingInformation displayItems={flangeInformationItems} /></Guarded>
-      </View>
-      <SectionTitle>Gasket</SectionTitle>
-      <View style={[styles.panel, styles.informationPanel]} testID="gasket-information-panel">
-        <Guarded><RenderingInformation displayItems={gasketInformationItems(currentGasket)} /></Guarded>
-      </View>
-      <SectionTitle>Bolting</SectionTitle>
-      <View
-        style={[styles.panel, styles.informationPanel, styles.lastPanel]}
-        testID="bolting-information-panel"
-      >
-        <Guarded><RenderingInformation displayItems={boltingInformationItemsIn(currentUnit)} /></Guarded>
+      <View style={wide ? st.row : null}>
+        <View style={st.textColumn}>
+          <SectionTitle style={st.sectionTitle}>Flange</SectionTitle>
+          <View style={[st.panel, st.informationPanel]} testID="flange-information-panel">
+            <Guarded><RenderingInformation displayItems={flangeInformationItems} /></Guarded>
+          </View>
+        </View>
+        <View style={st.textColumn}>
+          <SectionTitle style={st.sectionTitle}>Gasket</SectionTitle>
+          <View style={[st.panel, st.informationPanel]} testID="gasket-information-panel">
+            <Guarded><RenderingInformation displayItems={gasketItems} /></Guarded>
+          </View>
+        </View>
+        <View style={st.textColumn}>
+          <SectionTitle style={st.sectionTitle}>Bolting</SectionTitle>
+          <View
+            style={[st.panel, st.informationPanel, st.lastPanel]}
+            testID="bolting-information-panel"
+          >
+            <Guarded><RenderingInformation displayItems={boltingItems} /></Guarded>
+          </View>
+        </View>
       </View>
     </View>
   );
 }
 
 /** The content of the home screen's scroll area: three drawing panels and three text panels. */
-export function DrawingArea() {
-  const { currentDimFontSize } = useAppContext();
+export const DrawingArea = memo(function DrawingArea() {
+  const { currentDimFontSize } = useSelectionChoice();
   return (
     <DimensionProvider fontSize={currentDimFontSize}>
       <DrawingAreaContent />
     </DimensionProvider>
   );
-}
-
-const styles = StyleSheet.create({
-  content: {
-    padding: 10 * s,
-    marginTop: 80 * s,
-  },
-  panel: {
-    backgroundColor: '#ffffff',
-    borderRadius: 25 * s,
-    borderColor: 'gray',
-    borderWidth: 0.5 * s,
-    overflow: 'hidden',
-    marginBottom: 20 * s,
-  },
-  drawingPanel: {
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boltPanel: {
-    paddingBottom: 20 * s,
-  },
-  informationPanel: {
-    padding: 20 * s,
-  },
-  lastPanel: {
-    marginBottom: 100 * s,
-  },
-  sectionTitle: {
-    fontFamily: 'jetbrains-mono-Light',
-    color: 'black',
-  },
 });
+
+// Phones: one column. Wide windows: the drawings side by side (two or three to a row), then the
+// three text panels side by side; sizes stay those of the widest phone.
+function areaStyles({ s, columns, controlStrip }: ScreenLayout) {
+  const wide = columns > 1;
+  const gap = 20 * s;
+  return StyleSheet.create({
+    content: {
+      padding: 10 * s,
+      paddingRight: 10 * s + controlStrip,
+      marginTop: 80 * s,
+    },
+    row: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'flex-start',
+      columnGap: gap,
+    },
+    panel: {
+      backgroundColor: '#ffffff',
+      borderRadius: 25 * s,
+      borderColor: 'gray',
+      borderWidth: 0.5 * s,
+      overflow: 'hidden',
+      marginBottom: 20 * s,
+    },
+    drawingPanel: {
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    drawingColumn: wide ? { flexBasis: 0, flexGrow: 1, minWidth: `${Math.floor(100 / columns) - 5}%` } : {},
+    boltPanel: {
+      paddingBottom: 20 * s,
+    },
+    textColumn: wide ? { flexBasis: 0, flexGrow: 1, minWidth: `${Math.floor(100 / columns) - 5}%` } : {},
+    informationPanel: {
+      padding: 20 * s,
+    },
+    lastPanel: {
+      marginBottom: 100 * s,
+    },
+    sectionTitle: {
+      fontFamily: 'jetbrains-mono-Light',
+      color: 'black',
+    },
+  });
+}

@@ -1,21 +1,35 @@
-import React, { useCallback, useRef } from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomAds } from '../advertising/BottomAds';
 import { ShareButton } from '../share/ShareButton';
-import { useAppContext } from '../selection/AppProvider';
+import { useSelectionChoice } from '../selection/AppProvider';
 import { DrawingArea } from './DrawingArea';
 import { SideBar } from './sideMenu/SideBar';
 import { useSideMenu } from './sideMenu/useSideMenu';
 import { useBackHandler } from '../ui/useBackHandler';
-import { _backGroundColor, _textColor, scaleFactor as s } from '../ui/theme';
+import { _backGroundColor, _textColor, useScreenScale } from '../ui/theme';
 import { Icon } from '../ui/Icon';
 import { pillTextScaleCap } from '../ui/textScale';
 
+// Drawn again only for what they read themselves, not with every pass of the home screen.
+const DrawingScroll = memo(function DrawingScroll() {
+  return (
+    <ScrollView style={scrollStyle.scroll} testID="drawing-scroll">
+      <DrawingArea />
+    </ScrollView>
+  );
+});
+const Ads = memo(BottomAds);
+
 export function HomeScreen() {
-  const { currentNPS, currentSCH, currentDimFontSize, setCurrentDimFontSize, currentUnit } = useAppContext();
-  const { setShowIdentifyScreen } = useAppContext();
+  const { currentNPS, currentSCH, currentDimFontSize, setCurrentDimFontSize, setShowIdentifyScreen, currentUnit } =
+    useSelectionChoice();
+
+  // The window as it is now: controls and panels follow a resize or a rotation.
+  const { s } = useScreenScale();
+  const styles = useMemo(() => homeStyles(s), [s]);
 
   const { isVisible, initialActiveSubmenu, openingCount, sidebarPosition, overlayOpacity, toggleSidebar } =
     useSideMenu();
@@ -48,10 +62,8 @@ export function HomeScreen() {
         openingCount={openingCount}
         returnFocusTo={menuButton}
       />
-      <ScrollView style={styles.scroll} testID="drawing-scroll">
-        <DrawingArea />
-      </ScrollView>
-      <BottomAds />
+      <DrawingScroll />
+      <Ads />
       <Pressable
         ref={menuButton}
         style={[styles.floating, styles.roundButton, styles.menuButton, below, { left: 15 * s + insets.left }]}
@@ -161,88 +173,93 @@ const shadow = Platform.select({
   },
 });
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: _backGroundColor,
-    padding: 5 * s,
-  },
+const scrollStyle = StyleSheet.create({
   scroll: {
     flex: 1,
     backgroundColor: _backGroundColor,
   },
-  floating: {
-    position: 'absolute',
-    top: 15 * s,
-    marginTop: 20 * s,
-    height: 45 * s,
-    borderRadius: 22.5 * s,
-    borderColor: '#ffffff',
-    borderWidth: 2,
-    zIndex: 9,
-    elevation: 8,
-    ...shadow,
-  },
-  roundButton: {
-    width: 45 * s,
-    backgroundColor: _backGroundColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  menuButton: {
-    left: 15 * s,
-  },
-  fontButton: {
-    right: 15 * s,
-  },
-  // Under the menu button, level with the share button on the right.
-  identifyButton: {
-    left: 15 * s,
-    top: 70 * s,
-  },
-  pill: {
-    left: '50%',
-    width: 200 * s,
-    transform: [{ translateX: -100 * s }],
-    backgroundColor: '#3D3D3D',
-    overflow: 'hidden',
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  pillHalf: {
-    flex: 1,
-    height: '100%',
-    paddingHorizontal: 5 * s,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pillDivider: {
-    width: 1,
-    height: '80%',
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
-  },
-  // Under the pill: the unit every dimension on the screen is given in.
-  unitTag: {
-    position: 'absolute',
-    top: 82 * s,
-    left: '50%',
-    width: 40 * s,
-    transform: [{ translateX: -20 * s }],
-    paddingVertical: 1 * s,
-    borderRadius: 8 * s,
-    backgroundColor: '#3D3D3D',
-    alignItems: 'center',
-    zIndex: 9,
-    elevation: 8,
-  },
-  unitTagText: {
-    fontSize: 11 * s,
-    fontWeight: '600',
-    color: 'white',
-  },
-  pillText: {
-    fontSize: 14 * s,
-    fontWeight: '500',
-    color: 'white',
-  },
 });
+
+function homeStyles(s: number) {
+  return StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: _backGroundColor,
+      padding: 5 * s,
+    },
+    floating: {
+      position: 'absolute',
+      top: 15 * s,
+      marginTop: 20 * s,
+      height: 45 * s,
+      borderRadius: 22.5 * s,
+      borderColor: '#ffffff',
+      borderWidth: 2,
+      zIndex: 9,
+      elevation: 8,
+      ...shadow,
+    },
+    roundButton: {
+      width: 45 * s,
+      backgroundColor: _backGroundColor,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    menuButton: {
+      left: 15 * s,
+    },
+    fontButton: {
+      right: 15 * s,
+    },
+    // Under the menu button, level with the share button on the right.
+    identifyButton: {
+      left: 15 * s,
+      top: 70 * s,
+    },
+    pill: {
+      left: '50%',
+      width: 200 * s,
+      transform: [{ translateX: -100 * s }],
+      backgroundColor: '#3D3D3D',
+      overflow: 'hidden',
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    pillHalf: {
+      flex: 1,
+      height: '100%',
+      paddingHorizontal: 5 * s,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pillDivider: {
+      width: 1,
+      height: '80%',
+      backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    },
+    pillText: {
+      fontSize: 14 * s,
+      fontWeight: '500',
+      color: 'white',
+    },
+    // Under the pill: the unit every dimension on the screen is given in.
+    unitTag: {
+      position: 'absolute',
+      top: 82 * s,
+      left: '50%',
+      width: 40 * s,
+      transform: [{ translateX: -20 * s }],
+      paddingVertical: 1 * s,
+      borderRadius: 8 * s,
+      backgroundColor: '#3D3D3D',
+      alignItems: 'center',
+      zIndex: 9,
+      elevation: 8,
+    },
+    unitTagText: {
+      fontSize: 11 * s,
+      fontWeight: '600',
+      color: 'white',
+    },
+  });
+}

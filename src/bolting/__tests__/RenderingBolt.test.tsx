@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
 
 import { RenderingGasket } from '../../gaskets/RenderingGasket';
 import { RenderingInformation } from '../../information/RenderingInformation';
@@ -10,6 +10,7 @@ import type { Selection } from '../../selection/selection';
 import { boltLength } from '../../tables/boltLength';
 import { readCalculatedBoltLength, writeCalculatedBoltLength } from '../calculatedBoltLengthSlot';
 import { RenderingBolt } from '../RenderingBolt';
+import { screenLayout } from '../../ui/theme';
 
 type Node = { type: string; props: Record<string, unknown>; children: (Node | string)[] | null };
 
@@ -72,12 +73,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('bolt length hand-over', () => {
-  test('the panel reads "—" in the first pass and the length after the 0 ms copy', async () => {
+  test('the panel shows the length in the first pass; the Selection has it after the 0 ms copy', async () => {
     const { seen, ui } = mount();
     await render(ui);
-    expect(actual('—')).toBeTruthy();
+    expect(actual('90 mm')).toBeTruthy();
     expect(readCalculatedBoltLength()).toBe(90);
     expect(drawingTexts('bolting-drawing')).toContain('90');
+    expect(seen.current.calculatedBoltLength).toBeUndefined();
     await act(async () => {
       jest.runOnlyPendingTimers();
     });
@@ -87,7 +89,7 @@ describe('bolt length hand-over', () => {
     expect(await copiesAfter(seen)).toBe(false);
   });
 
-  test('a new NPS: the drawing carries the new length at once, the panel one pass later', async () => {
+  test('a new NPS: the drawing and the panel carry the new length at once, the Selection after the copy', async () => {
     const { seen, ui } = mount();
     await render(ui);
     await act(async () => {
@@ -99,10 +101,12 @@ describe('bolt length hand-over', () => {
       seen.current.setCurrentNPS('12');
     });
     expect(drawingTexts('bolting-drawing')).toContain(String(expected));
-    expect(actual('90 mm')).toBeTruthy();
+    expect(actual(`${expected} mm`)).toBeTruthy();
+    expect(seen.current.calculatedBoltLength).toBe(90);
     await act(async () => {
       jest.runOnlyPendingTimers();
     });
+    expect(seen.current.calculatedBoltLength).toBe(expected);
     expect(actual(`${expected} mm`)).toBeTruthy();
   });
 
@@ -185,7 +189,9 @@ describe('bolt length hand-over', () => {
 test('the gasket view turns square for a ring joint', async () => {
   const { seen, ui } = mount();
   await render(ui);
-  const s = Math.min(0.8 * Dimensions.get('window').width, 400);
+  // the drawing box of the window's layout (the test window is wide: two columns)
+  const { width, height } = Dimensions.get('window');
+  const s = screenLayout(width, height, PixelRatio.get()).boxSide;
   const svgSize = () => {
     const svg = collect(screen.getByTestId('gasket-drawing') as unknown as Node).find((n) => n.type === 'RNSVGSvgView');
     return [Number(svg?.props.bbWidth), Number(svg?.props.bbHeight)];

@@ -103,13 +103,14 @@ test('the eight dimensions measure what they name, on their lines (fractions of 
       : ['hor', round(t[0].y1 + 0.012 * s), ...t.map((l) => round(l.x1)).sort()];
   });
   expect(measured).toEqual([
-    ['ver', 0.665, 0.6, 0.78],
-    ['ver', 0.665, 0.33, 0.51],
-    ['ver', 0.665, 0.51, 0.6],
-    ['ver', 0.665, 0.78, 0.8592],
-    ['ver', 0.665, 0.2508, 0.33],
-    ['ver', 0.785, 0.2508, 0.8592],
-    ['ver', 0.905, 0.1848, 0.9252],
+    ['ver', 0.645, 0.6, 0.78],
+    ['ver', 0.645, 0.33, 0.51],
+    ['ver', 0.645, 0.51, 0.6],
+    ['ver', 0.645, 0.78, 0.8592],
+    ['ver', 0.645, 0.2508, 0.33],
+    // the length over the nuts outermost, the stud between it and the flange terms
+    ['ver', 0.84, 0.2508, 0.8592],
+    ['ver', 0.78, 0.1848, 0.9252],
     ['hor', 0.1448, 0.39, 0.5],
   ]);
 });

@@ -181,7 +181,7 @@ export function renderBoltingAssembly(
   const L = boltingLines(box, terms.faceHeight);
   const { X, XB, yB, yF, yR, yG, yF2, yB2, yN, yT, yS1, yS2 } = L;
   const font = sel.currentDimFontSize;
-  const t = boltingTexts(sel, terms);
+  const label = boltingTexts(sel, terms);
 
   const half = 0.5 * BOLT_DIA * W;
   const e = STUD_CHAMFER * W;
@@ -249,20 +249,24 @@ export function renderBoltingAssembly(
   let labels: Child[];
   if (terms.missing === undefined) {
     const OD = X + 0.735 * W;
-    const xD1: Point = [X + 0.835 * W, 0];
-    const xD2: Point = [X + 0.955 * W, 0];
-    const xD3: Point = [X + 1.075 * W, 0];
-    const ver = (from: Point, to: Point, at: Point, value: string, arrow: ArrowKind, ext: boolean) =>
-      dimVer({ from, to, level: at, boxWidth: W, label: value, align: 'center', arrows: arrow, extension: ext, fontSize: font });
+    // Three columns right of the flanges: the flange and nut terms, the stud, the length over
+    // the nuts. Each column's labels stand right of its line, so the columns are a five-digit
+    // label apart; the stud's label sits high, in the stud end above the nuts, where the
+    // outer column has no line.
+    const xD1: Point = [X + 0.815 * W, 0];
+    const xD2: Point = [X + 0.95 * W, 0];
+    const xD3: Point = [X + 1.01 * W, 0];
+    const ver = (from: Point, to: Point, at: Point, value: string, arrow: ArrowKind, ext: boolean, labelY?: number) =>
+      dimVer({ from, to, level: at, boxWidth: W, label: value, align: 'center', arrows: arrow, extension: ext, fontSize: font, labelY });
     labels = [
-      ver([OD, yF], [OD, yB], xD1, t.T, 'none', true),
-      ver([OD, yF2], [OD, yB2], xD1, t.T, 'none', true),
-      ver([OD, yF2], [OD, yF], xD1, t.flangeGap, 'none', true),
-      ver([OD, yB], [XB + nh, yN], xD1, t.nutHeight, 'none', true),
-      ver([OD, yB2], [XB + nf + c, yT], xD1, t.nutHeight, 'none', true),
-      ver([XB + nf + c, yT], [XB + nh, yN], xD2, t.lengthOverNuts, 'arrow', false),
-      ver([XB + 0.044 * W, yS2], [XB + 0.044 * W, yS1], xD3, t.studLength, 'arrow', true),
-      dimHor({ from: [XB - half, yS1 - e], to: [XB + half, yS2 + e], level: [0, yS2 - 0.04 * W], boxWidth: W, label: t.boltDiameterAllowance, align: 'center', arrows: 'none', extension: false, fontSize: font }),
+      ver([OD, yF], [OD, yB], xD1, label.T, 'none', true),
+      ver([OD, yF2], [OD, yB2], xD1, label.T, 'none', true),
+      ver([OD, yF2], [OD, yF], xD1, label.flangeGap, 'none', true),
+      ver([OD, yB], [XB + nh, yN], xD1, label.nutHeight, 'none', true),
+      ver([OD, yB2], [XB + nf + c, yT], xD1, label.nutHeight, 'none', true),
+      ver([XB + nf + c, yT], [XB + nh, yN], xD3, label.lengthOverNuts, 'arrow', false),
+      ver([XB + 0.044 * W, yS2], [XB + 0.044 * W, yS1], xD2, label.studLength, 'arrow', true, yT - 0.15 * (yT - yS2)),
+      dimHor({ from: [XB - half, yS1 - e], to: [XB + half, yS2 + e], level: [0, yS2 - 0.04 * W], boxWidth: W, label: label.boltDiameterAllowance, align: 'center', arrows: 'none', extension: false, fontSize: font }),
     ];
   } else {
     labels = [informationBar(missingTermBar[terms.missing], [XB + 0.044 * W, yS1 - 0.45 * W], 0.6 * H, W)];

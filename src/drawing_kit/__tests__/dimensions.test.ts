@@ -1,4 +1,4 @@
-import { setScreenMetrics } from '../geometry';
+import { normalize, normalizeInBox, normalizeText, normalizeWith, setScreenMetrics } from '../geometry';
 import {
   LineCommon,
   LineforDimension,
@@ -73,7 +73,8 @@ describe('dimHor at box width 400', () => {
         '<path d="M 101.44 250    L 114.4 246.16    L 114.4 253.84Z" fill="none" stroke="#404040" stroke-width="0.5"/>',
         '<path d="M 298.56 250    L 285.6 246.16    L 285.6 253.84Z" fill="none" stroke="#404040" stroke-width="0.5"/>',
         '<line x1="114.4" y1="250" x2="285.6" y2="250" stroke="#404040" stroke-width="0.5"/>',
-        '<text x="200" y="245.2" fill="black" font-family="jetbrains-mono-Medium" font-size="9" text-anchor="middle">50</text>',
+        // a 400 box is sized like the widest phone's: 9 × 430 / 360 = 10.75, 11
+        '<text x="200" y="245.2" fill="black" font-family="jetbrains-mono-Medium" font-size="11" text-anchor="middle">50</text>',
         '<line x1="100" y1="290.4" x2="100" y2="262" stroke="#404040" stroke-width="0.5"/>',
         '<line x1="300" y1="290.4" x2="300" y2="262" stroke="#404040" stroke-width="0.5"/>',
         '</g>',
@@ -226,11 +227,35 @@ describe('element operations', () => {
     });
   });
 
-  test('dimension labels follow the font size argument', () => {
+  test('dimension labels follow the font size argument and the box, not the window', () => {
     setScreenMetrics(480, 2);
+    // A 400 box takes the sizes of the widest phone (430): 11 gives 13, 9 gives 11, not 15 and 12.
     const g = dimHor({ from: [100, 300], to: [300, 300], level: [0, 250], boxWidth: W, label: '50', align: 'center', arrows: 'none', extension: false, fontSize: 11 })!;
-    expect(g.children[3]).toMatchObject({ type: 'text', fontSize: 15 });
+    expect(g.children[3]).toMatchObject({ type: 'text', fontSize: 13 });
     const h = dimVer({ from: [100, 300], to: [300, 300], level: [0, 250], boxWidth: W, label: '50', align: 'left', arrows: 'none', extension: false, fontSize: 0 })!;
-    expect(h.children.at(-1)).toMatchObject({ type: 'text', fontSize: 12 });
+    expect(h.children.at(-1)).toMatchObject({ type: 'text', fontSize: 11 });
+    // A 288 box is the 360 phone's, whatever window it is shown in.
+    const k = dimHor({ from: [100, 300], to: [300, 300], level: [0, 250], boxWidth: 288, label: '50', align: 'center', arrows: 'none', extension: false, fontSize: 11 })!;
+    expect(k.children[3]).toMatchObject({ type: 'text', fontSize: 11 });
+  });
+
+  test.each([
+    [320, 2, 256],
+    [360, 3, 288],
+    [390, 2.75, 312],
+    [411.43, 2.625, 329.144],
+    [412, 2, 329.6],
+    [430, 3.5, 344],
+  ])('on a %p-wide phone at ratio %p, a label in its box of %p is sized as normalize sizes it', (width, ratio, box) => {
+    setScreenMetrics(width, ratio);
+    for (const size of [9, 11, 12, 16]) expect(normalizeInBox(size, box)).toBe(normalize(size));
+  });
+
+  test('past the widest phone, the box and the shell text keep its sizes', () => {
+    setScreenMetrics(1280, 2);
+    expect(normalizeInBox(9, 400)).toBe(normalizeWith(9, 430, 2));
+    expect(normalizeText(16)).toBe(normalizeWith(16, 430, 2));
+    setScreenMetrics(400, 2);
+    expect(normalizeText(16)).toBe(normalize(16));
   });
 });

@@ -20,6 +20,7 @@ test('the bar for P = (200, 300), hu = 240, wu = 400', () => {
       x: 200,
       y: 190,
       fill: '#ffffff',
+      fontFamily: 'jetbrains-mono-Medium', // the app's face, never the browser's serif
       fontSize: 24,
       fontWeight: '700',
       textAnchor: 'middle',
@@ -29,7 +30,7 @@ test('the bar for P = (200, 300), hu = 240, wu = 400', () => {
   expect(bar.map(nodeToSvgString)).toEqual([
     '<path d="M 110 150 H 290 A 30 30 0 0 1 320 180 V 180 A 30 30 0 0 1 290 210 H 110 ' +
       'A 30 30 0 0 1 80 180 V 180 A 30 30 0 0 1 110 150 Z" fill="#3d3d3d" stroke="#ffffff" stroke-width="1"/>',
-    '<text x="200" y="190" fill="#ffffff" font-size="24" font-weight="700" text-anchor="middle">NOT FOUND</text>',
+    '<text x="200" y="190" fill="#ffffff" font-family="jetbrains-mono-Medium" font-size="24" font-weight="700" text-anchor="middle">NOT FOUND</text>',
   ]);
 });
 

@@ -1,8 +1,8 @@
-// Shows a drawing of the kit as react-native-svg elements (native, and the browser through
-// react-native-web). Elements, attributes and their order come from `svgElements`, the same
-// source as the SVG text renderer, so both show the same picture.
+// Shows a drawing of the kit as react-native-svg elements (the phones). Elements, attributes and
+// their order come from `svgElements`, the same source as the SVG text renderer and the browser's
+// renderer (DrawingSvg.web.tsx), so all of them show the same picture.
 
-import React from 'react';
+import React, { memo, useMemo } from 'react';
 import Svg, { Defs, G, Line, LinearGradient, Path, Stop, Text } from 'react-native-svg';
 
 import type { Drawing } from '../tree';
@@ -38,6 +38,7 @@ function renderElement(el: SvgElement, key: number | string): React.ReactElement
   );
 }
 
-export function DrawingSvg({ drawing }: { drawing: Drawing }): React.ReactElement {
-  return renderElement(svgElements(drawing), 'svg');
-}
+/** Drawn again only for another drawing tree. */
+export const DrawingSvg = memo(function DrawingSvg({ drawing }: { drawing: Drawing }): React.ReactElement {
+  return useMemo(() => renderElement(svgElements(drawing), 'svg'), [drawing]);
+});

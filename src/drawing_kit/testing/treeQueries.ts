@@ -16,9 +16,11 @@ export function textsOf(d: Drawing): TextNode[] {
   return nodesOf(d).filter((n): n is TextNode => n.type === 'text');
 }
 
-/** Dimension labels: the texts in the dimension face, without the "():minimum" note. */
+/** Dimension labels: the texts in the dimension face, without the "():minimum" note and the bars (bold). */
 export function labelsOf(d: Drawing): TextNode[] {
-  return textsOf(d).filter((t) => t.fontFamily === 'jetbrains-mono-Medium' && t.text !== '():minimum');
+  return textsOf(d).filter(
+    (t) => t.fontFamily === 'jetbrains-mono-Medium' && t.fontWeight !== '700' && t.text !== '():minimum',
+  );
 }
 
 export const labelTexts = (d: Drawing): string[] => labelsOf(d).map((t) => t.text);

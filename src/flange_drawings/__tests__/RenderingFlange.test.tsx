@@ -4,10 +4,12 @@ import React from 'react';
 import type { Drawing } from '../../drawing_kit';
 import { AppProvider, useAppContext } from '../../selection/AppProvider';
 import type { Selection } from '../../selection/selection';
-import { windowWidthAtStart } from '../../ui/theme';
+import { Dimensions, PixelRatio } from 'react-native';
+import { screenLayout, windowHeightAtStart, windowWidthAtStart } from '../../ui/theme';
 import { FlangeTable, PipeTable, RingJointTable } from '../../tables';
 import { labelTexts } from '../../drawing_kit/testing/treeQueries';
 import { RenderingFlange } from '../RenderingFlange';
+import { SIDE_ROOM } from '../draw';
 
 jest.mock('../../tables', () => {
   const actual = jest.requireActual('../../tables');
@@ -52,10 +54,13 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-test('draws in a square box of min(0.8 × window width, 400)', async () => {
+test('draws in the square box of the window layout, with room for labels left and right', async () => {
   await mount();
-  const s = Math.min(0.8 * windowWidthAtStart, 400);
-  expect([last().width, last().height]).toEqual([s, s]);
+  const s = screenLayout(windowWidthAtStart, windowHeightAtStart, PixelRatio.get()).boxSide;
+  // a phone's box is min(0.8 × window width, 400)
+  expect(screenLayout(360, 740, 3).boxSide).toBe(288);
+  expect(last().width).toBeCloseTo(s * (1 + 2 * SIDE_ROOM), 9);
+  expect(last().height).toBe(s);
   expect(labelTexts(last()).slice(0, 3)).toEqual(['91.9', '120.6', '152']);
 });
 
@@ -83,4 +88,23 @@ test('chooses the flange and ring-joint tables again only for a new code or clas
   expect(calls()).toEqual([start[0] + 1, start[1] + 1, start[2] + 1]);
   // the new choices are the ones drawn
   expect(labelTexts(last())[2]).toBe(String(FlangeTable('ASME B16.5', '300')['4']!.OD));
+});
+
+test('a resize or rotation redraws in the box of the new window', async () => {
+  await mount();
+  const before = Dimensions.get('window');
+  try {
+    await act(async () => {
+      Dimensions.set({ window: { ...before, width: 320, height: 568 } });
+    });
+    expect(last().height).toBe(256);
+    await act(async () => {
+      Dimensions.set({ window: { ...before, width: 360, height: 740 } });
+    });
+    expect(last().height).toBe(288);
+  } finally {
+    await act(async () => {
+      Dimensions.set({ window: before });
+    });
+  }
 });

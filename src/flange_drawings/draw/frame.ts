@@ -22,7 +22,7 @@ import {
   PathSmoothSection,
   PathSteel,
   type Point,
-  normalize,
+  normalizeInBox,
   steelGradient,
   text,
   type TextNode,
@@ -59,9 +59,21 @@ export interface FlangeBox {
   height: number;
 }
 
-/** The square box of side s that the flange view hands to its drawing. */
+/**
+ * Room left and right of the box, as a fraction of its side: the outer vertical labels stand
+ * beyond the flange ring and need it at the larger dimension font.
+ */
+export const SIDE_ROOM = 0.03;
+
+/** A square box of side s on a canvas of its own size. */
 export function squareBox(s: number): FlangeBox {
   return { x0: 0, y1: s, W: s, H: s, width: s, height: s };
+}
+
+/** The box the flange view hands to its drawing: square, centred on a canvas a little wider. */
+export function flangeViewBox(s: number): FlangeBox {
+  const m = SIDE_ROOM * s;
+  return { x0: m, y1: s, W: s, H: s, width: s + 2 * m, height: s };
 }
 
 /** The three tables a flange drawing reads, chosen by code and class (flange, ring joint) and schedule (pipe). */
@@ -305,7 +317,7 @@ export function minimumNote(box: FlangeBox): TextNode {
     y: box.y1 - 0.08 * box.H,
     fill: 'black',
     fontFamily: 'jetbrains-mono-Medium',
-    fontSize: normalize(12),
+    fontSize: normalizeInBox(12, box.W),
     textAnchor: 'start',
     text: '():minimum',
   });

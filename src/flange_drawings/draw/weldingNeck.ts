@@ -26,6 +26,9 @@ import {
   ringLabels,
 } from './frame';
 
+/** The wall label's leader, long enough for the label to clear the pipe diameter's extension line. */
+const WALL_LEADER = 10;
+
 export function renderWeldingNeck(
   sel: FlangeSelection,
   box: FlangeBox,
@@ -66,7 +69,7 @@ export function renderWeldingNeck(
           ...ringLabels(at, W, H, v, f),
           dimHor({ from: at(-0.125 * W, 0.2 * H), to: at(0.125 * W, 0.2 * H), level: dimLevel(0.32 * H), boxWidth: W, label: v.text.pipeID, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
           dimHor({ from: at(-0.155 * W, 0.2 * H - 0.021 * W), to: at(0.155 * W, 0.2 * H - 0.021 * W), level: dimLevel(0.395 * H), boxWidth: W, label: v.text.pipeOD, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
-          dimHor({ from: at(-0.155 * W, 0.2 * H - 0.021 * W), to: at(-0.125 * W, 0.2 * H), level: dimLevel(0.32 * H), boxWidth: W, label: v.text.wall, align: 'left', arrows: 'arrow', extension: true, fontSize: f }),
+          dimHor({ from: at(-0.155 * W, 0.2 * H - 0.021 * W), to: at(-0.125 * W, 0.2 * H), level: dimLevel(0.32 * H), boxWidth: W, label: v.text.wall, align: 'left', arrows: 'arrow', extension: true, fontSize: f, leader: WALL_LEADER }),
           dimHor({ from: at(-0.205 * W, 0), to: at(0.205 * W, 0), level: dimLevel(0.03 * H), boxWidth: W, label: v.text.X, align: 'center', arrows: 'arrow', extension: false, fontSize: f }),
           dimVer({ from: at(-0.35 * W, -0.1 * H), to: at(-0.155 * W, 0.2 * H), level: verLevel(-0.35 * W - 0.06 * H), boxWidth: W, label: v.text.Y, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
           faceHeightLabel(at, W, H, v, f),

@@ -16,7 +16,11 @@ export type GasketSelection = Pick<
 
 /** Side s of the gasket box for a window this wide, and its height: square for ring joints, else 0.6 s. */
 export function gasketBoxSize(windowWidth: number, gasket: string): { s: number; h: number } {
-  const s = drawingBoxSide(windowWidth);
+  return gasketBoxOfSide(drawingBoxSide(windowWidth), gasket);
+}
+
+/** The gasket box for a drawing box of side s. */
+export function gasketBoxOfSide(s: number, gasket: string): { s: number; h: number } {
   const square = gasket === 'Ring Joint' || gasket === '';
   return { s, h: square ? s : 0.6 * s };
 }

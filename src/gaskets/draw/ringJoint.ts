@@ -74,8 +74,9 @@ export function ringJointGasket(input: GasketDrawInput): Child[] {
     hor([xL - half + cut, yb], [xL + half - cut, yb], yb + 0.1 * h, t.C, 'none', true),
     hor([xL - half, yb - along], [xL + half, yb - along], yb + 0.2 * h, t.A, 'arrow', true),
     hor([xR - half, yb - straight], [xR + half, yb - straight], yb + 0.2 * h, t.ovalWidth, 'arrow', true),
-    ver([xL - half + cut, yt], [xL - half, yb], xL - half - 0.05 * h, t.H),
-    ver([xR + half, yt], [xR + half, yb], xR + half + 0.05 * h, t.B),
+    // Close to the rings, so that the heights' labels stay inside the canvas at the larger font.
+    ver([xL - half + cut, yt], [xL - half, yb], xL - half - 0.025 * h, t.H),
+    ver([xR + half, yt], [xR + half, yb], xR + half + 0.025 * h, t.B),
     informationBar(ring ?? 'NOT FOUND', [cx, cy - 0.42 * h], 0.55 * h, W),
   ];
 }

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { normalize } from '../../drawing_kit';
+import { normalizeText } from '../../drawing_kit';
 import { AppProvider } from '../../selection/AppProvider';
 import { RenderingInformation } from '../RenderingInformation';
 
@@ -16,7 +16,7 @@ test('shows one "key: value" line per requested key, in the order given, unscale
   expect(lines.map((l) => l.props.children)).toEqual([
     'nps: 2',
     'code: ASME B16.5',
-    'bolt length (actual): —',
+    'bolt length (actual): 90 mm',
     'schedule: 40',
   ]);
   for (const l of lines) {
@@ -25,8 +25,8 @@ test('shows one "key: value" line per requested key, in the order given, unscale
       expect.objectContaining({
         fontFamily: 'jetbrains-mono-Medium',
         color: 'black',
-        fontSize: normalize(12),
-        lineHeight: normalize(24),
+        fontSize: normalizeText(12),
+        lineHeight: normalizeText(24),
       }),
     );
   }

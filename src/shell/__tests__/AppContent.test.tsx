@@ -121,7 +121,7 @@ describe('start-up flow', () => {
     await act(async () => reportFonts(true));
     await advance(1500);
     mockAdLoaded = true;
-    await act(async () => selection.setCalculatedBoltLength(1)); // any pass of AppContent
+    await act(async () => selection.setCurrentDimFontSize(11)); // any pass of AppContent
     await advance(1999);
     expect(shown()).toBe('splash');
     await advance(1);

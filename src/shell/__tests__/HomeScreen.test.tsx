@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated } from 'react-native';
+import { Animated, PixelRatio } from 'react-native';
 
 import type { Drawing } from '../../drawing_kit';
-import { normalize, setScreenMetrics } from '../../drawing_kit';
+import { normalizeInBox, setScreenMetrics } from '../../drawing_kit';
 import { labelsOf } from '../../drawing_kit/testing/treeQueries';
 import { AppProvider } from '../../selection/AppProvider';
 import { HomeScreen } from '../HomeScreen';
-import { windowWidthAtStart } from '../../ui/theme';
+import { screenLayout, windowHeightAtStart, windowWidthAtStart } from '../../ui/theme';
 
 // The side menu as the home screen drives it: its state, its animated values and its close action.
 const mockSideBar: {
@@ -129,8 +129,11 @@ test('the pill shows the NPS and schedule, and the flange panel the default draw
   expect(screen.getByText('Bolting')).toBeTruthy();
 });
 
-test('the font button alternates the dimension texts between normalize(9) and normalize(11), menu open or not', async () => {
-  setScreenMetrics(480, 2); // sizes 9 and 11 scale to 12 and 15
+test('the font button alternates the dimension texts between the box sizes of 9 and 11, menu open or not', async () => {
+  setScreenMetrics(480, 2);
+  const box = screenLayout(windowWidthAtStart, windowHeightAtStart, PixelRatio.get()).boxSide;
+  const normalize = (size: number) => normalizeInBox(size, box);
+  expect(normalize(11)).toBeGreaterThan(normalize(9));
   await renderHome();
   expect(freshLabelSizes()).toEqual(new Set([normalize(9)]));
   await fireEvent.press(screen.getByTestId('font-button'));

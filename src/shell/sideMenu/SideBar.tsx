@@ -1,9 +1,19 @@
-import React, { useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type RefObject,
+} from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppContext } from '../../selection/AppProvider';
-import type { Selection } from '../../selection/selection';
+import { useSelectionChoice } from '../../selection/AppProvider';
+import type { SelectionChoice } from '../../selection/selection';
 import { Icon } from '../../ui/Icon';
 import { textScaleCap } from '../../ui/textScale';
 import { closedPanelProps, useMenuFocus, valueListProps, valueProps } from './menuAccessibility';
@@ -24,7 +34,8 @@ import {
   type SectionKind,
 } from './sideMenuRules';
 import { SubmenuState } from './SubmenuState';
-import { _backGroundColor, _textColor, scaleFactor as s, windowWidthAtStart } from '../../ui/theme';
+import { _backGroundColor, _textColor, scaleFactor as s, useScreenScale } from '../../ui/theme';
+import { sidePanelWidth } from './useSideMenu';
 
 export interface SideBarProps {
   isVisible: boolean;
@@ -41,7 +52,7 @@ export interface SideBarProps {
   returnFocusTo?: RefObject<View | null>;
 }
 
-function menuValuesOf(sel: Selection): MenuValues {
+function menuValuesOf(sel: SelectionChoice): MenuValues {
   return {
     currentCode: sel.currentCode,
     currentClass: sel.currentClass,
@@ -59,7 +70,7 @@ function sameItems(a: MenuItems, b: MenuItems): boolean {
   );
 }
 
-function writeValues(sel: Selection, writes: Partial<MenuValues>) {
+function writeValues(sel: SelectionChoice, writes: Partial<MenuValues>) {
   if (writes.currentCode !== undefined) sel.setCurrentCode(writes.currentCode);
   if (writes.currentClass !== undefined) sel.setCurrentClass(writes.currentClass);
   if (writes.currentFlange !== undefined) sel.setCurrentFlange(writes.currentFlange);
@@ -69,7 +80,7 @@ function writeValues(sel: Selection, writes: Partial<MenuValues>) {
   if (writes.currentUnit !== undefined) sel.setCurrentUnit(writes.currentUnit);
 }
 
-export function SideBar({
+export const SideBar = memo(function SideBar({
   isVisible,
   sidebarPosition,
   overlayOpacity,
@@ -81,7 +92,7 @@ export function SideBar({
   const panel = useRef<View>(null);
   useMenuFocus(isVisible, panel, returnFocusTo);
   const insets = useSafeAreaInsets();
-  const sel = useAppContext();
+  const sel = useSelectionChoice();
   const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentUnit } = sel;
   const values = menuValuesOf(sel);
 
@@ -94,9 +105,12 @@ export function SideBar({
   // The consistency rules: after each pass that shows a change of their inputs, in order, with
   // their corrections written together.
   const selRef = useRef(sel);
+  const valuesRef = useRef(values);
   const shownBefore = useRef<MenuValues | undefined>(undefined);
-  useEffect(() => {
+  // Before any press can come: the press handler below reads the values of the pass on screen.
+  useLayoutEffect(() => {
     selRef.current = sel;
+    valuesRef.current = values;
   });
   useEffect(() => {
     const shown: MenuValues = {
@@ -134,9 +148,11 @@ export function SideBar({
     if (closed) return submenus.foldOnClose();
   }, [isVisible, submenus]);
 
-  const pressItem = (kind: SectionKind, value: string) => {
-    writeValues(sel, pressValue(kind, value, values));
-  };
+  // One handler for the life of the menu, so that the sections and rows a change leaves alone
+  // are not drawn again.
+  const pressItem = useCallback((kind: SectionKind, value: string) => {
+    writeValues(selRef.current, pressValue(kind, value, valuesRef.current));
+  }, []);
 
   const openLicense = () => {
     sel.setShowLicenseScreen(true);
@@ -151,7 +167,7 @@ export function SideBar({
     onClose();
   };
 
-  const panelWidth = Math.min(0.7 * 360 * s, 0.7 * windowWidthAtStart);
+  const panelWidth = sidePanelWidth(useScreenScale());
 
   return (
     <>
@@ -253,7 +269,7 @@ export function SideBar({
       </Animated.View>
     </>
   );
-}
+});
 
 interface MenuSectionProps {
   kind: SectionKind;
@@ -266,7 +282,7 @@ interface MenuSectionProps {
   onPressItem: (kind: SectionKind, value: string) => void;
 }
 
-function MenuSection({
+const MenuSection = memo(function MenuSection({
   kind,
   title,
   items,
@@ -276,6 +292,15 @@ function MenuSection({
   onToggle,
   onPressItem,
 }: MenuSectionProps) {
+  // Made once for each section value, not for each row in every pass.
+  const shifts = useMemo(
+    () =>
+      value && {
+        list: value.interpolate({ inputRange: [0, 1], outputRange: [-5, 0] }),
+        rows: value.interpolate({ inputRange: [0, 1], outputRange: [-10, 0], extrapolate: 'clamp' }),
+      },
+    [value],
+  );
   return (
     <View>
       <Pressable
@@ -296,60 +321,54 @@ function MenuSection({
           color="black"
         />
       </Pressable>
-      {unfolded && value ? (
+      {unfolded && value && shifts ? (
         <Animated.View
           testID={`sidebar-list-${kind}`}
           accessibilityLabel={title}
           {...valueListProps}
           style={[
             styles.list,
-            {
-              // No fixed height: the rows grow with the system's text size.
-              opacity: value,
-              transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [-5, 0] }) }],
-            },
+            // No fixed height: the rows grow with the system's text size.
+            { opacity: value, transform: [{ translateY: shifts.list }] },
           ]}
         >
-          {items.map((item) => {
-            const marked = item === current;
-            return (
-              <Animated.View
-                key={item}
-                style={{
-                  opacity: value,
-                  transform: [
-                    {
-                      translateX: value.interpolate({
-                        inputRange: [0, 1],
-                        outputRange: [-10, 0],
-                        extrapolate: 'clamp',
-                      }),
-                    },
-                  ],
-                }}
-              >
-                <Pressable
-                  style={[styles.item, marked && styles.itemMarked]}
-                  onPress={() => onPressItem(kind, item)}
-                  testID={`sidebar-item-${kind}-${item}`}
-                  accessibilityLabel={item}
-                  {...valueProps(marked)}
-                >
-                  <Text
-                    style={[styles.itemText, marked && styles.itemTextMarked]}
-                    maxFontSizeMultiplier={textScaleCap}
-                  >
-                    {item}
-                  </Text>
-                </Pressable>
-              </Animated.View>
-            );
-          })}
+          {/* Every row has the section's opacity and horizontal shift; the rows do not overlap,
+              so one animated view around them all looks the same as one per row, and a frame of
+              the unfolding moves two views instead of one for each row. */}
+          <Animated.View style={{ opacity: value, transform: [{ translateX: shifts.rows }] }}>
+            {items.map((item) => (
+              <MenuRow key={item} kind={kind} item={item} marked={item === current} onPressItem={onPressItem} />
+            ))}
+          </Animated.View>
         </Animated.View>
       ) : null}
     </View>
   );
+});
+
+interface MenuRowProps {
+  kind: SectionKind;
+  item: string;
+  marked: boolean;
+  onPressItem: (kind: SectionKind, value: string) => void;
 }
+
+/** One value of an unfolded section; drawn again only when it is marked or unmarked. */
+const MenuRow = memo(function MenuRow({ kind, item, marked, onPressItem }: MenuRowProps) {
+  return (
+    <Pressable
+      style={[styles.item, marked && styles.itemMarked]}
+      onPress={() => onPressItem(kind, item)}
+      testID={`sidebar-item-${kind}-${item}`}
+      accessibilityLabel={item}
+      {...valueProps(marked)}
+    >
+      <Text style={[styles.itemText, marked && styles.itemTextMarked]} maxFontSizeMultiplier={textScaleCap}>
+        {item}
+      </Text>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   overlay: { backgroundColor: _textColor, zIndex: 5 },

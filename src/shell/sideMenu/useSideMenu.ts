@@ -4,15 +4,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-import { windowWidthAtStart } from '../../ui/theme';
+import { useScreenScale, type ScreenLayout } from '../../ui/theme';
 
-/** Offset of the side menu panel when it is closed: wholly off the left edge. */
-const closedPosition = -0.7 * windowWidthAtStart;
+/** Width of the side menu panel: 0.7 of the 360 phone's at the shell scale, at most 0.7 of the window. */
+export function sidePanelWidth({ s, width }: Pick<ScreenLayout, 's' | 'width'>): number {
+  return Math.min(0.7 * 360 * s, 0.7 * width);
+}
 
 // The web has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
 
 export function useSideMenu() {
+  // Offset of the panel when it is closed: wholly off the left edge of the window as it is now.
+  const { width } = useScreenScale();
+  const closedPosition = -0.7 * width;
   const [isVisible, setIsVisible] = useState(false);
   const [initialActiveSubmenu, setInitialActiveSubmenu] = useState<string | null>(null);
   // Counts the openings, so that the side menu sees every one of them, also one that asks again
@@ -34,6 +39,11 @@ export function useSideMenu() {
     });
     frames.current.add(handle);
   }, []);
+
+  // A resize or a rotation while the menu is closed moves the hidden panel with the window's edge.
+  useEffect(() => {
+    if (!isVisible) sidebarPosition.setValue(closedPosition);
+  }, [closedPosition, isVisible, sidebarPosition]);
 
   useEffect(() => {
     const pending = frames.current;
@@ -82,7 +92,7 @@ export function useSideMenu() {
         });
       }
     },
-    [sidebarPosition, overlayOpacity, nextFrame],
+    [sidebarPosition, overlayOpacity, nextFrame, closedPosition],
   );
 
   return { isVisible, initialActiveSubmenu, openingCount, sidebarPosition, overlayOpacity, toggleSidebar };

@@ -1,4 +1,4 @@
-import { drawingBoxSide , normalize, setScreenMetrics } from '../../../drawing_kit';
+import { drawingBoxSide, normalizeInBox, setScreenMetrics } from '../../../drawing_kit';
 import type { GasketType } from '../../../selection/catalogues';
 import { makeSelection, type SelectionValues } from '../../../selection/selection';
 import { RingJointTable } from '../../../tables';
@@ -74,7 +74,7 @@ describe('Welding Neck', () => {
       ['152', 200, 43.2, 'middle'], // OD
       ['52.5', 200, 323.2, 'middle'], // pipe ID 60.3 − 2 × 3.91
       ['60.3', 200, 353.2, 'middle'], // pipe OD
-      ['3.9', 104.4, 323.2, 'start'], // wall, on a leader to the left
+      ['3.9', 90, 323.2, 'start'], // wall, on a leader of 10 u to the left
       ['78', 200, 207.2, 'middle'], // X
       ['62', 31.2, 220, 'end'], // Y, left of its line
       ['1.6', 2.4, 151.2, 'start'], // face height, on a leader
@@ -273,7 +273,7 @@ describe.each([
     for (const o of [{}, { currentClass: '900', currentNPS: '3 1/2' } as const]) {
       const notes = textsOf(so(o)).filter((t) => t.text === '():minimum');
       expect(notes).toEqual([
-        expect.objectContaining({ x: 4, y: 368, fontSize: normalize(12), textAnchor: 'start', fill: 'black' }),
+        expect.objectContaining({ x: 4, y: 368, fontSize: normalizeInBox(12, 400), textAnchor: 'start', fill: 'black' }),
       ]);
     }
     expect(barTexts(so({ currentClass: '900', currentNPS: '3 1/2' }))).toEqual(['NOT FOUND']);
@@ -349,17 +349,18 @@ test('Socket Weld: a stepped bore with the socket shoulder at 0.09 H below the f
 describe('dimension font size', () => {
   afterEach(() => setScreenMetrics(360, 1));
 
-  test.each([9, 11])('every label of every drawing takes normalize(%p); bars and the note do not', (size) => {
+  test.each([9, 11])('every label of every drawing takes normalizeInBox(%p) of its box; bars and the note do not', (size) => {
     setScreenMetrics(480, 2);
     for (const [name] of allFour) {
       const d = draw({ currentFlange: name, currentDimFontSize: size });
       const sizes = labelsOf(d).map((t) => t.fontSize);
       expect(sizes.length).toBeGreaterThan(0);
-      expect(new Set(sizes)).toEqual(new Set([normalize(size)]));
+      expect(new Set(sizes)).toEqual(new Set([normalizeInBox(size, 400)]));
     }
-    expect(normalize(9)).toBe(12);
-    expect(normalize(11)).toBe(15);
+    // the 400 box is sized as on the widest phone, not as the 480 window would be (12 and 15)
+    expect(normalizeInBox(9, 400)).toBe(11);
+    expect(normalizeInBox(11, 400)).toBe(13);
     const note = textsOf(draw({ currentFlange: 'Slip On', currentDimFontSize: size })).find((t) => t.text === '():minimum');
-    expect(note?.fontSize).toBe(16);
+    expect(note?.fontSize).toBe(normalizeInBox(12, 400));
   });
 });

@@ -1,0 +1,85 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppProvider, useAppContext } from '../../selection/AppProvider';
+import type { Selection } from '../../selection/selection';
+import { boltLength } from '../../tables/boltLength';
+import { DrawingArea } from '../DrawingArea';
+
+// Counts the passes of each drawing canvas: the flange and bolting views name theirs, the
+// gasket view's has no name.
+const mockDrawn: string[] = [];
+jest.mock('../../ui/DrawingView', () => {
+  const actual = jest.requireActual('../../ui/DrawingView');
+  const mockReact = jest.requireActual<typeof React>('react');
+  return {
+    ...actual,
+    DrawingView: mockReact.memo((props: { testID?: string }) => {
+      mockDrawn.push(props.testID ?? 'gasket');
+      return mockReact.createElement(actual.DrawingView, props);
+    }),
+  };
+});
+
+const seen = { current: undefined as unknown as Selection };
+function Probe() {
+  seen.current = useAppContext();
+  return null;
+}
+
+async function mount() {
+  await render(
+    <AppProvider>
+      <Probe />
+      <DrawingArea />
+    </AppProvider>,
+  );
+  await act(async () => {
+    jest.runAllTimers();
+  });
+  mockDrawn.length = 0;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const FLANGE = 'rendering-flange';
+const BOLTING = 'bolting-drawing';
+const GASKET = 'gasket';
+
+describe('one change, one pass of the drawings that read it', () => {
+  test.each<[string, (s: Selection) => void, string[]]>([
+    ['NPS', (s) => s.setCurrentNPS('12'), [FLANGE, BOLTING, GASKET]],
+    ['class', (s) => s.setCurrentClass('600'), [FLANGE, BOLTING, GASKET]],
+    ['gasket', (s) => s.setCurrentGasket('Flat'), [FLANGE, BOLTING, GASKET]],
+    ['font size', (s) => s.setCurrentDimFontSize(11), [FLANGE, BOLTING, GASKET]],
+    ['schedule', (s) => s.setCurrentSCH('80'), [FLANGE]],
+    // The bolting drawing reads the type too: a type the standard does not make has no joint to draw.
+    ['flange type', (s) => s.setCurrentFlange('Slip On'), [FLANGE, BOLTING]],
+    ['page flag', (s) => s.setShowPrivacyScreen(true), []],
+  ])('%s', async (_what, change, drawn) => {
+    await mount();
+    await act(async () => {
+      change(seen.current);
+    });
+    // The copy of the bolt length into the Selection lands here and draws nothing again.
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    expect([...mockDrawn].sort()).toEqual([...drawn].sort());
+  });
+
+  test('the bolting panel shows the new computed length in the pass of the change', async () => {
+    await mount();
+    const expected = boltLength({ ...seen.current, currentNPS: '12' }).calculatedBoltLength;
+    await act(async () => {
+      seen.current.setCurrentNPS('12');
+    });
+    expect(screen.getByText(`bolt length (actual): ${expected} mm`)).toBeTruthy();
+    expect(seen.current.calculatedBoltLength).toBe(90);
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    expect(seen.current.calculatedBoltLength).toBe(expected);
+  });
+});
