@@ -10,7 +10,7 @@ import { describeFlangeDrawing } from './draw/describe';
 
 /** The flange panel: a section of the selected flange type with its dimension labels. */
 export const RenderingFlange = memo(function RenderingFlange() {
-  const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentDimFontSize } =
+  const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentDimFontSize, currentUnit } =
     useSelectionChoice();
   const gradientId = useSteelGradientId();
   const { boxSide } = useScreenScale();
@@ -22,7 +22,7 @@ export const RenderingFlange = memo(function RenderingFlange() {
   const drawing = useMemo(
     () =>
       renderFlange(
-        { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentDimFontSize },
+        { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentDimFontSize, currentUnit },
         box,
         gradientId,
         { flangeTable, ringJointTable, pipeTable },
@@ -35,6 +35,7 @@ export const RenderingFlange = memo(function RenderingFlange() {
       currentSCH,
       currentGasket,
       currentDimFontSize,
+      currentUnit,
       box,
       gradientId,
       flangeTable,
@@ -45,10 +46,10 @@ export const RenderingFlange = memo(function RenderingFlange() {
   const label = useMemo(
     () =>
       describeFlangeDrawing(
-        { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentDimFontSize },
+        { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentDimFontSize, currentUnit },
         { flangeTable, ringJointTable, pipeTable },
       ),
-    [currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentDimFontSize, flangeTable, ringJointTable, pipeTable],
+    [currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentDimFontSize, currentUnit, flangeTable, ringJointTable, pipeTable],
   );
   return <DrawingView testID="rendering-flange" style={styles.grow} drawing={drawing} accessibilityLabel={label} />;
 });

@@ -108,3 +108,13 @@ test('a resize or rotation redraws in the box of the new window', async () => {
     });
   }
 });
+
+test('the unit redraws the labels from the inch tables, and back', async () => {
+  const change = await mount();
+  expect(labelTexts(last()).slice(0, 3)).toEqual(['91.9', '120.6', '152']);
+  // b16_5/flanges.csv, Class 150 NPS 2: RF 3.62, bolt circle 4.75, OD 6.00 in
+  await change((s) => s.setCurrentUnit('in'));
+  expect(labelTexts(last()).slice(0, 3)).toEqual(['3.62', '4.75', '6.00']);
+  await change((s) => s.setCurrentUnit('mm'));
+  expect(labelTexts(last()).slice(0, 3)).toEqual(['91.9', '120.6', '152']);
+});
