@@ -50,7 +50,7 @@ describe('the gasket and bolting panels in inches', () => {
       { currentClass: '900', currentNPS: '3 1/2', calculatedBoltLength: 90 },
       [
         'gasket type: Spiral Wound',
-        'thickness: ≈0.18',
+        'thickness: —',
         'outer diameter: —',
         'inner diameter: —',
         'bolt size: —',
@@ -99,7 +99,7 @@ describe('the gasket and bolting panels in inches', () => {
       { currentClass: '1500', currentNPS: '4', currentFlange: 'Slip On', currentGasket: 'Flat', calculatedBoltLength: 285 },
       [
         'gasket type: Flat',
-        'thickness: ≈0.12',
+        'thickness: —',
         // no flat ring in Class 1500, in either unit
         'outer diameter: —',
         'inner diameter: —',

@@ -171,8 +171,9 @@ describe('flat gasket diameters', () => {
     ['ASME B16.47A', '900', '26', '—', '—'],
   ] as const)('%s Class %s NPS %s: %s × %s', (code, cls, nps, id, od) => {
     const r = rows({ currentCode: code, currentClass: cls, currentNPS: nps, currentGasket: 'Flat' });
+    // A size without a flat ring has no thickness to give either.
     expect(pick(r, ['thickness', 'inner diameter', 'outer diameter'])).toEqual([
-      'thickness: 3.0',
+      `thickness: ${od === '—' ? '—' : '3.0'}`,
       `inner diameter: ${id}`,
       `outer diameter: ${od}`,
     ]);

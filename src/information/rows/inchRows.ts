@@ -48,6 +48,7 @@ export function inchInformationRows(
     rows.thickness = inchText(convertedInch(thickness));
     rows['outer diameter'] = inchText(gasket?.OD);
     rows['inner diameter'] = inchText(gasket?.ID);
+    if (rows['outer diameter'] === NO_INCH_VALUE) rows.thickness = NO_INCH_VALUE;
   }
 
   // No drilling (no row, or an empty one) leaves every bolting row without a value.

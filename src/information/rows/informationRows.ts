@@ -105,6 +105,8 @@ export function informationRows(sel: InformationSelection): InformationRows {
         : GasketTable(sel.currentCode, sel.currentClass)[sel.currentNPS];
     rows['outer diameter'] = valueText(gasket?.OD);
     rows['inner diameter'] = valueText(gasket?.ID);
+    // No gasket of this type at this size: no thickness either.
+    if (rows['outer diameter'] === UNKNOWN) rows.thickness = UNKNOWN;
   }
 
   const drilling = DrillingTable(sel.currentCode, sel.currentNPS, sel.currentClass);
