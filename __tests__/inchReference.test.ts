@@ -3,10 +3,10 @@
 // given, and every dimension they leave without an inch value is shown converted and marked.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { DrillingTable } from '../../drilling';
-import { FlangeTable } from '../../flange';
-import { GasketTable, RingGasketTable } from '../../gasket';
-import { RingJointTable } from '../../ringJoint';
+import { DrillingTable } from '../src/tables/drilling';
+import { FlangeTable } from '../src/tables/flange';
+import { GasketTable, RingGasketTable } from '../src/tables/gasket';
+import { RingJointTable } from '../src/tables/ringJoint';
 import {
   drillingInch,
   flangeInch,
@@ -16,9 +16,9 @@ import {
   ringGasketInch,
   spiralWoundInch,
   type InchValue,
-} from '..';
+} from '../src/tables/inch';
 
-const repoRoot = resolve(__dirname, '../../../..');
+const repoRoot = resolve(__dirname, '..');
 const REF = [process.env.KORVANTI_REFERENCE, resolve(repoRoot, '../shared/reference')].find(
   (dir): dir is string => dir !== undefined && existsSync(join(dir, 'b16_5/flanges.csv')),
 );
