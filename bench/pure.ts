@@ -3,6 +3,7 @@
 // the rows of the three text panels and the side-menu rules, over every Selection the side menu
 // can reach. Prints median and p95 per Selection; asserts nothing.
 
+import { sheetBenchLines } from './sheet';
 import { boltingBox, renderBoltingAssembly } from '../src/bolting/draw/boltingAssembly';
 import { drawingBoxSide, drawingBoxSide as boltingBoxSide } from '../src/drawing_kit/box';
 import { svgElements } from '../src/drawing_kit/render/elements';
@@ -215,6 +216,7 @@ function main(): void {
   ];
   console.log(lines.join('\n'));
   if (sink === 0) console.log('');
+  console.log(['Data sheet and copied text (mean per Selection):', ...sheetBenchLines().map((l) => `  ${l}`)].join('\n'));
 }
 
 main();

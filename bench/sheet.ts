@@ -1,4 +1,4 @@
-// `npm run bench`: what building one data sheet (HTML with three drawings) and its copied text
+// Part of `npm run bench`: what building one data sheet (HTML with three drawings) and its copied text
 // costs, over every Selection the side menu can reach. Prints the figures; asserts nothing about time.
 import {
   ClassList_B165,
@@ -54,7 +54,7 @@ function perSelectionUs(all: SelectionValues[], build: (sel: SelectionValues) =>
   return { us, bytes: Math.round(bytes / (rounds * all.length)) };
 }
 
-/** The figures, as lines; the lead's bench can call this too. */
+/** The figures, as lines, for the bench's report. */
 export function sheetBenchLines(): string[] {
   const all = selections();
   const sheet = perSelectionUs(all, (sel) => buildDataSheetHtml(sel, options));
@@ -65,9 +65,3 @@ export function sheetBenchLines(): string[] {
     `one copied text: ${copy.us.toFixed(1)} µs`,
   ];
 }
-
-test('one data sheet', () => {
-  const lines = sheetBenchLines();
-  console.log(lines.join('\n'));
-  expect(lines).toHaveLength(3);
-});
