@@ -100,13 +100,18 @@ async function choose(page, section, value) {
 }
 
 // A sample of Selections: the default, a bolted joint with five-digit terms, a ring joint, a
-// slip-on of the largest labels, a B16.47 flange; each at both dimension font sizes.
+// slip-on of the largest labels, a B16.47 flange; in inches the default, a large B16.47 flange and
+// a Class 900 ring joint, whose hub lengths are the longest inch labels ("10.25", "11.50",
+// "≈12.13"); each at both dimension font sizes.
 const sample = [
   [],
   [['Class', '600'], ['NPS', '24']],
   [['Gasket', 'Ring Joint']],
   [['Class', '300'], ['Flange', 'Slip On'], ['NPS', '22']],
   [['Code', 'ASME B16.47A']],
+  [['Units', 'in']],
+  [['Units', 'in'], ['Code', 'ASME B16.47A'], ['Class', '600'], ['NPS', '32']],
+  [['Units', 'in'], ['Class', '900'], ['NPS', '24'], ['Gasket', 'Ring Joint']],
 ];
 
 for (const [width, height, ratio] of [

@@ -10,6 +10,8 @@ import { type GroupNode, type LineNode, type PathNode, type TextNode, group, lin
 const DIM_STROKE = '#404040';
 const DIM_STROKE_WIDTH = '0.5';
 const DEFAULT_FONT_SIZE = 9;
+/** Advance per character of the dimension face (JetBrains Mono, monospaced), in em. */
+export const LABEL_ADVANCE_EM = 0.6;
 /** Lines this long or shorter are left out. */
 const MIN_LINE_LENGTH = 3;
 
@@ -41,6 +43,16 @@ export function TextforDimension(p: P, label: string, textAnchor: string, fontSi
     textAnchor,
     text: label,
   });
+}
+
+/** The size unit of the annotations in a box this wide. */
+export function dimensionUnit(boxWidth: number): number {
+  return 0.012 * boxWidth;
+}
+
+/** How wide a label is drawn in a box of this side, for drawings that make room for it. */
+export function labelWidth(label: string, fontSize: number | undefined, boxSide: number): number {
+  return LABEL_ADVANCE_EM * normalizeInBox(fontSize || DEFAULT_FONT_SIZE, boxSide) * label.length;
 }
 
 /** A plain black line, drawn whatever its length. */
@@ -102,7 +114,7 @@ export function dimHor({
   leader = 7,
 }: DimensionOptions): GroupNode | null {
   if (label === '0' || !isAlignment(alignment)) return null;
-  const u = 0.012 * boxWidth;
+  const u = dimensionUnit(boxWidth);
   const S: Point = [start[0], level[1]];
   const E: Point = [end[0], level[1]];
 
@@ -173,7 +185,7 @@ export function dimVer({
   labelY,
 }: DimensionOptions): GroupNode | null {
   if (label === '0' || !isAlignment(alignment)) return null;
-  const u = 0.012 * boxWidth;
+  const u = dimensionUnit(boxWidth);
   const S: Point = [level[0], start[1]];
   const E: Point = [level[0], end[1]];
   const M = midpt(S, E);

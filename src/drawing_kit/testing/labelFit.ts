@@ -3,10 +3,10 @@
 // line. The dimension face is monospaced (JetBrains Mono advances 0.6 em per character); a label
 // is taken as one font size high above its baseline, which covers digits and parentheses.
 
-import type { Drawing, DrawingNode, GroupNode, LineNode, PathNode, TextNode } from '..';
+import { LABEL_ADVANCE_EM, type Drawing, type DrawingNode, type GroupNode, type LineNode, type PathNode, type TextNode } from '..';
 import { pathNumbers } from './treeQueries';
 
-export const ADVANCE_EM = 0.6;
+export const ADVANCE_EM = LABEL_ADVANCE_EM;
 
 export interface Box {
   left: number;

@@ -5,6 +5,7 @@
 import {
   type At,
   type Child,
+  dimensionUnit,
   dimHor,
   dimVer,
   drawing,
@@ -12,6 +13,7 @@ import {
   group,
   type GroupNode,
   informationBar,
+  labelWidth,
   LineCenter,
   mirrored,
   offsetsFrom,
@@ -245,9 +247,30 @@ export function ringLabels(at: At, W: number, H: number, v: FlangeValues, fontSi
   ];
 }
 
-/** The raised face height, on a short leader left of the flange at the height of the face. */
-export function faceHeightLabel(at: At, W: number, H: number, v: FlangeValues, fontSize: number): Child {
-  return dimVer({ from: at(-0.35 * W, -0.1 * H), to: at(-0.225 * W, -0.12 * H), level: at(-0.35 * W - 0.06 * H, 0), boxWidth: W, label: v.text.faceHeight, align: 'left', arrows: 'none', extension: true, fontSize });
+/** How near the ring an outer vertical dimension line may come to make room for its label, in size units. */
+const RING_GAP_MIN = 2;
+
+/**
+ * The x offsets from the centre of the outer vertical dimension lines, left and right of the
+ * ring: at their usual distance from it, or nearer where a long label (inch texts such as
+ * "≈10.25") would run past the room beside the box; never nearer than RING_GAP_MIN.
+ */
+export function outerLevels(W: number, H: number, left: string, right: string, fontSize: number): { left: number; right: number } {
+  const u = dimensionUnit(W);
+  const edge = (0.5 + SIDE_ROOM) * W;
+  const ring = 0.35 * W;
+  return {
+    left: Math.min(-ring - RING_GAP_MIN * u, Math.max(-ring - 0.06 * H, -edge + u + labelWidth(left, fontSize, W))),
+    right: Math.max(ring + RING_GAP_MIN * u, Math.min(ring + 0.045 * H, edge - u - labelWidth(right, fontSize, W))),
+  };
+}
+
+/**
+ * The raised face height, on a short leader left of the flange at the height of the face; its
+ * line at `dx` from the centre, in line with the hub length below it.
+ */
+export function faceHeightLabel(at: At, W: number, H: number, v: FlangeValues, fontSize: number, dx = -0.35 * W - 0.06 * H): Child {
+  return dimVer({ from: at(-0.35 * W, -0.1 * H), to: at(-0.225 * W, -0.12 * H), level: at(dx, 0), boxWidth: W, label: v.text.faceHeight, align: 'left', arrows: 'none', extension: true, fontSize });
 }
 
 /** The bar that stands in for the labels when the flange row has no outside diameter. */
@@ -298,13 +321,14 @@ export function slipOnLabels(C: [number, number], at: At, W: number, H: number, 
   const dimLevel = (dy: number) => at(0, dy);
   const verLevel = (dx: number) => at(dx, 0);
   const pipeLine = 0.03 * W + pipeTop;
+  const outer = outerLevels(W, H, v.text.YT, v.text.YTFace, f);
   return [
     ...ringLabels(at, W, H, v, f),
     dimHor({ from: at(-0.15 * W, 0.08 * H), to: at(0.15 * W, 0.08 * H), level: dimLevel(0.29 * H), boxWidth: W, label: v.text.BS, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
     dimHor({ from: at(-0.2 * W, 0.08 * H), to: at(0.2 * W, 0.08 * H), level: dimLevel(0.365 * H), boxWidth: W, label: v.text.X, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
-    dimVer({ from: at(-0.35 * W, -0.1 * H), to: at(-0.2 * W, 0.08 * H), level: verLevel(-0.35 * W - 0.06 * H), boxWidth: W, label: v.text.YT, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
-    faceHeightLabel(at, W, H, v, f),
-    dimVer({ from: at(0.225 * W, -0.12 * H), to: at(0.2 * W, 0.08 * H), level: verLevel(0.35 * W + 0.045 * H), boxWidth: W, label: v.text.YTFace, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
+    dimVer({ from: at(-0.35 * W, -0.1 * H), to: at(-0.2 * W, 0.08 * H), level: verLevel(outer.left), boxWidth: W, label: v.text.YT, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
+    faceHeightLabel(at, W, H, v, f, outer.left),
+    dimVer({ from: at(0.225 * W, -0.12 * H), to: at(0.2 * W, 0.08 * H), level: verLevel(outer.right), boxWidth: W, label: v.text.YTFace, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
     dimHor({ from: at(-0.102 * W, pipeLine), to: at(0.102 * W, pipeLine), level: dimLevel(0.14 * H), boxWidth: W, label: v.text.pipeID, align: 'center', arrows: 'arrow', extension: false, fontSize: f }),
     dimHor({ from: at(-0.132 * W, pipeLine), to: at(0.132 * W, pipeLine), level: dimLevel(0.215 * H), boxWidth: W, label: v.text.pipeOD, align: 'center', arrows: 'arrow', extension: false, fontSize: f }),
   ];

@@ -20,6 +20,7 @@ import {
   flangeSurface,
   frameOf,
   notFoundBar,
+  outerLevels,
   readFlangeValues,
   ringBoltHoles,
   ringHoleCentreLines,
@@ -63,6 +64,7 @@ export function renderWeldingNeck(
 
   const dimLevel = (dy: number) => at(0, dy);
   const verLevel = (dx: number) => at(dx, 0);
+  const outer = outerLevels(W, H, v.text.Y, v.text.YFace, f);
   const labels =
     v.OD > 0
       ? [
@@ -71,9 +73,9 @@ export function renderWeldingNeck(
           dimHor({ from: at(-0.155 * W, 0.2 * H - 0.021 * W), to: at(0.155 * W, 0.2 * H - 0.021 * W), level: dimLevel(0.395 * H), boxWidth: W, label: v.text.pipeOD, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
           dimHor({ from: at(-0.155 * W, 0.2 * H - 0.021 * W), to: at(-0.125 * W, 0.2 * H), level: dimLevel(0.32 * H), boxWidth: W, label: v.text.wall, align: 'left', arrows: 'arrow', extension: true, fontSize: f, leader: WALL_LEADER }),
           dimHor({ from: at(-0.205 * W, 0), to: at(0.205 * W, 0), level: dimLevel(0.03 * H), boxWidth: W, label: v.text.X, align: 'center', arrows: 'arrow', extension: false, fontSize: f }),
-          dimVer({ from: at(-0.35 * W, -0.1 * H), to: at(-0.155 * W, 0.2 * H), level: verLevel(-0.35 * W - 0.06 * H), boxWidth: W, label: v.text.Y, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
-          faceHeightLabel(at, W, H, v, f),
-          dimVer({ from: at(0.225 * W, -0.12 * H), to: at(0.155 * W, 0.2 * H), level: verLevel(0.35 * W + 0.045 * H), boxWidth: W, label: v.text.YFace, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
+          dimVer({ from: at(-0.35 * W, -0.1 * H), to: at(-0.155 * W, 0.2 * H), level: verLevel(outer.left), boxWidth: W, label: v.text.Y, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
+          faceHeightLabel(at, W, H, v, f, outer.left),
+          dimVer({ from: at(0.225 * W, -0.12 * H), to: at(0.155 * W, 0.2 * H), level: verLevel(outer.right), boxWidth: W, label: v.text.YFace, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
         ]
       : [notFoundBar(C, W, H)];
 

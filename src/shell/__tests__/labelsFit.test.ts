@@ -1,6 +1,7 @@
 // Every dimension label of every Selection the side menu reaches stays readable on phones 320 to
-// 430 units wide (and in the largest box, on wide windows) at pixel ratios 2 to 3.5, with both dimension font sizes: inside its canvas, clear
-// of the other labels and off the other dimensions' lines. Labels are measured from the element
+// 430 units wide (and in the largest box, on wide windows) at pixel ratios 2 to 3.5, with both dimension font sizes and in
+// both units (inch labels are longer: "≈30.62", "2.375"): inside its canvas, clear of the other labels and off the other
+// dimensions' lines. Labels are measured from the element
 // tree (see labelFit); Selections whose labels have the same places and lengths are drawn once.
 
 import { boltingBox, renderBoltingAssembly } from '../../bolting/draw/boltingAssembly';
@@ -9,6 +10,7 @@ import { labelFaults, measure } from '../../drawing_kit/testing/labelFit';
 import { renderFlange, flangeViewBox } from '../../flange_drawings/draw';
 import { drawGasket, gasketBoxOfSide } from '../../gaskets/draw/gasketDrawing';
 import { screenLayout } from '../../ui/theme';
+import type { Unit } from '../../selection/catalogues';
 import { defaultSelectionValues, type SelectionValues } from '../../selection/selection';
 import { menuTables, pressValue, sectionItems, settle, type MenuValues, type SectionKind, type Settled } from '../sideMenu/sideMenuRules';
 
@@ -44,7 +46,7 @@ function reachableSelections(): MenuValues[] {
   return [...seen.values()];
 }
 
-type Sel = MenuValues & Pick<SelectionValues, 'currentDimFontSize'>;
+type Sel = MenuValues & Pick<SelectionValues, 'currentDimFontSize' | 'currentUnit'>;
 
 /** The drawing box of the home screen in a window this wide (phones: min(0.8 × width, 400)). */
 const boxOf = (width: number) => screenLayout(width, 800, 2).boxSide;
@@ -62,6 +64,7 @@ const drawings: Record<string, (sel: Sel, width: number) => Drawing> = {
 const WIDTHS = [320, 360, 390, 412, 430, 768, 1280];
 const RATIOS = [2, 2.5, 2.625, 2.75, 3, 3.5];
 const FONT_SIZES = [9, 11];
+const UNITS: Unit[] = ['mm', 'in'];
 
 /** The screens that give each width a different label size: one pixel ratio per size. */
 function screens(): { width: number; ratio: number }[] {
@@ -79,11 +82,10 @@ function screens(): { width: number; ratio: number }[] {
   return out;
 }
 
-/** One Selection for each distinct layout of labels (places, anchors and lengths) of each drawing. */
-function distinctLayouts(): Record<string, Sel[]> {
+/** One Selection for each distinct layout of labels (places, anchors and lengths) of each drawing in this unit. */
+function distinctLayouts(selections: MenuValues[], currentUnit: Unit): Record<string, Sel[]> {
   setScreenMetrics(360, 1);
   const out: Record<string, Sel[]> = {};
-  const selections = reachableSelections();
   for (const [name, draw] of Object.entries(drawings)) {
     const byLayout = new Map<string, Sel>();
     // Bolting and gasket drawings read neither the flange type nor the schedule.
@@ -92,7 +94,7 @@ function distinctLayouts(): Record<string, Sel[]> {
         ? selections
         : [...new Map(selections.map((v) => [[v.currentCode, v.currentClass, v.currentNPS, v.currentGasket].join('|'), v])).values()];
     for (const values of inputs) {
-      const sel = { ...values, currentDimFontSize: 9 };
+      const sel = { ...values, currentDimFontSize: 9, currentUnit };
       const { labels } = measure(draw(sel, 360));
       const key = labels.map((l) => `${l.box.left.toFixed(2)},${l.box.bottom.toFixed(2)},${l.box.right.toFixed(2)}`).join(';');
       // Flange type and gasket change the shapes the labels must clear.
@@ -105,7 +107,8 @@ function distinctLayouts(): Record<string, Sel[]> {
 }
 
 describe('dimension labels on phone screens', () => {
-  const layouts = distinctLayouts();
+  const selections = reachableSelections();
+  const layouts = Object.fromEntries(UNITS.map((unit) => [unit, distinctLayouts(selections, unit)])) as Record<Unit, Record<string, Sel[]>>;
   const cases = screens();
 
   afterAll(() => setScreenMetrics(360, 1));
@@ -118,12 +121,14 @@ describe('dimension labels on phone screens', () => {
 
   jest.setTimeout(60_000);
 
-  it.each(Object.keys(drawings))('every %s label is inside its canvas, clear of other labels and lines', (name) => {
+  const table = UNITS.flatMap((unit) => Object.keys(drawings).map((name) => [name, unit] as const));
+
+  it.each(table)('every %s label in %s is inside its canvas, clear of other labels and lines', (name, unit) => {
     const faults = new Map<string, string>();
     for (const { width, ratio } of cases) {
       setScreenMetrics(width, ratio);
       for (const f of FONT_SIZES) {
-        for (const values of layouts[name]) {
+        for (const values of layouts[unit][name]) {
           for (const fault of labelFaults(drawings[name]({ ...values, currentDimFontSize: f }, width))) {
             const kind = `${name === 'flange' ? values.currentFlange : ''} ${values.currentGasket} ${fault.replace(/"[^"]*"/g, '').replace(/\(.*\)/, '')}`;
             const where = `${width}@${ratio} font ${f}, ${values.currentFlange} ${values.currentCode} ${values.currentClass} NPS ${values.currentNPS} ${values.currentSCH} ${values.currentGasket}`;
