@@ -2,8 +2,7 @@
 // reference CSV files kept beside the repository (../shared/reference, or KORVANTI_REFERENCE):
 // a cell the file gives is shown as the file prints it (two decimals for flanges, drilling and
 // gaskets, three for pipe and ring pitch); a cell it leaves empty is shown converted and marked.
-import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { describeRef, readCsv } from './support/referenceCsv';
 
 import { labelTexts } from '../src/drawing_kit/testing/treeQueries';
 import type { DrawingNode, TextNode } from '../src/drawing_kit';
@@ -14,43 +13,6 @@ import { NPSList_B165, NPSList_B1647 } from '../src/selection/catalogues';
 import { makeSelection, type SelectionValues } from '../src/selection/selection';
 import { FlangeTable, GasketTable, RingGasketTable, pipeScheduleKeys } from '../src/tables';
 
-const REF = [process.env.KORVANTI_REFERENCE, resolve(__dirname, '../../shared/reference')].find(
-  (dir): dir is string => dir !== undefined && existsSync(join(dir, 'b16_5/flanges.csv')),
-);
-if (REF === undefined) console.warn('reference CSV files not found: inch display tests skipped');
-const describeRef = REF === undefined ? describe.skip : describe;
-
-type Row = Readonly<Record<string, string>>;
-
-/** CSV with quoted fields (which may hold commas). */
-function readCsv(path: string): Row[] {
-  const text = readFileSync(join(REF as string, path), 'utf8').replace(/\r/g, '');
-  const rows: string[][] = [];
-  let row: string[] = [];
-  let field = '';
-  let quoted = false;
-  for (let i = 0; i < text.length; i++) {
-    const ch = text[i];
-    if (quoted) {
-      if (ch === '"' && text[i + 1] === '"') {
-        field += '"';
-        i++;
-      } else if (ch === '"') quoted = false;
-      else field += ch;
-    } else if (ch === '"') quoted = true;
-    else if (ch === ',') {
-      row.push(field);
-      field = '';
-    } else if (ch === '\n') {
-      rows.push([...row, field]);
-      row = [];
-      field = '';
-    } else field += ch;
-  }
-  if (field !== '' || row.length > 0) rows.push([...row, field]);
-  const [head, ...body] = rows.filter((r) => r.length > 1);
-  return body.map((r) => Object.fromEntries(head.map((h, k) => [h, r[k] ?? ''])));
-}
 
 /** The text for a cell: as printed, or, for an empty cell, the mm value converted with the mark. */
 function expected(csv: string, mmValue: unknown, places: 2 | 3): string {

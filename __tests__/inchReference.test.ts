@@ -1,8 +1,7 @@
 // The inch tables against the reference CSV files kept beside the repository (../shared/reference,
 // or the folder named by KORVANTI_REFERENCE): every inch cell the files give is shown exactly as
 // given, and every dimension they leave without an inch value is shown converted and marked.
-import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { REF, describeRef, readCsv } from './support/referenceCsv';
 import { DrillingTable } from '../src/tables/drilling';
 import { FlangeTable } from '../src/tables/flange';
 import { GasketTable, RingGasketTable } from '../src/tables/gasket';
@@ -18,47 +17,6 @@ import {
   type InchValue,
 } from '../src/tables/inch';
 
-const repoRoot = resolve(__dirname, '..');
-const REF = [process.env.KORVANTI_REFERENCE, resolve(repoRoot, '../shared/reference')].find(
-  (dir): dir is string => dir !== undefined && existsSync(join(dir, 'b16_5/flanges.csv')),
-);
-if (REF === undefined) {
-  console.warn('reference CSV files not found at ../shared/reference: inch reference tests skipped');
-}
-const describeRef = REF === undefined ? describe.skip : describe;
-
-type Row = Readonly<Record<string, string>>;
-
-/** CSV with quoted fields (which may hold commas). */
-function readCsv(path: string): Row[] {
-  const text = readFileSync(join(REF as string, path), 'utf8').replace(/\r/g, '');
-  const rows: string[][] = [];
-  let row: string[] = [];
-  let field = '';
-  let quoted = false;
-  for (let i = 0; i < text.length; i++) {
-    const ch = text[i];
-    if (quoted) {
-      if (ch === '"' && text[i + 1] === '"') {
-        field += '"';
-        i++;
-      } else if (ch === '"') quoted = false;
-      else field += ch;
-    } else if (ch === '"') quoted = true;
-    else if (ch === ',') {
-      row.push(field);
-      field = '';
-    } else if (ch === '\n') {
-      row.push(field);
-      rows.push(row);
-      row = [];
-      field = '';
-    } else field += ch;
-  }
-  if (field !== '' || row.length > 0) rows.push([...row, field]);
-  const [head, ...body] = rows.filter((r) => r.length > 1);
-  return body.map((r) => Object.fromEntries(head.map((h, k) => [h, r[k] ?? ''])));
-}
 
 type Cell = readonly [label: string, inch: InchValue | undefined, csv: string, mm: unknown];
 
