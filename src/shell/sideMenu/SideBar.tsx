@@ -222,47 +222,32 @@ export const SideBar = memo(function SideBar({
           <View style={styles.footer}>
             <View style={styles.footerRule} />
             <View style={styles.footerLinks}>
-              <Text
-                style={[styles.footerText, styles.footerLink]}
-                onPress={openIdentify}
-                testID="sidebar-identify"
-                accessibilityRole="link"
-                maxFontSizeMultiplier={textScaleCap}
-              >
-                identify
-              </Text>
-              <Text
-                style={[styles.footerText, styles.footerDivider]}
-                maxFontSizeMultiplier={textScaleCap}
-                aria-hidden
-              >
-                |
-              </Text>
-              <Text
-                style={[styles.footerText, styles.footerLink]}
-                onPress={openLicense}
-                testID="sidebar-license"
-                accessibilityRole="link"
-                maxFontSizeMultiplier={textScaleCap}
-              >
-                license
-              </Text>
-              <Text
-                style={[styles.footerText, styles.footerDivider]}
-                maxFontSizeMultiplier={textScaleCap}
-                aria-hidden
-              >
-                |
-              </Text>
-              <Text
-                style={[styles.footerText, styles.footerLink]}
-                onPress={openPrivacy}
-                testID="sidebar-privacy"
-                accessibilityRole="link"
-                maxFontSizeMultiplier={textScaleCap}
-              >
-                privacy policy
-              </Text>
+              {[
+                { label: 'identify', onPress: openIdentify, testID: 'sidebar-identify' },
+                { label: 'license', onPress: openLicense, testID: 'sidebar-license' },
+                { label: 'privacy policy', onPress: openPrivacy, testID: 'sidebar-privacy' },
+              ].map((link, i) => (
+                <React.Fragment key={link.testID}>
+                  {i > 0 ? (
+                    <Text
+                      style={[styles.footerText, styles.footerDivider]}
+                      maxFontSizeMultiplier={textScaleCap}
+                      aria-hidden
+                    >
+                      |
+                    </Text>
+                  ) : null}
+                  <Text
+                    style={[styles.footerText, styles.footerLink]}
+                    onPress={link.onPress}
+                    testID={link.testID}
+                    accessibilityRole="link"
+                    maxFontSizeMultiplier={textScaleCap}
+                  >
+                    {link.label}
+                  </Text>
+                </React.Fragment>
+              ))}
             </View>
           </View>
         </ScrollView>
