@@ -29,15 +29,23 @@ export const RenderingInformation = memo(function RenderingInformation({ display
   }, [currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentUnit, boltingTables]);
   // Drawn again after a resize, whose text size may differ.
   useScreenScale();
-  const lineStyle = { fontSize: normalizeText(12), lineHeight: normalizeText(24) };
+  const fontSize = normalizeText(12);
+  const lineHeight = normalizeText(24);
   return (
     <View style={styles.column}>
       {displayItems.map((key, i) => (
-        <Text key={`${i}-${key}`} style={[styles.line, lineStyle]} allowFontScaling={false}>
-          {`${key}: ${rowValue(rows, key)}`}
-        </Text>
+        <InformationLine key={`${i}-${key}`} text={`${key}: ${rowValue(rows, key)}`} fontSize={fontSize} lineHeight={lineHeight} />
       ))}
     </View>
+  );
+});
+
+/** One "key: value" line; drawn again only when its text or size changes. */
+const InformationLine = memo(function InformationLine({ text, fontSize, lineHeight }: { text: string; fontSize: number; lineHeight: number }) {
+  return (
+    <Text style={[styles.line, { fontSize, lineHeight }]} allowFontScaling={false}>
+      {text}
+    </Text>
   );
 });
 

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 
 import { useAd } from '../advertising/AdProvider';
 import { InterstitialAdScreen } from '../advertising/InterstitialAdScreen';
@@ -20,6 +20,16 @@ export const fontFaces = {
 };
 
 const noop = () => {};
+
+// This screen follows the page flags of the Selection; the home screen reads what it shows itself.
+const Home = memo(function Home() {
+  return (
+    <>
+      <StatusBar style="auto" />
+      <HomeScreen />
+    </>
+  );
+});
 
 export function AppContent() {
   const [screen, setScreen] = useState<ScreenState>('splash');
@@ -70,11 +80,6 @@ export function AppContent() {
       return <InterstitialAdScreen onFinish={handleAdFinish} />;
     }
     default:
-      return (
-        <>
-          <StatusBar style="auto" />
-          <HomeScreen />
-        </>
-      );
+      return <Home />;
   }
 }

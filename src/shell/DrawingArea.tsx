@@ -50,10 +50,22 @@ function Guarded({ drawing = false, children }: { drawing?: boolean; children: R
   );
 }
 
-function DrawingAreaContent() {
-  const { currentGasket, currentUnit } = useSelectionChoice();
-  const gasketItems = useMemo(() => gasketInformationItems(currentGasket), [currentGasket]);
-  const boltingItems = useMemo(() => boltingInformationItemsIn(currentUnit), [currentUnit]);
+// The rows each text panel lists; only these small readers of the Selection are drawn again
+// with every change, not the panels around them.
+function GasketInformation() {
+  const { currentGasket } = useSelectionChoice();
+  const items = useMemo(() => gasketInformationItems(currentGasket), [currentGasket]);
+  return <RenderingInformation displayItems={items} />;
+}
+
+function BoltingInformation() {
+  const { currentUnit } = useSelectionChoice();
+  const items = useMemo(() => boltingInformationItemsIn(currentUnit), [currentUnit]);
+  return <RenderingInformation displayItems={items} />;
+}
+
+// Reads no Selection: the panels are laid out again only after a resize.
+const DrawingAreaContent = memo(function DrawingAreaContent() {
   const layout = useScreenScale();
   const st = useMemo(() => areaStyles(layout), [layout]);
   const wide = layout.columns > 1;
@@ -80,7 +92,7 @@ function DrawingAreaContent() {
         <View style={st.textColumn}>
           <SectionTitle style={st.sectionTitle}>Gasket</SectionTitle>
           <View style={[st.panel, st.informationPanel]} testID="gasket-information-panel">
-            <Guarded><RenderingInformation displayItems={gasketItems} /></Guarded>
+            <Guarded><GasketInformation /></Guarded>
           </View>
         </View>
         <View style={st.textColumn}>
@@ -89,13 +101,13 @@ function DrawingAreaContent() {
             style={[st.panel, st.informationPanel, st.lastPanel]}
             testID="bolting-information-panel"
           >
-            <Guarded><RenderingInformation displayItems={boltingItems} /></Guarded>
+            <Guarded><BoltingInformation /></Guarded>
           </View>
         </View>
       </View>
     </View>
   );
-}
+});
 
 /** The content of the home screen's scroll area: three drawing panels and three text panels. */
 export const DrawingArea = memo(function DrawingArea() {

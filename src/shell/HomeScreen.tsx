@@ -1,5 +1,16 @@
 import React, { memo, useCallback, useMemo, useRef } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type Insets,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomAds } from '../advertising/BottomAds';
@@ -10,7 +21,7 @@ import { SideBar } from './sideMenu/SideBar';
 import { useSideMenu } from './sideMenu/useSideMenu';
 import { useBackHandler } from '../ui/useBackHandler';
 import { _backGroundColor, _textColor, useScreenScale } from '../ui/theme';
-import { Icon } from '../ui/Icon';
+import { Icon, type IconName } from '../ui/Icon';
 import { pillTextScaleCap } from '../ui/textScale';
 
 // Drawn again only for what they read themselves, not with every pass of the home screen.
@@ -34,12 +45,15 @@ export function HomeScreen() {
   const { isVisible, initialActiveSubmenu, openingCount, sidebarPosition, overlayOpacity, toggleSidebar } =
     useSideMenu();
 
-  const handleMenuPress = () => toggleSidebar(true);
-  const handleFontButtonPress = () => setCurrentDimFontSize(currentDimFontSize === 9 ? 11 : 9);
-  const handleNpsButtonPress = () => toggleSidebar(true, `NPS (${currentNPS})`);
-  const handleSchButtonPress = () => toggleSidebar(true, `Schedule (${currentSCH})`);
-  const handleUnitPress = () => toggleSidebar(true, `Units (${currentUnit})`);
-  const handleIdentifyPress = () => setShowIdentifyScreen(true);
+  const handleMenuPress = useCallback(() => toggleSidebar(true), [toggleSidebar]);
+  const handleFontButtonPress = useCallback(
+    () => setCurrentDimFontSize(currentDimFontSize === 9 ? 11 : 9),
+    [currentDimFontSize, setCurrentDimFontSize],
+  );
+  const handleNpsButtonPress = useCallback(() => toggleSidebar(true, `NPS (${currentNPS})`), [toggleSidebar, currentNPS]);
+  const handleSchButtonPress = useCallback(() => toggleSidebar(true, `Schedule (${currentSCH})`), [toggleSidebar, currentSCH]);
+  const handleUnitPress = useCallback(() => toggleSidebar(true, `Units (${currentUnit})`), [toggleSidebar, currentUnit]);
+  const handleIdentifyPress = useCallback(() => setShowIdentifyScreen(true), [setShowIdentifyScreen]);
   const handleOverlayPress = useCallback(() => toggleSidebar(false), [toggleSidebar]);
   // Back (Android) or Escape (web) closes the open menu.
   useBackHandler(isVisible ? handleOverlayPress : undefined, 'menu');
@@ -47,9 +61,23 @@ export function HomeScreen() {
 
   // The floating controls stand clear of the status bar, notch and rounded corners.
   const insets = useSafeAreaInsets();
-  const below = { top: 15 * s + insets.top };
+  const top = 15 * s + insets.top;
+  const left = 15 * s + insets.left;
+  const right = 15 * s + insets.right;
   // On a screen narrower than 360 the 45 × s controls are under 44 points: the press area makes up.
   const slop = Math.max(0, Math.ceil((44 - 45 * s) / 2));
+  // The controls are drawn again only for what they show: a new NPS redraws the pill alone.
+  const place = useMemo(
+    () => ({
+      menu: [styles.floating, styles.roundButton, styles.menuButton, { top }, { left }],
+      font: [styles.floating, styles.roundButton, styles.fontButton, { top }, { right }],
+      identify: [styles.floating, styles.roundButton, styles.identifyButton, { top: 70 * s + insets.top, left }],
+      pill: [styles.floating, styles.pill, { top }],
+      unitTag: [styles.unitTag, { top: 82 * s + insets.top }],
+      halfSlop: { top: slop, bottom: slop },
+    }),
+    [styles, s, top, left, right, insets.top, slop],
+  );
 
   return (
     <SafeAreaView style={styles.screen} testID="home-screen">
@@ -64,104 +92,164 @@ export function HomeScreen() {
       />
       <DrawingScroll />
       <Ads />
-      <Pressable
-        ref={menuButton}
-        style={[styles.floating, styles.roundButton, styles.menuButton, below, { left: 15 * s + insets.left }]}
+      <RoundButton
+        buttonRef={menuButton}
+        style={place.menu}
         onPress={handleMenuPress}
-        accessibilityRole="button"
-        accessibilityLabel="Menu"
-        accessibilityState={{ expanded: isVisible }}
-        aria-expanded={isVisible}
-        hitSlop={slop}
+        label="Menu"
+        expanded={isVisible}
+        slop={slop}
         testID="menu-button"
-      >
-        <Icon name="menu" size={26 * s} color={_textColor} />
-      </Pressable>
-      <Pressable
-        style={[styles.floating, styles.roundButton, styles.fontButton, below, { right: 15 * s + insets.right }]}
+        icon="menu"
+        iconSize={26 * s}
+      />
+      <RoundButton
+        style={place.font}
         onPress={handleFontButtonPress}
-        accessibilityRole="button"
-        accessibilityLabel={
+        label={
           currentDimFontSize === 9
             ? 'Dimension text size 9, make larger'
             : `Dimension text size ${currentDimFontSize}, make smaller`
         }
-        hitSlop={slop}
+        slop={slop}
         testID="font-button"
-      >
-        <Icon name="format-size" size={26 * s} color={_textColor} />
-      </Pressable>
-      <Pressable
-        style={[
-          styles.floating,
-          styles.roundButton,
-          styles.identifyButton,
-          { top: 70 * s + insets.top, left: 15 * s + insets.left },
-        ]}
+        icon="format-size"
+        iconSize={26 * s}
+      />
+      <RoundButton
+        style={place.identify}
         onPress={handleIdentifyPress}
-        accessibilityRole="button"
-        accessibilityLabel="Identify a flange"
-        hitSlop={slop}
+        label="Identify a flange"
+        slop={slop}
         testID="identify-button"
-      >
-        <Icon name="search" size={24 * s} color={_textColor} />
-      </Pressable>
-      <View style={[styles.floating, styles.pill, below]} testID="nps-sch-pill">
-        <Pressable
+        icon="search"
+        iconSize={24 * s}
+      />
+      <View style={place.pill} testID="nps-sch-pill">
+        <PillHalf
           style={styles.pillHalf}
+          textStyle={styles.pillText}
           onPress={handleNpsButtonPress}
-          accessibilityRole="button"
-          accessibilityLabel={`NPS ${currentNPS}, change size`}
-          hitSlop={{ top: slop, bottom: slop }}
+          label={`NPS ${currentNPS}, change size`}
+          slop={place.halfSlop}
           testID="nps-button"
-        >
-          <Text
-            style={styles.pillText}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.6}
-            maxFontSizeMultiplier={pillTextScaleCap}
-          >
-            {`NPS ${currentNPS}`}
-          </Text>
-        </Pressable>
+          text={`NPS ${currentNPS}`}
+        />
         <View style={styles.pillDivider} />
-        <Pressable
+        <PillHalf
           style={styles.pillHalf}
+          textStyle={styles.pillText}
           onPress={handleSchButtonPress}
-          accessibilityRole="button"
-          accessibilityLabel={`Schedule ${currentSCH}, change schedule`}
-          hitSlop={{ top: slop, bottom: slop }}
+          label={`Schedule ${currentSCH}, change schedule`}
+          slop={place.halfSlop}
           testID="sch-button"
-        >
-          <Text
-            style={styles.pillText}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.6}
-            maxFontSizeMultiplier={pillTextScaleCap}
-          >
-            {`SCH.${currentSCH}`}
-          </Text>
-        </Pressable>
+          text={`SCH.${currentSCH}`}
+        />
       </View>
-      <Pressable
-        style={[styles.unitTag, { top: 82 * s + insets.top }]}
-        onPress={handleUnitPress}
-        accessibilityRole="button"
-        accessibilityLabel={`Units ${currentUnit}, change unit`}
-        // The tag is small; the press area reaches well around it, clear of the pill above.
-        hitSlop={{ top: 10, bottom: 10, left: 12, right: 12 }}
-        testID="unit-tag"
-      >
-        <Text style={styles.unitTagText} maxFontSizeMultiplier={pillTextScaleCap}>
-          {currentUnit}
-        </Text>
-      </Pressable>
+      <UnitTag style={place.unitTag} textStyle={styles.unitTagText} onPress={handleUnitPress} unit={currentUnit} />
       <ShareButton />
     </SafeAreaView>
   );
 }
+
+interface RoundButtonProps {
+  buttonRef?: React.RefObject<View | null>;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+  label: string;
+  /** Given for the menu button alone: whether the menu is open. */
+  expanded?: boolean;
+  slop: number;
+  testID: string;
+  icon: IconName;
+  iconSize: number;
+}
+
+const RoundButton = memo(function RoundButton({
+  buttonRef,
+  style,
+  onPress,
+  label,
+  expanded,
+  slop,
+  testID,
+  icon,
+  iconSize,
+}: RoundButtonProps) {
+  const state = expanded === undefined ? {} : { accessibilityState: { expanded }, 'aria-expanded': expanded };
+  return (
+    <Pressable
+      ref={buttonRef}
+      style={style}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...state}
+      hitSlop={slop}
+      testID={testID}
+    >
+      <Icon name={icon} size={iconSize} color={_textColor} />
+    </Pressable>
+  );
+});
+
+interface PillHalfProps {
+  style: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+  onPress: () => void;
+  label: string;
+  slop: Insets;
+  testID: string;
+  text: string;
+}
+
+const PillHalf = memo(function PillHalf({ style, textStyle, onPress, label, slop, testID, text }: PillHalfProps) {
+  return (
+    <Pressable
+      style={style}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={slop}
+      testID={testID}
+    >
+      <Text
+        style={textStyle}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.6}
+        maxFontSizeMultiplier={pillTextScaleCap}
+      >
+        {text}
+      </Text>
+    </Pressable>
+  );
+});
+
+interface UnitTagProps {
+  style: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+  onPress: () => void;
+  unit: string;
+}
+
+const UnitTag = memo(function UnitTag({ style, textStyle, onPress, unit }: UnitTagProps) {
+  return (
+    <Pressable
+      style={style}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Units ${unit}, change unit`}
+      // The tag is small; the press area reaches well around it, clear of the pill above.
+      hitSlop={{ top: 10, bottom: 10, left: 12, right: 12 }}
+      testID="unit-tag"
+    >
+      <Text style={textStyle} maxFontSizeMultiplier={pillTextScaleCap}>
+        {unit}
+      </Text>
+    </Pressable>
+  );
+});
 
 const shadow = Platform.select({
   web: { boxShadow: '0px 3px 4px rgba(0, 0, 0, 0.4)' },

@@ -154,18 +154,19 @@ export const SideBar = memo(function SideBar({
     writeValues(selRef.current, pressValue(kind, value, valuesRef.current));
   }, []);
 
-  const openLicense = () => {
-    sel.setShowLicenseScreen(true);
+  const { setShowLicenseScreen, setShowPrivacyScreen, setShowIdentifyScreen } = sel;
+  const openLicense = useCallback(() => {
+    setShowLicenseScreen(true);
     onClose();
-  };
-  const openPrivacy = () => {
-    sel.setShowPrivacyScreen(true);
+  }, [setShowLicenseScreen, onClose]);
+  const openPrivacy = useCallback(() => {
+    setShowPrivacyScreen(true);
     onClose();
-  };
-  const openIdentify = () => {
-    sel.setShowIdentifyScreen(true);
+  }, [setShowPrivacyScreen, onClose]);
+  const openIdentify = useCallback(() => {
+    setShowIdentifyScreen(true);
     onClose();
-  };
+  }, [setShowIdentifyScreen, onClose]);
 
   const panelWidth = sidePanelWidth(useScreenScale());
 
@@ -219,40 +220,53 @@ export const SideBar = memo(function SideBar({
               />
             );
           })}
-          <View style={styles.footer}>
-            <View style={styles.footerRule} />
-            <View style={styles.footerLinks}>
-              {[
-                { label: 'identify', onPress: openIdentify, testID: 'sidebar-identify' },
-                { label: 'license', onPress: openLicense, testID: 'sidebar-license' },
-                { label: 'privacy policy', onPress: openPrivacy, testID: 'sidebar-privacy' },
-              ].map((link, i) => (
-                <React.Fragment key={link.testID}>
-                  {i > 0 ? (
-                    <Text
-                      style={[styles.footerText, styles.footerDivider]}
-                      maxFontSizeMultiplier={textScaleCap}
-                      aria-hidden
-                    >
-                      |
-                    </Text>
-                  ) : null}
-                  <Text
-                    style={[styles.footerText, styles.footerLink]}
-                    onPress={link.onPress}
-                    testID={link.testID}
-                    accessibilityRole="link"
-                    maxFontSizeMultiplier={textScaleCap}
-                  >
-                    {link.label}
-                  </Text>
-                </React.Fragment>
-              ))}
-            </View>
-          </View>
+          <MenuFooter openIdentify={openIdentify} openLicense={openLicense} openPrivacy={openPrivacy} />
         </ScrollView>
       </Animated.View>
     </>
+  );
+});
+
+interface MenuFooterProps {
+  openIdentify: () => void;
+  openLicense: () => void;
+  openPrivacy: () => void;
+}
+
+/** The three links under the sections; the same in every pass. */
+const MenuFooter = memo(function MenuFooter({ openIdentify, openLicense, openPrivacy }: MenuFooterProps) {
+  return (
+    <View style={styles.footer}>
+      <View style={styles.footerRule} />
+      <View style={styles.footerLinks}>
+        {[
+          { label: 'identify', onPress: openIdentify, testID: 'sidebar-identify' },
+          { label: 'license', onPress: openLicense, testID: 'sidebar-license' },
+          { label: 'privacy policy', onPress: openPrivacy, testID: 'sidebar-privacy' },
+        ].map((link, i) => (
+          <React.Fragment key={link.testID}>
+            {i > 0 ? (
+              <Text
+                style={[styles.footerText, styles.footerDivider]}
+                maxFontSizeMultiplier={textScaleCap}
+                aria-hidden
+              >
+                |
+              </Text>
+            ) : null}
+            <Text
+              style={[styles.footerText, styles.footerLink]}
+              onPress={link.onPress}
+              testID={link.testID}
+              accessibilityRole="link"
+              maxFontSizeMultiplier={textScaleCap}
+            >
+              {link.label}
+            </Text>
+          </React.Fragment>
+        ))}
+      </View>
+    </View>
   );
 });
 
@@ -288,24 +302,7 @@ const MenuSection = memo(function MenuSection({
   );
   return (
     <View>
-      <Pressable
-        style={styles.titleRow}
-        onPress={() => onToggle(title)}
-        testID={`sidebar-section-${kind}`}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ expanded: unfolded }}
-        aria-expanded={unfolded}
-      >
-        <Text style={styles.titleText} maxFontSizeMultiplier={textScaleCap}>
-          {title}
-        </Text>
-        <Icon
-          name={unfolded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-          size={20 * s}
-          color="black"
-        />
-      </Pressable>
+      <SectionTitleRow kind={kind} title={title} unfolded={unfolded} onToggle={onToggle} />
       {unfolded && value && shifts ? (
         <Animated.View
           testID={`sidebar-list-${kind}`}
@@ -328,6 +325,37 @@ const MenuSection = memo(function MenuSection({
         </Animated.View>
       ) : null}
     </View>
+  );
+});
+
+interface SectionTitleRowProps {
+  kind: SectionKind;
+  title: string;
+  unfolded: boolean;
+  onToggle: (title: string) => void;
+}
+
+/** A section's title and arrow; not drawn again when only the section's list or value changes. */
+const SectionTitleRow = memo(function SectionTitleRow({ kind, title, unfolded, onToggle }: SectionTitleRowProps) {
+  return (
+    <Pressable
+      style={styles.titleRow}
+      onPress={() => onToggle(title)}
+      testID={`sidebar-section-${kind}`}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ expanded: unfolded }}
+      aria-expanded={unfolded}
+    >
+      <Text style={styles.titleText} maxFontSizeMultiplier={textScaleCap}>
+        {title}
+      </Text>
+      <Icon
+        name={unfolded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+        size={20 * s}
+        color="black"
+      />
+    </Pressable>
   );
 });
 
