@@ -1,7 +1,7 @@
 // The share control of the home screen: a round floating button under the font button that opens
 // a small menu to share the data sheet as a PDF (phones), print it, or copy the values as text.
 
-import React, { useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -59,6 +59,7 @@ export function ShareButton() {
     },
   ];
 
+  const toggle = useCallback(() => setOpen((o) => !o), []);
   const choose = (item: MenuItem) => {
     setOpen(false);
     item.run().catch((e: unknown) => console.log('Share error:', e));
@@ -75,17 +76,7 @@ export function ShareButton() {
           testID="share-backdrop"
         />
       ) : null}
-      <Pressable
-        style={[styles.floating, styles.button, buttonTop]}
-        onPress={() => setOpen((o) => !o)}
-        accessibilityRole="button"
-        accessibilityLabel="Share data sheet"
-        accessibilityState={{ expanded: open }}
-        aria-expanded={open}
-        testID="share-button"
-      >
-        <Icon name="share" size={24 * s} color={_textColor} />
-      </Pressable>
+      <ShareToggle open={open} onToggle={toggle} top={buttonTop.top} right={buttonTop.right} />
       {open ? (
         <View style={[styles.menu, menuTop]} accessibilityRole="menu" testID="share-menu">
           {items.map((item) => (
@@ -109,6 +100,33 @@ export function ShareButton() {
     </>
   );
 }
+
+/** The round button itself; not drawn again with each new Selection. */
+const ShareToggle = memo(function ShareToggle({
+  open,
+  onToggle,
+  top,
+  right,
+}: {
+  open: boolean;
+  onToggle: () => void;
+  top: number;
+  right: number;
+}) {
+  return (
+    <Pressable
+      style={[styles.floating, styles.button, { top, right }]}
+      onPress={onToggle}
+      accessibilityRole="button"
+      accessibilityLabel="Share data sheet"
+      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
+      testID="share-button"
+    >
+      <Icon name="share" size={24 * s} color={_textColor} />
+    </Pressable>
+  );
+});
 
 // Placed like the other floating controls, one row lower at the right edge.
 const BUTTON_TOP = 15 * s + 55 * s;
