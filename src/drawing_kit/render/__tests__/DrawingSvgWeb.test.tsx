@@ -106,3 +106,16 @@ test('a renderer kept from pass to pass writes each pass as the SVG text', () =>
     expect(elementsOf(renderToStaticMarkup(render(d)))).toEqual(elementsOf(drawingToSvgString(d)));
   }
 });
+
+// What React DOM may skip: the elements of a pass that equal the last pass's are the same objects.
+test('a pass equal to the last hands over the same elements; a new NPS keeps the unchanged ones', () => {
+  const box = squareBox(288);
+  const render = makeDrawingRenderer();
+  const first = render(renderFlange(sel({}), box, id));
+  expect(render(renderFlange(sel({}), box, id))).toBe(first);
+  const other = render(renderFlange(sel({ currentNPS: '4' }), box, id));
+  expect(other).not.toBe(first);
+  // The gradient definitions are the same in both passes.
+  const defs = (el: React.ReactElement) => (el.props as { children: React.ReactElement[] }).children[0];
+  expect(defs(other)).toBe(defs(first));
+});
