@@ -29,13 +29,12 @@ function sameNode(a: DrawingNode, b: DrawingNode): boolean {
   if (a.type !== b.type) return false;
   const x = a as unknown as Record<string, unknown>;
   const y = b as unknown as Record<string, unknown>;
-  let fields = 0;
   for (const name in x) {
-    fields += 1;
     if (name !== 'children' && x[name] !== y[name]) return false;
   }
-  for (const name in y) fields -= 1;
-  return fields === 0;
+  // No field of b that a lacks.
+  for (const name in y) if (!(name in x)) return false;
+  return true;
 }
 
 function create(el: SvgElement, key: number, children: ReactElement[]): ReactElement {
