@@ -1,9 +1,10 @@
-// The browser's transitions: the same values, timings, curves and cut-short rules as Animated on the
-// phone (motion.ts), in a few lines instead of Animated and the lists it brings along. A frame
+// The browser's transitions: the same values, timings, curves and cut-short rules as Animated on
+// the phone (motion.ts), in a few lines instead of Animated and the lists it brings along. A frame
 // writes the new opacity and transform straight to the DOM nodes of the views that follow the
-// value; React draws nothing per frame.
+// value; React draws nothing per frame. (A .ts file like motion.ts: Metro looks for the platform
+// file of each extension in turn, so motion.web.tsx would lose to motion.ts.)
 
-import React, { forwardRef, useCallback, useLayoutEffect, useRef, type ForwardedRef } from 'react';
+import { createElement, forwardRef, useCallback, useLayoutEffect, useRef, type ForwardedRef } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 /** How a transition ended: on its own (`finished`) or cut short. */
@@ -303,5 +304,5 @@ export const MotionView = forwardRef<View, MotionViewProps>(function MotionView(
     return () => unfollow.forEach((u) => u());
   });
 
-  return <View ref={setNode} style={now} {...props} />;
+  return createElement(View, { ref: setNode, style: now, ...props });
 });
