@@ -257,7 +257,7 @@ function resolveStyle(style: unknown, moving: Moving): unknown {
 const unit = (key: string) => (key.startsWith('translate') ? 'px' : '');
 
 /** Writes the moving entries' current values to the node, as the view's style would. */
-export function writeMoving(node: { style: { opacity: string; transform: string } }, moving: Moving) {
+function writeMoving(node: { style: { opacity: string; transform: string } }, moving: Moving) {
   if (moving.opacity) node.style.opacity = String(moving.opacity.get());
   if (moving.transform) {
     node.style.transform = moving.transform
