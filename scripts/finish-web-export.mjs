@@ -1,6 +1,6 @@
 // Runs after `expo export --platform web`: writes the splash drawing into dist/index.html as
-// inline SVG, so the page's first paint shows it before any script or image has loaded, and
-// writes the service worker that precaches the whole build, so the web app starts and reloads
+// inline SVG, so the page's first paint shows it before any script or image has loaded, runs the
+// bundle only after that first frame, and writes the service worker that precaches the whole build, so the web app starts and reloads
 // without network after its first visit.
 // Run by `npm run export:web`, the export the browser tests use.
 import { Buffer } from 'node:buffer';
@@ -35,7 +35,29 @@ const placeholder = '%SPLASH_SVG%';
 if (!index.includes(placeholder)) {
   throw new Error(`dist/index.html has no ${placeholder}: was it built from public/index.html?`);
 }
-writeFileSync(indexPath, index.replaceAll(placeholder, (await splashMarkup()).trim()));
+
+// A deferred script that has arrived runs before the page's first frame, and on a slow phone
+// its evaluation is the longest task of the start: the bundle is fetched at once (preload) but
+// run only after the first frame has shown the splash. A hidden page has no frame to wait for.
+const scripts = [...index.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+if (scripts.length !== 1) throw new Error(`Expected one deferred script in dist/index.html, found ${scripts.length}`);
+const bundleUrl = scripts[0][1];
+const loader = `<script>
+    (function () {
+      function run() {
+        var script = document.createElement('script');
+        script.src = ${JSON.stringify(bundleUrl)};
+        document.body.appendChild(script);
+      }
+      if (document.visibilityState === 'hidden') run();
+      else requestAnimationFrame(function () { setTimeout(run, 0); });
+    })();
+  </script>`;
+const finished = index
+  .replaceAll(placeholder, (await splashMarkup()).trim())
+  .replace('</head>', `  <link rel="preload" href="${bundleUrl}" as="script" />\n  </head>`)
+  .replace(scripts[0][0], loader);
+writeFileSync(indexPath, finished);
 
 const { count, bytes } = writeServiceWorker(distDir);
 console.log(`Service worker precaches ${count} files, ${(bytes / 1024).toFixed(0)} KiB.`);
