@@ -1,7 +1,7 @@
 // Runs after `expo export --platform web`: writes the splash drawing into dist/index.html as
-// inline SVG, so the page's first paint shows it before any script or image has loaded, runs the
-// bundle only after that first frame, and writes the service worker that precaches the whole build, so the web app starts and reloads
-// without network after its first visit.
+// inline SVG, so the page's first paint shows it before any script or image has loaded; runs the
+// bundle only after that first frame; writes the service worker that precaches the whole build,
+// so the web app starts and reloads without network after its first visit.
 // Run by `npm run export:web`, the export the browser tests use.
 import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
