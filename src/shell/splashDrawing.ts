@@ -39,7 +39,7 @@ function circle(cx: number, cy: number, r: number): string {
 }
 
 /** Centres of the bolt holes: evenly spaced, none on the vertical or horizontal centre line. */
-export function splashBoltCentres(): [number, number][] {
+function splashBoltCentres(): [number, number][] {
   const { centre, boltCircleRadius, boltHoles } = SPLASH_GEOMETRY;
   return Array.from({ length: boltHoles }, (_, i) => {
     const angle = ((i + 0.5) * 2 * Math.PI) / boltHoles;
