@@ -2,7 +2,8 @@
 // beside a blank Expo app of the same node_modules (one Svg with a Circle), exported on the fly.
 // Prints download sizes, first contentful paint, press→paint of NPS changes and dropped frames
 // while a menu section unfolds, at 1× and 4× CPU throttling, next to their targets. Prints only:
-// a missed target is no error. Flags: --skip-export reuses dist/, --no-blank leaves out the blank app.
+// a missed target is no error. Flags: --skip-export reuses dist/, --no-blank leaves out the blank app,
+// --fcp-only measures only the first contentful paint (and sizes).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -283,7 +284,7 @@ async function main() {
       exportWeb(root, 'dist');
     }
     // As `npm run export:web`: the first-paint splash of index.html and the service worker.
-    if (readFileSync(join(distDir, 'index.html'), 'utf8').includes('%SPLASH_IMAGE_URL%')) finishExport();
+    if (readFileSync(join(distDir, 'index.html'), 'utf8').includes('%SPLASH_SVG%')) finishExport();
     if (!args.includes('--no-blank')) {
       console.log('Exporting a blank Expo app of the same node_modules ...');
       blank = exportBlank();
@@ -308,7 +309,9 @@ async function main() {
     }
     const press = {};
     const unfold = {};
-    for (const rate of RATES) {
+    // --fcp-only: no press→paint, no unfolding.
+    const pressRates = args.includes('--fcp-only') ? [] : RATES;
+    for (const rate of pressRates) {
       press[rate] = await pressToPaint(browser, appServer.url, rate);
       unfold[rate] = await unfoldFrames(browser, appServer.url, rate);
     }
@@ -321,7 +324,7 @@ async function main() {
       row('gzipped JS', kb(app.gzipJs), `≤ 184 KB${blankSizes ? ` (blank app ${kb(blankSizes.gzipJs)}: ${(app.gzipJs / blankSizes.gzipJs).toFixed(2)}×, ≤ 1.6×)` : ''}`),
       row('dist/ total', mb(app.total), `≤ 1.5 MB${blankSizes ? ` (blank app ${mb(blankSizes.total)})` : ''}`),
     ];
-    for (const rate of RATES) {
+    for (const rate of pressRates) {
       const ts = press[rate].times;
       const down = press[rate].fromDown;
       lines.push(
@@ -331,7 +334,7 @@ async function main() {
         row(`  from pointerdown: median / p95`, `${ms(median(down))} / ${ms(quantile(down, 0.95))}`, ''),
       );
     }
-    for (const rate of RATES) {
+    for (const rate of pressRates) {
       const u = unfold[rate];
       lines.push(
         row(

@@ -7,7 +7,7 @@
 import { createElement, memo, useMemo, useState, type ReactElement } from 'react';
 
 import type { Drawing } from '../tree';
-import { svgElements, type SvgElement } from './elements';
+import { svgElements, type SvgElement, type SvgSize } from './elements';
 
 type Cache = Map<string, ReactElement>;
 
@@ -17,9 +17,9 @@ type Cache = Map<string, ReactElement>;
  * pass (same place among its siblings, same attributes and text) is handed over as the same
  * React element, which React DOM then skips without comparing its attributes.
  */
-export function makeDrawingRenderer(): (drawing: Drawing) => ReactElement {
+export function makeDrawingRenderer(): (drawing: Drawing, size?: SvgSize) => ReactElement {
   let previous: Cache = new Map();
-  return (drawing) => {
+  return (drawing, size) => {
     const next: Cache = new Map();
     const render = (el: SvgElement, key: number): ReactElement => {
       if (el.children.length > 0) {
@@ -39,14 +39,14 @@ export function makeDrawingRenderer(): (drawing: Drawing) => ReactElement {
       next.set(id, made);
       return made;
     };
-    const root = render(svgElements(drawing), 0);
+    const root = render(svgElements(drawing, size), 0);
     previous = next;
     return root;
   };
 }
 
-/** Drawn again only for another drawing tree. */
-export const DrawingSvg = memo(function DrawingSvg({ drawing }: { drawing: Drawing }): ReactElement {
+/** Drawn again only for another drawing tree or size; given a size, the drawing scales to it. */
+export const DrawingSvg = memo(function DrawingSvg({ drawing, size }: { drawing: Drawing; size?: SvgSize }): ReactElement {
   const [render] = useState(makeDrawingRenderer);
-  return useMemo(() => render(drawing), [render, drawing]);
+  return useMemo(() => render(drawing, size), [render, drawing, size]);
 });
