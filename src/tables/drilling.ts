@@ -1,16 +1,9 @@
 // Drilling and stud bolt tables of ASME B16.5, and the one drilling lookup for every code.
-import {
-  rows_drilling_150,
-  rows_drilling_1500,
-  rows_drilling_2500,
-  rows_drilling_300,
-  rows_drilling_400,
-  rows_drilling_600,
-  rows_drilling_900,
-} from './data/drilling_B165';
 import type { DrillingRow, DrillingRowTuple } from './data/rowTypes';
-import { codeFamilies, isCode, type Code } from '../selection/catalogues';
+import { codeFamilies, isCode, NPSList_B165, type Code } from '../selection/catalogues';
 import { exactFlangeTable, type FlangeRowB1647, type FlangeRows } from './flange';
+import { mmOnDouble, mmTo5, orZero } from './fromInch';
+import { inchDrillingRows_B165 } from './inch/data/drilling_B165';
 import { keyedTable } from './keyed';
 import { resolveTable, type ByClass, type FamilyTables } from './resolve';
 
@@ -39,16 +32,38 @@ function drillingRow(t: DrillingRowTuple): DrillingRow {
   return Object.freeze({ FOD, BCD, HOLE1, HOLE2, QTY, DIA, LEN1, LEN2, LEN3 });
 }
 
-const drillingTable = (rows: readonly DrillingRowTuple[]): DrillingRows =>
-  keyedTable(rows.map((t) => [t[0], drillingRow(t)] as const));
+// The mm drilling is the inch drilling (../inch/data/drilling_B165.ts) converted, with no cell
+// departing: flange OD and hole to the whole mm and bolt circle to 0.1 mm, rounded on the double
+// (half to even on exact ties); stud lengths to the nearest 5 mm, halves upward, which is what the
+// metric tables print in every row (Class 600 NPS 24: ring joint 13 1/4 in → 335, male-female
+// 12 3/4 in → 325); a length no table gives is 0 (no male-female stud length is published for
+// Class 600 NPS 22); bolt and hole sizes and bolt count as they stand. A size with no inch row
+// (NPS 3 1/2 and 22 of Classes 900 to 2500, NPS 14 up of Class 2500) is not made: a row of zeros.
+const stud = orZero(mmTo5);
 
-export const drilling_B165_150 = drillingTable(rows_drilling_150);
-export const drilling_B165_300 = drillingTable(rows_drilling_300);
-export const drilling_B165_400 = drillingTable(rows_drilling_400);
-export const drilling_B165_600 = drillingTable(rows_drilling_600);
-export const drilling_B165_900 = drillingTable(rows_drilling_900);
-export const drilling_B165_1500 = drillingTable(rows_drilling_1500);
-export const drilling_B165_2500 = drillingTable(rows_drilling_2500);
+function drillingTuples(cls: string): DrillingRowTuple[] {
+  const inch = inchDrillingRows_B165[cls] ?? [];
+  return NPSList_B165.map((nps) => {
+    const r = inch.find((row) => row[0] === nps);
+    if (r === undefined) return [nps, 0, 0, 0, '0', 0, '0', 0, 0, 0];
+    const [, FOD, BCD, HOLE1, QTY, DIA, HOLE2, LEN1, LEN2, LEN3] = r;
+    return [
+      nps, orZero((v) => mmOnDouble(v, 0))(FOD), orZero((v) => mmOnDouble(v, 1))(BCD),
+      orZero((v) => mmOnDouble(v, 0))(HOLE1), HOLE2, QTY ?? 0, DIA, stud(LEN1), stud(LEN2), stud(LEN3),
+    ];
+  });
+}
+
+const drillingTable = (cls: string): DrillingRows =>
+  keyedTable(drillingTuples(cls).map((t) => [t[0], drillingRow(t)] as const));
+
+export const drilling_B165_150 = drillingTable('150');
+export const drilling_B165_300 = drillingTable('300');
+export const drilling_B165_400 = drillingTable('400');
+export const drilling_B165_600 = drillingTable('600');
+export const drilling_B165_900 = drillingTable('900');
+export const drilling_B165_1500 = drillingTable('1500');
+export const drilling_B165_2500 = drillingTable('2500');
 
 const drillingTables_B165: { readonly [cls: string]: DrillingRows | undefined } = keyedTable([
   ['150', drilling_B165_150],

@@ -14,15 +14,7 @@ import {
   rows_B1647B_75,
   rows_B1647B_900,
 } from './data/flange_B1647B';
-import {
-  rows_B165_150,
-  rows_B165_1500,
-  rows_B165_2500,
-  rows_B165_300,
-  rows_B165_400,
-  rows_B165_600,
-  rows_B165_900,
-} from './data/flange_B165';
+import { cells_B165, places_B165 } from './data/flange_B165';
 import type {
   FlangeRow,
   FlangeRowB165,
@@ -31,6 +23,8 @@ import type {
   FlangeRowB1647Tuple,
 } from './data/rowTypes';
 import { NPSList_B165 } from '../selection/catalogues';
+import { mmOnDouble } from './fromInch';
+import { inchFlangeRows_B165 } from './inch/data/flange_B165';
 import { byNPS, keyedTable, withDefault } from './keyed';
 import { exactTable, resolveTable, type FamilyTables } from './resolve';
 
@@ -49,18 +43,33 @@ function b1647Row(t: FlangeRowB1647Tuple): FlangeRowB1647 {
   return { NPS, OD, T, TB, Y, X, A, RF, BCD, QTY, HOLE2, DIA, R, LEN1, LEN2, YT, BS };
 }
 
-const b165 = (rows: readonly FlangeRowB165Tuple[]): FlangeRows<FlangeRowB165> =>
-  byNPS(rows.map(b165Row));
+const B165_COLUMNS: readonly string[] = ['NPS', 'OD', 'T', 'TF', 'X', 'A', 'YT', 'YL', 'Y', 'TR', 'BS', 'BL', 'B', 'R', 'Q', 'D', 'RF', 'BCD'];
+
+/** The mm rows of a B16.5 class: every size, each from its inch row converted, then the departing cells. */
+function b165Tuples(cls: string): FlangeRowB165Tuple[] {
+  const inch = inchFlangeRows_B165[cls] ?? [];
+  return NPSList_B165.map((nps) => {
+    const row = inch.find((r) => r[0] === nps);
+    const cells = places_B165.map((places, k) => {
+      const v = row?.[k + 1];
+      return typeof v === 'number' ? mmOnDouble(v, places) : 0;
+    });
+    for (const [c, n, column, mm] of cells_B165) if (c === cls && n === nps) cells[B165_COLUMNS.indexOf(column) - 1] = mm;
+    return [nps, ...cells] as unknown as FlangeRowB165Tuple;
+  });
+}
+
+const b165 = (cls: string): FlangeRows<FlangeRowB165> => byNPS(b165Tuples(cls).map(b165Row));
 const b1647 = (rows: readonly FlangeRowB1647Tuple[]): FlangeRows<FlangeRowB1647> =>
   byNPS(rows.map(b1647Row));
 
-export const flangeData_B165_150 = b165(rows_B165_150);
-export const flangeData_B165_300 = b165(rows_B165_300);
-export const flangeData_B165_400 = b165(rows_B165_400);
-export const flangeData_B165_600 = b165(rows_B165_600);
-export const flangeData_B165_900 = b165(rows_B165_900);
-export const flangeData_B165_1500 = b165(rows_B165_1500);
-export const flangeData_B165_2500 = b165(rows_B165_2500);
+export const flangeData_B165_150 = b165('150');
+export const flangeData_B165_300 = b165('300');
+export const flangeData_B165_400 = b165('400');
+export const flangeData_B165_600 = b165('600');
+export const flangeData_B165_900 = b165('900');
+export const flangeData_B165_1500 = b165('1500');
+export const flangeData_B165_2500 = b165('2500');
 
 export const flangeData_B1647A_150 = b1647(rows_B1647A_150);
 export const flangeData_B1647A_300 = b1647(rows_B1647A_300);
