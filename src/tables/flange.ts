@@ -1,19 +1,5 @@
 // Flange dimension tables by code and class, with the small tables the flange drawings need.
-import {
-  rows_B1647A_150,
-  rows_B1647A_300,
-  rows_B1647A_400,
-  rows_B1647A_600,
-  rows_B1647A_900,
-} from './data/flange_B1647A';
-import {
-  rows_B1647B_150,
-  rows_B1647B_300,
-  rows_B1647B_400,
-  rows_B1647B_600,
-  rows_B1647B_75,
-  rows_B1647B_900,
-} from './data/flange_B1647B';
+import { cells_B1647, places_B1647, printed_B1647 } from './data/flange_B1647';
 import { cells_B165, places_B165 } from './data/flange_B165';
 import type {
   FlangeRow,
@@ -22,9 +8,10 @@ import type {
   FlangeRowB1647,
   FlangeRowB1647Tuple,
 } from './data/rowTypes';
-import { NPSList_B165 } from '../selection/catalogues';
+import { NPSList_B165, NPSList_B1647 } from '../selection/catalogues';
 import { mmOnDouble } from './fromInch';
 import { inchFlangeRows_B165 } from './inch/data/flange_B165';
+import { inchFlangeRows_B1647A, inchFlangeRows_B1647B } from './inch/data/flange_B1647';
 import { byNPS, keyedTable, withDefault } from './keyed';
 import { exactTable, resolveTable, type FamilyTables } from './resolve';
 
@@ -60,8 +47,35 @@ function b165Tuples(cls: string): FlangeRowB165Tuple[] {
 }
 
 const b165 = (cls: string): FlangeRows<FlangeRowB165> => byNPS(b165Tuples(cls).map(b165Row));
-const b1647 = (rows: readonly FlangeRowB1647Tuple[]): FlangeRows<FlangeRowB1647> =>
-  byNPS(rows.map(b1647Row));
+const B1647_COLUMNS: readonly string[] = ['NPS', 'OD', 'T', 'TB', 'Y', 'X', 'A', 'RF', 'BCD', 'QTY', 'HOLE2', 'DIA', 'R', 'LEN1', 'LEN2', 'YT', 'BS'];
+const B1647_INCH_COLUMNS: readonly string[] = ['NPS', 'OD', 'T', 'TB', 'Y', 'X', 'A', 'RF', 'BCD', 'R', 'LEN1', 'LEN2', 'QTY', 'DIA', 'HOLE2'];
+
+/**
+ * The mm rows of a B16.47 series and class ("A150"): every size, the columns kept as printed from
+ * their lists, the others from the inch row converted (nothing there: 0), then the departing cells.
+ */
+function b1647Tuples(key: string): FlangeRowB1647Tuple[] {
+  const inch = (key[0] === 'A' ? inchFlangeRows_B1647A : inchFlangeRows_B1647B)[key.slice(1)] ?? [];
+  const printed = printed_B1647[key] ?? {};
+  return NPSList_B1647.map((nps, k) => {
+    const row = inch.find((r) => r[0] === nps);
+    const cells: (string | number)[] = B1647_COLUMNS.map((column) => {
+      const list = printed[column];
+      if (list !== undefined) return list[k] ?? 0;
+      const v = row?.[B1647_INCH_COLUMNS.indexOf(column)];
+      if (column === 'HOLE2' || column === 'DIA') return typeof v === 'string' ? v : '0';
+      if (typeof v !== 'number') return 0;
+      if (column === 'QTY') return v;
+      const places = places_B1647[column];
+      return places === undefined ? 0 : mmOnDouble(v, places);
+    });
+    cells[0] = nps;
+    for (const [c, n, column, mm] of cells_B1647) if (c === key && n === nps) cells[B1647_COLUMNS.indexOf(column)] = mm;
+    return cells as unknown as FlangeRowB1647Tuple;
+  });
+}
+
+const b1647 = (key: string): FlangeRows<FlangeRowB1647> => byNPS(b1647Tuples(key).map(b1647Row));
 
 export const flangeData_B165_150 = b165('150');
 export const flangeData_B165_300 = b165('300');
@@ -71,18 +85,18 @@ export const flangeData_B165_900 = b165('900');
 export const flangeData_B165_1500 = b165('1500');
 export const flangeData_B165_2500 = b165('2500');
 
-export const flangeData_B1647A_150 = b1647(rows_B1647A_150);
-export const flangeData_B1647A_300 = b1647(rows_B1647A_300);
-export const flangeData_B1647A_400 = b1647(rows_B1647A_400);
-export const flangeData_B1647A_600 = b1647(rows_B1647A_600);
-export const flangeData_B1647A_900 = b1647(rows_B1647A_900);
+export const flangeData_B1647A_150 = b1647('A150');
+export const flangeData_B1647A_300 = b1647('A300');
+export const flangeData_B1647A_400 = b1647('A400');
+export const flangeData_B1647A_600 = b1647('A600');
+export const flangeData_B1647A_900 = b1647('A900');
 
-export const flangeData_B1647B_75 = b1647(rows_B1647B_75);
-export const flangeData_B1647B_150 = b1647(rows_B1647B_150);
-export const flangeData_B1647B_300 = b1647(rows_B1647B_300);
-export const flangeData_B1647B_400 = b1647(rows_B1647B_400);
-export const flangeData_B1647B_600 = b1647(rows_B1647B_600);
-export const flangeData_B1647B_900 = b1647(rows_B1647B_900);
+export const flangeData_B1647B_75 = b1647('B75');
+export const flangeData_B1647B_150 = b1647('B150');
+export const flangeData_B1647B_300 = b1647('B300');
+export const flangeData_B1647B_400 = b1647('B400');
+export const flangeData_B1647B_600 = b1647('B600');
+export const flangeData_B1647B_900 = b1647('B900');
 
 const flangeTables_B165: { readonly [cls: string]: FlangeRows<FlangeRowB165> | undefined } =
   keyedTable([
