@@ -37,6 +37,14 @@ export function mmTo5(inch: number): number {
   return Math.floor((Math.round(inch * 1000) * 254 + 25000) / 50000) * 5;
 }
 
+/**
+ * inch × 25.4 to the whole mm, halves upward, the inch value read as the sixteenth it stands for
+ * (23.88 → 23 7/8): the rounding of the flat ring gasket tables.
+ */
+export function mmFromSixteenths(inch: number): number {
+  return Math.floor((Math.round(inch * 16) * 254 + 80) / 160);
+}
+
 /** A converter applied to an inch cell; no inch value (null) is 0. */
 export const orZero =
   (convert: (inch: number) => number) =>
