@@ -2,7 +2,7 @@
 import type { DrillingRow, DrillingRowTuple } from './data/rowTypes';
 import { codeFamilies, isCode, NPSList_B165, type Code } from '../selection/catalogues';
 import { exactFlangeTable, type FlangeRowB1647, type FlangeRows } from './flange';
-import { mmOnDouble, mmTo5, orZero } from './fromInch';
+import { inchRowsBySize, mmOnDouble, mmTo5, orZero } from './fromInch';
 import { inchDrillingRows_B165 } from './inch/data/drilling_B165';
 import { keyedTable } from './keyed';
 import { resolveTable, type ByClass, type FamilyTables } from './resolve';
@@ -28,8 +28,9 @@ function flangeTablesByClass(code: Code): ByClass<FlangeRows<FlangeRowB1647>> {
 }
 
 function drillingRow(t: DrillingRowTuple): DrillingRow {
-  const [, FOD, BCD, HOLE1, HOLE2, QTY, DIA, LEN1, LEN2, LEN3] = t;
-  return Object.freeze({ FOD, BCD, HOLE1, HOLE2, QTY, DIA, LEN1, LEN2, LEN3 });
+  return Object.freeze({
+    FOD: t[1], BCD: t[2], HOLE1: t[3], HOLE2: t[4], QTY: t[5], DIA: t[6], LEN1: t[7], LEN2: t[8], LEN3: t[9],
+  });
 }
 
 // The mm drilling is the inch drilling (../inch/data/drilling_B165.ts) converted, with no cell
@@ -40,17 +41,15 @@ function drillingRow(t: DrillingRowTuple): DrillingRow {
 // Class 600 NPS 22); bolt and hole sizes and bolt count as they stand. A size with no inch row
 // (NPS 3 1/2 and 22 of Classes 900 to 2500, NPS 14 up of Class 2500) is not made: a row of zeros.
 const stud = orZero(mmTo5);
+const whole = orZero((inch) => mmOnDouble(inch, 0));
+const tenth = orZero((inch) => mmOnDouble(inch, 1));
 
 function drillingTuples(cls: string): DrillingRowTuple[] {
-  const inch = inchDrillingRows_B165[cls] ?? [];
-  return NPSList_B165.map((nps) => {
-    const r = inch.find((row) => row[0] === nps);
+  const inch = inchRowsBySize(NPSList_B165, inchDrillingRows_B165[cls] ?? []);
+  return NPSList_B165.map((nps, i) => {
+    const r = inch[i];
     if (r === undefined) return [nps, 0, 0, 0, '0', 0, '0', 0, 0, 0];
-    const [, FOD, BCD, HOLE1, QTY, DIA, HOLE2, LEN1, LEN2, LEN3] = r;
-    return [
-      nps, orZero((v) => mmOnDouble(v, 0))(FOD), orZero((v) => mmOnDouble(v, 1))(BCD),
-      orZero((v) => mmOnDouble(v, 0))(HOLE1), HOLE2, QTY ?? 0, DIA, stud(LEN1), stud(LEN2), stud(LEN3),
-    ];
+    return [nps, whole(r[1]), tenth(r[2]), whole(r[3]), r[6], r[4] ?? 0, r[5], stud(r[7]), stud(r[8]), stud(r[9])];
   });
 }
 

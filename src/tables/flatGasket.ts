@@ -1,7 +1,7 @@
 // Flat ring gaskets to ASME B16.21 (non-metallic, for raised-face flanges) by code, class and NPS.
 import { flatCells } from './data/flatGaskets';
 import type { FlatGasketRow, FlatGasketRowTuple } from './data/rowTypes';
-import { mmFromSixteenths, mmOnDouble, orZero } from './fromInch';
+import { cellsByRow, mmFromSixteenths, mmOnDouble, orZero } from './fromInch';
 import { inchFlatRingRows } from './inch/data/gaskets';
 import { keyedTable } from './keyed';
 import { resolveTable, type FamilyTables } from './resolve';
@@ -11,18 +11,25 @@ export type { FlatGasketRow } from './data/rowTypes';
 /** NPS key → flat ring gasket; a size the standard's tables do not give has no row at all. */
 export type FlatGasketRows = { readonly [nps: string]: FlatGasketRow | undefined };
 
+const departing = cellsByRow(flatCells.map(([f, c, n, column, mm]) => [`${f} ${c}`, n, column, mm] as const));
 const inside = orZero((inch) => mmOnDouble(inch, 0));
 const outside = orZero(mmFromSixteenths);
 
 /** The mm rows of a family ("B16.5") and class: its inch rows converted, then the departing cells. */
+const inchByTable = new Map<string, (typeof inchFlatRingRows)[number][]>();
+for (const r of inchFlatRingRows) {
+  const key = `${r[0]} ${r[1]}`;
+  const list = inchByTable.get(key);
+  if (list === undefined) inchByTable.set(key, [r]);
+  else list.push(r);
+}
+
 function flatRows(family: string, cls: string): FlatGasketRowTuple[] {
-  return inchFlatRingRows
-    .filter((r) => r[0] === family && r[1] === cls)
-    .map(([, , nps, id, od]) => {
-      const cells = { ID: inside(id), OD: outside(od) };
-      for (const [f, c, n, column, mm] of flatCells) if (f === family && c === cls && n === nps) cells[column] = mm;
-      return [nps, cells.ID, cells.OD] as const;
-    });
+  return (inchByTable.get(`${family} ${cls}`) ?? []).map((r) => {
+    const cells: Record<string, number> = { ID: inside(r[3]), OD: outside(r[4]) };
+    for (const [column, mm] of departing.get(`${family} ${cls}|${r[2]}`) ?? []) cells[column] = mm;
+    return [r[2], cells.ID, cells.OD] as const;
+  });
 }
 
 const table = (rows: readonly FlatGasketRowTuple[]): FlatGasketRows =>

@@ -10,16 +10,20 @@ const STEP = [1, 10, 100] as const;
  */
 export function mmOnDouble(inch: number, places: 0 | 1): number {
   const v = inch * 25.4;
-  const t = v * STEP[places];
-  const f = Math.floor(t);
-  if (Math.abs(t - f - 0.5) > 1e-6) return Math.round(t) / STEP[places];
-  // Near a tie: read the double's exact decimal digits.
-  const digits = v.toFixed(places + 20);
-  const cut = digits.length - 20;
-  if (!/^50*$/.test(digits.slice(cut))) return Number(v.toFixed(places));
-  const last = Number(digits[cut - (places === 0 ? 2 : 1)]);
-  const down = Number(digits.slice(0, places === 0 ? cut - 1 : cut));
-  return last % 2 === 0 ? down : Number((down + 1 / STEP[places]).toFixed(places));
+  if (places === 0) {
+    const f = Math.floor(v);
+    return v - f === 0.5 ? (f % 2 === 0 ? f : f + 1) : Math.round(v);
+  }
+  const t = v * 10;
+  const k = Math.floor(t);
+  if (Math.abs(t - k - 0.5) > 1e-6) return Math.round(t) / 10;
+  // Near a tie: compare the double with the tie itself, (2k + 1) / 20, which a double holds
+  // exactly when it ends in 25 or 75 hundredths (8.75 in = 222.25 mm).
+  const tie = (2 * k + 1) / 20;
+  if (v > tie) return (k + 1) / 10;
+  if (v < tie) return k / 10;
+  if ((2 * k + 1) % 5 === 0) return (k % 2 === 0 ? k : k + 1) / 10;
+  return Number(v.toFixed(1));
 }
 
 /**
@@ -50,3 +54,31 @@ export const orZero =
   (convert: (inch: number) => number) =>
   (inch: number | null): number =>
     inch === null ? 0 : convert(inch);
+
+/** Departing cells (table, NPS, column, mm) grouped by "table|NPS", so each row finds its own at once. */
+export function cellsByRow(
+  cells: readonly (readonly [string, string, string, number])[],
+): Map<string, (readonly [string, number])[]> {
+  const byRow = new Map<string, (readonly [string, number])[]>();
+  for (const cell of cells) {
+    const key = `${cell[0]}|${cell[1]}`;
+    const list = byRow.get(key);
+    if (list === undefined) byRow.set(key, [[cell[2], cell[3]]]);
+    else list.push([cell[2], cell[3]]);
+  }
+  return byRow;
+}
+
+/**
+ * The inch row of each size of `sizes` (the inch rows are a subset of them, in their order), or
+ * undefined for a size the inch table lacks.
+ */
+export function inchRowsBySize<R extends readonly [string, ...unknown[]]>(
+  sizes: readonly string[],
+  rows: readonly R[],
+): (R | undefined)[] {
+  let next = 0;
+  const out = sizes.map((nps) => (rows[next]?.[0] === nps ? rows[next++] : undefined));
+  if (next !== rows.length) throw new Error(`inch rows not in the order of the sizes: ${rows[next][0]}`);
+  return out;
+}

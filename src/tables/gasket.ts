@@ -1,7 +1,7 @@
 // Gaskets to ASME B16.20: spiral wound gaskets by code, class and NPS, and ring-joint gaskets by
 // ring number with the ring number of each NPS and class.
 import * as gaskets from './data/gaskets';
-import { mmHalfUp, orZero } from './fromInch';
+import { inchRowsBySize, mmHalfUp, orZero } from './fromInch';
 import { inchRingGasketRows, inchSpiralWoundRows_B165 } from './inch/data/gaskets';
 import { rowMap } from './keyed';
 import type { RingGasketRow, SpiralWoundGasketRow } from './data/rowTypes';
@@ -18,16 +18,17 @@ const hundredth = orZero((inch) => mmHalfUp(inch, 2));
 
 /** A B16.5 class: the inch rows converted, the rows only the mm tables give, the inner rings of Classes 300 up. */
 function spiralWoundB165(cls: string): Record<string, SpiralWoundGasketRow> {
-  const inch = inchSpiralWoundRows_B165[cls] ?? [];
-  const mmOnly = gaskets.mmOnlyRows_B165[cls] ?? [];
+  const inch = inchRowsBySize(NPSList_B165, inchSpiralWoundRows_B165[cls] ?? []);
+  const mmOnly = inchRowsBySize(NPSList_B165, gaskets.mmOnlyRows_B165[cls] ?? []);
   const inner = gaskets.innerRingIDs_B165[cls];
   const rows: Record<string, SpiralWoundGasketRow> = {};
   NPSList_B165.forEach((NPS, k) => {
-    const i = inch.find((r) => r[0] === NPS);
-    const m = mmOnly.find((r) => r[0] === NPS);
-    const [OD, ID, OuterRingOD] = i ? [tenth(i[1]), tenth(i[2]), tenth(i[3])] : m ? [m[1], m[2], m[3]] : [0, 0, 0];
+    const i = inch[k];
+    const m = mmOnly[k];
     const InnerRingID = inner ? inner[k] : i ? tenth(i[4]) : 0;
-    rows[NPS] = { NPS, OD, ID, OuterRingOD, InnerRingID };
+    if (i !== undefined) rows[NPS] = { NPS, OD: tenth(i[1]), ID: tenth(i[2]), OuterRingOD: tenth(i[3]), InnerRingID };
+    else if (m !== undefined) rows[NPS] = { NPS, OD: m[1], ID: m[2], OuterRingOD: m[3], InnerRingID };
+    else rows[NPS] = { NPS, OD: 0, ID: 0, OuterRingOD: 0, InnerRingID };
   });
   return rows;
 }
@@ -37,8 +38,8 @@ function spiralWoundB1647(key: string): Record<string, SpiralWoundGasketRow> {
   const list = gaskets.spiralWound_B1647[key] ?? [];
   const rows: Record<string, SpiralWoundGasketRow> = {};
   NPSList_B1647.forEach((NPS, k) => {
-    const [OD, ID, OuterRingOD, InnerRingID] = list[k] ?? [0, 0, 0, 0];
-    rows[NPS] = { NPS, OD, ID, OuterRingOD, InnerRingID };
+    const r = list[k];
+    rows[NPS] = r ? { NPS, OD: r[0], ID: r[1], OuterRingOD: r[2], InnerRingID: r[3] } : { NPS, OD: 0, ID: 0, OuterRingOD: 0, InnerRingID: 0 };
   });
   return rows;
 }
@@ -46,9 +47,11 @@ function spiralWoundB1647(key: string): Record<string, SpiralWoundGasketRow> {
 /** Ring gaskets: P, A, B, H, C from the inch table, R1 and E from the mm data. */
 function ringGasketRows(): Record<string, RingGasketRow> {
   const rows: Record<string, RingGasketRow> = {};
-  inchRingGasketRows.forEach(([NUM, p, a, b, h, c], k) => {
-    const [R1, E] = gaskets.ringR1E[k];
-    rows[NUM] = { NUM, PITCH: hundredth(p), A: hundredth(a), B: tenth(b), H: tenth(h), C: hundredth(c), R1, E };
+  inchRingGasketRows.forEach((r, k) => {
+    const mm = gaskets.ringR1E[k];
+    rows[r[0]] = {
+      NUM: r[0], PITCH: hundredth(r[1]), A: hundredth(r[2]), B: tenth(r[3]), H: tenth(r[4]), C: hundredth(r[5]), R1: mm[0], E: mm[1],
+    };
   });
   return rows;
 }
@@ -60,9 +63,10 @@ function ringNumberRows(): Record<string, Record<string, string>> {
   const rows: Record<string, Record<string, string>> = {};
   for (const [nps, text] of Object.entries(gaskets.ringNumbers)) {
     const byClass: Record<string, string> = {};
-    text.split(' ').forEach((n, k) => {
-      if (n !== '-') byClass[RING_CLASSES[k]] = `R-${n}`;
-    });
+    const rings = text.split(' ');
+    // Largest class first: class keys are array indices, and an object given index 2500 first
+    // holds them in a small dictionary rather than growing an array to 2500 entries.
+    for (let k = rings.length - 1; k >= 0; k--) if (rings[k] !== '-') byClass[RING_CLASSES[k]] = `R-${rings[k]}`;
     rows[nps] = byClass;
   }
   return rows;

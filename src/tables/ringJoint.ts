@@ -1,5 +1,6 @@
 // Ring-joint facing dimensions of ASME B16.5 and ASME B16.47 flanges, by class and NPS.
 import { grooveByRing, grooveKG } from './data/ringGrooves';
+import { inchRowsBySize } from './fromInch';
 import { ringGasketNumber } from './gasket';
 import { rowMap } from './keyed';
 import type { RingJointGrooveRow } from './data/rowTypes';
@@ -15,19 +16,18 @@ const noGroove: RingJointGrooveRow = { NUM: '', PITCH: 0, E: 0, F: 0, R: 0, K: 0
 
 /** The groove rows of a class: the ring of each size, its groove by ring, K and G of the size. */
 function grooveRows(family: 'B165' | 'B1647', cls: string): Record<string, RingJointGrooveRow> {
-  const kg = grooveKG[`${family} ${cls}`] ?? [];
+  const sizes = family === 'B165' ? NPSList_B165 : NPSList_B1647;
+  const kg = inchRowsBySize(sizes, grooveKG[`${family} ${cls}`] ?? []);
   const rows: Record<string, RingJointGrooveRow> = {};
-  for (const nps of family === 'B165' ? NPSList_B165 : NPSList_B1647) {
+  sizes.forEach((nps, k) => {
     const NUM = ringGasketNumber(nps, cls);
-    const size = kg.find((r) => r[0] === nps);
+    const size = kg[k];
     const groove = NUM === undefined ? undefined : grooveByRing[NUM];
-    if (NUM === undefined || size === undefined || groove === undefined) {
-      rows[nps] = { ...noGroove };
-      continue;
-    }
-    const [PITCH, E, F, R] = groove;
-    rows[nps] = { NUM, PITCH, E, F, R, K: size[1], G: size[2] };
-  }
+    rows[nps] =
+      NUM === undefined || size === undefined || groove === undefined
+        ? { ...noGroove }
+        : { NUM, PITCH: groove[0], E: groove[1], F: groove[2], R: groove[3], K: size[1], G: size[2] };
+  });
   return rows;
 }
 
