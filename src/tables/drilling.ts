@@ -4,6 +4,7 @@ import { codeFamilies, isCode, NPSList_B165, type Code } from '../selection/cata
 import { exactFlangeTable, type FlangeRowB1647, type FlangeRows } from './flange';
 import { inchRowsBySize, mmOnDouble, mmTo5, orZero } from './fromInch';
 import { inchDrillingRows_B165 } from './inch/data/drilling_B165';
+import { inchFlangeRows_B165 } from './inch/data/flange_B165';
 import { keyedTable } from './keyed';
 import { resolveTable, type ByClass, type FamilyTables } from './resolve';
 
@@ -33,23 +34,27 @@ function drillingRow(t: DrillingRowTuple): DrillingRow {
   });
 }
 
-// The mm drilling is the inch drilling (../inch/data/drilling_B165.ts) converted, with no cell
-// departing: flange OD and hole to the whole mm and bolt circle to 0.1 mm, rounded on the double
-// (half to even on exact ties); stud lengths to the nearest 5 mm, halves upward, which is what the
-// metric tables print in every row (Class 600 NPS 24: ring joint 13 1/4 in → 335, male-female
-// 12 3/4 in → 325); a length no table gives is 0 (no male-female stud length is published for
-// Class 600 NPS 22); bolt and hole sizes and bolt count as they stand. A size with no inch row
-// (NPS 3 1/2 and 22 of Classes 900 to 2500, NPS 14 up of Class 2500) is not made: a row of zeros.
+// The mm drilling is the inch drilling (../inch/data/drilling_B165.ts, with the flange OD and bolt
+// circle of its flange row) converted, with no cell departing: flange OD and hole to the whole mm
+// and bolt circle to 0.1 mm, rounded on the double (half to even on exact ties); stud lengths to
+// the nearest 5 mm, halves upward, which is what the metric tables print in every row (Class 600
+// NPS 24: ring joint 13 1/4 in → 335, male-female 12 3/4 in → 325); a length no table gives is 0
+// (no male-female stud length is published for Class 600 NPS 22); bolt and hole sizes and bolt
+// count as they stand. A size with no inch row (NPS 3 1/2 and 22 of Classes 900 to 2500, NPS 14
+// up of Class 2500) is not made: a row of zeros.
 const stud = orZero(mmTo5);
 const whole = orZero((inch) => mmOnDouble(inch, 0));
 const tenth = orZero((inch) => mmOnDouble(inch, 1));
 
 function drillingTuples(cls: string): DrillingRowTuple[] {
   const inch = inchRowsBySize(NPSList_B165, inchDrillingRows_B165[cls] ?? []);
+  const flanges = inchRowsBySize(NPSList_B165, inchFlangeRows_B165[cls] ?? []);
   return NPSList_B165.map((nps, i) => {
     const r = inch[i];
+    const f = flanges[i];
     if (r === undefined) return [nps, 0, 0, 0, '0', 0, '0', 0, 0, 0];
-    return [nps, whole(r[1]), tenth(r[2]), whole(r[3]), r[6], r[4] ?? 0, r[5], stud(r[7]), stud(r[8]), stud(r[9])];
+    const hole = inchTextValue(r[3]) ?? null;
+    return [nps, whole(f?.[1] ?? null), tenth(f?.[17] ?? null), whole(hole), r[3], r[1] ?? 0, r[2], stud(r[4]), stud(r[5]), stud(r[6])];
   });
 }
 
