@@ -54,6 +54,7 @@ function b165Tuples(cls: string): FlangeRowB165Tuple[] {
 }
 
 const b165 = (cls: string): FlangeRows<FlangeRowB165> => byNPS(b165Tuples(cls).map(b165Row));
+
 const B1647_COLUMNS: readonly string[] = ['NPS', 'OD', 'T', 'TB', 'Y', 'X', 'A', 'RF', 'BCD', 'QTY', 'HOLE2', 'DIA', 'R', 'LEN1', 'LEN2', 'YT', 'BS'];
 const B1647_INCH_COLUMNS: readonly string[] = ['NPS', 'OD', 'T', 'TB', 'Y', 'X', 'A', 'RF', 'BCD', 'R', 'LEN1', 'LEN2', 'QTY', 'DIA', 'HOLE2'];
 
@@ -64,7 +65,8 @@ const departing_B1647 = cellsByRow(cells_B1647);
  * their lists, the others from the inch row converted (nothing there: 0), then the departing cells.
  */
 function b1647Tuples(key: string): FlangeRowB1647Tuple[] {
-  const inch = inchRowsBySize(NPSList_B1647, (key[0] === 'A' ? inchFlangeRows_B1647A : inchFlangeRows_B1647B)[key.slice(1)] ?? []);
+  const series = key[0] === 'A' ? inchFlangeRows_B1647A : inchFlangeRows_B1647B;
+  const inch = inchRowsBySize(NPSList_B1647, series[key.slice(1)] ?? []);
   const printed = printed_B1647[key] ?? {};
   const sources = B1647_COLUMNS.map((column) => B1647_INCH_COLUMNS.indexOf(column));
   return NPSList_B1647.map((nps, i) => {
