@@ -10,7 +10,11 @@ import type { SpiralWoundTuple } from './rowTypes';
 // gasket of this size found, zeros; Class 2500 NPS 16 to 24: OD not found, zeros), then the inner
 // rings of Classes 300 up, which no inch table gives.
 
-/** B16.5 rows no inch table gives, by class: NPS, OD, ID, OuterRingOD (no inner ring found: 0). */
+/**
+ * B16.5 rows no inch table gives, by class: NPS, OD, ID, OuterRingOD. NPS 3 1/2 (no inner ring
+ * found: 0); Class 400 NPS 1/2 to 3 1/2 and Class 900 NPS 1/2 to 2 1/2, which B16.20 does not
+ * list, carry the sealing elements and centering rings of Classes 600 and 1500.
+ */
 export const mmOnlyRows_B165: Readonly<Record<string, readonly (readonly [string, number, number, number])[]>> = {
   '150': [['3 1/2', 133.4, 114.3, 161.9]],
   '300': [['3 1/2', 133.4, 114.3, 165.1]],
