@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useState } from 'react';
 
@@ -10,20 +9,16 @@ import { IdentifyScreen } from './pages/IdentifyScreen';
 import { LicenseScreen } from './pages/LicenseScreen';
 import { PrivacyPolicyScreen } from './pages/PrivacyPolicyScreen';
 import { SplashScreen } from './SplashScreen';
+import { useAppFonts } from '../ui/useAppFonts';
 import { useBackHandler } from '../ui/useBackHandler';
 
 export type ScreenState = 'splash' | 'ad' | 'home';
-
-export const fontFaces = {
-  'jetbrains-mono-Medium': require('../../assets/fonts/JetBrainsMono-Medium.ttf'),
-  'jetbrains-mono-Light': require('../../assets/fonts/JetBrainsMono-Light.ttf'),
-};
 
 const noop = () => {};
 
 export function AppContent() {
   const [screen, setScreen] = useState<ScreenState>('splash');
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const [fontsLoaded, fontError] = useAppFonts();
   const { isAdLoaded } = useAd();
   const {
     showLicenseScreen,
