@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // The bundler's settings as the exports read them.
@@ -12,7 +13,9 @@ describe('modules replaced in the browser build', () => {
   const upstream = { type: 'sourceFile', filePath: '/the/library' };
   const context = { resolveRequest: jest.fn(() => upstream) };
 
-  it('gives the web the zero-inset stand-in for the safe-area library', () => {
+  it('gives the web the zero-inset stand-in for the safe-area library, while the page is laid out clear of any notch', () => {
+    // With viewport-fit=cover the browser would report real insets, and the library would be needed.
+    expect(readFileSync(join(__dirname, '..', 'public', 'index.html'), 'utf8')).not.toMatch(/viewport-fit\s*=\s*cover/);
     expect(config.resolver.resolveRequest(context, 'react-native-safe-area-context', 'web')).toEqual({
       type: 'sourceFile',
       filePath: join(__dirname, '..', 'src', 'ui', 'safeAreaContext.web.tsx'),
