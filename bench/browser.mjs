@@ -33,7 +33,10 @@ try {
   process.exit(0);
 }
 
-function exportWeb(cwd, outDir) {
+// The app's export takes the settings of `npm run export:web` (tree shaking); the blank app Expo's defaults.
+const APP_EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
+function exportWeb(cwd, outDir, extraEnv = {}) {
   const r = spawnSync(
     process.execPath,
     [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outDir],
@@ -41,7 +44,7 @@ function exportWeb(cwd, outDir) {
       cwd,
       encoding: 'utf8',
       timeout: 10 * 60_000,
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...extraEnv },
     },
   );
   if (r.status !== 0) {
@@ -281,7 +284,7 @@ async function main() {
   try {
     if (!args.includes('--skip-export')) {
       console.log('Exporting the web build to dist/ ...');
-      exportWeb(root, 'dist');
+      exportWeb(root, 'dist', APP_EXPORT_ENV);
     }
     // As `npm run export:web`: the first-paint splash of index.html and the service worker.
     if (readFileSync(join(distDir, 'index.html'), 'utf8').includes('%SPLASH_SVG%')) finishExport();
