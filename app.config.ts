@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import testIds from './src/advertising/adTestIds.json';
+import identity from './src/share/appIdentity.json';
 
 interface PerPlatformIds {
   android: string;
@@ -52,9 +53,10 @@ const blockedAndroidPermissions = [
 ];
 
 export default (_context: ConfigContext): ExpoConfig => ({
-  name: 'Korvanti',
+  // The data sheets print these two from the same file.
+  name: identity.name,
   slug: 'korvanti',
-  version: '1.0.0',
+  version: identity.version,
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',

@@ -1,10 +1,9 @@
-import { registerRootComponent } from 'expo';
-
 import App from './src/shell/App';
 import { applyScreenMetricsAtStart } from './src/ui/theme';
+import { mountApp } from './src/ui/mountApp';
 import { registerServiceWorker } from './src/ui/registerServiceWorker';
 
 // The drawings' font scaling reads the window once, before anything is drawn.
 applyScreenMetricsAtStart();
-registerRootComponent(App);
+mountApp(App);
 registerServiceWorker();

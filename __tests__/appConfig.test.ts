@@ -4,12 +4,15 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { appInfo } from '../src/share/appInfo';
+
 // The Android manifest as prebuild would write it, from Expo's own introspection of app.config.ts.
 interface PermissionEntry {
   $: { 'android:name': string; 'tools:node'?: string };
 }
 
 let permissions: PermissionEntry['$'][];
+let appConfig: { name: string; version: string };
 
 beforeAll(() => {
   const root = join(__dirname, '..');
@@ -19,6 +22,7 @@ beforeAll(() => {
     env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
   });
   const config = JSON.parse(output);
+  appConfig = config;
   const entries: PermissionEntry[] =
     config._internal.modResults.android.manifest.manifest['uses-permission'] ?? [];
   permissions = entries.map((entry) => entry.$);
@@ -41,4 +45,8 @@ describe('Android permissions of the app config', () => {
       { 'android:name': 'android.permission.INTERNET' },
     ]);
   });
+});
+
+test('the data sheets name the app and version the build has', () => {
+  expect(appInfo()).toEqual({ appName: appConfig.name, appVersion: appConfig.version });
 });

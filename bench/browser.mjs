@@ -2,7 +2,8 @@
 // beside a blank Expo app of the same node_modules (one Svg with a Circle), exported on the fly.
 // Prints download sizes, first contentful paint, press→paint of NPS changes and dropped frames
 // while a menu section unfolds, at 1× and 4× CPU throttling, next to their targets. Prints only:
-// a missed target is no error. Flags: --skip-export reuses dist/, --no-blank leaves out the blank app.
+// a missed target is no error. Flags: --skip-export reuses dist/, --no-blank leaves out the blank app,
+// --fcp-only measures only the first contentful paint (and sizes).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -32,7 +33,10 @@ try {
   process.exit(0);
 }
 
-function exportWeb(cwd, outDir) {
+// The app's export takes the settings of `npm run export:web` (tree shaking); the blank app Expo's defaults.
+const APP_EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
+function exportWeb(cwd, outDir, extraEnv = {}) {
   const r = spawnSync(
     process.execPath,
     [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outDir],
@@ -40,7 +44,7 @@ function exportWeb(cwd, outDir) {
       cwd,
       encoding: 'utf8',
       timeout: 10 * 60_000,
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...extraEnv },
     },
   );
   if (r.status !== 0) {
@@ -280,10 +284,10 @@ async function main() {
   try {
     if (!args.includes('--skip-export')) {
       console.log('Exporting the web build to dist/ ...');
-      exportWeb(root, 'dist');
+      exportWeb(root, 'dist', APP_EXPORT_ENV);
     }
     // As `npm run export:web`: the first-paint splash of index.html and the service worker.
-    if (readFileSync(join(distDir, 'index.html'), 'utf8').includes('%SPLASH_IMAGE_URL%')) finishExport();
+    if (readFileSync(join(distDir, 'index.html'), 'utf8').includes('%SPLASH_SVG%')) finishExport();
     if (!args.includes('--no-blank')) {
       console.log('Exporting a blank Expo app of the same node_modules ...');
       blank = exportBlank();
@@ -308,7 +312,9 @@ async function main() {
     }
     const press = {};
     const unfold = {};
-    for (const rate of RATES) {
+    // --fcp-only: no press→paint, no unfolding.
+    const pressRates = args.includes('--fcp-only') ? [] : RATES;
+    for (const rate of pressRates) {
       press[rate] = await pressToPaint(browser, appServer.url, rate);
       unfold[rate] = await unfoldFrames(browser, appServer.url, rate);
     }
@@ -321,7 +327,7 @@ async function main() {
       row('gzipped JS', kb(app.gzipJs), `≤ 184 KB${blankSizes ? ` (blank app ${kb(blankSizes.gzipJs)}: ${(app.gzipJs / blankSizes.gzipJs).toFixed(2)}×, ≤ 1.6×)` : ''}`),
       row('dist/ total', mb(app.total), `≤ 1.5 MB${blankSizes ? ` (blank app ${mb(blankSizes.total)})` : ''}`),
     ];
-    for (const rate of RATES) {
+    for (const rate of pressRates) {
       const ts = press[rate].times;
       const down = press[rate].fromDown;
       lines.push(
@@ -331,7 +337,7 @@ async function main() {
         row(`  from pointerdown: median / p95`, `${ms(median(down))} / ${ms(quantile(down, 0.95))}`, ''),
       );
     }
-    for (const rate of RATES) {
+    for (const rate of pressRates) {
       const u = unfold[rate];
       lines.push(
         row(

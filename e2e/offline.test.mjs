@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openPhonePage, serveDist } from './support.mjs';
+import { filesOf, NOT_PRECACHED, writeServiceWorker } from '../scripts/serviceWorker.mjs';
+import { distDir, launchBrowser, openPhonePage, serveDist } from './support.mjs';
 
 let server;
 let browser;
@@ -70,6 +74,57 @@ test('the page links a web manifest whose icons are served', async () => {
   }
 });
 
+/** The precached paths of our one cache, once the worker controls the page. */
+const precached = (page) =>
+  page.evaluate(async () => {
+    const names = await caches.keys();
+    const cache = await caches.open(names[0]);
+    return { names, paths: (await cache.keys()).map((r) => new URL(r.url).pathname).sort() };
+  });
+
+test('the worker precaches every file of the build; a new build replaces the old cache, also offline', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'korvanti-sw-'));
+  cpSync(distDir, dir, { recursive: true });
+  const copy = await serveDist(dir);
+  const { page, errors, close } = await openPhonePage(browser, copy.url);
+  try {
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 15000 });
+    const first = await precached(page);
+    const files = filesOf(dir).filter((path) => !NOT_PRECACHED.includes(path));
+    assert.deepEqual(first.paths, files.map((path) => `/${path}`));
+    assert.equal(first.names.length, 1);
+
+    // The next build: only index.html differs.
+    const index = join(dir, 'index.html');
+    writeFileSync(index, readFileSync(index, 'utf8').replace('<head>', '<head><meta name="build" content="2" />'));
+    writeServiceWorker(dir);
+    await page.evaluate(async () => {
+      const changed = new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }));
+      await (await navigator.serviceWorker.getRegistration()).update();
+      await changed;
+    });
+    await page.waitForFunction(async (old) => {
+      const names = await caches.keys();
+      return names.length === 1 && names[0] !== old;
+    }, first.names[0]);
+
+    await page.context().setOffline(true);
+    await page.reload();
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    assert.equal(await page.locator('meta[name="build"]').getAttribute('content'), '2');
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+    await copy.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+/** The drawing's markup as the browser holds it, without namespace and layout whitespace. */
+const splashMarkup = (page, selector) =>
+  page.locator(selector).evaluate((svg) => svg.outerHTML.replace(/ xmlns="[^"]*"/, '').replace(/>\s+</g, '><'));
+
 test('before its script runs the page paints the splash as the app draws it; each file is fetched once', async () => {
   const { page, errors, close } = await openPhonePage(browser, 'about:blank');
   try {
@@ -82,16 +137,12 @@ test('before its script runs the page paints the splash as the app draws it; eac
       await route.continue();
     });
     await page.goto(server.url, { waitUntil: 'commit' });
-    await page.locator('#first-paint-splash').waitFor();
-    await page.evaluate(async () => {
-      const image = new Image();
-      image.src = getComputedStyle(document.getElementById('first-paint-splash')).backgroundImage.slice(5, -2);
-      await image.decode();
-    });
+    await page.locator('#first-paint-splash svg').waitFor();
+    const firstPaint = await splashMarkup(page, '#first-paint-splash svg');
     const beforeScript = await page.screenshot();
     release();
     await page.getByTestId('splash-screen').waitFor({ timeout: 15000 });
-    // The app's splash shows its image once loaded; it lasts far longer than these tries.
+    assert.equal(await splashMarkup(page, '[data-testid="splash-screen"] svg'), firstPaint);
     let same = false;
     for (let i = 0; i < 20 && !same; i++) same = beforeScript.equals(await page.screenshot());
     assert.ok(same, 'the first paint differs from the splash screen');
@@ -100,6 +151,7 @@ test('before its script runs the page paints the splash as the app draws it; eac
     const twice = requested.filter((path, i) => requested.indexOf(path) !== i);
     assert.deepEqual(twice, [], `fetched more than once in ${requested.join(', ')}`);
     assert.equal(requested.filter((path) => path.endsWith('.ttf')).length, 2, requested.join(', '));
+    assert.ok(!requested.some((path) => path.endsWith('.png') && !path.startsWith('/icons/')), requested.join(', '));
     assert.deepEqual(errors, []);
   } finally {
     await close();

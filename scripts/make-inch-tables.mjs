@@ -110,21 +110,34 @@ function write(name, lines) {
 
 // ASME B16.5 drilling and studs ----------------------------------------------------------------
 {
+  // The flange OD and bolt circle of a drilling row are the flange table's, and its hole in
+  // decimals the value of its hole text: written once, there; the app reads them from there.
+  const flangeRows = new Map(readCsv('b16_5/flanges.csv').map((r) => [`${r.class}|${r.NPS}`, r]));
+  const fraction = (text) => text.split(' ').reduce((sum, part) => {
+    const [n, d] = part.split('/');
+    return sum + (d === undefined ? Number(n) : Number(n) / Number(d));
+  }, 0);
   const lines = [
     '// ASME B16.5 drilling and stud lengths in inches, as the inch tables print them.',
-    '// Columns: NPS, FOD, BCD, HOLE1 (hole as a decimal of its fraction), QTY, DIA (text), HOLE2 (text),',
-    '// LEN1, LEN2, LEN3 (stud lengths; LEN2 ring joint, null where the table has none).',
-    "import type { InchDrillingTuple } from './types';",
+    '// Columns: NPS, QTY, DIA (text), HOLE2 (text), LEN1, LEN2, LEN3 (stud lengths; LEN2 ring joint, null',
+    '// where the table has none). The flange OD and bolt circle of each row are those of the flange',
+    "// table (./flange_B165.ts), the hole's decimal value that of HOLE2.",
+    "import type { InchDrillingRowTuple } from './types';",
     '',
-    'export const inchDrillingRows_B165: Readonly<Record<string, readonly InchDrillingTuple[]>> = {',
+    'export const inchDrillingRows_B165: Readonly<Record<string, readonly InchDrillingRowTuple[]>> = {',
   ];
   for (const [cls, rows] of groupBy(readCsv('b16_5/drilling.csv'), 'class')) {
     lines.push(`  '${cls}': [`);
     for (const r of rows) {
-      const cells = [r.NPS, num(r.OD_in), num(r.BCD_in), num(r.hole_in_dec), num(r.bolts), r.bolt_in, r.hole_in,
-        num(r.LEN1_in), num(r.LEN2_in), num(r.LEN3_in)];
+      const f = flangeRows.get(`${cls}|${r.NPS}`);
+      if (f === undefined || num(f.OD_in) !== num(r.OD_in) || num(f.BCD_in) !== num(r.BCD_in)) {
+        throw new Error(`drilling Class ${cls} NPS ${r.NPS}: OD or BCD differs from the flange table`);
+      }
+      if (num(r.hole_in_dec) !== fraction(r.hole_in)) throw new Error(`drilling Class ${cls} NPS ${r.NPS}: hole ${r.hole_in}`);
+      const cells = [r.NPS, num(r.bolts), r.bolt_in, r.hole_in, num(r.LEN1_in), num(r.LEN2_in), num(r.LEN3_in)];
       const m = /^(BCD|hole|bolt): edb inch cell reads ([\d.]+)/.exec(r.note);
-      const fix = m ? ` // ${m[1]}: the source prints ${m[2]}, corrected from the cross-checks` : '';
+      const what = m?.[1] === 'BCD' ? "BCD (the flange table's)" : m?.[1];
+      const fix = m ? ` // ${what}: the source prints ${m[2]}, corrected from the cross-checks` : '';
       lines.push(`    ${tuple(cells)},${fix}`);
     }
     lines.push('  ],');

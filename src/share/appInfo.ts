@@ -1,9 +1,9 @@
-// The app's name and version as the build recorded them, for the foot of a data sheet.
-import Constants from 'expo-constants';
+// The app's name and version, for the foot of a data sheet. app.config.ts builds the app from the
+// same file, so no config library is needed to read them back.
+import identity from './appIdentity.json';
 
 import type { DataSheetOptions } from './dataSheet';
 
 export function appInfo(): DataSheetOptions {
-  const config = Constants.expoConfig;
-  return { appName: config?.name ?? 'Korvanti', appVersion: config?.version ?? '' };
+  return { appName: identity.name, appVersion: identity.version };
 }

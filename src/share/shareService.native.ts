@@ -1,10 +1,10 @@
 // The phone's share services: the PDF is rendered into the app's cache (a temporary file the
 // system may clear) and handed to the system share sheet; nothing is sent anywhere by the app.
 
-import * as Clipboard from 'expo-clipboard';
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 
+import { copyToClipboard } from './clipboard';
 import type { ShareService } from './shareService.types';
 
 export type { ShareService } from './shareService.types';
@@ -23,7 +23,5 @@ export const shareService: ShareService = {
     });
   },
   print: (html) => Print.printAsync({ html, ...A4 }),
-  copyText: async (text) => {
-    await Clipboard.setStringAsync(text);
-  },
+  copyText: copyToClipboard,
 };

@@ -1,8 +1,7 @@
 // The browser's share services. "Print" loads the sheet into a hidden frame and prints that frame,
 // so the browser's own dialog (and its "Save as PDF") shows the sheet alone, not the app around it.
 
-import * as Clipboard from 'expo-clipboard';
-
+import { copyToClipboard } from './clipboard';
 import type { ShareService } from './shareService.types';
 
 export type { ShareService } from './shareService.types';
@@ -40,7 +39,5 @@ export const shareService: ShareService = {
   canSharePdf: false,
   sharePdf: () => Promise.reject(new Error('Share PDF is not offered in the browser')),
   print: printInFrame,
-  copyText: async (text) => {
-    await Clipboard.setStringAsync(text);
-  },
+  copyText: copyToClipboard,
 };

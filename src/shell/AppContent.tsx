@@ -1,5 +1,3 @@
-import { useFonts } from 'expo-font';
-import { StatusBar } from 'expo-status-bar';
 import React, { memo, useState } from 'react';
 
 import { useAd } from '../advertising/AdProvider';
@@ -10,14 +8,11 @@ import { IdentifyScreen } from './pages/IdentifyScreen';
 import { LicenseScreen } from './pages/LicenseScreen';
 import { PrivacyPolicyScreen } from './pages/PrivacyPolicyScreen';
 import { SplashScreen } from './SplashScreen';
+import { StatusBar } from '../ui/statusBar';
+import { useAppFonts } from '../ui/useAppFonts';
 import { useBackHandler } from '../ui/useBackHandler';
 
 export type ScreenState = 'splash' | 'ad' | 'home';
-
-export const fontFaces = {
-  'jetbrains-mono-Medium': require('../../assets/fonts/JetBrainsMono-Medium.ttf'),
-  'jetbrains-mono-Light': require('../../assets/fonts/JetBrainsMono-Light.ttf'),
-};
 
 const noop = () => {};
 
@@ -33,7 +28,7 @@ const Home = memo(function Home() {
 
 export function AppContent() {
   const [screen, setScreen] = useState<ScreenState>('splash');
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const [fontsLoaded, fontError] = useAppFonts();
   const { isAdLoaded } = useAd();
   const {
     showLicenseScreen,

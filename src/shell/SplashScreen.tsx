@@ -1,10 +1,15 @@
 import React, { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { DrawingSvg } from '../drawing_kit/render/DrawingSvg';
+import { SPLASH_SIZE, splashDrawing } from './splashDrawing';
 
 export const SPLASH_DURATION_MS = 2000;
 
+const SPLASH = splashDrawing();
+
 /**
- * Shows the splash image and calls `onFinish` 2000 ms after it was last handed
+ * Shows the splash drawing and calls `onFinish` 2000 ms after it was last handed
  * a completion: every new completion restarts the timer, leaving cancels it.
  */
 export function SplashScreen({ onFinish }: { onFinish: () => void }) {
@@ -15,22 +20,11 @@ export function SplashScreen({ onFinish }: { onFinish: () => void }) {
 
   return (
     <View style={styles.container} testID="splash-screen">
-      <Image
-        source={require('../../assets/splash.png')}
-        style={styles.image}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <DrawingSvg drawing={SPLASH} size={SPLASH_SIZE} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  image: { width: '100%', height: '100%' },
+  container: { flex: 1, backgroundColor: '#ffffff' },
 });

@@ -1,16 +1,10 @@
 // Drilling and stud bolt tables of ASME B16.5, and the one drilling lookup for every code.
-import {
-  rows_drilling_150,
-  rows_drilling_1500,
-  rows_drilling_2500,
-  rows_drilling_300,
-  rows_drilling_400,
-  rows_drilling_600,
-  rows_drilling_900,
-} from './data/drilling_B165';
 import type { DrillingRow, DrillingRowTuple } from './data/rowTypes';
-import { codeFamilies, isCode, type Code } from '../selection/catalogues';
+import { codeFamilies, isCode, NPSList_B165, type Code } from '../selection/catalogues';
 import { exactFlangeTable, type FlangeRowB1647, type FlangeRows } from './flange';
+import { inchRowsBySize, mmOnDouble, mmTo5, orZero } from './fromInch';
+import { inchDrillingRows_B165 } from './inch/data/drilling_B165';
+import { inchFlangeRows_B165 } from './inch/data/flange_B165';
 import { keyedTable } from './keyed';
 import { resolveTable, type ByClass, type FamilyTables } from './resolve';
 
@@ -35,20 +29,45 @@ function flangeTablesByClass(code: Code): ByClass<FlangeRows<FlangeRowB1647>> {
 }
 
 function drillingRow(t: DrillingRowTuple): DrillingRow {
-  const [, FOD, BCD, HOLE1, HOLE2, QTY, DIA, LEN1, LEN2, LEN3] = t;
-  return Object.freeze({ FOD, BCD, HOLE1, HOLE2, QTY, DIA, LEN1, LEN2, LEN3 });
+  return Object.freeze({
+    FOD: t[1], BCD: t[2], HOLE1: t[3], HOLE2: t[4], QTY: t[5], DIA: t[6], LEN1: t[7], LEN2: t[8], LEN3: t[9],
+  });
 }
 
-const drillingTable = (rows: readonly DrillingRowTuple[]): DrillingRows =>
-  keyedTable(rows.map((t) => [t[0], drillingRow(t)] as const));
+// The mm drilling is the inch drilling (../inch/data/drilling_B165.ts, with the flange OD and bolt
+// circle of its flange row) converted, with no cell departing: flange OD and hole to the whole mm
+// and bolt circle to 0.1 mm, rounded on the double (half to even on exact ties); stud lengths to
+// the nearest 5 mm, halves upward, which is what the metric tables print in every row (Class 600
+// NPS 24: ring joint 13 1/4 in → 335, male-female 12 3/4 in → 325); a length no table gives is 0
+// (no male-female stud length is published for Class 600 NPS 22); bolt and hole sizes and bolt
+// count as they stand. A size with no inch row (NPS 3 1/2 and 22 of Classes 900 to 2500, NPS 14
+// up of Class 2500) is not made: a row of zeros.
+const stud = orZero(mmTo5);
+const whole = orZero((inch) => mmOnDouble(inch, 0));
+const tenth = orZero((inch) => mmOnDouble(inch, 1));
 
-export const drilling_B165_150 = drillingTable(rows_drilling_150);
-export const drilling_B165_300 = drillingTable(rows_drilling_300);
-export const drilling_B165_400 = drillingTable(rows_drilling_400);
-export const drilling_B165_600 = drillingTable(rows_drilling_600);
-export const drilling_B165_900 = drillingTable(rows_drilling_900);
-export const drilling_B165_1500 = drillingTable(rows_drilling_1500);
-export const drilling_B165_2500 = drillingTable(rows_drilling_2500);
+function drillingTuples(cls: string): DrillingRowTuple[] {
+  const inch = inchRowsBySize(NPSList_B165, inchDrillingRows_B165[cls] ?? []);
+  const flanges = inchRowsBySize(NPSList_B165, inchFlangeRows_B165[cls] ?? []);
+  return NPSList_B165.map((nps, i) => {
+    const r = inch[i];
+    const f = flanges[i];
+    if (r === undefined) return [nps, 0, 0, 0, '0', 0, '0', 0, 0, 0];
+    const hole = inchTextValue(r[3]) ?? null;
+    return [nps, whole(f?.[1] ?? null), tenth(f?.[17] ?? null), whole(hole), r[3], r[1] ?? 0, r[2], stud(r[4]), stud(r[5]), stud(r[6])];
+  });
+}
+
+const drillingTable = (cls: string): DrillingRows =>
+  keyedTable(drillingTuples(cls).map((t) => [t[0], drillingRow(t)] as const));
+
+export const drilling_B165_150 = drillingTable('150');
+export const drilling_B165_300 = drillingTable('300');
+export const drilling_B165_400 = drillingTable('400');
+export const drilling_B165_600 = drillingTable('600');
+export const drilling_B165_900 = drillingTable('900');
+export const drilling_B165_1500 = drillingTable('1500');
+export const drilling_B165_2500 = drillingTable('2500');
 
 const drillingTables_B165: { readonly [cls: string]: DrillingRows | undefined } = keyedTable([
   ['150', drilling_B165_150],

@@ -1,28 +1,6 @@
 // Flange dimension tables by code and class, with the small tables the flange drawings need.
-import {
-  rows_B1647A_150,
-  rows_B1647A_300,
-  rows_B1647A_400,
-  rows_B1647A_600,
-  rows_B1647A_900,
-} from './data/flange_B1647A';
-import {
-  rows_B1647B_150,
-  rows_B1647B_300,
-  rows_B1647B_400,
-  rows_B1647B_600,
-  rows_B1647B_75,
-  rows_B1647B_900,
-} from './data/flange_B1647B';
-import {
-  rows_B165_150,
-  rows_B165_1500,
-  rows_B165_2500,
-  rows_B165_300,
-  rows_B165_400,
-  rows_B165_600,
-  rows_B165_900,
-} from './data/flange_B165';
+import { cells_B1647, places_B1647, printed_B1647 } from './data/flange_B1647';
+import { cells_B165, places_B165 } from './data/flange_B165';
 import type {
   FlangeRow,
   FlangeRowB165,
@@ -30,7 +8,10 @@ import type {
   FlangeRowB1647,
   FlangeRowB1647Tuple,
 } from './data/rowTypes';
-import { NPSList_B165 } from '../selection/catalogues';
+import { NPSList_B165, NPSList_B1647 } from '../selection/catalogues';
+import { cellsByRow, inchRowsBySize, mmOnDouble } from './fromInch';
+import { inchFlangeRows_B165 } from './inch/data/flange_B165';
+import { inchFlangeRows_B1647A, inchFlangeRows_B1647B } from './inch/data/flange_B1647';
 import { byNPS, keyedTable, withDefault } from './keyed';
 import { exactTable, resolveTable, type FamilyTables } from './resolve';
 
@@ -40,40 +21,94 @@ export type { FlangeRow, FlangeRowB165, FlangeRowB1647 } from './data/rowTypes';
 export type FlangeRows<R extends FlangeRow = FlangeRow> = { readonly [nps: string]: R | undefined };
 
 function b165Row(t: FlangeRowB165Tuple): FlangeRowB165 {
-  const [NPS, OD, T, TF, X, A, YT, YL, Y, TR, BS, BL, B, R, Q, D, RF, BCD] = t;
-  return { NPS, OD, T, TF, X, A, YT, YL, Y, TR, BS, BL, B, R, Q, D, RF, BCD };
+  return {
+    NPS: t[0], OD: t[1], T: t[2], TF: t[3], X: t[4], A: t[5], YT: t[6], YL: t[7], Y: t[8],
+    TR: t[9], BS: t[10], BL: t[11], B: t[12], R: t[13], Q: t[14], D: t[15], RF: t[16], BCD: t[17],
+  };
 }
 
 function b1647Row(t: FlangeRowB1647Tuple): FlangeRowB1647 {
-  const [NPS, OD, T, TB, Y, X, A, RF, BCD, QTY, HOLE2, DIA, R, LEN1, LEN2, YT, BS] = t;
-  return { NPS, OD, T, TB, Y, X, A, RF, BCD, QTY, HOLE2, DIA, R, LEN1, LEN2, YT, BS };
+  return {
+    NPS: t[0], OD: t[1], T: t[2], TB: t[3], Y: t[4], X: t[5], A: t[6], RF: t[7], BCD: t[8],
+    QTY: t[9], HOLE2: t[10], DIA: t[11], R: t[12], LEN1: t[13], LEN2: t[14], YT: t[15], BS: t[16],
+  };
 }
 
-const b165 = (rows: readonly FlangeRowB165Tuple[]): FlangeRows<FlangeRowB165> =>
-  byNPS(rows.map(b165Row));
-const b1647 = (rows: readonly FlangeRowB1647Tuple[]): FlangeRows<FlangeRowB1647> =>
-  byNPS(rows.map(b1647Row));
+const B165_COLUMNS: readonly string[] = ['NPS', 'OD', 'T', 'TF', 'X', 'A', 'YT', 'YL', 'Y', 'TR', 'BS', 'BL', 'B', 'R', 'Q', 'D', 'RF', 'BCD'];
 
-export const flangeData_B165_150 = b165(rows_B165_150);
-export const flangeData_B165_300 = b165(rows_B165_300);
-export const flangeData_B165_400 = b165(rows_B165_400);
-export const flangeData_B165_600 = b165(rows_B165_600);
-export const flangeData_B165_900 = b165(rows_B165_900);
-export const flangeData_B165_1500 = b165(rows_B165_1500);
-export const flangeData_B165_2500 = b165(rows_B165_2500);
+const departing_B165 = cellsByRow(cells_B165);
 
-export const flangeData_B1647A_150 = b1647(rows_B1647A_150);
-export const flangeData_B1647A_300 = b1647(rows_B1647A_300);
-export const flangeData_B1647A_400 = b1647(rows_B1647A_400);
-export const flangeData_B1647A_600 = b1647(rows_B1647A_600);
-export const flangeData_B1647A_900 = b1647(rows_B1647A_900);
+/** The mm rows of a B16.5 class: every size, each from its inch row converted, then the departing cells. */
+function b165Tuples(cls: string): FlangeRowB165Tuple[] {
+  const inch = inchRowsBySize(NPSList_B165, inchFlangeRows_B165[cls] ?? []);
+  return NPSList_B165.map((nps, i) => {
+    const row = inch[i];
+    const cells: (string | number)[] = [nps];
+    for (let k = 1; k < B165_COLUMNS.length; k++) {
+      const v = row === undefined ? null : (row[k] as number | null);
+      cells.push(v === null ? 0 : mmOnDouble(v, places_B165[k - 1]));
+    }
+    for (const [column, mm] of departing_B165.get(`${cls}|${nps}`) ?? []) cells[B165_COLUMNS.indexOf(column)] = mm;
+    return cells as unknown as FlangeRowB165Tuple;
+  });
+}
 
-export const flangeData_B1647B_75 = b1647(rows_B1647B_75);
-export const flangeData_B1647B_150 = b1647(rows_B1647B_150);
-export const flangeData_B1647B_300 = b1647(rows_B1647B_300);
-export const flangeData_B1647B_400 = b1647(rows_B1647B_400);
-export const flangeData_B1647B_600 = b1647(rows_B1647B_600);
-export const flangeData_B1647B_900 = b1647(rows_B1647B_900);
+const b165 = (cls: string): FlangeRows<FlangeRowB165> => byNPS(b165Tuples(cls).map(b165Row));
+
+const B1647_COLUMNS: readonly string[] = ['NPS', 'OD', 'T', 'TB', 'Y', 'X', 'A', 'RF', 'BCD', 'QTY', 'HOLE2', 'DIA', 'R', 'LEN1', 'LEN2', 'YT', 'BS'];
+const B1647_INCH_COLUMNS: readonly string[] = ['NPS', 'OD', 'T', 'TB', 'Y', 'X', 'A', 'RF', 'BCD', 'R', 'LEN1', 'LEN2', 'QTY', 'DIA', 'HOLE2'];
+
+const departing_B1647 = cellsByRow(cells_B1647);
+
+/**
+ * The mm rows of a B16.47 series and class ("A150"): every size, the columns kept as printed from
+ * their lists, the others from the inch row converted (nothing there: 0), then the departing cells.
+ */
+function b1647Tuples(key: string): FlangeRowB1647Tuple[] {
+  const series = key[0] === 'A' ? inchFlangeRows_B1647A : inchFlangeRows_B1647B;
+  const inch = inchRowsBySize(NPSList_B1647, series[key.slice(1)] ?? []);
+  const printed = printed_B1647[key] ?? {};
+  const sources = B1647_COLUMNS.map((column) => B1647_INCH_COLUMNS.indexOf(column));
+  return NPSList_B1647.map((nps, i) => {
+    const row = inch[i];
+    const cells: (string | number)[] = [nps];
+    for (let k = 1; k < B1647_COLUMNS.length; k++) {
+      const column = B1647_COLUMNS[k];
+      const list = printed[column];
+      const v = row === undefined || sources[k] < 0 ? null : row[sources[k]];
+      if (list !== undefined) cells.push(list[i] ?? 0);
+      else if (column === 'HOLE2' || column === 'DIA') cells.push(typeof v === 'string' ? v : '0');
+      else if (typeof v !== 'number') cells.push(0);
+      else if (column === 'QTY') cells.push(v);
+      else cells.push(column in places_B1647 ? mmOnDouble(v, places_B1647[column]) : 0);
+    }
+    for (const [column, mm] of departing_B1647.get(`${key}|${nps}`) ?? []) cells[B1647_COLUMNS.indexOf(column)] = mm;
+    return cells as unknown as FlangeRowB1647Tuple;
+  });
+}
+
+const b1647 = (key: string): FlangeRows<FlangeRowB1647> => byNPS(b1647Tuples(key).map(b1647Row));
+
+export const flangeData_B165_150 = b165('150');
+export const flangeData_B165_300 = b165('300');
+export const flangeData_B165_400 = b165('400');
+export const flangeData_B165_600 = b165('600');
+export const flangeData_B165_900 = b165('900');
+export const flangeData_B165_1500 = b165('1500');
+export const flangeData_B165_2500 = b165('2500');
+
+export const flangeData_B1647A_150 = b1647('A150');
+export const flangeData_B1647A_300 = b1647('A300');
+export const flangeData_B1647A_400 = b1647('A400');
+export const flangeData_B1647A_600 = b1647('A600');
+export const flangeData_B1647A_900 = b1647('A900');
+
+export const flangeData_B1647B_75 = b1647('B75');
+export const flangeData_B1647B_150 = b1647('B150');
+export const flangeData_B1647B_300 = b1647('B300');
+export const flangeData_B1647B_400 = b1647('B400');
+export const flangeData_B1647B_600 = b1647('B600');
+export const flangeData_B1647B_900 = b1647('B900');
 
 const flangeTables_B165: { readonly [cls: string]: FlangeRows<FlangeRowB165> | undefined } =
   keyedTable([

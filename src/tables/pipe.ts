@@ -1,6 +1,9 @@
 // Pipe outside diameters and wall thicknesses: carbon steel (ASME B36.10M) and stainless steel
 // (ASME B36.19M), and the schedules offered for a size.
-import { carbonPipeRows, stainlessPipeRows } from './data/pipes';
+import { noStainlessWall } from './data/pipes';
+import { mmHalfUp } from './fromInch';
+import { inchPipeRows_carbon, inchPipeRows_stainless } from './inch/data/pipe';
+import type { InchPipeRow } from './inch/data/types';
 import { rowMap } from './keyed';
 import type { PipeRow } from './data/rowTypes';
 import { mm } from './length';
@@ -10,9 +13,24 @@ export type { PipeRow } from './data/rowTypes';
 /** NPS key → pipe row. */
 export type PipeDimensionTable = Readonly<Partial<Record<string, PipeRow>>>;
 
-export const PIPE_DIMENSIONS_CARBON_MM: PipeDimensionTable = rowMap(carbonPipeRows);
+/** The mm rows of an inch pipe table, converted cell by cell; `zeros` lists cells held as 0. */
+function mmPipeRows(
+  inch: Readonly<Record<string, InchPipeRow>>,
+  zeros: readonly (readonly [string, string])[] = [],
+): Record<string, PipeRow> {
+  const rows: Record<string, PipeRow> = {};
+  for (const nps of Object.keys(inch)) {
+    const row: Record<string, number> = { OD: mmHalfUp(inch[nps].OD, 1) };
+    for (const [sch, wall] of Object.entries(inch[nps].walls)) row[sch] = mmHalfUp(wall, 1);
+    for (const [n, sch] of zeros) if (n === nps) row[sch] = 0;
+    rows[nps] = row as PipeRow;
+  }
+  return rows;
+}
+
+export const PIPE_DIMENSIONS_CARBON_MM: PipeDimensionTable = rowMap(mmPipeRows(inchPipeRows_carbon));
 /** Stainless steel walls under the schedule without its "S" ("40" holds schedule 40S). */
-export const PIPE_DIMENSIONS_SUS_MM: PipeDimensionTable = rowMap(stainlessPipeRows);
+export const PIPE_DIMENSIONS_SUS_MM: PipeDimensionTable = rowMap(mmPipeRows(inchPipeRows_stainless, noStainlessWall));
 
 /** The sizes of the carbon steel table, smallest first. */
 export const pipeSizeList: readonly string[] = Object.freeze([

@@ -1,7 +1,10 @@
 // Ring-joint facing dimensions of ASME B16.5 and ASME B16.47 flanges, by class and NPS.
-import * as grooves from './data/ringGrooves';
+import { grooveByRing, grooveKG } from './data/ringGrooves';
+import { inchRowsBySize } from './fromInch';
+import { ringGasketNumber } from './gasket';
 import { rowMap } from './keyed';
 import type { RingJointGrooveRow } from './data/rowTypes';
+import { NPSList_B165, NPSList_B1647 } from '../selection/catalogues';
 import { resolveTable, type FamilyTables } from './resolve';
 
 export type { RingJointGrooveRow } from './data/rowTypes';
@@ -9,20 +12,39 @@ export type { RingJointGrooveRow } from './data/rowTypes';
 /** NPS key → groove row; a size the class does not cover holds an empty row (ring number ""). */
 export type RingJointGrooveTable = Readonly<Partial<Record<string, RingJointGrooveRow>>>;
 
-export const flangeData_B165_RingJoint_150: RingJointGrooveTable = rowMap(grooves.grooveRows_B165_150);
-export const flangeData_B165_RingJoint_300: RingJointGrooveTable = rowMap(grooves.grooveRows_B165_300);
-export const flangeData_B165_RingJoint_400: RingJointGrooveTable = rowMap(grooves.grooveRows_B165_400);
-export const flangeData_B165_RingJoint_600: RingJointGrooveTable = rowMap(grooves.grooveRows_B165_600);
-export const flangeData_B165_RingJoint_900: RingJointGrooveTable = rowMap(grooves.grooveRows_B165_900);
-export const flangeData_B165_RingJoint_1500: RingJointGrooveTable = rowMap(grooves.grooveRows_B165_1500);
-export const flangeData_B165_RingJoint_2500: RingJointGrooveTable = rowMap(grooves.grooveRows_B165_2500);
+const noGroove: RingJointGrooveRow = { NUM: '', PITCH: 0, E: 0, F: 0, R: 0, K: 0, G: 0 };
+
+/** The groove rows of a class: the ring of each size, its groove by ring, K and G of the size. */
+function grooveRows(family: 'B165' | 'B1647', cls: string): Record<string, RingJointGrooveRow> {
+  const sizes = family === 'B165' ? NPSList_B165 : NPSList_B1647;
+  const kg = inchRowsBySize(sizes, grooveKG[`${family} ${cls}`] ?? []);
+  const rows: Record<string, RingJointGrooveRow> = {};
+  sizes.forEach((nps, k) => {
+    const NUM = ringGasketNumber(nps, cls);
+    const size = kg[k];
+    const groove = NUM === undefined ? undefined : grooveByRing[NUM];
+    rows[nps] =
+      NUM === undefined || size === undefined || groove === undefined
+        ? { ...noGroove }
+        : { NUM, PITCH: groove[0], E: groove[1], F: groove[2], R: groove[3], K: size[1], G: size[2] };
+  });
+  return rows;
+}
+
+export const flangeData_B165_RingJoint_150: RingJointGrooveTable = rowMap(grooveRows('B165', '150'));
+export const flangeData_B165_RingJoint_300: RingJointGrooveTable = rowMap(grooveRows('B165', '300'));
+export const flangeData_B165_RingJoint_400: RingJointGrooveTable = rowMap(grooveRows('B165', '400'));
+export const flangeData_B165_RingJoint_600: RingJointGrooveTable = rowMap(grooveRows('B165', '600'));
+export const flangeData_B165_RingJoint_900: RingJointGrooveTable = rowMap(grooveRows('B165', '900'));
+export const flangeData_B165_RingJoint_1500: RingJointGrooveTable = rowMap(grooveRows('B165', '1500'));
+export const flangeData_B165_RingJoint_2500: RingJointGrooveTable = rowMap(grooveRows('B165', '2500'));
 
 // Series A and Series B read the same tables; only Series A flanges are made for ring joints.
-export const flangeData_B1647_RingJoint_150: RingJointGrooveTable = rowMap(grooves.grooveRows_B1647_150);
-export const flangeData_B1647_RingJoint_300: RingJointGrooveTable = rowMap(grooves.grooveRows_B1647_300);
-export const flangeData_B1647_RingJoint_400: RingJointGrooveTable = rowMap(grooves.grooveRows_B1647_400);
-export const flangeData_B1647_RingJoint_600: RingJointGrooveTable = rowMap(grooves.grooveRows_B1647_600);
-export const flangeData_B1647_RingJoint_900: RingJointGrooveTable = rowMap(grooves.grooveRows_B1647_900);
+export const flangeData_B1647_RingJoint_150: RingJointGrooveTable = rowMap(grooveRows('B1647', '150'));
+export const flangeData_B1647_RingJoint_300: RingJointGrooveTable = rowMap(grooveRows('B1647', '300'));
+export const flangeData_B1647_RingJoint_400: RingJointGrooveTable = rowMap(grooveRows('B1647', '400'));
+export const flangeData_B1647_RingJoint_600: RingJointGrooveTable = rowMap(grooveRows('B1647', '600'));
+export const flangeData_B1647_RingJoint_900: RingJointGrooveTable = rowMap(grooveRows('B1647', '900'));
 
 const B165_BY_CLASS: Readonly<Partial<Record<string, RingJointGrooveTable>>> = rowMap({
   '150': flangeData_B165_RingJoint_150,

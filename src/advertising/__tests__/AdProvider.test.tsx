@@ -6,6 +6,7 @@ import { scaleFactor } from '../../ui/theme';
 import { AdProvider, type AdRecord, useAd } from '../AdProvider';
 import { STANDARD_BANNER_SIZE } from '../adService';
 import { bannerUnitId, interstitialUnitId, pickUnitId } from '../adSettings';
+import * as webSettings from '../adSettings.web';
 import { BottomAds } from '../BottomAds';
 import { createFakeAdService, type FakeAdService } from '../../testing/fakeAdService';
 import { InterstitialAdScreen } from '../InterstitialAdScreen';
@@ -278,6 +279,13 @@ describe('unit identifiers', () => {
     expect([interstitialUnitId, bannerUnitId]).toEqual([
       'ca-app-pub-3940256099942544/4411468910',
       'ca-app-pub-3940256099942544/2934735716',
+    ]);
+  });
+
+  test('the browser build, which shows no advertisements, carries only test units', () => {
+    expect([webSettings.interstitialUnitId, webSettings.bannerUnitId]).toEqual([
+      'ca-app-pub-3940256099942544/1033173712',
+      'ca-app-pub-3940256099942544/6300978111',
     ]);
   });
 });

@@ -6,7 +6,7 @@ import React, { memo, useMemo } from 'react';
 import Svg, { Defs, G, Line, LinearGradient, Path, Stop, Text } from 'react-native-svg';
 
 import type { Drawing } from '../tree';
-import { svgElements, type SvgElement, type SvgTag } from './elements';
+import { svgElements, type SvgElement, type SvgSize, type SvgTag } from './elements';
 
 const COMPONENTS: Record<SvgTag, React.ElementType> = {
   svg: Svg,
@@ -38,7 +38,13 @@ function renderElement(el: SvgElement, key: number | string): React.ReactElement
   );
 }
 
-/** Drawn again only for another drawing tree. */
-export const DrawingSvg = memo(function DrawingSvg({ drawing }: { drawing: Drawing }): React.ReactElement {
-  return useMemo(() => renderElement(svgElements(drawing), 'svg'), [drawing]);
+/** Drawn again only for another drawing tree or size; given a size, the drawing scales to it. */
+export const DrawingSvg = memo(function DrawingSvg({
+  drawing,
+  size,
+}: {
+  drawing: Drawing;
+  size?: SvgSize;
+}): React.ReactElement {
+  return useMemo(() => renderElement(svgElements(drawing, size), 'svg'), [drawing, size]);
 });

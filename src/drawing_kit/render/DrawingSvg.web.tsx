@@ -7,7 +7,7 @@
 import { createElement, memo, useMemo, useState, type ReactElement } from 'react';
 
 import type { Drawing, DrawingNode } from '../tree';
-import { nodeElement, svgElements, type SvgElement } from './elements';
+import { nodeElement, svgElements, type SvgElement, type SvgSize } from './elements';
 
 /** An element of the last pass with the React element made for it. */
 interface Made<T> {
@@ -78,12 +78,12 @@ function renderNode(node: DrawingNode, key: number, before: Made<DrawingNode> | 
  * the previous pass (same fields, and for a group the same children) is handed over as the same
  * React element, which React DOM then skips, with all below it, without comparing its attributes.
  */
-export function makeDrawingRenderer(): (drawing: Drawing) => ReactElement {
+export function makeDrawingRenderer(): (drawing: Drawing, size?: SvgSize) => ReactElement {
   let surface: Made<SvgElement> | undefined;
   let root: Made<DrawingNode> | undefined;
-  return (drawing) => {
+  return (drawing, size) => {
     // The surface and definitions as `svgElements` writes them, the root group last.
-    const shell = svgElements({ ...drawing, root: { ...drawing.root, children: [] } });
+    const shell = svgElements({ ...drawing, root: { ...drawing.root, children: [] } }, size);
     const rootAt = shell.children.length - 1;
     root = renderNode(drawing.root, rootAt, root);
     const defs = shell.children
@@ -98,8 +98,8 @@ export function makeDrawingRenderer(): (drawing: Drawing) => ReactElement {
   };
 }
 
-/** Drawn again only for another drawing tree. */
-export const DrawingSvg = memo(function DrawingSvg({ drawing }: { drawing: Drawing }): ReactElement {
+/** Drawn again only for another drawing tree or size; given a size, the drawing scales to it. */
+export const DrawingSvg = memo(function DrawingSvg({ drawing, size }: { drawing: Drawing; size?: SvgSize }): ReactElement {
   const [render] = useState(makeDrawingRenderer);
-  return useMemo(() => render(drawing), [render, drawing]);
+  return useMemo(() => render(drawing, size), [render, drawing, size]);
 });

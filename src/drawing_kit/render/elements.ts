@@ -79,11 +79,18 @@ function gradientElement(g: LinearGradientNode): SvgElement {
   };
 }
 
+/** A size for the surface in CSS units ("80mm", "100%"): the drawing scales to it, centred. */
+export interface SvgSize {
+  width: string;
+  height: string;
+}
+
 /**
  * The drawing as SVG elements in rendering order: the surface, then (when there are gradients)
- * one definitions section, then the root group.
+ * one definitions section, then the root group. Given a size, the surface takes that size and a
+ * view box of the drawing's own units, so that the whole drawing scales to it.
  */
-export function svgElements(d: Drawing): SvgElement {
+export function svgElements(d: Drawing, size?: SvgSize): SvgElement {
   const children: SvgElement[] = [];
   if (d.gradients.length > 0) {
     children.push({ tag: 'defs', attributes: [], children: d.gradients.map(gradientElement) });
@@ -91,10 +98,17 @@ export function svgElements(d: Drawing): SvgElement {
   children.push(nodeElement(d.root));
   return {
     tag: 'svg',
-    attributes: [
-      ['width', d.width],
-      ['height', d.height],
-    ],
+    attributes:
+      size === undefined
+        ? [
+            ['width', d.width],
+            ['height', d.height],
+          ]
+        : [
+            ['width', size.width],
+            ['height', size.height],
+            ['viewBox', `0 0 ${d.width} ${d.height}`],
+          ],
     children,
   };
 }

@@ -2,7 +2,7 @@
 // attributes and order as the on-screen renderer, both taking them from `svgElements`.
 
 import type { Drawing, DrawingNode } from '../tree';
-import { nodeElement, svgElements, type SvgElement } from './elements';
+import { nodeElement, svgElements, type SvgElement, type SvgSize } from './elements';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 
@@ -43,10 +43,7 @@ function write(el: SvgElement, extra: string, out: string[]): void {
 }
 
 /** A printed size for a drawing, in CSS units ("80mm"). */
-export interface PrintSize {
-  width: string;
-  height: string;
-}
+export type PrintSize = SvgSize;
 
 /**
  * The drawing as an SVG document: `<svg xmlns=… width=… height=…>`, one element per line. Given a
@@ -55,18 +52,7 @@ export interface PrintSize {
  */
 export function drawingToSvgString(d: Drawing, printSize?: PrintSize): string {
   const out: string[] = [];
-  let el = svgElements(d);
-  if (printSize !== undefined) {
-    el = {
-      ...el,
-      attributes: [
-        ['width', printSize.width],
-        ['height', printSize.height],
-        ['viewBox', `0 0 ${d.width} ${d.height}`],
-      ],
-    };
-  }
-  write(el, ` xmlns="${SVG_NS}"`, out);
+  write(svgElements(d, printSize), ` xmlns="${SVG_NS}"`, out);
   return out.join('\n') + '\n';
 }
 

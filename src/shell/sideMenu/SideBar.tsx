@@ -9,12 +9,13 @@ import React, {
   useSyncExternalStore,
   type RefObject,
 } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSelectionChoice } from '../../selection/AppProvider';
 import type { SelectionChoice } from '../../selection/selection';
 import { Icon } from '../../ui/Icon';
+import { MotionView, type MotionValue } from '../../ui/motion';
 import { textScaleCap } from '../../ui/textScale';
 import { closedPanelProps, useMenuFocus, valueListProps, valueProps } from './menuAccessibility';
 import {
@@ -39,8 +40,8 @@ import { sidePanelWidth } from './useSideMenu';
 
 export interface SideBarProps {
   isVisible: boolean;
-  sidebarPosition: Animated.Value;
-  overlayOpacity: Animated.Value;
+  sidebarPosition: MotionValue;
+  overlayOpacity: MotionValue;
   onClose: () => void;
   initialActiveSubmenu: string | null;
   /**
@@ -173,7 +174,7 @@ export const SideBar = memo(function SideBar({
   return (
     <>
       {isVisible ? (
-        <Animated.View
+        <MotionView
           style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlayOpacity }]}
         >
           <Pressable
@@ -183,9 +184,9 @@ export const SideBar = memo(function SideBar({
             accessibilityRole="button"
             accessibilityLabel="Close menu"
           />
-        </Animated.View>
+        </MotionView>
       ) : null}
-      <Animated.View
+      <MotionView
         ref={panel}
         style={[
           styles.panel,
@@ -222,7 +223,7 @@ export const SideBar = memo(function SideBar({
           })}
           <MenuFooter openIdentify={openIdentify} openLicense={openLicense} openPrivacy={openPrivacy} />
         </ScrollView>
-      </Animated.View>
+      </MotionView>
     </>
   );
 });
@@ -276,7 +277,7 @@ interface MenuSectionProps {
   items: readonly string[];
   current: string;
   unfolded: boolean;
-  value: Animated.Value | undefined;
+  value: MotionValue | undefined;
   onToggle: (title: string) => void;
   onPressItem: (kind: SectionKind, value: string) => void;
 }
@@ -304,7 +305,7 @@ const MenuSection = memo(function MenuSection({
     <View>
       <SectionTitleRow kind={kind} title={title} unfolded={unfolded} onToggle={onToggle} />
       {unfolded && value && shifts ? (
-        <Animated.View
+        <MotionView
           testID={`sidebar-list-${kind}`}
           accessibilityLabel={title}
           {...valueListProps}
@@ -317,12 +318,12 @@ const MenuSection = memo(function MenuSection({
           {/* Every row has the section's opacity and horizontal shift; the rows do not overlap,
               so one animated view around them all looks the same as one per row, and a frame of
               the unfolding moves two views instead of one for each row. */}
-          <Animated.View style={{ opacity: value, transform: [{ translateX: shifts.rows }] }}>
+          <MotionView style={{ opacity: value, transform: [{ translateX: shifts.rows }] }}>
             {items.map((item) => (
               <MenuRow key={item} kind={kind} item={item} marked={item === current} onPressItem={onPressItem} />
             ))}
-          </Animated.View>
-        </Animated.View>
+          </MotionView>
+        </MotionView>
       ) : null}
     </View>
   );

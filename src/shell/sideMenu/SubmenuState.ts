@@ -1,13 +1,10 @@
 // The side menu's store: which section is unfolded and the animated value of each section title,
 // with the timers that move them.
 
-import { Animated, Platform } from 'react-native';
+import { MotionValue, timing } from '../../ui/motion';
 
 /** Length of a section's unfolding and folding. */
 const submenuDuration = 150;
-
-// The web has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -18,7 +15,7 @@ type Timer = ReturnType<typeof setTimeout>;
  */
 export class SubmenuState {
   activeSubmenu: string | null;
-  private readonly submenuAnimations = new Map<string, Animated.Value>();
+  private readonly submenuAnimations = new Map<string, MotionValue>();
   private readonly timers = new Set<Timer>();
   /** The pending step that clears `activeSubmenu` after a fold. */
   private pendingClear: Timer | null = null;
@@ -27,7 +24,7 @@ export class SubmenuState {
 
   constructor(titles: readonly string[], initialActiveSubmenu: string | null) {
     this.activeSubmenu = initialActiveSubmenu;
-    for (const title of titles) this.submenuAnimations.set(title, new Animated.Value(0));
+    for (const title of titles) this.submenuAnimations.set(title, new MotionValue(0));
   }
 
   subscribe = (listener: () => void) => {
@@ -39,7 +36,7 @@ export class SubmenuState {
 
   getSnapshot = () => this.version;
 
-  valueOf(title: string): Animated.Value | undefined {
+  valueOf(title: string): MotionValue | undefined {
     return this.submenuAnimations.get(title);
   }
 
@@ -56,7 +53,7 @@ export class SubmenuState {
     }
     for (const title of titles) {
       if (!this.submenuAnimations.has(title)) {
-        this.submenuAnimations.set(title, new Animated.Value(0));
+        this.submenuAnimations.set(title, new MotionValue(0));
         changed = true;
       }
     }
@@ -69,7 +66,7 @@ export class SubmenuState {
     const active = this.activeSubmenu;
     if (!value) {
       // Guard: every shown title has a value. A section made active here is shown at once.
-      this.submenuAnimations.set(title, new Animated.Value(1));
+      this.submenuAnimations.set(title, new MotionValue(1));
       if (active !== title) this.setActive(title);
       this.changed();
       return;
@@ -100,7 +97,7 @@ export class SubmenuState {
       if (value) {
         this.run(value, 1);
       } else {
-        this.submenuAnimations.set(title, new Animated.Value(1));
+        this.submenuAnimations.set(title, new MotionValue(1));
         this.changed();
       }
     });
@@ -153,8 +150,8 @@ export class SubmenuState {
     this.pendingClear = null;
   }
 
-  private run(value: Animated.Value, toValue: number) {
-    Animated.timing(value, { toValue, duration: submenuDuration, useNativeDriver }).start();
+  private run(value: MotionValue, toValue: number) {
+    timing(value, { toValue, duration: submenuDuration }).start();
   }
 
   private laterTimer(ms: number, step: () => void): Timer {

@@ -2,17 +2,13 @@
 // together, with the section the menu opens at.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
-
+import { easeOutCubic, MotionValue, parallel, timing } from '../../ui/motion';
 import { useScreenScale, type ScreenLayout } from '../../ui/theme';
 
 /** Width of the side menu panel: 0.7 of the 360 phone's at the shell scale, at most 0.7 of the window. */
 export function sidePanelWidth({ s, width }: Pick<ScreenLayout, 's' | 'width'>): number {
   return Math.min(0.7 * 360 * s, 0.7 * width);
 }
-
-// The web has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 export function useSideMenu() {
   // Offset of the panel when it is closed: wholly off the left edge of the window as it is now.
@@ -23,8 +19,8 @@ export function useSideMenu() {
   // Counts the openings, so that the side menu sees every one of them, also one that asks again
   // for the section it was last opened at (pressed while the menu is open or closing).
   const [openingCount, setOpeningCount] = useState(0);
-  const [sidebarPosition] = useState(() => new Animated.Value(closedPosition));
-  const [overlayOpacity] = useState(() => new Animated.Value(0));
+  const [sidebarPosition] = useState(() => new MotionValue(closedPosition));
+  const [overlayOpacity] = useState(() => new MotionValue(0));
 
   // Each opening or closing takes a new number; a step scheduled by an earlier one finds the
   // number moved on and does nothing. So an opening that cuts a closing short ends open, with its
@@ -68,21 +64,15 @@ export function useSideMenu() {
         setOpeningCount((n) => n + 1);
         nextFrame(() => {
           if (mine !== generation.current) return;
-          Animated.parallel([
-            Animated.timing(sidebarPosition, { toValue: 0, duration: 200, useNativeDriver }),
-            Animated.timing(overlayOpacity, { toValue: 0.5, duration: 500, useNativeDriver }),
+          parallel([
+            timing(sidebarPosition, { toValue: 0, duration: 200 }),
+            timing(overlayOpacity, { toValue: 0.5, duration: 500 }),
           ]).start();
         });
       } else {
-        const easing = Easing.out(Easing.cubic);
-        Animated.parallel([
-          Animated.timing(sidebarPosition, {
-            toValue: closedPosition,
-            duration: 300,
-            easing,
-            useNativeDriver,
-          }),
-          Animated.timing(overlayOpacity, { toValue: 0, duration: 300, easing, useNativeDriver }),
+        parallel([
+          timing(sidebarPosition, { toValue: closedPosition, duration: 300, easing: easeOutCubic }),
+          timing(overlayOpacity, { toValue: 0, duration: 300, easing: easeOutCubic }),
         ]).start(() => {
           nextFrame(() => {
             if (mine !== generation.current) return;

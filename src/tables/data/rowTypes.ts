@@ -14,6 +14,9 @@ export type FlangeRowB1647Tuple = readonly [
   number, string, string, number, number, number, number, number,
 ];
 
+/** OD, ID, OuterRingOD, InnerRingID of a spiral wound gasket */
+export type SpiralWoundTuple = readonly [number, number, number, number];
+
 /** NPS, ID, OD of a flat ring gasket */
 export type FlatGasketRowTuple = readonly [string, number, number];
 

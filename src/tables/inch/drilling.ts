@@ -1,8 +1,9 @@
 // Drilling and tabulated stud lengths in inches for the flange of the Selection, beside the row that
 // DrillingTable gives (same argument order and fallbacks). Bolt and hole sizes stay inch texts.
-import { DrillingTable } from '../drilling';
+import { DrillingTable, inchTextValue } from '../drilling';
 import { keyedTable } from '../keyed';
 import { inchDrillingRows_B165 } from './data/drilling_B165';
+import { inchFlangeRows_B165 } from './data/flange_B165';
 import type { InchDrillingTuple } from './data/types';
 import { inchFlangeRow } from './flange';
 import { inchOrConverted, type InchValue } from './value';
@@ -10,9 +11,15 @@ import { inchOrConverted, type InchValue } from './value';
 export const inchDrilling_B165: {
   readonly [cls: string]: { readonly [nps: string]: InchDrillingTuple | undefined } | undefined;
 } = keyedTable(
-  Object.entries(inchDrillingRows_B165).map(
-    ([cls, rows]) => [cls, keyedTable(rows.map((r) => [r[0], r] as const))] as const,
-  ),
+  Object.entries(inchDrillingRows_B165).map(([cls, rows]) => {
+    // Each drilling row with the flange OD and bolt circle of its flange row and its hole's value.
+    const flanges = new Map((inchFlangeRows_B165[cls] ?? []).map((f) => [f[0], f] as const));
+    const full = rows.map((r): InchDrillingTuple => {
+      const f = flanges.get(r[0]);
+      return [r[0], f?.[1] ?? null, f?.[17] ?? null, inchTextValue(r[3]) ?? null, r[1], r[2], r[3], r[4], r[5], r[6]];
+    });
+    return [cls, keyedTable(full.map((r) => [r[0], r] as const))] as const;
+  }),
 );
 
 export interface DrillingInch {

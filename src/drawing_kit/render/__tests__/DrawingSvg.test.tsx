@@ -99,7 +99,10 @@ function fromRendered(node: Json): El {
   return el;
 }
 
-test('DrawingSvg renders the same elements, attributes and order as the SVG text', async () => {
+test.each([
+  ['at its own size', undefined],
+  ['scaled to a size', { width: '100%', height: '100%' }],
+])('DrawingSvg renders the same elements, attributes and order as the SVG text, %s', async (_name, size) => {
   const id = 'gradient-abc1234';
   const d = drawing(
     400,
@@ -113,13 +116,13 @@ test('DrawingSvg renders the same elements, attributes and order as the SVG text
       informationBar('NOT FOUND', [200, 300], 240, 400),
     ),
   );
-  const svg = drawingToSvgString(d);
-  expect(svg.startsWith('<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300">')).toBe(true);
+  const svg = drawingToSvgString(d, size);
+  expect(svg.startsWith(`<svg xmlns="http://www.w3.org/2000/svg" ${size ? 'width="100%" height="100%" viewBox="0 0 400 300"' : 'width="400" height="300"'}>`)).toBe(true);
   expect(svg).toContain('>A &amp; B &lt; &quot;C&quot;</text>');
 
   const expected = parseSvg(svg);
   expected.attributes = expected.attributes.filter(([n]) => n !== 'xmlns');
 
-  const screen = await render(<DrawingSvg drawing={d} />);
+  const screen = await render(<DrawingSvg drawing={d} size={size} />);
   expect(fromRendered(screen.toJSON() as Json)).toEqual(expected);
 });

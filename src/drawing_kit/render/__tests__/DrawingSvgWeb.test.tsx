@@ -86,6 +86,13 @@ describe('the browser renderer writes the same SVG as the SVG text', () => {
     expect(expected.children.length).toBeGreaterThan(0);
     expect(elementsOf(renderToStaticMarkup(<DrawingSvg drawing={d} />))).toEqual(expected);
   });
+
+  test('scaled to a size through a view box', () => {
+    const size = { width: '100%', height: '100%' };
+    const expected = elementsOf(drawingToSvgString(kitFixture, size));
+    expect(expected.attributes).toEqual([['width', '100%'], ['height', '100%'], ['viewBox', '0 0 300 200']]);
+    expect(elementsOf(renderToStaticMarkup(<DrawingSvg drawing={kitFixture} size={size} />))).toEqual(expected);
+  });
 });
 
 // One view's renderer over a run of Selections, each pass reusing what it can of the last one.

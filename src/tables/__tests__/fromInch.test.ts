@@ -1,0 +1,102 @@
+// The conversions that compute the millimetre tables from the inch tables, against exact decimal
+// arithmetic, and the lists of cells that depart from them: each names a real size and column and
+// differs from what the conversion gives (else it is stale, or hides a changed inch cell).
+import { NPSList_B165, NPSList_B1647 } from '../../selection/catalogues';
+import { cells_B165, places_B165 } from '../data/flange_B165';
+import { cells_B1647, places_B1647, printed_B1647 } from '../data/flange_B1647';
+import { flatCells } from '../data/flatGaskets';
+import { noStainlessWall } from '../data/pipes';
+import { mmFromSixteenths, mmHalfUp, mmOnDouble, mmTo5 } from '../fromInch';
+import { inchFlangeRows_B165 } from '../inch/data/flange_B165';
+import { inchFlangeRows_B1647A, inchFlangeRows_B1647B } from '../inch/data/flange_B1647';
+import { inchFlatRingRows } from '../inch/data/gaskets';
+import { inchPipeRows_stainless } from '../inch/data/pipe';
+
+/** The exact decimal digits of a double's value, 30 places: enough to see a tie. */
+const exact = (v: number): string => v.toFixed(30);
+
+/** Round the exact decimal text to `places`, ties to even or up. */
+function roundText(text: string, places: number, ties: 'even' | 'up'): number {
+  const [int, frac] = text.split('.');
+  const digits = BigInt(int + frac.slice(0, places));
+  const rest = frac.slice(places);
+  const half = rest[0] === '5' && /^50*$/.test(rest);
+  const up = rest[0] > '5' || (rest[0] === '5' && !half) || (half && (ties === 'up' || digits % 2n === 1n));
+  return Number(digits + (up ? 1n : 0n)) / 10 ** places;
+}
+
+/** inch × 25.4 exactly, as decimal text, for an inch value of up to four decimals. */
+const exactMm = (inch: number): string => {
+  const t = BigInt(Math.round(inch * 10000)) * 254n; // mm × 100000
+  return `${t / 100000n}.${(t % 100000n).toString().padStart(5, '0')}`;
+};
+
+const inchValues = Array.from({ length: 80001 }, (_, n) => n / 1000); // 0 to 80 in, three decimals
+
+describe('conversions from inches', () => {
+  it.each([0, 1] as const)('mmOnDouble rounds the double inch × 25.4 to %i places, exact ties to even', (places) => {
+    const wrong = inchValues.filter((i) => mmOnDouble(i, places) !== roundText(exact(i * 25.4), places, 'even'));
+    expect(wrong).toEqual([]);
+  });
+
+  it('mmOnDouble: the ties the tables meet', () => {
+    expect([mmOnDouble(8.75, 1), mmOnDouble(3.75, 1), mmOnDouble(2.5, 0), mmOnDouble(3.5, 0)]).toEqual([222.2, 95.2, 64, 89]);
+  });
+
+  it.each([1, 2] as const)('mmHalfUp rounds the exact inch × 25.4 half up to %i places', (places) => {
+    const wrong = inchValues.filter((i) => mmHalfUp(i, places) !== roundText(exactMm(i), places, 'up'));
+    expect(wrong).toEqual([]);
+  });
+
+  it('mmTo5 gives the nearest 5 mm, halves up', () => {
+    const wrong = inchValues.filter((i) => mmTo5(i) !== roundText(exactMm(i / 5), 0, 'up') * 5);
+    expect(wrong).toEqual([]);
+    expect([mmTo5(12.5), mmTo5(13.25), mmTo5(12.75)]).toEqual([320, 335, 325]);
+  });
+
+  it('mmFromSixteenths reads two decimals as sixteenths, then the nearest mm, halves up', () => {
+    expect([23.88, 21.12, 3.88, 27.5, 1.91].map(mmFromSixteenths)).toEqual([606, 537, 98, 699, 49]);
+    const wrong = inchValues
+      .filter((i) => Number.isInteger(i * 16))
+      .filter((i) => mmFromSixteenths(i) !== roundText(exactMm(i), 0, 'up'));
+    expect(wrong).toEqual([]);
+  });
+});
+
+const B165_COLUMNS = ['OD', 'T', 'TF', 'X', 'A', 'YT', 'YL', 'Y', 'TR', 'BS', 'BL', 'B', 'R', 'Q', 'D', 'RF', 'BCD'];
+const B1647_INCH = ['OD', 'T', 'TB', 'Y', 'X', 'A', 'RF', 'BCD', 'R'];
+
+describe('cells that depart from the conversion', () => {
+  it.each(cells_B165.map((c) => [c.join(' '), c] as const))('B16.5 flange %s', (_, [cls, nps, column, mm]) => {
+    expect(NPSList_B165).toContain(nps);
+    const k = B165_COLUMNS.indexOf(column);
+    expect(k).toBeGreaterThanOrEqual(0);
+    const inch = inchFlangeRows_B165[cls]?.find((r) => r[0] === nps)?.[k + 1] as number | null | undefined;
+    expect(inch === null || inch === undefined ? 0 : mmOnDouble(inch, places_B165[k])).not.toBe(mm);
+  });
+
+  it.each(cells_B1647.map((c) => [c.join(' '), c] as const))('B16.47 flange %s', (_, [key, nps, column, mm]) => {
+    expect(NPSList_B1647).toContain(nps);
+    expect(Object.keys(places_B1647)).toContain(column);
+    expect(printed_B1647[key]?.[column]).toBeUndefined();
+    const rows = (key[0] === 'A' ? inchFlangeRows_B1647A : inchFlangeRows_B1647B)[key.slice(1)];
+    expect(rows).toBeDefined();
+    const inch = rows?.find((r) => r[0] === nps)?.[B1647_INCH.indexOf(column) + 1];
+    expect(typeof inch === 'number' ? mmOnDouble(inch, places_B1647[column]) : 0).not.toBe(mm);
+  });
+
+  it.each(flatCells.map((c) => [c.join(' '), c] as const))('flat ring %s', (_, [family, cls, nps, column, mm]) => {
+    const row = inchFlatRingRows.find((r) => r[0] === family && r[1] === cls && r[2] === nps);
+    expect(row).toBeDefined();
+    const inch = row?.[column === 'ID' ? 3 : 4];
+    const converted = inch === null || inch === undefined ? 0 : column === 'ID' ? mmOnDouble(inch, 0) : mmFromSixteenths(inch);
+    expect(converted).not.toBe(mm);
+  });
+
+  it('stainless cells held as 0 have no inch wall', () => {
+    for (const [nps, sch] of noStainlessWall) {
+      expect(inchPipeRows_stainless[nps]).toBeDefined();
+      expect(inchPipeRows_stainless[nps]?.walls[sch]).toBeUndefined();
+    }
+  });
+});

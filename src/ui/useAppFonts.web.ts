@@ -1,0 +1,69 @@
+// The browser loads the app's fonts from plain @font-face rules and the page's own font loading,
+// so the web build needs no font or asset library. An exported font file is a hashed URL.
+import { useEffect, useState } from 'react';
+
+const fontFaces: Record<string, string> = {
+  'jetbrains-mono-Medium': require('../../assets/fonts/JetBrainsMono-Medium.ttf'),
+  'jetbrains-mono-Light': require('../../assets/fonts/JetBrainsMono-Light.ttf'),
+};
+
+export const FONT_STYLE_ID = 'app-fonts';
+/** A font that neither loads nor fails by then lets the app go on with the fallback face. */
+const GIVE_UP_MS = 12000;
+
+let loading: Promise<void> | undefined;
+let loaded = false;
+
+function fontFaceRules(): string {
+  return Object.entries(fontFaces)
+    .map(([family, url]) => `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)});font-display:auto}`)
+    .join('\n');
+}
+
+function loadAll(): Promise<void> {
+  const style = document.createElement('style');
+  style.id = FONT_STYLE_ID;
+  style.textContent = fontFaceRules();
+  document.head.appendChild(style);
+  const fonts = document.fonts as FontFaceSet | undefined;
+  if (fonts === undefined) return Promise.resolve();
+  const all = Promise.all(Object.keys(fontFaces).map((family) => fonts.load(`1em ${JSON.stringify(family)}`)));
+  return new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`the fonts did not load within ${GIVE_UP_MS} ms`)), GIVE_UP_MS);
+    all.then(
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
+/** Adds the @font-face rules once and settles when the fonts have loaded (or failed). */
+export function loadAppFonts(): Promise<void> {
+  loading ??= loadAll().then(() => {
+    loaded = true;
+  });
+  return loading;
+}
+
+/** [loaded, error] of the app's fonts; either ends the wait. */
+export function useAppFonts(): [boolean, Error | null] {
+  const [state, setState] = useState<[boolean, Error | null]>(() => [loaded, null]);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    loadAppFonts().then(
+      () => live && setState([true, null]),
+      (error: Error) => live && setState([false, error]),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return state;
+}
