@@ -7,32 +7,9 @@ import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { launchBrowser, serveDist } from '../e2e/support.mjs';
+import { ensureUnfolded, openMenu } from './probes.mjs';
 
 const [mode, ...rest] = process.argv.slice(2);
-
-function installProbes() {
-  const w = window;
-  w.__bench = { downs: [], releases: [] };
-  window.addEventListener('pointerdown', (e) => w.__bench.downs.push(e.timeStamp), true);
-  window.addEventListener('pointerup', (e) => w.__bench.releases.push(e.timeStamp), true);
-  const flangeText = () =>
-    [...document.querySelectorAll('[data-testid="flange-panel"] svg text')].map((t) => t.textContent).join('|');
-  w.__benchArmPaint = () => {
-    const before = flangeText();
-    return new Promise((done) => {
-      const observer = new MutationObserver(() => {
-        if (flangeText() === before) return;
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => done(performance.now());
-          channel.port2.postMessage(0);
-        });
-      });
-      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-    });
-  };
-}
 
 // Counts React commits and the components that ran in each, through the devtools hook.
 function installCommitHook() {
@@ -98,15 +75,8 @@ async function openPage(browser, url, rate, hook = false) {
   if (hook) await page.addInitScript(installCommitHook);
   const cdp = await context.newCDPSession(page);
   await page.goto(url);
-  await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
-  await page.evaluate(installProbes);
-  await page.getByTestId('menu-button').click();
-  await page.getByTestId('sidebar-section-NPS').waitFor();
-  await page.waitForTimeout(800);
-  if ((await page.getByTestId('sidebar-list-NPS').count()) === 0) {
-    await page.getByTestId('sidebar-section-NPS').click();
-    await page.waitForTimeout(400);
-  }
+  await openMenu(page);
+  await ensureUnfolded(page, 'NPS', true);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const values = await page
     .locator('[data-testid^="sidebar-item-NPS-"]')
@@ -117,10 +87,7 @@ async function openPage(browser, url, rate, hook = false) {
     let value;
     do value = values[(k++ * 7) % values.length];
     while (value === current);
-    if ((await page.getByTestId('sidebar-list-NPS').count()) === 0) {
-      await page.getByTestId('sidebar-section-NPS').click();
-      await page.waitForTimeout(400);
-    }
+    await ensureUnfolded(page, 'NPS', true);
     const item = page.getByTestId(`sidebar-item-NPS-${value}`);
     await item.scrollIntoViewIfNeeded();
     await page.evaluate(() => {

@@ -2,10 +2,10 @@
 // so the web build needs no font or asset library. An exported font file is a hashed URL.
 import { useEffect, useState } from 'react';
 
-const fontFaces: Record<string, string> = {
-  'jetbrains-mono-Medium': require('../../assets/fonts/JetBrainsMono-Medium.ttf'),
-  'jetbrains-mono-Light': require('../../assets/fonts/JetBrainsMono-Light.ttf'),
-};
+import { appFontFiles } from './appFontFiles';
+
+// In the web build a required font file is its exported URL.
+const fontFaces: Record<string, string> = appFontFiles;
 
 export const FONT_STYLE_ID = 'app-fonts';
 /** A font that neither loads nor fails by then lets the app go on with the fallback face. */

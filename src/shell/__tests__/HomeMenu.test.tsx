@@ -1,33 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated } from 'react-native';
 
 import { AppProvider } from '../../selection/AppProvider';
 import { HomeScreen } from '../HomeScreen';
+import { elapse, runTransitionsOnJsDriver } from '../../testing/steppedTransitions';
 
 // The home screen with its real side menu; the drawings themselves are not looked at here.
 jest.mock('../../drawing_kit/render/DrawingSvg', () => ({ DrawingSvg: () => null }));
 
-// Transitions ask for the native driver, which finishes at once in Jest without moving the values;
-// run them on the JS driver so that time can be stepped.
-const timing = Animated.timing;
-
 beforeEach(() => {
   jest.useFakeTimers();
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+  runTransitionsOnJsDriver();
 });
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-async function elapse(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 async function press(testID: string) {
   await fireEvent.press(screen.getByTestId(testID));

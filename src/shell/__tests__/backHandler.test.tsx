@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, BackHandler } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { AppContent } from '../AppContent';
 import { AppProvider, useAppContext } from '../../selection/AppProvider';
+import { elapse, runTransitionsOnJsDriver } from '../../testing/steppedTransitions';
 
 // Android's back press, as the system delivers it: the newest listener first, until one says it
 // has handled the press; when none does, the system leaves the app.
@@ -24,7 +25,6 @@ jest.mock('../../advertising/AdProvider', () => ({
 }));
 jest.mock('../../drawing_kit/render/DrawingSvg', () => ({ DrawingSvg: () => null }));
 
-const timing = Animated.timing;
 beforeEach(() => {
   jest.useFakeTimers();
   listeners.length = 0;
@@ -32,9 +32,7 @@ beforeEach(() => {
     listeners.push(listener);
     return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
   });
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+  runTransitionsOnJsDriver();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -45,12 +43,6 @@ let selection: ReturnType<typeof useAppContext>;
 function Spy() {
   selection = useAppContext();
   return null;
-}
-
-async function elapse(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 async function startAtHome() {

@@ -1,32 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { AppProvider } from '../../selection/AppProvider';
 import { HomeScreen } from '../HomeScreen';
+import { elapse, runTransitionsOnJsDriver } from '../../testing/steppedTransitions';
 
 // The home screen with its real side menu, as a screen reader on a phone meets it.
 jest.mock('../../drawing_kit/render/DrawingSvg', () => ({ DrawingSvg: () => null }));
 
-const timing = Animated.timing;
 let focused: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+  runTransitionsOnJsDriver();
   focused = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-async function elapse(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 async function renderHome() {
   await render(

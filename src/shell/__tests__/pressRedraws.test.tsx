@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated } from 'react-native';
 
 import { AppProvider } from '../../selection/AppProvider';
 import { HomeScreen } from '../HomeScreen';
+import { elapse, runTransitionsOnJsDriver } from '../../testing/steppedTransitions';
 
 // Every text and icon drawn, in order. A press should draw again only what it changes: a text
 // drawn with the same words it already showed is a wasted pass of its component.
@@ -32,23 +32,14 @@ jest.mock('../../ui/Icon', () => {
 // The drawings are counted in DrawingArea.test.tsx; here they would only take time.
 jest.mock('../../drawing_kit/render/DrawingSvg', () => ({ DrawingSvg: () => null }));
 
-const timing = Animated.timing;
 beforeEach(() => {
   jest.useFakeTimers();
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+  runTransitionsOnJsDriver();
 });
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-async function elapse(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 test.each([
   ['4', 'NPS 4'],

@@ -6,6 +6,7 @@ import { AppProvider, useAppContext } from '../../../selection/AppProvider';
 import type { Selection } from '../../../selection/selection';
 import { SideBar } from '../SideBar';
 import type { MenuValues, SectionKind } from '../sideMenuRules';
+import { runTransitionsOnJsDriver } from '../../../testing/steppedTransitions';
 
 interface MenuProps {
   isVisible: boolean;
@@ -115,15 +116,9 @@ function values(code: string, cls: string, flange: string, nps: string, sch: str
   } as MenuValues;
 }
 
-// The transitions run on the native driver, which the test renderer does not have: drive them
-// from JavaScript here so that the drawn opacity follows the sections' values.
-const timing = Animated.timing;
-
 beforeEach(() => {
   jest.useFakeTimers();
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+  runTransitionsOnJsDriver();
 });
 
 afterEach(() => {

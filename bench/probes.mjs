@@ -1,0 +1,56 @@
+// What both browser benchmarks put into the page and do in it: the press and paint probes, the
+// menu opened at its sections, a section unfolded or folded.
+
+// Runs in the page: records the release of every press, and for each press the moment after
+// the frame that first shows a changed flange drawing (rAF, then the task after that frame's
+// rendering), and the rAF times while watching for dropped frames.
+export function installProbes() {
+  const w = window;
+  w.__bench = { downs: [], releases: [] };
+  window.addEventListener('pointerdown', (e) => w.__bench.downs.push(e.timeStamp), true);
+  window.addEventListener('pointerup', (e) => w.__bench.releases.push(e.timeStamp), true);
+  const flangeText = () =>
+    [...document.querySelectorAll('[data-testid="flange-panel"] svg text')].map((t) => t.textContent).join('|');
+  w.__benchArmPaint = () => {
+    const before = flangeText();
+    return new Promise((done) => {
+      const observer = new MutationObserver(() => {
+        if (flangeText() === before) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => done(performance.now());
+          channel.port2.postMessage(0);
+        });
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+  };
+  w.__benchWatchFrames = (forMs) =>
+    new Promise((done) => {
+      const times = [];
+      const start = performance.now();
+      const tick = (t) => {
+        times.push(t);
+        if (t - start < forMs) requestAnimationFrame(tick);
+        else done(times);
+      };
+      requestAnimationFrame(tick);
+    });
+}
+
+export async function openMenu(page) {
+  await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
+  await page.evaluate(installProbes);
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('sidebar-section-NPS').waitFor();
+  await page.waitForTimeout(800); // the menu's slide-in
+}
+
+export async function ensureUnfolded(page, kind, unfolded) {
+  const isUnfolded = (await page.getByTestId(`sidebar-list-${kind}`).count()) > 0;
+  if (isUnfolded !== unfolded) {
+    await page.getByTestId(`sidebar-section-${kind}`).click();
+    await page.waitForTimeout(400);
+  }
+}
