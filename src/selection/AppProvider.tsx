@@ -1,7 +1,13 @@
-import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import React, { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { guardNPS } from './catalogues';
-import { defaultSelectionValues, makeSelection, type Selection, type SelectionChoice } from './selection';
+import {
+  defaultSelectionValues,
+  makeSelection,
+  type Selection,
+  type SelectionChoice,
+  type SelectionWriters,
+} from './selection';
 
 export { guardNPS } from './catalogues';
 
@@ -10,6 +16,42 @@ export { guardNPS } from './catalogues';
 const { calculatedBoltLength: defaultBoltLength, ...defaultChoice } = makeSelection();
 const ChoiceContext = createContext<SelectionChoice>(defaultChoice);
 const BoltLengthContext = createContext<number | undefined>(defaultBoltLength);
+
+/**
+ * The writers and a reader of the Selection as it is on screen: the same object for the life of
+ * the provider, so that a view that only writes, or reads the Selection only when pressed, is not
+ * drawn again with every change.
+ */
+export interface SelectionAccess extends Omit<SelectionWriters, 'setCalculatedBoltLength'> {
+  /** The Selection of the pass on screen. */
+  readChoice: () => SelectionChoice;
+}
+function accessOf(w: SelectionWriters, readChoice: () => SelectionChoice): SelectionAccess {
+  return {
+    setCurrentCode: w.setCurrentCode,
+    setCurrentClass: w.setCurrentClass,
+    setCurrentFlange: w.setCurrentFlange,
+    setCurrentNPS: w.setCurrentNPS,
+    setCurrentSCH: w.setCurrentSCH,
+    setCurrentGasket: w.setCurrentGasket,
+    setCurrentDimFontSize: w.setCurrentDimFontSize,
+    setCurrentUnit: w.setCurrentUnit,
+    setShowLicenseScreen: w.setShowLicenseScreen,
+    setShowPrivacyScreen: w.setShowPrivacyScreen,
+    setShowIdentifyScreen: w.setShowIdentifyScreen,
+    readChoice,
+  };
+}
+/** The Selection of the pass last committed. */
+class ShownChoice {
+  constructor(private choice: SelectionChoice) {}
+  commit(choice: SelectionChoice) {
+    this.choice = choice;
+  }
+  read = (): SelectionChoice => this.choice;
+}
+
+const AccessContext = createContext<SelectionAccess>(accessOf(defaultChoice, () => defaultChoice));
 
 export function AppProvider({ children }: { children: React.ReactNode }) {
   const d = defaultSelectionValues;
@@ -75,10 +117,18 @@ export function AppProvider({ children }: { children: React.ReactNode }) {
     ],
   );
 
+  // Read by press handlers: the Selection of the pass last committed.
+  const [shown] = useState(() => new ShownChoice(choice));
+  useLayoutEffect(() => shown.commit(choice));
+  // The writers of useState keep their identity: the access object is made once.
+  const [access] = useState(() => accessOf(choice, shown.read));
+
   return (
-    <ChoiceContext.Provider value={choice}>
-      <BoltLengthContext.Provider value={calculatedBoltLength}>{children}</BoltLengthContext.Provider>
-    </ChoiceContext.Provider>
+    <AccessContext.Provider value={access}>
+      <ChoiceContext.Provider value={choice}>
+        <BoltLengthContext.Provider value={calculatedBoltLength}>{children}</BoltLengthContext.Provider>
+      </ChoiceContext.Provider>
+    </AccessContext.Provider>
   );
 }
 
@@ -95,4 +145,12 @@ export function useAppContext(): Selection {
  */
 export function useSelectionChoice(): SelectionChoice {
   return useContext(ChoiceContext);
+}
+
+/**
+ * The Selection's writers, and its current values for a press handler: for the views that show
+ * none of it, which then stay as they are when it changes.
+ */
+export function useSelectionAccess(): SelectionAccess {
+  return useContext(AccessContext);
 }

@@ -15,7 +15,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { BottomAds } from '../advertising/BottomAds';
 import { ShareButton } from '../share/ShareButton';
-import { useSelectionChoice } from '../selection/AppProvider';
+import { useSelectionAccess, useSelectionChoice } from '../selection/AppProvider';
 import { DrawingArea } from './DrawingArea';
 import { SideBar } from './sideMenu/SideBar';
 import { useSideMenu } from './sideMenu/useSideMenu';
@@ -35,8 +35,9 @@ const DrawingScroll = memo(function DrawingScroll() {
 const Ads = memo(BottomAds);
 
 export function HomeScreen() {
-  const { currentNPS, currentSCH, currentDimFontSize, setCurrentDimFontSize, setShowIdentifyScreen, currentUnit } =
-    useSelectionChoice();
+  // The Selection is read by the controls that show it, not here: a change of it draws the
+  // screen's frame, menu shell and drawing area again only where they show it themselves.
+  const { setShowIdentifyScreen } = useSelectionAccess();
 
   // The window as it is now: controls and panels follow a resize or a rotation.
   const { s } = useScreenScale();
@@ -46,13 +47,6 @@ export function HomeScreen() {
     useSideMenu();
 
   const handleMenuPress = useCallback(() => toggleSidebar(true), [toggleSidebar]);
-  const handleFontButtonPress = useCallback(
-    () => setCurrentDimFontSize(currentDimFontSize === 9 ? 11 : 9),
-    [currentDimFontSize, setCurrentDimFontSize],
-  );
-  const handleNpsButtonPress = useCallback(() => toggleSidebar(true, `NPS (${currentNPS})`), [toggleSidebar, currentNPS]);
-  const handleSchButtonPress = useCallback(() => toggleSidebar(true, `Schedule (${currentSCH})`), [toggleSidebar, currentSCH]);
-  const handleUnitPress = useCallback(() => toggleSidebar(true, `Units (${currentUnit})`), [toggleSidebar, currentUnit]);
   const handleIdentifyPress = useCallback(() => setShowIdentifyScreen(true), [setShowIdentifyScreen]);
   const handleOverlayPress = useCallback(() => toggleSidebar(false), [toggleSidebar]);
   // Back (Android) or Escape (web) closes the open menu.
@@ -103,19 +97,7 @@ export function HomeScreen() {
         icon="menu"
         iconSize={26 * s}
       />
-      <RoundButton
-        style={place.font}
-        onPress={handleFontButtonPress}
-        label={
-          currentDimFontSize === 9
-            ? 'Dimension text size 9, make larger'
-            : `Dimension text size ${currentDimFontSize}, make smaller`
-        }
-        slop={slop}
-        testID="font-button"
-        icon="format-size"
-        iconSize={26 * s}
-      />
+      <FontButton style={place.font} slop={slop} iconSize={26 * s} />
       <RoundButton
         style={place.identify}
         onPress={handleIdentifyPress}
@@ -125,32 +107,93 @@ export function HomeScreen() {
         icon="search"
         iconSize={24 * s}
       />
-      <View style={place.pill} testID="nps-sch-pill">
-        <PillHalf
-          style={styles.pillHalf}
-          textStyle={styles.pillText}
-          onPress={handleNpsButtonPress}
-          label={`NPS ${currentNPS}, change size`}
-          slop={place.halfSlop}
-          testID="nps-button"
-          text={`NPS ${currentNPS}`}
-        />
-        <View style={styles.pillDivider} />
-        <PillHalf
-          style={styles.pillHalf}
-          textStyle={styles.pillText}
-          onPress={handleSchButtonPress}
-          label={`Schedule ${currentSCH}, change schedule`}
-          slop={place.halfSlop}
-          testID="sch-button"
-          text={`SCH.${currentSCH}`}
-        />
-      </View>
-      <UnitTag style={place.unitTag} textStyle={styles.unitTagText} onPress={handleUnitPress} unit={currentUnit} />
+      <SizePill
+        style={place.pill}
+        halfStyle={styles.pillHalf}
+        textStyle={styles.pillText}
+        dividerStyle={styles.pillDivider}
+        slop={place.halfSlop}
+        toggleSidebar={toggleSidebar}
+      />
+      <UnitTag style={place.unitTag} textStyle={styles.unitTagText} toggleSidebar={toggleSidebar} />
       <ShareButton />
     </SafeAreaView>
   );
 }
+
+type ToggleSidebar = (open: boolean, submenu?: string | null) => void;
+
+/** The font button: shows the dimension text size it changes. */
+const FontButton = memo(function FontButton({
+  style,
+  slop,
+  iconSize,
+}: {
+  style: StyleProp<ViewStyle>;
+  slop: number;
+  iconSize: number;
+}) {
+  const { currentDimFontSize } = useSelectionChoice();
+  const { setCurrentDimFontSize } = useSelectionAccess();
+  const onPress = useCallback(
+    () => setCurrentDimFontSize(currentDimFontSize === 9 ? 11 : 9),
+    [currentDimFontSize, setCurrentDimFontSize],
+  );
+  return (
+    <RoundButton
+      style={style}
+      onPress={onPress}
+      label={
+        currentDimFontSize === 9
+          ? 'Dimension text size 9, make larger'
+          : `Dimension text size ${currentDimFontSize}, make smaller`
+      }
+      slop={slop}
+      testID="font-button"
+      icon="format-size"
+      iconSize={iconSize}
+    />
+  );
+});
+
+interface SizePillProps {
+  style: StyleProp<ViewStyle>;
+  halfStyle: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+  dividerStyle: StyleProp<ViewStyle>;
+  slop: Insets;
+  toggleSidebar: ToggleSidebar;
+}
+
+/** The pill: the current NPS and schedule, each half opening the menu at its section. */
+const SizePill = memo(function SizePill({ style, halfStyle, textStyle, dividerStyle, slop, toggleSidebar }: SizePillProps) {
+  const { currentNPS, currentSCH } = useSelectionChoice();
+  const onNps = useCallback(() => toggleSidebar(true, `NPS (${currentNPS})`), [toggleSidebar, currentNPS]);
+  const onSch = useCallback(() => toggleSidebar(true, `Schedule (${currentSCH})`), [toggleSidebar, currentSCH]);
+  return (
+    <View style={style} testID="nps-sch-pill">
+      <PillHalf
+        style={halfStyle}
+        textStyle={textStyle}
+        onPress={onNps}
+        label={`NPS ${currentNPS}, change size`}
+        slop={slop}
+        testID="nps-button"
+        text={`NPS ${currentNPS}`}
+      />
+      <View style={dividerStyle} />
+      <PillHalf
+        style={halfStyle}
+        textStyle={textStyle}
+        onPress={onSch}
+        label={`Schedule ${currentSCH}, change schedule`}
+        slop={slop}
+        testID="sch-button"
+        text={`SCH.${currentSCH}`}
+      />
+    </View>
+  );
+});
 
 interface RoundButtonProps {
   buttonRef?: React.RefObject<View | null>;
@@ -229,11 +272,27 @@ const PillHalf = memo(function PillHalf({ style, textStyle, onPress, label, slop
 interface UnitTagProps {
   style: StyleProp<ViewStyle>;
   textStyle: StyleProp<TextStyle>;
-  onPress: () => void;
-  unit: string;
+  toggleSidebar: ToggleSidebar;
 }
 
-const UnitTag = memo(function UnitTag({ style, textStyle, onPress, unit }: UnitTagProps) {
+/** Under the pill: the unit of the screen's dimensions, opening the menu at the Units section. */
+function UnitTag({ style, textStyle, toggleSidebar }: UnitTagProps) {
+  const { currentUnit: unit } = useSelectionChoice();
+  const onPress = useCallback(() => toggleSidebar(true, `Units (${unit})`), [toggleSidebar, unit]);
+  return <UnitTagView style={style} textStyle={textStyle} onPress={onPress} unit={unit} />;
+}
+
+const UnitTagView = memo(function UnitTagView({
+  style,
+  textStyle,
+  onPress,
+  unit,
+}: {
+  style: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+  onPress: () => void;
+  unit: string;
+}) {
   return (
     <Pressable
       style={style}

@@ -258,15 +258,20 @@ const unit = (key: string) => (key.startsWith('translate') ? 'px' : '');
 
 /** Writes the moving entries' current values to the node, as the view's style would. */
 function writeMoving(node: { style: { opacity: string; transform: string } }, moving: Moving) {
-  if (moving.opacity) node.style.opacity = String(moving.opacity.get());
+  // A value the node already holds is not written again: the page would restyle it for nothing.
+  if (moving.opacity) {
+    const opacity = String(moving.opacity.get());
+    if (node.style.opacity !== opacity) node.style.opacity = opacity;
+  }
   if (moving.transform) {
-    node.style.transform = moving.transform
+    const transform = moving.transform
       .map((t) =>
         Object.entries(t)
           .map(([k, v]) => `${k}(${numberOf(v)}${typeof v === 'string' ? '' : unit(k)})`)
           .join(' '),
       )
       .join(' ');
+    if (node.style.transform !== transform) node.style.transform = transform;
   }
 }
 

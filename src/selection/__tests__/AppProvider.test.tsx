@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppProvider, guardNPS, useAppContext } from '../AppProvider';
+import { AppProvider, guardNPS, useAppContext, useSelectionAccess, type SelectionAccess } from '../AppProvider';
 import type { Code } from '../catalogues';
 import type { Selection } from '../selection';
 
@@ -95,5 +95,28 @@ describe('Selection', () => {
     expect(record?.currentCode).toBe('ASME B16.5');
     expect(record?.currentNPS).toBe('2');
     expect(() => record?.setCurrentNPS('4')).not.toThrow();
+  });
+
+  test('the access to the Selection stays the same object, is not drawn again, and reads the committed values', async () => {
+    const seen: { access: SelectionAccess[]; passes: number } = { access: [], passes: 0 };
+    function Writer() {
+      seen.access.push(useSelectionAccess());
+      seen.passes += 1;
+      return null;
+    }
+    const Stable = React.memo(Writer);
+    await render(
+      <AppProvider>
+        <Stable />
+      </AppProvider>,
+    );
+    const [access] = seen.access;
+    expect(access.readChoice().currentNPS).toBe('2');
+    await act(async () => {
+      access.setCurrentNPS('4');
+      access.setCurrentSCH('80');
+    });
+    expect(seen.passes).toBe(1);
+    expect([access.readChoice().currentNPS, access.readChoice().currentSCH]).toEqual(['4', '80']);
   });
 });

@@ -12,7 +12,7 @@ import React, {
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSelectionChoice } from '../../selection/AppProvider';
+import { useSelectionAccess, useSelectionChoice } from '../../selection/AppProvider';
 import type { SelectionChoice } from '../../selection/selection';
 import { Icon } from '../../ui/Icon';
 import { MotionView, type MotionValue } from '../../ui/motion';
@@ -93,47 +93,15 @@ export const SideBar = memo(function SideBar({
   const panel = useRef<View>(null);
   useMenuFocus(isVisible, panel, returnFocusTo);
   const insets = useSafeAreaInsets();
-  const sel = useSelectionChoice();
-  const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentUnit } = sel;
-  const values = menuValuesOf(sel);
+  // The sections read the Selection; the panel around them is drawn again only when it opens,
+  // closes or is resized.
+  const access = useSelectionAccess();
 
-  const [submenus] = useState(() => new SubmenuState(sectionTitles(values), initialActiveSubmenu));
-  useSyncExternalStore(submenus.subscribe, submenus.getSnapshot, submenus.getSnapshot);
-  const [items, setItems] = useState<MenuItems>(initialMenuItems);
+  const [submenus] = useState(
+    () => new SubmenuState(sectionTitles(menuValuesOf(access.readChoice())), initialActiveSubmenu),
+  );
 
   useEffect(() => () => submenus.dispose(), [submenus]);
-
-  // The consistency rules: after each pass that shows a change of their inputs, in order, with
-  // their corrections written together.
-  const selRef = useRef(sel);
-  const valuesRef = useRef(values);
-  const shownBefore = useRef<MenuValues | undefined>(undefined);
-  // Before any press can come: the press handler below reads the values of the pass on screen.
-  useLayoutEffect(() => {
-    selRef.current = sel;
-    valuesRef.current = values;
-  });
-  useEffect(() => {
-    const shown: MenuValues = {
-      currentCode,
-      currentClass,
-      currentFlange,
-      currentNPS,
-      currentSCH,
-      currentGasket,
-      currentUnit,
-    };
-    const rules = triggeredRules(shownBefore.current, shown);
-    shownBefore.current = shown;
-    if (rules.length === 0) return;
-    const outcome = applyRules(shown, rules, menuTables);
-    if (outcome.titles) submenus.syncTitles(outcome.titles);
-    setItems((before) => {
-      const after = { ...before, ...outcome.items };
-      return sameItems(before, after) ? before : after;
-    });
-    writeValues(selRef.current, effectiveWrites(shown, outcome.writes));
-  }, [currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentUnit, submenus]);
 
   // Opening at a section, at every opening that asks for one.
   useEffect(() => {
@@ -149,13 +117,7 @@ export const SideBar = memo(function SideBar({
     if (closed) return submenus.foldOnClose();
   }, [isVisible, submenus]);
 
-  // One handler for the life of the menu, so that the sections and rows a change leaves alone
-  // are not drawn again.
-  const pressItem = useCallback((kind: SectionKind, value: string) => {
-    writeValues(selRef.current, pressValue(kind, value, valuesRef.current));
-  }, []);
-
-  const { setShowLicenseScreen, setShowPrivacyScreen, setShowIdentifyScreen } = sel;
+  const { setShowLicenseScreen, setShowPrivacyScreen, setShowIdentifyScreen } = access;
   const openLicense = useCallback(() => {
     setShowLicenseScreen(true);
     onClose();
@@ -205,25 +167,81 @@ export const SideBar = memo(function SideBar({
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.scrollContent}
         >
-          {sectionKinds.map((kind) => {
-            const title = sectionTitle(kind, values);
-            return (
-              <MenuSection
-                key={kind}
-                kind={kind}
-                title={title}
-                items={sectionItems(kind, items)}
-                current={sectionValue(kind, values)}
-                unfolded={submenus.activeSubmenu === title}
-                value={submenus.valueOf(title)}
-                onToggle={submenus.toggleSubmenu}
-                onPressItem={pressItem}
-              />
-            );
-          })}
+          <MenuSections submenus={submenus} />
           <MenuFooter openIdentify={openIdentify} openLicense={openLicense} openPrivacy={openPrivacy} />
         </ScrollView>
       </MotionView>
+    </>
+  );
+});
+
+/**
+ * The six sections, with the menu's consistency rules: drawn again with each change of the
+ * Selection or of the unfolded section, the rest of the menu staying as it is.
+ */
+const MenuSections = memo(function MenuSections({ submenus }: { submenus: SubmenuState }) {
+  const sel = useSelectionChoice();
+  const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentUnit } = sel;
+  const values = menuValuesOf(sel);
+  useSyncExternalStore(submenus.subscribe, submenus.getSnapshot, submenus.getSnapshot);
+  const [items, setItems] = useState<MenuItems>(initialMenuItems);
+
+  // The consistency rules: after each pass that shows a change of their inputs, in order, with
+  // their corrections written together.
+  const selRef = useRef(sel);
+  const valuesRef = useRef(values);
+  const shownBefore = useRef<MenuValues | undefined>(undefined);
+  // Before any press can come: the press handler below reads the values of the pass on screen.
+  useLayoutEffect(() => {
+    selRef.current = sel;
+    valuesRef.current = values;
+  });
+  useEffect(() => {
+    const shown: MenuValues = {
+      currentCode,
+      currentClass,
+      currentFlange,
+      currentNPS,
+      currentSCH,
+      currentGasket,
+      currentUnit,
+    };
+    const rules = triggeredRules(shownBefore.current, shown);
+    shownBefore.current = shown;
+    if (rules.length === 0) return;
+    const outcome = applyRules(shown, rules, menuTables);
+    if (outcome.titles) submenus.syncTitles(outcome.titles);
+    setItems((before) => {
+      const after = { ...before, ...outcome.items };
+      return sameItems(before, after) ? before : after;
+    });
+    writeValues(selRef.current, effectiveWrites(shown, outcome.writes));
+  }, [currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentUnit, submenus]);
+
+  // One handler for the life of the menu, so that the sections and rows a change leaves alone
+  // are not drawn again.
+  const pressItem = useCallback((kind: SectionKind, value: string) => {
+    writeValues(selRef.current, pressValue(kind, value, valuesRef.current));
+  }, []);
+
+  return (
+    <>
+      {sectionKinds.map((kind) => {
+        const title = sectionTitle(kind, values);
+        return (
+          <MenuSection
+            key={kind}
+            kind={kind}
+            title={title}
+            items={sectionItems(kind, items)}
+            current={sectionValue(kind, values)}
+            unfolded={submenus.activeSubmenu === title}
+            value={submenus.valueOf(title)}
+            onToggle={submenus.toggleSubmenu}
+            onPressItem={pressItem}
+          />
+        );
+      })}
     </>
   );
 });
