@@ -34,6 +34,7 @@ import {
   type MenuValues,
   type SectionKind,
 } from './sideMenuRules';
+import { MenuPressable } from './MenuPressable';
 import { SubmenuState } from './SubmenuState';
 import { _backGroundColor, _textColor, scaleFactor as s, useScreenScale } from '../../ui/theme';
 import { sidePanelWidth } from './useSideMenu';
@@ -356,16 +357,18 @@ interface SectionTitleRowProps {
 
 /** A section's title and arrow; not drawn again when only the section's list or value changes. */
 const SectionTitleRow = memo(function SectionTitleRow({ kind, title, unfolded, onToggle }: SectionTitleRowProps) {
+  const onPress = useCallback(() => onToggle(title), [onToggle, title]);
+  const a11y = useMemo(
+    () => ({
+      accessibilityRole: 'button' as const,
+      accessibilityLabel: title,
+      accessibilityState: { expanded: unfolded },
+      'aria-expanded': unfolded,
+    }),
+    [title, unfolded],
+  );
   return (
-    <Pressable
-      style={styles.titleRow}
-      onPress={() => onToggle(title)}
-      testID={`sidebar-section-${kind}`}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ expanded: unfolded }}
-      aria-expanded={unfolded}
-    >
+    <MenuPressable style={styles.titleRow} onPress={onPress} testID={`sidebar-section-${kind}`} a11y={a11y}>
       <Text style={styles.titleText} maxFontSizeMultiplier={textScaleCap}>
         {title}
       </Text>
@@ -374,7 +377,7 @@ const SectionTitleRow = memo(function SectionTitleRow({ kind, title, unfolded, o
         size={20 * s}
         color="black"
       />
-    </Pressable>
+    </MenuPressable>
   );
 });
 
@@ -387,18 +390,18 @@ interface MenuRowProps {
 
 /** One value of an unfolded section; drawn again only when it is marked or unmarked. */
 const MenuRow = memo(function MenuRow({ kind, item, marked, onPressItem }: MenuRowProps) {
+  const onPress = useCallback(() => onPressItem(kind, item), [onPressItem, kind, item]);
   return (
-    <Pressable
-      style={[styles.item, marked && styles.itemMarked]}
-      onPress={() => onPressItem(kind, item)}
+    <MenuPressable
+      style={marked ? markedItemStyle : styles.item}
+      onPress={onPress}
       testID={`sidebar-item-${kind}-${item}`}
-      accessibilityLabel={item}
-      {...valueProps(marked)}
+      a11y={{ accessibilityLabel: item, ...valueProps(marked) }}
     >
-      <Text style={[styles.itemText, marked && styles.itemTextMarked]} maxFontSizeMultiplier={textScaleCap}>
+      <Text style={marked ? markedTextStyle : styles.itemText} maxFontSizeMultiplier={textScaleCap}>
         {item}
       </Text>
-    </Pressable>
+    </MenuPressable>
   );
 });
 
@@ -442,3 +445,6 @@ const styles = StyleSheet.create({
   footerLink: { minWidth: 44, minHeight: 44, paddingVertical: 15, paddingHorizontal: 4, textAlign: 'center' },
   footerDivider: { marginHorizontal: 8 * s },
 });
+
+const markedItemStyle = [styles.item, styles.itemMarked];
+const markedTextStyle = [styles.itemText, styles.itemTextMarked];

@@ -11,7 +11,7 @@ type Timer = ReturnType<typeof setTimeout>;
 /**
  * Which section is unfolded (`activeSubmenu`) and the animated value of each section title
  * (`submenuAnimations`), with the timers that move them. Views subscribe to it and are drawn
- * again when the unfolded section or the set of titles changes.
+ * again when the unfolded section changes or gets its value.
  */
 export class SubmenuState {
   activeSubmenu: string | null;
@@ -43,21 +43,23 @@ export class SubmenuState {
   /** The section values rule: exactly the current titles, a kept title keeping its value. */
   syncTitles(titles: readonly string[]) {
     const wanted = new Set(titles);
-    let changed = false;
     for (const [title, value] of this.submenuAnimations) {
       if (!wanted.has(title)) {
         value.stopAnimation();
         this.submenuAnimations.delete(title);
-        changed = true;
       }
     }
+    // The views have already drawn the new titles, each folded unless it is the unfolded one:
+    // only the unfolded section, given its value here, looks any different. A value dropped or
+    // added for a folded title is read when that section is next unfolded.
+    let shownChanged = false;
     for (const title of titles) {
       if (!this.submenuAnimations.has(title)) {
         this.submenuAnimations.set(title, new MotionValue(0));
-        changed = true;
+        if (title === this.activeSubmenu) shownChanged = true;
       }
     }
-    if (changed) this.changed();
+    if (shownChanged) this.changed();
   }
 
   /** Unfolds or folds the section with this title. */

@@ -1,0 +1,21 @@
+// The press area of a side menu row (a section title or a value): on phones a Pressable.
+
+import React from 'react';
+import { Pressable, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+export interface MenuPressableProps {
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+  testID: string;
+  /** Role, name and state, as the row gives them to assistive technology. */
+  a11y: ViewProps;
+  children: React.ReactNode;
+}
+
+export function MenuPressable({ style, onPress, testID, a11y, children }: MenuPressableProps) {
+  return (
+    <Pressable style={style} onPress={onPress} testID={testID} {...a11y}>
+      {children}
+    </Pressable>
+  );
+}
