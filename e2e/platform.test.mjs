@@ -160,6 +160,36 @@ test('the open menu holds the focus and shows its states to the accessibility tr
   }
 });
 
+test('the menu works from the keyboard: Enter or Space on a title unfolds it, on a value chooses it', async () => {
+  const { page, errors, close } = await openHome();
+  try {
+    await openMenu(page);
+    const focus = (id) => page.getByTestId(id).focus();
+    await focus('sidebar-section-NPS');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('sidebar-item-NPS-4').waitFor();
+    await focus('sidebar-item-NPS-4');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.querySelector('[data-testid="nps-button"]')?.textContent?.trim() === 'NPS 4');
+    assert.equal(await page.getByTestId('sidebar-section-NPS').getAttribute('aria-label'), 'NPS (4)');
+
+    // Space, and without scrolling the menu.
+    await focus('sidebar-section-Schedule');
+    await page.keyboard.press(' ');
+    await page.getByTestId('sidebar-item-Schedule-80').waitFor();
+    await focus('sidebar-item-Schedule-80');
+    const scroller = () =>
+      page.evaluate(() => document.querySelector('[data-testid="sidebar-panel"] div')?.scrollTop ?? 0);
+    const scrolled = await scroller();
+    await page.keyboard.press(' ');
+    await page.waitForFunction(() => document.querySelector('[data-testid="sch-button"]')?.textContent?.trim() === 'SCH.80');
+    assert.equal(await scroller(), scrolled);
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
 test('every button has a name and each drawing one label in words', async () => {
   const { page, errors, close } = await openHome();
   try {
