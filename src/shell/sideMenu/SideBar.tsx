@@ -21,7 +21,7 @@ import { closedPanelProps, useMenuFocus, valueListProps, valueProps } from './me
 import {
   applyRules,
   effectiveWrites,
-  initialMenuItems,
+  menuItemsFor,
   menuTables,
   pressValue,
   sectionItems,
@@ -64,12 +64,6 @@ function menuValuesOf(sel: SelectionChoice): MenuValues {
     currentGasket: sel.currentGasket,
     currentUnit: sel.currentUnit,
   };
-}
-
-function sameItems(a: MenuItems, b: MenuItems): boolean {
-  return (Object.keys(a) as (keyof MenuItems)[]).every(
-    (key) => a[key].length === b[key].length && a[key].every((item, i) => item === b[key][i]),
-  );
 }
 
 function writeValues(sel: SelectionChoice, writes: Partial<MenuValues>) {
@@ -185,7 +179,12 @@ const MenuSections = memo(function MenuSections({ submenus }: { submenus: Submen
   const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentUnit } = sel;
   const values = menuValuesOf(sel);
   useSyncExternalStore(submenus.subscribe, submenus.getSnapshot, submenus.getSnapshot);
-  const [items, setItems] = useState<MenuItems>(initialMenuItems);
+  // The lists the sections offer, in the pass that shows the values they follow; a list stays
+  // the same array while its code, class and NPS stay.
+  const items: MenuItems = useMemo(
+    () => menuItemsFor(currentCode, currentClass, currentNPS, menuTables),
+    [currentCode, currentClass, currentNPS],
+  );
 
   // The consistency rules: after each pass that shows a change of their inputs, in order, with
   // their corrections written together.
@@ -212,10 +211,6 @@ const MenuSections = memo(function MenuSections({ submenus }: { submenus: Submen
     if (rules.length === 0) return;
     const outcome = applyRules(shown, rules, menuTables);
     if (outcome.titles) submenus.syncTitles(outcome.titles);
-    setItems((before) => {
-      const after = { ...before, ...outcome.items };
-      return sameItems(before, after) ? before : after;
-    });
     writeValues(selRef.current, effectiveWrites(shown, outcome.writes));
   }, [currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentUnit, submenus]);
 

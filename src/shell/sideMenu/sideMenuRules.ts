@@ -242,6 +242,21 @@ export function gasketRule(
   return { gasketItems: gasketListWithoutRing };
 }
 
+/**
+ * The lists the sections offer for a code, class and NPS, as the rules build them: a pure
+ * function of these three, so the menu shows them in the pass that shows the values. (The
+ * current flange type, schedule and gasket only decide the rules' corrections.)
+ */
+export function menuItemsFor(code: string, cls: string, nps: string, tables: MenuTables): MenuItems {
+  return {
+    classItems: classRule(code, cls).classItems,
+    flangeItems: flangeRule(code, '').flangeItems,
+    npsItems: npsRule(code, cls, nps, tables)?.npsItems ?? noSizes,
+    scheduleItems: scheduleRule(nps, '', tables)?.scheduleItems ?? noSizes,
+    gasketItems: gasketRule(nps, cls, '', tables).gasketItems,
+  };
+}
+
 // ---- Running the rules after a drawing pass ----
 
 export type RuleName = 'sections' | 'classes' | 'flanges' | 'nps' | 'schedules' | 'gaskets';

@@ -3,6 +3,7 @@ import { defaultSelectionValues } from '../../../selection/selection';
 import {
   applyRules,
   getAbbreviatedFlange,
+  menuItemsFor,
   menuTables,
   npsRule,
   pressValue,
@@ -14,6 +15,7 @@ import {
   type MenuValues,
   type SectionKind,
 } from '../sideMenuRules';
+import { reachableSelections } from '../../../testing/reachableSelections';
 
 const d = defaultSelectionValues;
 const defaults: MenuValues = {
@@ -250,5 +252,25 @@ describe('single rules at their edges', () => {
     expect(pressValue('Code', 'ASME B16.47A', { ...defaults, currentNPS: '30' })).toEqual({
       currentCode: 'ASME B16.47A',
     });
+  });
+});
+
+describe('the lists the sections offer', () => {
+  const allRules = triggeredRules(undefined, defaults);
+
+  test('are, for every reachable Selection, the lists the rules build after a pass', () => {
+    for (const v of reachableSelections()) {
+      expect(menuItemsFor(v.currentCode, v.currentClass, v.currentNPS, menuTables)).toEqual(
+        applyRules(v, allRules, menuTables).items,
+      );
+    }
+  });
+
+  test('keep the same arrays for the same code and class, so folded sections are not drawn again', () => {
+    const a = menuItemsFor('ASME B16.5', '150', '2', menuTables);
+    const b = menuItemsFor('ASME B16.5', '150', '2', menuTables);
+    expect(a.classItems).toBe(b.classItems);
+    expect(a.flangeItems).toBe(b.flangeItems);
+    expect(a.gasketItems).toBe(b.gasketItems);
   });
 });
