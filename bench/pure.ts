@@ -17,6 +17,7 @@ import { defaultSelectionValues, type SelectionValues } from '../src/selection/s
 import { boltLength, chooseBoltingTables, publishedBoltLength } from '../src/tables/boltLength';
 import {
   applyRules,
+  menuItemsFor,
   menuTables,
   pressValue,
   sectionItems,
@@ -130,12 +131,14 @@ function change(v: MenuValues, t: Record<Stage, number>): void {
   t.rows += Number(t1 - t0);
   t0 = t1;
 
-  // Every rule, as when the menu is built: a press runs the same or fewer.
+  // The lists the sections offer, then every rule, as when the menu is built: a press runs the
+  // same or fewer.
+  const items = menuItemsFor(v.currentCode, v.currentClass, v.currentNPS, menuTables);
   const outcome = applyRules(v, triggeredRules(undefined, v), menuTables);
   t1 = now();
   t.rules += Number(t1 - t0);
 
-  sink += elements.length + lines + (outcome.titles?.length ?? 0);
+  sink += elements.length + lines + (outcome.titles?.length ?? 0) + items.scheduleItems.length;
 }
 
 function quantile(sorted: readonly number[], q: number): number {

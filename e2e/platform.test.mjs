@@ -160,7 +160,7 @@ test('the open menu holds the focus and shows its states to the accessibility tr
   }
 });
 
-test('the menu works from the keyboard: Enter or Space on a title unfolds it, on a value chooses it', async () => {
+test('the menu works from the keyboard: Enter or Space on a title unfolds it, on a value chooses it; a click keeps the focus', async () => {
   const { page, errors, close } = await openHome();
   try {
     await openMenu(page);
@@ -184,6 +184,13 @@ test('the menu works from the keyboard: Enter or Space on a title unfolds it, on
     await page.keyboard.press(' ');
     await page.waitForFunction(() => document.querySelector('[data-testid="sch-button"]')?.textContent?.trim() === 'SCH.80');
     assert.equal(await scroller(), scrolled);
+
+    // A mouse press on a value leaves the focus on the title it unfolded from, not on the row
+    // that goes away as the section folds.
+    await page.getByTestId('sidebar-section-NPS').click();
+    await page.getByTestId('sidebar-item-NPS-6').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="nps-button"]')?.textContent?.trim() === 'NPS 6');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'sidebar-section-NPS');
     assert.deepEqual(errors, []);
   } finally {
     await close();

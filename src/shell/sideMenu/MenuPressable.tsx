@@ -9,6 +9,11 @@ export interface MenuPressableProps {
   testID: string;
   /** Role, name and state, as the row gives them to assistive technology. */
   a11y: ViewProps;
+  /**
+   * A row that goes away as it is pressed (a value, whose section folds): in a browser a mouse
+   * press leaves the focus where it is rather than moving it to the row about to be removed.
+   */
+  leavesFocus?: boolean;
   children: React.ReactNode;
 }
 

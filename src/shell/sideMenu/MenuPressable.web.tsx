@@ -15,7 +15,7 @@ interface KeyEvent {
   preventDefault: () => void;
 }
 
-export function MenuPressable({ style, onPress, testID, a11y, children }: MenuPressableProps) {
+export function MenuPressable({ style, onPress, testID, a11y, leavesFocus = false, children }: MenuPressableProps) {
   const onKeyDown = useCallback(
     (event: KeyEvent) => {
       if (event.key !== 'Enter' && event.key !== ' ') return;
@@ -27,14 +27,22 @@ export function MenuPressable({ style, onPress, testID, a11y, children }: MenuPr
     },
     [onPress],
   );
-  // react-native-web hands click, key and tab index props on to the element.
-  const dom = { onClick: onPress, onKeyDown, tabIndex: 0 } as unknown as ViewProps;
+  // react-native-web hands click, key, mouse and tab index props on to the element.
+  const dom = {
+    onClick: onPress,
+    onKeyDown,
+    tabIndex: 0,
+    // The press still clicks; only the browser's focusing on mouse down is left out.
+    onMouseDown: leavesFocus ? preventDefault : undefined,
+  } as unknown as ViewProps;
   return (
     <View style={[styles.pressable, style]} testID={testID} {...a11y} {...dom}>
       {children}
     </View>
   );
 }
+
+const preventDefault = (event: { preventDefault: () => void }) => event.preventDefault();
 
 const styles = StyleSheet.create({
   // As a Pressable's.

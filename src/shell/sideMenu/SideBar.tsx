@@ -392,6 +392,7 @@ const MenuRow = memo(function MenuRow({ kind, item, marked, onPressItem }: MenuR
       onPress={onPress}
       testID={`sidebar-item-${kind}-${item}`}
       a11y={{ accessibilityLabel: item, ...valueProps(marked) }}
+      leavesFocus
     >
       <Text style={marked ? markedTextStyle : styles.itemText} maxFontSizeMultiplier={textScaleCap}>
         {item}
