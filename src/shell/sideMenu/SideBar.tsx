@@ -171,7 +171,7 @@ export const SideBar = memo(function SideBar({
 });
 
 /**
- * The six sections, with the menu's consistency rules: drawn again with each change of the
+ * The sections, with the menu's consistency rules: drawn again with each change of the
  * Selection or of the unfolded section, the rest of the menu staying as it is.
  */
 const MenuSections = memo(function MenuSections({ submenus }: { submenus: SubmenuState }) {
