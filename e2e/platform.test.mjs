@@ -172,6 +172,8 @@ test('the menu works from the keyboard: Enter or Space on a title unfolds it, on
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => document.querySelector('[data-testid="nps-button"]')?.textContent?.trim() === 'NPS 4');
     assert.equal(await page.getByTestId('sidebar-section-NPS').getAttribute('aria-label'), 'NPS (4)');
+    // The focus moves to the title of the folded section, not out of the menu.
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'sidebar-section-NPS');
 
     // Space, and without scrolling the menu.
     await focus('sidebar-section-Schedule');

@@ -11,7 +11,8 @@ export interface MenuPressableProps {
   a11y: ViewProps;
   /**
    * A row that goes away as it is pressed (a value, whose section folds): in a browser a mouse
-   * press leaves the focus where it is rather than moving it to the row about to be removed.
+   * press leaves the focus where it is rather than moving it to the row about to be removed, and
+   * a key press moves it to the section's title.
    */
   leavesFocus?: boolean;
   children: React.ReactNode;

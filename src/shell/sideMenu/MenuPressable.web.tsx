@@ -23,9 +23,12 @@ export function MenuPressable({ style, onPress, testID, a11y, leavesFocus = fals
       if (event.target !== event.currentTarget || (event.currentTarget as Element).tagName === 'BUTTON') return;
       // Space would scroll the menu.
       event.preventDefault();
+      // A value's section folds as it is chosen: the keyboard focus goes to the section's title
+      // (the element before the list) rather than out of the menu with the removed row.
+      if (leavesFocus) titleBefore(event.currentTarget as Element)?.focus();
       onPress();
     },
-    [onPress],
+    [onPress, leavesFocus],
   );
   // react-native-web hands click, key, mouse and tab index props on to the element.
   const dom = {
@@ -43,6 +46,12 @@ export function MenuPressable({ style, onPress, testID, a11y, leavesFocus = fals
 }
 
 const preventDefault = (event: { preventDefault: () => void }) => event.preventDefault();
+
+/** The title of the section whose list holds this row. */
+function titleBefore(row: Element): HTMLElement | null {
+  const title = row.closest('[role="listbox"]')?.previousElementSibling;
+  return title instanceof HTMLElement ? title : null;
+}
 
 const styles = StyleSheet.create({
   // As a Pressable's.
