@@ -2,7 +2,6 @@ import React, {
   memo,
   useCallback,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -12,7 +11,7 @@ import React, {
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSelectionAccess, useSelectionChoice } from '../../selection/AppProvider';
+import { useSelectionAccess, useSelectionChoice, type SelectionAccess } from '../../selection/AppProvider';
 import type { SelectionChoice } from '../../selection/selection';
 import { Icon } from '../../ui/Icon';
 import { MotionView, type MotionValue } from '../../ui/motion';
@@ -66,7 +65,7 @@ function menuValuesOf(sel: SelectionChoice): MenuValues {
   };
 }
 
-function writeValues(sel: SelectionChoice, writes: Partial<MenuValues>) {
+function writeValues(sel: SelectionAccess, writes: Partial<MenuValues>) {
   if (writes.currentCode !== undefined) sel.setCurrentCode(writes.currentCode);
   if (writes.currentClass !== undefined) sel.setCurrentClass(writes.currentClass);
   if (writes.currentFlange !== undefined) sel.setCurrentFlange(writes.currentFlange);
@@ -176,6 +175,7 @@ export const SideBar = memo(function SideBar({
  */
 const MenuSections = memo(function MenuSections({ submenus }: { submenus: SubmenuState }) {
   const sel = useSelectionChoice();
+  const access = useSelectionAccess();
   const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentUnit } = sel;
   const values = menuValuesOf(sel);
   useSyncExternalStore(submenus.subscribe, submenus.getSnapshot, submenus.getSnapshot);
@@ -188,14 +188,7 @@ const MenuSections = memo(function MenuSections({ submenus }: { submenus: Submen
 
   // The consistency rules: after each pass that shows a change of their inputs, in order, with
   // their corrections written together.
-  const selRef = useRef(sel);
-  const valuesRef = useRef(values);
   const shownBefore = useRef<MenuValues | undefined>(undefined);
-  // Before any press can come: the press handler below reads the values of the pass on screen.
-  useLayoutEffect(() => {
-    selRef.current = sel;
-    valuesRef.current = values;
-  });
   useEffect(() => {
     const shown: MenuValues = {
       currentCode,
@@ -211,14 +204,17 @@ const MenuSections = memo(function MenuSections({ submenus }: { submenus: Submen
     if (rules.length === 0) return;
     const outcome = applyRules(shown, rules, menuTables);
     if (outcome.titles) submenus.syncTitles(outcome.titles);
-    writeValues(selRef.current, effectiveWrites(shown, outcome.writes));
-  }, [currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentUnit, submenus]);
+    writeValues(access, effectiveWrites(shown, outcome.writes));
+  }, [currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentUnit, submenus, access]);
 
   // One handler for the life of the menu, so that the sections and rows a change leaves alone
-  // are not drawn again.
-  const pressItem = useCallback((kind: SectionKind, value: string) => {
-    writeValues(selRef.current, pressValue(kind, value, valuesRef.current));
-  }, []);
+  // are not drawn again; it reads the values of the pass on screen.
+  const pressItem = useCallback(
+    (kind: SectionKind, value: string) => {
+      writeValues(access, pressValue(kind, value, menuValuesOf(access.readChoice())));
+    },
+    [access],
+  );
 
   return (
     <>
