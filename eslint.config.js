@@ -34,10 +34,7 @@ function layer(files, allowed, message, extra = {}) {
         'error',
         {
           paths: extra.paths ?? [],
-          patterns: [
-            { regex: reaching(banned), message },
-            ...(extra.patterns ?? []),
-          ],
+          patterns: [{ regex: reaching(banned), message }, ...(extra.patterns ?? [])],
         },
       ],
     },
@@ -55,7 +52,12 @@ const noReactNative = {
 // A draw/ or rows/ file may reach no view of its own feature (one level up).
 const noParentView = [{ regex: '^\\.\\./[^./][^/]*$', message: 'pure code does not import views' }];
 
-const pureDraw = ['src/flange_drawings/draw/**', 'src/bolting/draw/**', 'src/gaskets/draw/**', 'src/information/rows/**'];
+const pureDraw = [
+  'src/flange_drawings/draw/**',
+  'src/bolting/draw/**',
+  'src/gaskets/draw/**',
+  'src/information/rows/**',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -77,17 +79,30 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { regex: reaching(folders.filter((f) => f !== 'drawing_kit')), message: 'the drawing kit must stay independent' },
+            {
+              regex: reaching(folders.filter((f) => f !== 'drawing_kit')),
+              message: 'the drawing kit must stay independent',
+            },
           ],
         },
       ],
     },
   },
-  layer(pureDraw, ['drawing_kit', 'tables', 'selection'], 'drawings and rows import only the kit, the tables and the model', {
-    ...platform,
-    patterns: [...platform.patterns, ...noParentView],
-  }),
-  layer(['src/identify/**'], ['identify', 'tables', 'selection'], 'matching imports only the tables and the model', platform),
+  layer(
+    pureDraw,
+    ['drawing_kit', 'tables', 'selection'],
+    'drawings and rows import only the kit, the tables and the model',
+    {
+      ...platform,
+      patterns: [...platform.patterns, ...noParentView],
+    },
+  ),
+  layer(
+    ['src/identify/**'],
+    ['identify', 'tables', 'selection'],
+    'matching imports only the tables and the model',
+    platform,
+  ),
   layer(['src/ui/**'], ['ui', 'drawing_kit', 'selection'], 'interface basics import only the kit and the model'),
   layer(
     ['src/flange_drawings/*', 'src/bolting/*', 'src/gaskets/*', 'src/information/*'],

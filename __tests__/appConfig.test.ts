@@ -16,15 +16,18 @@ let appConfig: { name: string; version: string };
 
 beforeAll(() => {
   const root = join(__dirname, '..');
-  const output = execFileSync(join(root, 'node_modules', '.bin', 'expo'), ['config', '--type', 'introspect', '--json'], {
-    cwd: root,
-    encoding: 'utf8',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
-  });
+  const output = execFileSync(
+    join(root, 'node_modules', '.bin', 'expo'),
+    ['config', '--type', 'introspect', '--json'],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+    },
+  );
   const config = JSON.parse(output);
   appConfig = config;
-  const entries: PermissionEntry[] =
-    config._internal.modResults.android.manifest.manifest['uses-permission'] ?? [];
+  const entries: PermissionEntry[] = config._internal.modResults.android.manifest.manifest['uses-permission'] ?? [];
   permissions = entries.map((entry) => entry.$);
 }, 60000);
 

@@ -13,7 +13,6 @@ import { NPSList_B165, NPSList_B1647 } from '../src/selection/catalogues';
 import { makeSelection, type SelectionValues } from '../src/selection/selection';
 import { FlangeTable, GasketTable, RingGasketTable, pipeScheduleKeys } from '../src/tables';
 
-
 /** The text for a cell: as printed, or, for an empty cell, the mm value converted with the mark. */
 function expected(csv: string, mmValue: unknown, places: 2 | 3): string {
   if (csv !== '') return Number(csv).toFixed(places);
@@ -36,11 +35,21 @@ describeRef('flange drawing labels', () => {
     expect(all).toHaveLength(136);
     for (const r of all) {
       const mmRow = FlangeTable('ASME B16.5', r.class)[r.NPS];
-      const sel = inInches({ currentClass: r.class as SelectionValues['currentClass'], currentNPS: r.NPS, currentSCH: pipeScheduleKeys(r.NPS)[0] });
+      const sel = inInches({
+        currentClass: r.class as SelectionValues['currentClass'],
+        currentNPS: r.NPS,
+        currentSCH: pipeScheduleKeys(r.NPS)[0],
+      });
       const shown = labelTexts(renderWeldingNeck(sel, box, 'g'));
       // NPS 22 raised faces are read back from mm in the file: converted, not tabulated.
       const rf = r.note.includes('back-derived') ? '' : r.RF_in;
-      const cells: [string, string, unknown][] = [['OD', r.OD_in, mmRow?.OD], ['BCD', r.BCD_in, mmRow?.BCD], ['RF', rf, mmRow?.RF], ['X', r.X_in, mmRow?.X], ['Y', r.Y_wn_in, mmRow?.Y]];
+      const cells: [string, string, unknown][] = [
+        ['OD', r.OD_in, mmRow?.OD],
+        ['BCD', r.BCD_in, mmRow?.BCD],
+        ['RF', rf, mmRow?.RF],
+        ['X', r.X_in, mmRow?.X],
+        ['Y', r.Y_wn_in, mmRow?.Y],
+      ];
       for (const [key, csv, mmValue] of cells) {
         const want = expected(csv, mmValue, 2);
         if (!shown.includes(want)) missing.push(`${r.class}/${r.NPS} ${key}: want ${want} in ${shown.join(' ')}`);
@@ -59,9 +68,20 @@ describeRef('flange drawing labels', () => {
       const mmRow = FlangeTable(code, r.class)[r.NPS];
       if (!(Number(mmRow?.OD) > 0)) continue;
       checked += 1;
-      const sel = inInches({ currentCode: code, currentClass: r.class as SelectionValues['currentClass'], currentNPS: r.NPS, currentSCH: 'STD' });
+      const sel = inInches({
+        currentCode: code,
+        currentClass: r.class as SelectionValues['currentClass'],
+        currentNPS: r.NPS,
+        currentSCH: 'STD',
+      });
       const shown = labelTexts(renderWeldingNeck(sel, box, 'g'));
-      const cells: [string, string, unknown][] = [['OD', r.OD_in, mmRow?.OD], ['BCD', r.BCD_in, mmRow?.BCD], ['RF', r.RF_in, mmRow?.RF], ['X', r.X_in, mmRow?.X], ['Y', r.Y_in, mmRow?.Y]];
+      const cells: [string, string, unknown][] = [
+        ['OD', r.OD_in, mmRow?.OD],
+        ['BCD', r.BCD_in, mmRow?.BCD],
+        ['RF', r.RF_in, mmRow?.RF],
+        ['X', r.X_in, mmRow?.X],
+        ['Y', r.Y_in, mmRow?.Y],
+      ];
       for (const [key, csv, mmValue] of cells) {
         const want = expected(csv, mmValue, 2);
         if (!shown.includes(want)) missing.push(`${r.class}/${r.NPS} ${key}: want ${want} in ${shown.join(' ')}`);
@@ -82,7 +102,11 @@ describeRef('flange drawing labels', () => {
       if (!flanged || r.wall_in === '' || !pipeScheduleKeys(r.NPS).includes(r.schedule)) continue;
       checked += 1;
       const big = Number(r.NPS) >= 26;
-      const sel = inInches({ currentCode: big ? 'ASME B16.47A' : 'ASME B16.5', currentNPS: r.NPS, currentSCH: r.schedule });
+      const sel = inInches({
+        currentCode: big ? 'ASME B16.47A' : 'ASME B16.5',
+        currentNPS: r.NPS,
+        currentSCH: r.schedule,
+      });
       const shown = labelTexts(renderWeldingNeck(sel, box, 'g'));
       for (const want of [Number(r.OD_in).toFixed(3), Number(r.wall_in).toFixed(3)]) {
         if (!shown.includes(want)) missing.push(`${r.NPS} ${r.schedule}: want ${want} in ${shown.join(' ')}`);
@@ -102,7 +126,12 @@ describeRef('gaskets and bolting in inches', () => {
       if (mmRow === undefined) continue;
       const sel = inInches({ currentClass: r.class as SelectionValues['currentClass'], currentNPS: r.NPS });
       const shown = texts(drawGasket(sel, 0, h, s, h, s, h).root);
-      const cells: [string, unknown][] = [[r.InnerRingID_in, mmRow.InnerRingID], [r.ID_in, mmRow.ID], [r.OD_in, mmRow.OD], [r.OuterRingOD_in, mmRow.OuterRingOD]];
+      const cells: [string, unknown][] = [
+        [r.InnerRingID_in, mmRow.InnerRingID],
+        [r.ID_in, mmRow.ID],
+        [r.OD_in, mmRow.OD],
+        [r.OuterRingOD_in, mmRow.OuterRingOD],
+      ];
       for (const [csv, mmValue] of cells) {
         if (csv === '' && !(Number(mmValue) > 0)) continue;
         const want = expected(csv, mmValue, 2);
@@ -129,13 +158,20 @@ describeRef('gaskets and bolting in inches', () => {
       for (const nps of ['1/2', '1', '2', '4', '8', '12', '24']) {
         const ring = RingGasketTable(nps, cls);
         if (ring === undefined) continue;
-        const rows = informationRows({ ...inInches({ currentClass: cls, currentNPS: nps, currentGasket: 'Ring Joint' }) });
-        const cells: [string, string | undefined, 2 | 3][] = [['pitch', agreed(ring.NUM, 'P'), 3], ['octagonal thk', agreed(ring.NUM, 'H'), 2], ['oval thk', agreed(ring.NUM, 'B'), 2]];
+        const rows = informationRows({
+          ...inInches({ currentClass: cls, currentNPS: nps, currentGasket: 'Ring Joint' }),
+        });
+        const cells: [string, string | undefined, 2 | 3][] = [
+          ['pitch', agreed(ring.NUM, 'P'), 3],
+          ['octagonal thk', agreed(ring.NUM, 'H'), 2],
+          ['oval thk', agreed(ring.NUM, 'B'), 2],
+        ];
         for (const [key, csv, places] of cells) {
           if (csv === undefined) continue;
           checked += 1;
           const want = Number(csv).toFixed(places);
-          if (rows[key as keyof typeof rows] !== want) wrong.push(`${cls}/${nps} ${ring.NUM} ${key}: ${rows[key as keyof typeof rows]}, want ${want}`);
+          if (rows[key as keyof typeof rows] !== want)
+            wrong.push(`${cls}/${nps} ${ring.NUM} ${key}: ${rows[key as keyof typeof rows]}, want ${want}`);
         }
       }
     }
@@ -146,11 +182,21 @@ describeRef('gaskets and bolting in inches', () => {
   test('ASME B16.5 tabulated stud lengths: the raised-face and ring-joint columns in the bolting panel', () => {
     const wrong: string[] = [];
     for (const r of readCsv('b16_5/drilling.csv')) {
-      for (const [gasket, csv] of [['Spiral Wound', r.LEN1_in], ['Ring Joint', r.LEN2_in]] as const) {
+      for (const [gasket, csv] of [
+        ['Spiral Wound', r.LEN1_in],
+        ['Ring Joint', r.LEN2_in],
+      ] as const) {
         if (csv === '') continue;
-        const rows = informationRows(inInches({ currentClass: r.class as SelectionValues['currentClass'], currentNPS: r.NPS, currentGasket: gasket }));
+        const rows = informationRows(
+          inInches({
+            currentClass: r.class as SelectionValues['currentClass'],
+            currentNPS: r.NPS,
+            currentGasket: gasket,
+          }),
+        );
         const want = `${Number(csv).toFixed(2)} in`;
-        if (rows['bolt length (standard)'] !== want) wrong.push(`${r.class}/${r.NPS} ${gasket}: ${rows['bolt length (standard)']}, want ${want}`);
+        if (rows['bolt length (standard)'] !== want)
+          wrong.push(`${r.class}/${r.NPS} ${gasket}: ${rows['bolt length (standard)']}, want ${want}`);
       }
     }
     expect(wrong).toEqual([]);

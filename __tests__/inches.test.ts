@@ -43,11 +43,20 @@ function tabulated(sel: SelectionValues): Set<string> {
   const { currentCode: code, currentClass: cls, currentNPS: nps } = sel;
   const values: (InchValue | undefined)[] = [];
   const add = (o: object | undefined) => {
-    for (const v of Object.values(o ?? {})) if (typeof v === 'object' && v !== null && 'exact' in v) values.push(v as InchValue);
+    for (const v of Object.values(o ?? {}))
+      if (typeof v === 'object' && v !== null && 'exact' in v) values.push(v as InchValue);
   };
   const flange = flangeInch(code, cls, nps);
   const groove = grooveInch(code, cls, nps);
-  [flange, groove, pipeInch(nps, sel.currentSCH), drillingInch(code, nps, cls), spiralWoundInch(code, cls, nps), ringGasketInch(nps, cls), flatGasketInch(code, cls, nps)].forEach(add);
+  [
+    flange,
+    groove,
+    pipeInch(nps, sel.currentSCH),
+    drillingInch(code, nps, cls),
+    spiralWoundInch(code, cls, nps),
+    ringGasketInch(nps, cls),
+    flatGasketInch(code, cls, nps),
+  ].forEach(add);
   const faces = [facingHeightInch(cls), groove?.E];
   values.push(...faces);
   for (const face of faces) values.push(inchSum(flange?.Y, face), inchSum(flange?.YT, face));
@@ -73,7 +82,16 @@ function fault(text: string, allowed: Set<string>): string | undefined {
   return allowed.has(body) ? undefined : 'unmarked, but no inch table gives it';
 }
 
-const DIMENSION_ROWS = ['thickness', 'outer diameter', 'inner diameter', 'octagonal thk', 'oval thk', 'pitch', 'bolt length (standard)', 'bolt length (actual)'];
+const DIMENSION_ROWS = [
+  'thickness',
+  'outer diameter',
+  'inner diameter',
+  'octagonal thk',
+  'oval thk',
+  'pitch',
+  'bolt length (standard)',
+  'bolt length (actual)',
+];
 
 test(`${ALL.length} reachable Selections in inches show only inch-table values, marked conversions or dashes`, () => {
   const flangeBox = squareBox(288);
@@ -101,12 +119,17 @@ test(`${ALL.length} reachable Selections in inches show only inch-table values, 
         if (BAD.test(value)) problems.push(`${where} row ${key}: ${value}`);
         if (DIMENSION_ROWS.includes(key)) shown.push(value.replace(/ in$/, ''));
       }
-      if (!/^(\d+ )?\d+\/\d+"$|^\d+"$|^—$/.test(rowValue(rows, 'hole diameter'))) problems.push(`${where} hole: ${rowValue(rows, 'hole diameter')}`);
+      if (!/^(\d+ )?\d+\/\d+"$|^\d+"$|^—$/.test(rowValue(rows, 'hole diameter')))
+        problems.push(`${where} hole: ${rowValue(rows, 'hole diameter')}`);
       // The stud length is drawn and listed alike, or unknown in both with the bar of mm.
       const actual = rowValue(rows, 'bolt length (actual)');
       const studLabel = labelTexts(boltingDrawing)[6];
       const bars = barTexts(boltingDrawing);
-      if (actual === '—' ? bars.length !== 1 || studLabel !== undefined : bars.length !== 0 || `${studLabel} in` !== actual) {
+      if (
+        actual === '—'
+          ? bars.length !== 1 || studLabel !== undefined
+          : bars.length !== 0 || `${studLabel} in` !== actual
+      ) {
         problems.push(`${where}: stud length ${actual}, bolting shows ${studLabel} ${bars}`);
       }
     }

@@ -34,9 +34,15 @@ const wrongWay: Case[] = [
 const rightWay: Case[] = [
   ['src/tables/x.ts', "import type { Code } from '../selection/catalogues';"],
   ['src/tables/x.ts', "import { rowMap } from './keyed';"],
-  ['src/flange_drawings/draw/x.ts', "import { dimHor } from '../../drawing_kit';\nimport { FlangeTable } from '../../tables';"],
+  [
+    'src/flange_drawings/draw/x.ts',
+    "import { dimHor } from '../../drawing_kit';\nimport { FlangeTable } from '../../tables';",
+  ],
   ['src/drawing_kit/render/DrawingSvg.tsx', "import React from 'react';\nimport Svg from 'react-native-svg';"],
-  ['src/gaskets/RenderingGasket.tsx', "import { DrawingView } from '../ui/DrawingView';\nimport { drawGasket } from './draw/gasketDrawing';"],
+  [
+    'src/gaskets/RenderingGasket.tsx',
+    "import { DrawingView } from '../ui/DrawingView';\nimport { drawGasket } from './draw/gasketDrawing';",
+  ],
   ['src/shell/x.tsx', "import { RenderingBolt } from '../bolting/RenderingBolt';"],
 ];
 

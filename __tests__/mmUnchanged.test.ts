@@ -39,7 +39,11 @@ function readFixture(): { values: object; key: string; hash: string }[] {
       const cut = line.lastIndexOf(' ');
       const key = line.slice(0, cut);
       const [currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket] = key.split('|');
-      return { values: { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket }, key, hash: line.slice(cut + 1) };
+      return {
+        values: { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket },
+        key,
+        hash: line.slice(cut + 1),
+      };
     });
 }
 

@@ -54,7 +54,10 @@ function exportWeb(cwd, outDir, extraEnv = {}) {
 }
 
 function finishExport() {
-  const r = spawnSync(process.execPath, [join(root, 'scripts', 'finish-web-export.mjs')], { cwd: root, encoding: 'utf8' });
+  const r = spawnSync(process.execPath, [join(root, 'scripts', 'finish-web-export.mjs')], {
+    cwd: root,
+    encoding: 'utf8',
+  });
   if (r.status !== 0) throw new Error(`finishing the web export failed:\n${r.stdout}${r.stderr}`);
 }
 
@@ -62,10 +65,15 @@ function finishExport() {
 function exportBlank() {
   const dir = mkdtempSync(join(tmpdir(), 'korvanti-bench-blank-'));
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }));
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }),
+  );
   writeFileSync(
     join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }),
+    JSON.stringify({
+      expo: { name: 'blank', slug: 'blank', platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
+    }),
   );
   writeFileSync(
     join(dir, 'index.js'),
@@ -271,7 +279,11 @@ async function main() {
     const lines = [
       `Browser part: Chromium ${version}, headless, 360×740, exported web build; press→paint from the release of the press`,
       row('', 'measured', 'target'),
-      row('gzipped JS', kb(app.gzipJs), `≤ 184 KB${blankSizes ? ` (blank app ${kb(blankSizes.gzipJs)}: ${(app.gzipJs / blankSizes.gzipJs).toFixed(2)}×, ≤ 1.6×)` : ''}`),
+      row(
+        'gzipped JS',
+        kb(app.gzipJs),
+        `≤ 184 KB${blankSizes ? ` (blank app ${kb(blankSizes.gzipJs)}: ${(app.gzipJs / blankSizes.gzipJs).toFixed(2)}×, ≤ 1.6×)` : ''}`,
+      ),
       row('dist/ total', mb(app.total), `≤ 1.5 MB${blankSizes ? ` (blank app ${mb(blankSizes.total)})` : ''}`),
     ];
     for (const rate of pressRates) {
@@ -280,7 +292,11 @@ async function main() {
       lines.push(
         row(`press→paint ${rate}× median (n=${ts.length})`, ms(median(ts)), rate === 1 ? '≤ 16.7 ms' : ''),
         row(`press→paint ${rate}× p95`, ms(quantile(ts, 0.95)), rate === 4 ? '≤ 100 ms' : ''),
-        row(`  presses over one frame / 100 ms`, `${frameMisses(ts)} / ${ts.filter((t) => t > 100).length} of ${ts.length}`, ''),
+        row(
+          `  presses over one frame / 100 ms`,
+          `${frameMisses(ts)} / ${ts.filter((t) => t > 100).length} of ${ts.length}`,
+          '',
+        ),
         row(`  from pointerdown: median / p95`, `${ms(median(down))} / ${ms(quantile(down, 0.95))}`, ''),
       );
     }
@@ -300,7 +316,9 @@ async function main() {
         row(
           `first contentful paint ${rate}× (median of ${LOADS})`,
           ms(median(f.app)),
-          blank ? `≤ blank app's ${ms(median(f.blank))}` : '≤ blank app (not measured; issue: 180 ms at 1×, 788 ms at 4×)',
+          blank
+            ? `≤ blank app's ${ms(median(f.blank))}`
+            : '≤ blank app (not measured; issue: 180 ms at 1×, 788 ms at 4×)',
         ),
       );
     }

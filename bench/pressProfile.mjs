@@ -21,12 +21,22 @@ function installCommitHook() {
     const t = f.type;
     if (!t) return null;
     if (typeof t === 'string') return null;
-    return t.displayName || t.name || (t.render && (t.render.displayName || t.render.name)) || (t.type && (t.type.displayName || t.type.name)) || null;
+    return (
+      t.displayName ||
+      t.name ||
+      (t.render && (t.render.displayName || t.render.name)) ||
+      (t.type && (t.type.displayName || t.type.name)) ||
+      null
+    );
   };
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     renderers: new Map(),
-    inject(r) { const id = this.renderers.size + 1; this.renderers.set(id, r); return id; },
+    inject(r) {
+      const id = this.renderers.size + 1;
+      this.renderers.set(id, r);
+      return id;
+    },
     onScheduleFiberRoot() {},
     onCommitFiberRoot(_id, root) {
       const now = new Set();
@@ -36,7 +46,7 @@ function installCommitHook() {
       const walk = (f) => {
         while (f) {
           now.add(f);
-          if (!prev.has(f) && (f.flags & 1)) {
+          if (!prev.has(f) && f.flags & 1) {
             const n = nameOf(f);
             if (n) ran[n] = (ran[n] ?? 0) + 1;
             if (n && window.__owners && ['View', 'Text', 'Pressable', 'ScrollView', 'AnimatedComponent'].includes(n)) {
@@ -44,7 +54,19 @@ function installCommitHook() {
               let on = null;
               while (o) {
                 on = nameOf(o);
-                if (on && !['View', 'Text', 'Pressable', 'ScrollView', 'LocaleProvider', 'AnimatedComponent', 'Animated(View)'].includes(on)) break;
+                if (
+                  on &&
+                  ![
+                    'View',
+                    'Text',
+                    'Pressable',
+                    'ScrollView',
+                    'LocaleProvider',
+                    'AnimatedComponent',
+                    'Animated(View)',
+                  ].includes(on)
+                )
+                  break;
                 o = o.return;
               }
               const key = `${n}<${on}`;
@@ -98,7 +120,10 @@ async function openPage(browser, url, rate, hook = false) {
     await page.evaluate(() => performance.mark('nps-press'));
     await item.click();
     const t = await page.evaluate(async (n) => {
-      const painted = await Promise.race([window.__benchPainted, new Promise((ok) => setTimeout(() => ok(undefined), 5000))]);
+      const painted = await Promise.race([
+        window.__benchPainted,
+        new Promise((ok) => setTimeout(() => ok(undefined), 5000)),
+      ]);
       const release = window.__bench.releases[n];
       return painted === undefined || release === undefined ? undefined : painted - release;
     }, n);
@@ -112,7 +137,8 @@ async function openPage(browser, url, rate, hook = false) {
 
 const sorted = (xs) => [...xs].sort((a, b) => a - b);
 const q = (xs, p) => sorted(xs)[Math.min(xs.length - 1, Math.max(0, Math.ceil(p * xs.length) - 1))];
-const fmt = (xs) => `median ${q(xs, 0.5).toFixed(1)}  p95 ${q(xs, 0.95).toFixed(1)}  mean ${(xs.reduce((a, b) => a + b, 0) / xs.length).toFixed(1)}  n=${xs.length}`;
+const fmt = (xs) =>
+  `median ${q(xs, 0.5).toFixed(1)}  p95 ${q(xs, 0.95).toFixed(1)}  mean ${(xs.reduce((a, b) => a + b, 0) / xs.length).toFixed(1)}  n=${xs.length}`;
 
 const browser = await launchBrowser();
 const servers = [];
@@ -124,7 +150,15 @@ try {
     servers.push(sa, sb);
     const res = { A: [], B: [] };
     for (let r = 0; r < Number(rounds); r++) {
-      for (const [name, s] of r % 2 ? [['B', sb], ['A', sa]] : [['A', sa], ['B', sb]]) {
+      for (const [name, s] of r % 2
+        ? [
+            ['B', sb],
+            ['A', sa],
+          ]
+        : [
+            ['A', sa],
+            ['B', sb],
+          ]) {
         const p = await openPage(browser, s.url, Number(rate));
         for (let i = 0; i < Number(presses); i++) {
           const t = await p.press();
@@ -152,7 +186,8 @@ try {
       const chunks = [];
       p.cdp.on('Tracing.dataCollected', (e) => chunks.push(...e.value));
       await p.cdp.send('Tracing.start', {
-        categories: 'disabled-by-default-v8.cpu_profiler,devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing,v8.execute,disabled-by-default-devtools.timeline.frame',
+        categories:
+          'disabled-by-default-v8.cpu_profiler,devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing,v8.execute,disabled-by-default-devtools.timeline.frame',
         transferMode: 'ReportEvents',
       });
       for (let i = 0; i < Number(presses); i++) ts.push(await p.press());
@@ -165,13 +200,32 @@ try {
         let from;
         ts.push(
           await p.press(
-            async () => { from = await p.page.evaluate(() => window.__commits.length); },
             async () => {
-              const [c, rel] = await p.page.evaluate((from) => [window.__commits.slice(from), window.__bench.releases.at(-1)], from);
+              from = await p.page.evaluate(() => window.__commits.length);
+            },
+            async () => {
+              const [c, rel] = await p.page.evaluate(
+                (from) => [window.__commits.slice(from), window.__bench.releases.at(-1)],
+                from,
+              );
               console.log(`press ${i + 1}: ${c.length} commits`);
               for (const x of c) {
-                console.log(`   +${(x.t - rel).toFixed(1)} ms render ${x.render?.toFixed(2)} hosts touched ${x.hosts}; ran: ${Object.entries(x.ran).sort((a, b) => b[1] - a[1]).map(([n, v]) => `${n}×${v}`).join(' ')}`);
-                if (process.env.SELF) console.log(`      self ms: ${Object.entries(x.self).sort((a, b) => b[1] - a[1]).slice(0, 25).map(([n, v]) => `${n} ${v.toFixed(2)}`).join(', ')}`);
+                console.log(
+                  `   +${(x.t - rel).toFixed(1)} ms render ${x.render?.toFixed(2)} hosts touched ${x.hosts}; ran: ${Object.entries(
+                    x.ran,
+                  )
+                    .sort((a, b) => b[1] - a[1])
+                    .map(([n, v]) => `${n}×${v}`)
+                    .join(' ')}`,
+                );
+                if (process.env.SELF)
+                  console.log(
+                    `      self ms: ${Object.entries(x.self)
+                      .sort((a, b) => b[1] - a[1])
+                      .slice(0, 25)
+                      .map(([n, v]) => `${n} ${v.toFixed(2)}`)
+                      .join(', ')}`,
+                  );
               }
             },
           ),

@@ -12,7 +12,11 @@ import type { Drawing } from '../src/drawing_kit/tree';
 import { chooseFlangeTables, flangeViewBox, renderFlange } from '../src/flange_drawings/draw';
 import { drawGasket, gasketBoxSize } from '../src/gaskets/draw/gasketDrawing';
 import { informationRows, rowValue } from '../src/information/rows/informationRows';
-import { boltingInformationItems, flangeInformationItems, gasketInformationItems } from '../src/information/rows/panelItems';
+import {
+  boltingInformationItems,
+  flangeInformationItems,
+  gasketInformationItems,
+} from '../src/information/rows/panelItems';
 import { defaultSelectionValues, type SelectionValues } from '../src/selection/selection';
 import { boltLength, chooseBoltingTables, publishedBoltLength } from '../src/tables/boltLength';
 import {
@@ -148,15 +152,25 @@ function quantile(sorted: readonly number[], q: number): number {
 }
 
 function median(values: readonly number[]): number {
-  return quantile([...values].sort((a, b) => a - b), 0.5);
+  return quantile(
+    [...values].sort((a, b) => a - b),
+    0.5,
+  );
 }
 
 const us = (ns: number) => (ns / 1000).toFixed(1).padStart(7);
 
 function main(): void {
   const all = reachableSelections();
-  const zero = (): Record<Stage, number> =>
-    ({ tables: 0, flange: 0, bolting: 0, gasket: 0, convert: 0, rows: 0, rules: 0 });
+  const zero = (): Record<Stage, number> => ({
+    tables: 0,
+    flange: 0,
+    bolting: 0,
+    gasket: 0,
+    convert: 0,
+    rows: 0,
+    rules: 0,
+  });
 
   // Warm up until the JIT has settled.
   const scratch = zero();
@@ -209,9 +223,7 @@ function main(): void {
     `Pure work of one change, plain bundle (node ${process.version}), ${all.length} reachable Selections, ${ROUNDS} rounds`,
     `                                  median      p95   (µs per Selection)`,
     `  whole change                   ${us(quantile(sorted, 0.5))}  ${us(quantile(sorted, 0.95))}`,
-    ...stages.map(
-      (k) => `    ${k.padEnd(28)} ${us(quantile(perStage[k], 0.5))}  ${us(quantile(perStage[k], 0.95))}`,
-    ),
+    ...stages.map((k) => `    ${k.padEnd(28)} ${us(quantile(perStage[k], 0.5))}  ${us(quantile(perStage[k], 0.95))}`),
     `  slowest Selection: ${us(slowestNs).trim()} µs (${keyOf(all[slowestIndex])})`,
     `  SVG text of the three drawings ${us(quantile(svgTimes, 0.5))}  ${us(quantile(svgTimes, 0.95))}` +
       `   (string writer, not on the app's path; ${Math.round(svgBytes / all.length)} bytes)`,
@@ -219,7 +231,9 @@ function main(): void {
   ];
   console.log(lines.join('\n'));
   if (sink === 0) console.log('');
-  console.log(['Data sheet and copied text (mean per Selection):', ...sheetBenchLines().map((l) => `  ${l}`)].join('\n'));
+  console.log(
+    ['Data sheet and copied text (mean per Selection):', ...sheetBenchLines().map((l) => `  ${l}`)].join('\n'),
+  );
 }
 
 main();

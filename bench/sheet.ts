@@ -44,7 +44,10 @@ function selections(): SelectionValues[] {
 const options = { appName: 'Korvanti', appVersion: 'bench' };
 
 /** Mean microseconds per Selection of `build` over all of them, after a warm-up. */
-function perSelectionUs(all: SelectionValues[], build: (sel: SelectionValues) => string): { us: number; bytes: number } {
+function perSelectionUs(
+  all: SelectionValues[],
+  build: (sel: SelectionValues) => string,
+): { us: number; bytes: number } {
   for (const sel of all.slice(0, 200)) build(sel);
   const rounds = 3;
   let bytes = 0;

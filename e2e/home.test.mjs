@@ -22,8 +22,7 @@ async function openHome() {
   return opened;
 }
 
-const svgTexts = (page, panel) =>
-  page.locator(`[data-testid="${panel}"] svg text`).allTextContents();
+const svgTexts = (page, panel) => page.locator(`[data-testid="${panel}"] svg text`).allTextContents();
 
 async function waitForText(page, testId, text) {
   await page.getByTestId(testId).getByText(text, { exact: false }).first().waitFor({ timeout: 5000 });

@@ -25,8 +25,7 @@ async function openIdentify() {
   return opened;
 }
 
-const svgTexts = (page, panel) =>
-  page.locator(`[data-testid="${panel}"] svg text`).allTextContents();
+const svgTexts = (page, panel) => page.locator(`[data-testid="${panel}"] svg text`).allTextContents();
 
 test('B16.5 Class 300 NPS 6 measured in inches: the first result shows it on the home screen', async () => {
   const { page, errors, close } = await openIdentify();
@@ -88,10 +87,7 @@ test('bad input is announced next to its field, focus goes there, and nothing el
     assert.equal(await active(), 'Outside diameter');
     assert.equal(await page.getByLabel('Number of bolts').inputValue(), '12');
     assert.equal(await page.getByTestId('identify-results').count(), 0);
-    assert.equal(
-      await page.getByTestId('identify-status').getAttribute('aria-live'),
-      'polite',
-    );
+    assert.equal(await page.getByTestId('identify-status').getAttribute('aria-live'), 'polite');
 
     await page.getByTestId('page-back').click();
     await page.getByTestId('home-screen').waitFor();

@@ -26,7 +26,12 @@ const panels = ['flange-panel', 'bolt-panel', 'gasket-panel'];
 function faultsOnPage(panelIds) {
   const faults = [];
   // The glyph box of digits: the text box less a little of its line-height padding.
-  const inset = (b) => ({ left: b.x + 0.5, right: b.x + b.width - 0.5, top: b.y + 0.15 * b.height, bottom: b.y + b.height - 0.2 * b.height });
+  const inset = (b) => ({
+    left: b.x + 0.5,
+    right: b.x + b.width - 0.5,
+    top: b.y + 0.15 * b.height,
+    bottom: b.y + b.height - 0.2 * b.height,
+  });
   for (const id of panelIds) {
     const panel = document.querySelector(`[data-testid="${id}"]`);
     const svg = panel?.querySelector('svg');
@@ -36,7 +41,8 @@ function faultsOnPage(panelIds) {
     }
     const p = panel.getBoundingClientRect();
     const r = svg.getBoundingClientRect();
-    if (r.left < p.left - 0.5 || r.right > p.right + 0.5) faults.push(`${id}: drawing ${r.left}..${r.right} outside its panel ${p.left}..${p.right}`);
+    if (r.left < p.left - 0.5 || r.right > p.right + 0.5)
+      faults.push(`${id}: drawing ${r.left}..${r.right} outside its panel ${p.left}..${p.right}`);
     // No view box: one drawing unit is one pixel of the canvas.
     const w = r.width;
     const h = r.height;
@@ -55,7 +61,12 @@ function faultsOnPage(panelIds) {
       let t1 = 1;
       const dx = x2 - x1;
       const dy = y2 - y1;
-      for (const [p, q] of [[-dx, x1 - b.left], [dx, b.right - x1], [-dy, y1 - b.top], [dy, b.bottom - y1]]) {
+      for (const [p, q] of [
+        [-dx, x1 - b.left],
+        [dx, b.right - x1],
+        [-dy, y1 - b.top],
+        [dy, b.bottom - y1],
+      ]) {
         if (p === 0) {
           if (q <= 0) return false;
         } else if (p < 0) t0 = Math.max(t0, q / p);
@@ -70,13 +81,15 @@ function faultsOnPage(panelIds) {
     if (labels.length === 0 && !svg.textContent.includes('NOT FOUND')) faults.push(`${id}: no labels`);
     for (const l of labels) {
       const b = l.box;
-      if (b.left < 0 || b.top < 0 || b.right > w || b.bottom > h) faults.push(`${id}: "${l.text}" outside ${w}×${h} (${b.left.toFixed(1)}..${b.right.toFixed(1)})`);
+      if (b.left < 0 || b.top < 0 || b.right > w || b.bottom > h)
+        faults.push(`${id}: "${l.text}" outside ${w}×${h} (${b.left.toFixed(1)}..${b.right.toFixed(1)})`);
     }
     for (let i = 0; i < labels.length; i++) {
       for (let j = i + 1; j < labels.length; j++) {
         const a = labels[i].box;
         const b = labels[j].box;
-        if (a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom) faults.push(`${id}: "${labels[i].text}" overlaps "${labels[j].text}"`);
+        if (a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom)
+          faults.push(`${id}: "${labels[i].text}" overlaps "${labels[j].text}"`);
       }
     }
   }
@@ -105,13 +118,30 @@ async function choose(page, section, value) {
 // "≈12.13"); each at both dimension font sizes.
 const sample = [
   [],
-  [['Class', '600'], ['NPS', '24']],
+  [
+    ['Class', '600'],
+    ['NPS', '24'],
+  ],
   [['Gasket', 'Ring Joint']],
-  [['Class', '300'], ['Flange', 'Slip On'], ['NPS', '22']],
+  [
+    ['Class', '300'],
+    ['Flange', 'Slip On'],
+    ['NPS', '22'],
+  ],
   [['Code', 'ASME B16.47A']],
   [['Units', 'in']],
-  [['Units', 'in'], ['Code', 'ASME B16.47A'], ['Class', '600'], ['NPS', '32']],
-  [['Units', 'in'], ['Class', '900'], ['NPS', '24'], ['Gasket', 'Ring Joint']],
+  [
+    ['Units', 'in'],
+    ['Code', 'ASME B16.47A'],
+    ['Class', '600'],
+    ['NPS', '32'],
+  ],
+  [
+    ['Units', 'in'],
+    ['Class', '900'],
+    ['NPS', '24'],
+    ['Gasket', 'Ring Joint'],
+  ],
 ];
 
 for (const [width, height, ratio] of [
@@ -132,7 +162,8 @@ for (const [width, height, ratio] of [
         for (const font of [9, 11]) {
           if (font === 11) await page.getByTestId('font-button').click();
           await page.waitForTimeout(100);
-          for (const f of await page.evaluate(faultsOnPage, panels)) found.push(`${JSON.stringify(steps)} font ${font}: ${f}`);
+          for (const f of await page.evaluate(faultsOnPage, panels))
+            found.push(`${JSON.stringify(steps)} font ${font}: ${f}`);
         }
       }
       assert.deepEqual(found, []);

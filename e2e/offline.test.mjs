@@ -22,7 +22,10 @@ after(async () => {
 
 const fontFamilies = (page) =>
   page.evaluate(() =>
-    [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family).sort(),
+    [...document.fonts]
+      .filter((f) => f.status === 'loaded')
+      .map((f) => f.family)
+      .sort(),
   );
 
 test('a page loaded once reloads offline and still draws and changes the Selection', async () => {
@@ -92,7 +95,10 @@ test('the worker precaches every file of the build; a new build replaces the old
     await page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 15000 });
     const first = await precached(page);
     const files = filesOf(dir).filter((path) => !NOT_PRECACHED.includes(path));
-    assert.deepEqual(first.paths, files.map((path) => `/${path}`));
+    assert.deepEqual(
+      first.paths,
+      files.map((path) => `/${path}`),
+    );
     assert.equal(first.names.length, 1);
 
     // The next build: only index.html differs.
@@ -100,7 +106,9 @@ test('the worker precaches every file of the build; a new build replaces the old
     writeFileSync(index, readFileSync(index, 'utf8').replace('<head>', '<head><meta name="build" content="2" />'));
     writeServiceWorker(dir);
     await page.evaluate(async () => {
-      const changed = new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }));
+      const changed = new Promise((done) =>
+        navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
+      );
       await (await navigator.serviceWorker.getRegistration()).update();
       await changed;
     });

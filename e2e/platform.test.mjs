@@ -33,8 +33,7 @@ async function openMenu(page) {
   );
 }
 
-const menuClosed = (page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="sidebar-overlay"]'));
+const menuClosed = (page) => page.waitForFunction(() => !document.querySelector('[data-testid="sidebar-overlay"]'));
 
 /** The accessibility tree as Chromium gives it to screen readers, ignored nodes left out. */
 async function axNodes(page) {
@@ -46,7 +45,16 @@ async function axNodes(page) {
     .map((n) => ({ role: n.role?.value ?? '', name: n.name?.value ?? '', properties: n.properties ?? [] }));
 }
 
-const menuNames = [/^Code \(/, /^Class \(/, /^Flange \(/, /^NPS \(/, /^Schedule \(/, /^Gasket \(/, /^license$/, /^privacy policy$/];
+const menuNames = [
+  /^Code \(/,
+  /^Class \(/,
+  /^Flange \(/,
+  /^NPS \(/,
+  /^Schedule \(/,
+  /^Gasket \(/,
+  /^license$/,
+  /^privacy policy$/,
+];
 const isMenuNode = (n) => menuNames.some((re) => re.test(n.name)) || n.role === 'option' || n.role === 'listbox';
 
 test('browser Back on the License page returns home with the changed Selection', async () => {
@@ -83,9 +91,7 @@ test('Escape closes the menu, the focus returns to the menu button; Escape close
     await openMenu(page);
     await page.keyboard.press('Escape');
     await menuClosed(page);
-    await page.waitForFunction(
-      () => document.activeElement === document.querySelector('[data-testid="menu-button"]'),
-    );
+    await page.waitForFunction(() => document.activeElement === document.querySelector('[data-testid="menu-button"]'));
     // The share menu too.
     await page.getByTestId('share-button').click();
     await page.getByTestId('share-menu').waitFor();
@@ -107,11 +113,16 @@ test('the closed menu is out of the Tab order and the accessibility tree', async
         await page.evaluate(() => {
           const el = document.activeElement;
           const inMenu = Boolean(document.querySelector('[data-testid="sidebar-panel"]')?.contains(el));
-          return inMenu ? `menu: ${el?.getAttribute('aria-label') ?? el?.textContent}` : (el?.getAttribute('data-testid') ?? el?.tagName);
+          return inMenu
+            ? `menu: ${el?.getAttribute('aria-label') ?? el?.textContent}`
+            : (el?.getAttribute('data-testid') ?? el?.tagName);
         }),
       );
     }
-    assert.deepEqual(reached.filter((r) => r?.startsWith('menu:')), []);
+    assert.deepEqual(
+      reached.filter((r) => r?.startsWith('menu:')),
+      [],
+    );
     assert.ok(reached.includes('menu-button'), `the menu button is a Tab stop: ${reached}`);
     assert.deepEqual((await axNodes(page)).filter(isMenuNode), []);
     assert.deepEqual(errors, []);
@@ -146,7 +157,10 @@ test('the open menu holds the focus and shows its states to the accessibility tr
     assert.equal(title?.role, 'button');
     assert.equal(prop(title, 'expanded'), true);
     const options = nodes.filter((n) => n.role === 'option');
-    assert.deepEqual(options.filter((n) => prop(n, 'selected') === true).map((n) => n.name), ['2']);
+    assert.deepEqual(
+      options.filter((n) => prop(n, 'selected') === true).map((n) => n.name),
+      ['2'],
+    );
     assert.ok(nodes.some((n) => n.role === 'button' && n.name === 'Close menu'));
 
     // Touch targets of at least 44 × 44 for the value rows and the footer links.
@@ -170,7 +184,9 @@ test('the menu works from the keyboard: Enter or Space on a title unfolds it, on
     await page.getByTestId('sidebar-item-NPS-4').waitFor();
     await focus('sidebar-item-NPS-4');
     await page.keyboard.press('Enter');
-    await page.waitForFunction(() => document.querySelector('[data-testid="nps-button"]')?.textContent?.trim() === 'NPS 4');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="nps-button"]')?.textContent?.trim() === 'NPS 4',
+    );
     assert.equal(await page.getByTestId('sidebar-section-NPS').getAttribute('aria-label'), 'NPS (4)');
     // The focus moves to the title of the folded section, not out of the menu.
     assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'sidebar-section-NPS');
@@ -184,14 +200,18 @@ test('the menu works from the keyboard: Enter or Space on a title unfolds it, on
       page.evaluate(() => document.querySelector('[data-testid="sidebar-panel"] div')?.scrollTop ?? 0);
     const scrolled = await scroller();
     await page.keyboard.press(' ');
-    await page.waitForFunction(() => document.querySelector('[data-testid="sch-button"]')?.textContent?.trim() === 'SCH.80');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="sch-button"]')?.textContent?.trim() === 'SCH.80',
+    );
     assert.equal(await scroller(), scrolled);
 
     // A mouse press on a value leaves the focus on the title it unfolded from, not on the row
     // that goes away as the section folds.
     await page.getByTestId('sidebar-section-NPS').click();
     await page.getByTestId('sidebar-item-NPS-6').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="nps-button"]')?.textContent?.trim() === 'NPS 6');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="nps-button"]')?.textContent?.trim() === 'NPS 6',
+    );
     assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'sidebar-section-NPS');
     assert.deepEqual(errors, []);
   } finally {
@@ -206,7 +226,10 @@ test('every button has a name and each drawing one label in words', async () => 
     const closed = await axNodes(page);
     assert.deepEqual(unnamed(closed), []);
     for (const name of ['Menu', 'NPS 2, change size', 'Schedule 40, change schedule']) {
-      assert.ok(closed.some((n) => n.role === 'button' && n.name === name), `a button "${name}"`);
+      assert.ok(
+        closed.some((n) => n.role === 'button' && n.name === name),
+        `a button "${name}"`,
+      );
     }
     const images = closed.filter((n) => n.role === 'image' || n.role === 'img');
     assert.equal(images.length, 3, JSON.stringify(images));

@@ -27,7 +27,10 @@ const HASHED = /[.-][0-9a-f]{32}\.\w+$/;
 
 const hash = (data) => createHash('sha256').update(data).digest('hex').slice(0, 16);
 
-const workerSource = (version, precache) => `// Written by scripts/finish-web-export.mjs: precaches every file of this build.
+const workerSource = (
+  version,
+  precache,
+) => `// Written by scripts/finish-web-export.mjs: precaches every file of this build.
 const PREFIX = 'korvanti-precache-';
 const CACHE = PREFIX + ${JSON.stringify(version)};
 const PRECACHE = ${JSON.stringify(precache)};

@@ -103,8 +103,26 @@ const codes = [...CodeList, 'ASME B16.1'];
 const classes = [...new Set([...ClassList_B1647B, ...ClassList_B165]), '125'];
 const sizes = ['1/8', '1/4', '3/8', ...NPSList_B165, ...NPSList_B1647, '64', '80', 'constructor', ''];
 const schedules = [
-  '5', '10', '20', '30', '40', '60', '80', '100', '120', '140', '160', 'STD', 'XS', 'XXS',
-  '5S', '10S', '40S', '80S', 'OD', '',
+  '5',
+  '10',
+  '20',
+  '30',
+  '40',
+  '60',
+  '80',
+  '100',
+  '120',
+  '140',
+  '160',
+  'STD',
+  'XS',
+  'XXS',
+  '5S',
+  '10S',
+  '40S',
+  '80S',
+  'OD',
+  '',
 ];
 const flangeTypes = [...FlangeList_B165, 'Blind'];
 const gaskets = [...gasketList, 'Other'];
@@ -131,7 +149,8 @@ function lookups(): string[] {
         put('flatGasket', args, flatGasket.flatGasket(code, cls, nps));
         const d = inchDrilling.drillingInch(code, nps, cls);
         put('drillingInch', [code, nps, cls], d);
-        for (const g of gaskets) put('standardBoltLengthInch', [code, nps, cls, g], inchDrilling.standardBoltLengthInch(d, g));
+        for (const g of gaskets)
+          put('standardBoltLengthInch', [code, nps, cls, g], inchDrilling.standardBoltLengthInch(d, g));
         put('inchFlangeRow', args, inchFlange.inchFlangeRow(code, cls, nps));
         put('flangeInch', args, inchFlange.flangeInch(code, cls, nps));
         put('spiralWoundInch', args, inchGasket.spiralWoundInch(code, cls, nps));
@@ -156,7 +175,11 @@ function lookups(): string[] {
             put('boltLength', [...args, type, g], terms);
             put('publishedBoltLength', [...args, type, g], boltLength.publishedBoltLength(terms));
             put('boltLengthInch', [...args, type, g], boltLengthInch.boltLengthInch(sel, terms));
-            put('standardBoltLength', [...args, type, g], boltLength.standardBoltLength(drilling.DrillingTable(code, nps, cls), g));
+            put(
+              'standardBoltLength',
+              [...args, type, g],
+              boltLength.standardBoltLength(drilling.DrillingTable(code, nps, cls), g),
+            );
           }
         }
       }

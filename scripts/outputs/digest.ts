@@ -42,12 +42,19 @@ function parts(sel: SelectionValues): [string, string][] {
       out.push([`gasket@${side}/${font}`, drawingToSvgString(drawGasket(s, 0, g.h, g.s, g.h, g.s, g.h))]);
     }
   }
-  out.push(['describe', [describeFlangeDrawing(sel), describeBoltingDrawing(sel, terms), describeGasketDrawing(sel)].join('\n')]);
+  out.push([
+    'describe',
+    [describeFlangeDrawing(sel), describeBoltingDrawing(sel, terms), describeGasketDrawing(sel)].join('\n'),
+  ]);
   const rows = informationRows({ ...sel, calculatedBoltLength: publishedBoltLength(terms) });
   const panel = (keys: readonly string[]) => keys.map((key) => `${key}: ${rowValue(rows, key)}`).join('\n');
   out.push([
     'panels',
-    [panel(flangeInformationItems), panel(gasketInformationItems(sel.currentGasket)), panel(boltingInformationItemsIn(sel.currentUnit))].join('\n--\n'),
+    [
+      panel(flangeInformationItems),
+      panel(gasketInformationItems(sel.currentGasket)),
+      panel(boltingInformationItemsIn(sel.currentUnit)),
+    ].join('\n--\n'),
   ]);
   out.push(['copy', buildCopyText(sel)]);
   out.push(['sheet', buildDataSheetHtml(sel, { appName: 'Korvanti', appVersion: 'digest' })]);
@@ -60,7 +67,15 @@ let count = 0;
 for (const v of reachableSelections()) {
   for (const currentUnit of ['mm', 'in'] as const) {
     const sel: SelectionValues = { ...defaultSelectionValues, ...v, currentUnit };
-    const key = [v.currentCode, v.currentClass, v.currentFlange, v.currentNPS, v.currentSCH, v.currentGasket, currentUnit].join('|');
+    const key = [
+      v.currentCode,
+      v.currentClass,
+      v.currentFlange,
+      v.currentNPS,
+      v.currentSCH,
+      v.currentGasket,
+      currentUnit,
+    ].join('|');
     for (const [part, text] of parts(sel)) {
       out.push(`${key} ${part} ${sha1(text)}`);
       if (process.env.DIGEST_TEXTS) samples[`${key} ${part}`] = text;

@@ -27,10 +27,16 @@ if (mode === 'write' && a) {
   const r = spawnSync(process.execPath, [outfile, resolve(a)], { cwd: root, stdio: 'inherit' });
   process.exit(r.status ?? 1);
 } else if (mode === 'compare' && a && b) {
-  const read = (f) => new Map(readFileSync(f, 'utf8').trim().split('\n').map((l) => {
-    const cut = l.lastIndexOf(' ');
-    return [l.slice(0, cut), l.slice(cut + 1)];
-  }));
+  const read = (f) =>
+    new Map(
+      readFileSync(f, 'utf8')
+        .trim()
+        .split('\n')
+        .map((l) => {
+          const cut = l.lastIndexOf(' ');
+          return [l.slice(0, cut), l.slice(cut + 1)];
+        }),
+    );
   const before = read(a);
   const after = read(b);
   const diffs = [];

@@ -26,12 +26,7 @@ function BannerStrip() {
   return (
     <>
       <View style={[styles.strip, { bottom: insets.bottom }]} testID="bottom-ads">
-        <BannerView
-          unitId={bannerUnitId}
-          size={STANDARD_BANNER_SIZE}
-          onAdLoaded={ignore}
-          onAdFailedToLoad={ignore}
-        />
+        <BannerView unitId={bannerUnitId} size={STANDARD_BANNER_SIZE} onAdLoaded={ignore} onAdFailedToLoad={ignore} />
       </View>
       <View style={styles.spacer} testID="bottom-ads-spacer" />
     </>

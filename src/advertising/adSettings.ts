@@ -19,18 +19,11 @@ export const UNIT_ID_PATTERN = /^ca-app-pub-\d{16}\/\d{10}$/;
 
 export function pickUnitId(setting: unknown, fallback: PerPlatformIds, os: string): string {
   const key = os === 'ios' ? 'ios' : 'android';
-  const value =
-    typeof setting === 'object' && setting !== null
-      ? (setting as Record<string, unknown>)[key]
-      : undefined;
+  const value = typeof setting === 'object' && setting !== null ? (setting as Record<string, unknown>)[key] : undefined;
   return typeof value === 'string' && UNIT_ID_PATTERN.test(value) ? value : fallback[key];
 }
 
 const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
 
-export const interstitialUnitId = pickUnitId(
-  extra.interstitialUnitId,
-  testIds.interstitialUnitId,
-  Platform.OS,
-);
+export const interstitialUnitId = pickUnitId(extra.interstitialUnitId, testIds.interstitialUnitId, Platform.OS);
 export const bannerUnitId = pickUnitId(extra.bannerUnitId, testIds.bannerUnitId, Platform.OS);

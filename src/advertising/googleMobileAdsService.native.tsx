@@ -60,9 +60,7 @@ function requestOptionsFor(outcome: ConsentOutcome): RequestOptions | undefined 
 type Listener = (error?: unknown) => void;
 
 /** The service on the SDK; `consentStep` is replaceable for tests. */
-export function createGoogleMobileAdsService(
-  consentStep: () => Promise<ConsentOutcome> = gatherConsent,
-): AdService {
+export function createGoogleMobileAdsService(consentStep: () => Promise<ConsentOutcome> = gatherConsent): AdService {
   let consent: Promise<ConsentOutcome> | undefined;
   let settledConsent: ConsentOutcome | undefined;
 

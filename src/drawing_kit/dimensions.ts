@@ -32,7 +32,13 @@ export function PathforDimension(d: string): PathNode {
  * A label with its baseline at p; a font size absent or 0 means 9 (before scaling). Given the
  * drawing box's side, the size follows the box (`normalizeInBox`), else the window.
  */
-export function TextforDimension(p: P, label: string, textAnchor: string, fontSize?: number, boxSide?: number): TextNode {
+export function TextforDimension(
+  p: P,
+  label: string,
+  textAnchor: string,
+  fontSize?: number,
+  boxSide?: number,
+): TextNode {
   const size = fontSize || DEFAULT_FONT_SIZE;
   return text({
     x: p[0],
@@ -151,10 +157,22 @@ export function dimHor({
         : [tickS, tickE, fullLine, label_];
   } else if (alignment === 'left') {
     const outer = polar(S, 'a3', leader * u);
-    body = [tickS, tickE, fullLine, LineforDimension(S, outer), TextforDimension(polar(outer, 'a2', u), label, 'start', fontSize, boxWidth)];
+    body = [
+      tickS,
+      tickE,
+      fullLine,
+      LineforDimension(S, outer),
+      TextforDimension(polar(outer, 'a2', u), label, 'start', fontSize, boxWidth),
+    ];
   } else {
     const outer = polar(E, 'a1', leader * u);
-    body = [tickS, tickE, fullLine, LineforDimension(E, outer), TextforDimension(polar(outer, 'a2', u), label, 'end', fontSize, boxWidth)];
+    body = [
+      tickS,
+      tickE,
+      fullLine,
+      LineforDimension(E, outer),
+      TextforDimension(polar(outer, 'a2', u), label, 'end', fontSize, boxWidth),
+    ];
   }
 
   if (extension) {
@@ -234,7 +252,13 @@ export function dimVer({
       : [tickS, tickE, fullLine, leader, label_];
   } else {
     const outer = polar(M, 'a1', 7 * u);
-    body = [tickS, tickE, fullLine, LineforDimension(M, outer), TextforDimension(polar(outer, 'a2', u), label, 'end', fontSize, boxWidth)];
+    body = [
+      tickS,
+      tickE,
+      fullLine,
+      LineforDimension(M, outer),
+      TextforDimension(polar(outer, 'a2', u), label, 'end', fontSize, boxWidth),
+    ];
   }
 
   if (extension) {

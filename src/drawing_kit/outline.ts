@@ -25,8 +25,7 @@ export function mirrored(offsets: readonly (readonly [number, number])[]): [numb
 
 /** One step of a closed outline with a fillet: a line to an offset, or a circular arc of radius r. */
 export type OutlineStep =
-  | { to: readonly [number, number] }
-  | { arc: number; sweep: 0 | 1; to: readonly [number, number] };
+  { to: readonly [number, number] } | { arc: number; sweep: 0 | 1; to: readonly [number, number] };
 
 /** The same outline mirrored about the vertical axis: dx negated, and every arc swept the other way. */
 export function mirroredOutline(

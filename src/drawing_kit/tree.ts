@@ -169,12 +169,7 @@ export function linearGradient(attrs: {
 }
 
 /** A drawing surface of the given size (no view box: one unit is one device-independent pixel). */
-export function drawing(
-  width: number,
-  height: number,
-  gradients: LinearGradientNode[],
-  root: GroupNode,
-): Drawing {
+export function drawing(width: number, height: number, gradients: LinearGradientNode[], root: GroupNode): Drawing {
   return { width, height, gradients, root };
 }
 

@@ -10,8 +10,16 @@ import { describeFlangeDrawing } from './draw/describe';
 
 /** The flange panel: a section of the selected flange type with its dimension labels. */
 export const RenderingFlange = memo(function RenderingFlange() {
-  const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentDimFontSize, currentUnit } =
-    useSelectionChoice();
+  const {
+    currentCode,
+    currentClass,
+    currentFlange,
+    currentNPS,
+    currentSCH,
+    currentGasket,
+    currentDimFontSize,
+    currentUnit,
+  } = useSelectionChoice();
   const gradientId = useSteelGradientId();
   const { boxSide } = useScreenScale();
   const box = useMemo(() => flangeViewBox(boxSide), [boxSide]);
@@ -22,7 +30,16 @@ export const RenderingFlange = memo(function RenderingFlange() {
   const drawing = useMemo(
     () =>
       renderFlange(
-        { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentDimFontSize, currentUnit },
+        {
+          currentCode,
+          currentClass,
+          currentFlange,
+          currentNPS,
+          currentSCH,
+          currentGasket,
+          currentDimFontSize,
+          currentUnit,
+        },
         box,
         gradientId,
         { flangeTable, ringJointTable, pipeTable },
@@ -46,10 +63,31 @@ export const RenderingFlange = memo(function RenderingFlange() {
   const label = useMemo(
     () =>
       describeFlangeDrawing(
-        { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentDimFontSize, currentUnit },
+        {
+          currentCode,
+          currentClass,
+          currentFlange,
+          currentNPS,
+          currentSCH,
+          currentGasket,
+          currentDimFontSize,
+          currentUnit,
+        },
         { flangeTable, ringJointTable, pipeTable },
       ),
-    [currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentDimFontSize, currentUnit, flangeTable, ringJointTable, pipeTable],
+    [
+      currentCode,
+      currentClass,
+      currentFlange,
+      currentNPS,
+      currentSCH,
+      currentGasket,
+      currentDimFontSize,
+      currentUnit,
+      flangeTable,
+      ringJointTable,
+      pipeTable,
+    ],
   );
   return <DrawingView testID="rendering-flange" style={styles.grow} drawing={drawing} accessibilityLabel={label} />;
 });

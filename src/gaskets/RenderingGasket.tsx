@@ -20,7 +20,8 @@ export interface GasketProps {
 }
 
 export const Gasket = memo(function Gasket({ x, y, width, height, svgWidth, svgHeight }: GasketProps) {
-  const { currentCode, currentClass, currentGasket, currentNPS, currentDimFontSize, currentUnit } = useSelectionChoice();
+  const { currentCode, currentClass, currentGasket, currentNPS, currentDimFontSize, currentUnit } =
+    useSelectionChoice();
   // Drawn anew only when a field it reads or the box changes.
   const drawing = useMemo(
     () =>
@@ -33,7 +34,20 @@ export const Gasket = memo(function Gasket({ x, y, width, height, svgWidth, svgH
         svgWidth,
         svgHeight,
       ),
-    [currentCode, currentClass, currentGasket, currentNPS, currentDimFontSize, currentUnit, x, y, width, height, svgWidth, svgHeight],
+    [
+      currentCode,
+      currentClass,
+      currentGasket,
+      currentNPS,
+      currentDimFontSize,
+      currentUnit,
+      x,
+      y,
+      width,
+      height,
+      svgWidth,
+      svgHeight,
+    ],
   );
   const label = useMemo(
     () => describeGasketDrawing({ currentCode, currentClass, currentGasket, currentNPS, currentUnit }),

@@ -76,7 +76,10 @@ function detailInch(f: FieldMatch, flange: FlangeInch | undefined): { text: stri
     const deviation = v?.exact === true && Math.abs(raw) <= 0.005 + 1e-9 ? 0 : raw;
     return { text: `${name} ${v === undefined ? '—' : formatInch(v)} (${signedInch(deviation)})`, deviation };
   };
-  const off = (name: string) => ({ text: `${name} (${signedInch(f.deviation / MM_PER_INCH)})`, deviation: f.deviation / MM_PER_INCH });
+  const off = (name: string) => ({
+    text: `${name} (${signedInch(f.deviation / MM_PER_INCH)})`,
+    deviation: f.deviation / MM_PER_INCH,
+  });
   switch (f.field) {
     case 'outsideDiameter':
       return against('OD', flange?.OD);
@@ -85,7 +88,10 @@ function detailInch(f: FieldMatch, flange: FlangeInch | undefined): { text: stri
     case 'holeSpacing':
       return against(`${f.between ?? 'neighbouring'} holes`, undefined);
     case 'boltCount':
-      return { text: f.deviation === 0 ? `${f.table} bolts` : `${f.table} bolts (${signed(f.deviation)})`, deviation: 0 };
+      return {
+        text: f.deviation === 0 ? `${f.table} bolts` : `${f.table} bolts (${signed(f.deviation)})`,
+        deviation: 0,
+      };
     case 'boltSize':
       return off(`bolt ${f.tableText}"`);
     case 'holeSize':
@@ -113,8 +119,7 @@ export function describeResult(result: Candidate, unit: Unit = 'mm'): ResultText
   return {
     title: `${result.code} Class ${result.pressureClass} NPS ${result.nps}`,
     details: result.matches.map(detail),
-    deviation:
-      total === '0' && result.boltCountDeviation === 0 ? 'exact' : `total deviation ${total} mm`,
+    deviation: total === '0' && result.boltCountDeviation === 0 ? 'exact' : `total deviation ${total} mm`,
   };
 }
 

@@ -45,8 +45,7 @@ export const emptyIdentifyForm: IdentifyForm = Object.freeze({
 export type FormErrors = Partial<Record<FormField | 'form', InputError>>;
 
 export type FormReading =
-  | { readonly ok: true; readonly measurements: Measurements }
-  | { readonly ok: false; readonly errors: FormErrors };
+  { readonly ok: true; readonly measurements: Measurements } | { readonly ok: false; readonly errors: FormErrors };
 
 /** An optional field: blank is absent, anything else must read. */
 function optional(text: string, parse: (t: string) => Parsed<number>): Parsed<number | undefined> {
@@ -62,9 +61,7 @@ export function readIdentifyForm(form: IdentifyForm): FormReading {
   const { unit } = form;
   const spacing = form.boltCircleMeasuredAs !== 'boltCircle';
   const read = {
-    outsideDiameter: optional(form.outsideDiameter, (t) =>
-      parseLength(t, unit, LENGTH_LIMITS.outsideDiameter),
-    ),
+    outsideDiameter: optional(form.outsideDiameter, (t) => parseLength(t, unit, LENGTH_LIMITS.outsideDiameter)),
     boltCircle: optional(form.boltCircle, (t) =>
       parseLength(t, unit, spacing ? LENGTH_LIMITS.holeSpacing : LENGTH_LIMITS.boltCircle),
     ),

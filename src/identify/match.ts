@@ -45,13 +45,7 @@ export const DEFAULT_TOLERANCES: Tolerances = Object.freeze({
 });
 
 export type MeasuredField =
-  | 'outsideDiameter'
-  | 'boltCircle'
-  | 'holeSpacing'
-  | 'boltCount'
-  | 'boltSize'
-  | 'holeSize'
-  | 'thickness';
+  'outsideDiameter' | 'boltCircle' | 'holeSpacing' | 'boltCount' | 'boltSize' | 'holeSize' | 'thickness';
 
 /** One measured value against the table: `deviation` is measured less table. */
 export interface FieldMatch {
@@ -92,20 +86,12 @@ export type IdentifyOutcome =
   | { readonly ok: false; readonly error: IdentifyError };
 
 /** Bolt circle from the distance of two hole centres of a circle of `boltCount` holes. */
-export function boltCircleFromHoleSpacing(
-  distance: number,
-  boltCount: number,
-  between: HolesMeasured,
-): number {
+export function boltCircleFromHoleSpacing(distance: number, boltCount: number, between: HolesMeasured): number {
   return between === 'opposite' ? distance : distance / Math.sin(Math.PI / boltCount);
 }
 
 /** The distance of two hole centres on a bolt circle; the inverse of the above. */
-export function holeSpacingOnBoltCircle(
-  boltCircle: number,
-  boltCount: number,
-  between: HolesMeasured,
-): number {
+export function holeSpacingOnBoltCircle(boltCircle: number, boltCount: number, between: HolesMeasured): number {
   return between === 'opposite' ? boltCircle : boltCircle * Math.sin(Math.PI / boltCount);
 }
 
@@ -163,8 +149,7 @@ export const flangeIdentities: readonly FlangeIdentity[] = Object.freeze(
   ),
 );
 
-const positive = (v: number | undefined): boolean =>
-  v === undefined || (Number.isFinite(v) && v > 0);
+const positive = (v: number | undefined): boolean => v === undefined || (Number.isFinite(v) && v > 0);
 
 function checkMeasurements(m: Measurements): IdentifyError | undefined {
   const values: [MeasuredField, number | undefined][] = [
@@ -243,13 +228,9 @@ function comparisons(m: Measurements, row: FlangeIdentity, tol: Tolerances): (Co
     // Compared as measured: the conversion to a bolt circle would stretch the tape's error
     // by 1 / sin(π / n), over 7 times at 24 bolts.
     spacing &&
-      length(
-        'holeSpacing',
-        spacing.distance,
-        spacingOf(row, spacing.between),
-        tol.diameter,
-        { between: spacing.between },
-      ),
+      length('holeSpacing', spacing.distance, spacingOf(row, spacing.between), tol.diameter, {
+        between: spacing.between,
+      }),
     length('boltCount', m.boltCount, row.QTY, tol.boltCount),
     length('boltSize', m.boltSize, row.boltMm, tol.diameter, { tableText: row.DIA }),
     length('holeSize', m.holeSize, row.holeMm, tol.diameter, { tableText: row.HOLE2 }),
@@ -294,8 +275,7 @@ export function identifyFlange(
     .map((row, order) => ({ order, candidate: candidateOf(measurements, row, tol) }))
     .filter((e): e is { order: number; candidate: Candidate } => e.candidate !== undefined);
   found.sort((a, b) => {
-    const count =
-      Math.abs(a.candidate.boltCountDeviation) - Math.abs(b.candidate.boltCountDeviation);
+    const count = Math.abs(a.candidate.boltCountDeviation) - Math.abs(b.candidate.boltCountDeviation);
     if (count !== 0) return count;
     const total = a.candidate.totalDeviation - b.candidate.totalDeviation;
     if (Math.abs(total) > SAME) return total;

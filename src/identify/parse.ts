@@ -26,9 +26,7 @@ export interface InputError {
   readonly message: string;
 }
 
-export type Parsed<T> =
-  | { readonly ok: true; readonly value: T }
-  | { readonly ok: false; readonly error: InputError };
+export type Parsed<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: InputError };
 
 /** Plausible bounds of one kind of measurement, in mm. */
 export interface LengthLimits {
@@ -141,11 +139,7 @@ export function parseLength(
  * A bolt or hole size in mm. Bolts are named in inch fractions everywhere, so a fraction ("5/8",
  * "1 1/8") is inches whatever the unit; a plain number is in `unit`.
  */
-export function parseBoltSize(
-  text: string,
-  unit: Unit,
-  limits: LengthLimits = LENGTH_LIMITS.boltSize,
-): Parsed<number> {
+export function parseBoltSize(text: string, unit: Unit, limits: LengthLimits = LENGTH_LIMITS.boltSize): Parsed<number> {
   const read = signedMagnitude(text);
   if (!read.ok) return read;
   const inches = read.value.fraction || unit === 'in';

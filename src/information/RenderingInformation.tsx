@@ -10,7 +10,8 @@ import { boltLength, chooseBoltingTables, publishedBoltLength } from '../tables/
 import { informationRows, rowValue } from './rows/informationRows';
 
 export const RenderingInformation = memo(function RenderingInformation({ displayItems }: { displayItems: string[] }) {
-  const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentUnit } = useSelectionChoice();
+  const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentUnit } =
+    useSelectionChoice();
   const boltingTables = useMemo(() => chooseBoltingTables(currentCode, currentClass), [currentCode, currentClass]);
   // The computed stud length is worked out here, from the same Selection as the bolting drawing,
   // so the panel shows it in the same pass as the drawing.
@@ -34,14 +35,27 @@ export const RenderingInformation = memo(function RenderingInformation({ display
   return (
     <View style={styles.column}>
       {displayItems.map((key, i) => (
-        <InformationLine key={`${i}-${key}`} text={`${key}: ${rowValue(rows, key)}`} fontSize={fontSize} lineHeight={lineHeight} />
+        <InformationLine
+          key={`${i}-${key}`}
+          text={`${key}: ${rowValue(rows, key)}`}
+          fontSize={fontSize}
+          lineHeight={lineHeight}
+        />
       ))}
     </View>
   );
 });
 
 /** One "key: value" line; drawn again only when its text or size changes. */
-const InformationLine = memo(function InformationLine({ text, fontSize, lineHeight }: { text: string; fontSize: number; lineHeight: number }) {
+const InformationLine = memo(function InformationLine({
+  text,
+  fontSize,
+  lineHeight,
+}: {
+  text: string;
+  fontSize: number;
+  lineHeight: number;
+}) {
   return (
     <Text style={[styles.line, { fontSize, lineHeight }]} allowFontScaling={false}>
       {text}

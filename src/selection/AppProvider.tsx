@@ -61,9 +61,7 @@ export function AppProvider({ children }: { children: React.ReactNode }) {
   const [currentNPS, setCurrentNPS] = useState(d.currentNPS);
   const [currentSCH, setCurrentSCH] = useState(d.currentSCH);
   const [currentGasket, setCurrentGasket] = useState(d.currentGasket);
-  const [calculatedBoltLength, setCalculatedBoltLength] = useState<number | undefined>(
-    d.calculatedBoltLength,
-  );
+  const [calculatedBoltLength, setCalculatedBoltLength] = useState<number | undefined>(d.calculatedBoltLength);
   const [currentDimFontSize, setCurrentDimFontSize] = useState(d.currentDimFontSize);
   const [currentUnit, setCurrentUnit] = useState(d.currentUnit);
   const [showLicenseScreen, setShowLicenseScreen] = useState(d.showLicenseScreen);

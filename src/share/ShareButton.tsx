@@ -24,8 +24,16 @@ interface MenuItem {
 }
 
 export function ShareButton() {
-  const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentDimFontSize, currentUnit } =
-    useSelectionChoice();
+  const {
+    currentCode,
+    currentClass,
+    currentFlange,
+    currentNPS,
+    currentSCH,
+    currentGasket,
+    currentDimFontSize,
+    currentUnit,
+  } = useSelectionChoice();
   const [open, setOpen] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
   // Back (Android) or Escape (web) closes the open share menu.
@@ -41,7 +49,16 @@ export function ShareButton() {
     return () => clearTimeout(timer);
   }, [notice]);
 
-  const sel = { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentDimFontSize, currentUnit };
+  const sel = {
+    currentCode,
+    currentClass,
+    currentFlange,
+    currentNPS,
+    currentSCH,
+    currentGasket,
+    currentDimFontSize,
+    currentUnit,
+  };
   const sheet = () => buildDataSheetHtml(sel, appInfo());
 
   const items: MenuItem[] = [

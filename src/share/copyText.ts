@@ -13,7 +13,13 @@ export const UNKNOWN = '—';
 
 export type CopySelection = Pick<
   SelectionValues,
-  'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentSCH' | 'currentGasket' | 'currentDimFontSize'
+  | 'currentCode'
+  | 'currentClass'
+  | 'currentFlange'
+  | 'currentNPS'
+  | 'currentSCH'
+  | 'currentGasket'
+  | 'currentDimFontSize'
 > &
   Partial<Pick<SelectionValues, 'currentUnit'>>;
 

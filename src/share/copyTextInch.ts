@@ -27,7 +27,10 @@ const withIn = (text: string) => (text === NO_INCH_VALUE ? text : `${text} in`);
 const size = (s: string | undefined) => (s === undefined || s === '' || s === '0' ? NO_INCH_VALUE : `${s}"`);
 
 export function flangeLineInch(sel: CopySelectionInch, terms: BoltLengthTerms): string {
-  const t = flangeTexts({ ...sel, currentUnit: 'in' }, readFlangeValues(sel, chooseFlangeTables(sel), sel.currentFlange));
+  const t = flangeTexts(
+    { ...sel, currentUnit: 'in' },
+    readFlangeValues(sel, chooseFlangeTables(sel), sel.currentFlange),
+  );
   // The thickness of the stud length's stack-up: none for a flange type not made at the size.
   const T = inchText(boltLengthInch(sel, terms).T);
   const facing =

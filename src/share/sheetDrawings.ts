@@ -4,13 +4,7 @@
 
 import { boltLength, type BoltLengthTerms } from '../tables/boltLength';
 import { boltingBox, renderBoltingAssembly } from '../bolting/draw/boltingAssembly';
-import {
-  REFERENCE_WIDTH,
-  drawingBoxSide,
-  getScreenMetrics,
-  setScreenMetrics,
-  type Drawing,
-} from '../drawing_kit';
+import { REFERENCE_WIDTH, drawingBoxSide, getScreenMetrics, setScreenMetrics, type Drawing } from '../drawing_kit';
 import { renderFlange, squareBox } from '../flange_drawings/draw';
 import { drawGasket, gasketBoxSize } from '../gaskets/draw/gasketDrawing';
 import type { SelectionValues } from '../selection/selection';
@@ -36,7 +30,13 @@ const BOLTING_GRADIENT = 'gradient-bolting';
 
 export type SheetSelection = Pick<
   SelectionValues,
-  'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentSCH' | 'currentGasket' | 'currentDimFontSize'
+  | 'currentCode'
+  | 'currentClass'
+  | 'currentFlange'
+  | 'currentNPS'
+  | 'currentSCH'
+  | 'currentGasket'
+  | 'currentDimFontSize'
 > &
   Partial<Pick<SelectionValues, 'currentUnit'>>;
 

@@ -12,12 +12,7 @@ export default function App() {
       <AdProvider>
         <AppProvider>
           {/* Inside the Selection's holder, so that trying again keeps the Selection. */}
-          <ErrorBoundary
-            message="Something went wrong."
-            logText="App error:"
-            retry
-            testID="app-failure"
-          >
+          <ErrorBoundary message="Something went wrong." logText="App error:" retry testID="app-failure">
             <AppContent />
           </ErrorBoundary>
         </AppProvider>

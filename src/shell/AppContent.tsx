@@ -41,8 +41,7 @@ export function AppContent() {
 
   // Back on a page returns home, as its back control does.
   const ready = fontsLoaded || Boolean(fontError);
-  const pageShown =
-    ready && screen !== 'splash' && (showLicenseScreen || showPrivacyScreen || showIdentifyScreen);
+  const pageShown = ready && screen !== 'splash' && (showLicenseScreen || showPrivacyScreen || showIdentifyScreen);
   // The page shown is closed, in the order below.
   const closeShownPage = () => {
     if (showLicenseScreen) setShowLicenseScreen(false);

@@ -7,13 +7,7 @@ export interface DimensionRecord {
 
 const DimensionContext = createContext<DimensionRecord>({ fontSize: 9 });
 
-export function DimensionProvider({
-  fontSize,
-  children,
-}: {
-  fontSize: number;
-  children: React.ReactNode;
-}) {
+export function DimensionProvider({ fontSize, children }: { fontSize: number; children: React.ReactNode }) {
   const value = useMemo(() => ({ fontSize }), [fontSize]);
   return <DimensionContext.Provider value={value}>{children}</DimensionContext.Provider>;
 }

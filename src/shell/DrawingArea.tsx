@@ -73,35 +73,44 @@ const DrawingAreaContent = memo(function DrawingAreaContent() {
     <View style={st.content}>
       <View style={wide ? st.row : null} testID="drawing-panels">
         <View style={[st.panel, st.drawingPanel, st.drawingColumn]} testID="flange-panel">
-          <Guarded drawing><RenderingFlange /></Guarded>
+          <Guarded drawing>
+            <RenderingFlange />
+          </Guarded>
         </View>
         <View style={[st.panel, st.drawingPanel, st.drawingColumn, st.boltPanel]} testID="bolt-panel">
-          <Guarded drawing><RenderingBolt /></Guarded>
+          <Guarded drawing>
+            <RenderingBolt />
+          </Guarded>
         </View>
         <View style={[st.panel, st.drawingPanel, st.drawingColumn]} testID="gasket-panel">
-          <Guarded drawing><RenderingGasket /></Guarded>
+          <Guarded drawing>
+            <RenderingGasket />
+          </Guarded>
         </View>
       </View>
       <View style={wide ? st.row : null}>
         <View style={st.textColumn}>
           <SectionTitle style={st.sectionTitle}>Flange</SectionTitle>
           <View style={[st.panel, st.informationPanel]} testID="flange-information-panel">
-            <Guarded><RenderingInformation displayItems={flangeInformationItems} /></Guarded>
+            <Guarded>
+              <RenderingInformation displayItems={flangeInformationItems} />
+            </Guarded>
           </View>
         </View>
         <View style={st.textColumn}>
           <SectionTitle style={st.sectionTitle}>Gasket</SectionTitle>
           <View style={[st.panel, st.informationPanel]} testID="gasket-information-panel">
-            <Guarded><GasketInformation /></Guarded>
+            <Guarded>
+              <GasketInformation />
+            </Guarded>
           </View>
         </View>
         <View style={st.textColumn}>
           <SectionTitle style={st.sectionTitle}>Bolting</SectionTitle>
-          <View
-            style={[st.panel, st.informationPanel, st.lastPanel]}
-            testID="bolting-information-panel"
-          >
-            <Guarded><BoltingInformation /></Guarded>
+          <View style={[st.panel, st.informationPanel, st.lastPanel]} testID="bolting-information-panel">
+            <Guarded>
+              <BoltingInformation />
+            </Guarded>
           </View>
         </View>
       </View>

@@ -166,7 +166,14 @@ interface SizePillProps {
 }
 
 /** The pill: the current NPS and schedule, each half opening the menu at its section. */
-const SizePill = memo(function SizePill({ style, halfStyle, textStyle, dividerStyle, slop, toggleSidebar }: SizePillProps) {
+const SizePill = memo(function SizePill({
+  style,
+  halfStyle,
+  textStyle,
+  dividerStyle,
+  slop,
+  toggleSidebar,
+}: SizePillProps) {
   const { currentNPS, currentSCH } = useSelectionChoice();
   const onNps = useCallback(() => toggleSidebar(true, `NPS (${currentNPS})`), [toggleSidebar, currentNPS]);
   const onSch = useCallback(() => toggleSidebar(true, `Schedule (${currentSCH})`), [toggleSidebar, currentSCH]);

@@ -65,7 +65,6 @@ export interface BoltLengthTerms {
 const INCH = 25.4;
 const FALLBACK_NUT = '3/4';
 
-
 /** The multiple of 5 nearest to the length, halves upward: 92.5 → 95, 92.49 → 90, 91 → 90. */
 export function roundUpToNearest5(length: number): number {
   return Math.round(length / 5) * 5;
@@ -107,8 +106,7 @@ export function boltLength(
   const nutHeight = mm(nut?.H1) * INCH;
   const faceHeight = ringJoint ? mm(groove?.E) : mm(facingHeight[sel.currentClass]);
   const T = mm(flangeRowOfType(tables.flangeTable, sel.currentNPS, sel.currentFlange)?.T);
-  const gasketAllowance =
-    sel.currentGasket === 'Spiral Wound' ? 4.5 : ringJoint ? mm(groove?.G) : 3;
+  const gasketAllowance = sel.currentGasket === 'Spiral Wound' ? 4.5 : ringJoint ? mm(groove?.G) : 3;
   const flangeGap = gasketAllowance + faceHeight + faceHeight;
   const lengthOverNuts = nutHeight + T + flangeGap + T + nutHeight;
   // One nominal diameter in all, not one per end.

@@ -58,7 +58,13 @@ export function boltLengthInch(
     boltDiameterAllowance,
     rawStudLength,
   };
-  if (terms.complete && rawStudLength !== undefined && nut !== undefined && T !== undefined && flangeGap !== undefined) {
+  if (
+    terms.complete &&
+    rawStudLength !== undefined &&
+    nut !== undefined &&
+    T !== undefined &&
+    flangeGap !== undefined
+  ) {
     // From the unrounded terms, so that no displayed rounding moves the stud across a quarter.
     const raw = 2 * nut.H1 + 2 * T.value + flangeGap.value + nut.DIA;
     out.calculatedBoltLength = roundToNearestQuarterInch(raw);

@@ -30,7 +30,15 @@ function flangeTablesByClass(code: Code): ByClass<FlangeRows<FlangeRowB1647>> {
 
 function drillingRow(t: DrillingRowTuple): DrillingRow {
   return Object.freeze({
-    FOD: t[1], BCD: t[2], HOLE1: t[3], HOLE2: t[4], QTY: t[5], DIA: t[6], LEN1: t[7], LEN2: t[8], LEN3: t[9],
+    FOD: t[1],
+    BCD: t[2],
+    HOLE1: t[3],
+    HOLE2: t[4],
+    QTY: t[5],
+    DIA: t[6],
+    LEN1: t[7],
+    LEN2: t[8],
+    LEN3: t[9],
   });
 }
 
@@ -54,7 +62,18 @@ function drillingTuples(cls: string): DrillingRowTuple[] {
     const f = flanges[i];
     if (r === undefined) return [nps, 0, 0, 0, '0', 0, '0', 0, 0, 0];
     const hole = inchTextValue(r[3]) ?? null;
-    return [nps, whole(f?.[1] ?? null), tenth(f?.[17] ?? null), whole(hole), r[3], r[1] ?? 0, r[2], stud(r[4]), stud(r[5]), stud(r[6])];
+    return [
+      nps,
+      whole(f?.[1] ?? null),
+      tenth(f?.[17] ?? null),
+      whole(hole),
+      r[3],
+      r[1] ?? 0,
+      r[2],
+      stud(r[4]),
+      stud(r[5]),
+      stud(r[6]),
+    ];
   });
 }
 
@@ -144,5 +163,4 @@ function holesByBoltSize(): readonly (readonly [string, string])[] {
  * that bolt, converted as `holeDiameterMm`; nothing for a size no table uses (or "0").
  * Prefer `holeDiameterMm` of the row's `HOLE2`, which needs no bolt size at all.
  */
-export const getHoleDiameter: { readonly [boltSize: string]: string | undefined } =
-  keyedTable(holesByBoltSize());
+export const getHoleDiameter: { readonly [boltSize: string]: string | undefined } = keyedTable(holesByBoltSize());

@@ -22,19 +22,69 @@ export type FlangeRows<R extends FlangeRow = FlangeRow> = { readonly [nps: strin
 
 function b165Row(t: FlangeRowB165Tuple): FlangeRowB165 {
   return {
-    NPS: t[0], OD: t[1], T: t[2], TF: t[3], X: t[4], A: t[5], YT: t[6], YL: t[7], Y: t[8],
-    TR: t[9], BS: t[10], BL: t[11], B: t[12], R: t[13], Q: t[14], D: t[15], RF: t[16], BCD: t[17],
+    NPS: t[0],
+    OD: t[1],
+    T: t[2],
+    TF: t[3],
+    X: t[4],
+    A: t[5],
+    YT: t[6],
+    YL: t[7],
+    Y: t[8],
+    TR: t[9],
+    BS: t[10],
+    BL: t[11],
+    B: t[12],
+    R: t[13],
+    Q: t[14],
+    D: t[15],
+    RF: t[16],
+    BCD: t[17],
   };
 }
 
 function b1647Row(t: FlangeRowB1647Tuple): FlangeRowB1647 {
   return {
-    NPS: t[0], OD: t[1], T: t[2], TB: t[3], Y: t[4], X: t[5], A: t[6], RF: t[7], BCD: t[8],
-    QTY: t[9], HOLE2: t[10], DIA: t[11], R: t[12], LEN1: t[13], LEN2: t[14], YT: t[15], BS: t[16],
+    NPS: t[0],
+    OD: t[1],
+    T: t[2],
+    TB: t[3],
+    Y: t[4],
+    X: t[5],
+    A: t[6],
+    RF: t[7],
+    BCD: t[8],
+    QTY: t[9],
+    HOLE2: t[10],
+    DIA: t[11],
+    R: t[12],
+    LEN1: t[13],
+    LEN2: t[14],
+    YT: t[15],
+    BS: t[16],
   };
 }
 
-const B165_COLUMNS: readonly string[] = ['NPS', 'OD', 'T', 'TF', 'X', 'A', 'YT', 'YL', 'Y', 'TR', 'BS', 'BL', 'B', 'R', 'Q', 'D', 'RF', 'BCD'];
+const B165_COLUMNS: readonly string[] = [
+  'NPS',
+  'OD',
+  'T',
+  'TF',
+  'X',
+  'A',
+  'YT',
+  'YL',
+  'Y',
+  'TR',
+  'BS',
+  'BL',
+  'B',
+  'R',
+  'Q',
+  'D',
+  'RF',
+  'BCD',
+];
 
 const departing_B165 = cellsByRow(cells_B165);
 
@@ -55,8 +105,42 @@ function b165Tuples(cls: string): FlangeRowB165Tuple[] {
 
 const b165 = (cls: string): FlangeRows<FlangeRowB165> => byNPS(b165Tuples(cls).map(b165Row));
 
-const B1647_COLUMNS: readonly string[] = ['NPS', 'OD', 'T', 'TB', 'Y', 'X', 'A', 'RF', 'BCD', 'QTY', 'HOLE2', 'DIA', 'R', 'LEN1', 'LEN2', 'YT', 'BS'];
-const B1647_INCH_COLUMNS: readonly string[] = ['NPS', 'OD', 'T', 'TB', 'Y', 'X', 'A', 'RF', 'BCD', 'R', 'LEN1', 'LEN2', 'QTY', 'DIA', 'HOLE2'];
+const B1647_COLUMNS: readonly string[] = [
+  'NPS',
+  'OD',
+  'T',
+  'TB',
+  'Y',
+  'X',
+  'A',
+  'RF',
+  'BCD',
+  'QTY',
+  'HOLE2',
+  'DIA',
+  'R',
+  'LEN1',
+  'LEN2',
+  'YT',
+  'BS',
+];
+const B1647_INCH_COLUMNS: readonly string[] = [
+  'NPS',
+  'OD',
+  'T',
+  'TB',
+  'Y',
+  'X',
+  'A',
+  'RF',
+  'BCD',
+  'R',
+  'LEN1',
+  'LEN2',
+  'QTY',
+  'DIA',
+  'HOLE2',
+];
 
 const departing_B1647 = cellsByRow(cells_B1647);
 
@@ -110,35 +194,32 @@ export const flangeData_B1647B_400 = b1647('B400');
 export const flangeData_B1647B_600 = b1647('B600');
 export const flangeData_B1647B_900 = b1647('B900');
 
-const flangeTables_B165: { readonly [cls: string]: FlangeRows<FlangeRowB165> | undefined } =
-  keyedTable([
-    ['150', flangeData_B165_150],
-    ['300', flangeData_B165_300],
-    ['400', flangeData_B165_400],
-    ['600', flangeData_B165_600],
-    ['900', flangeData_B165_900],
-    ['1500', flangeData_B165_1500],
-    ['2500', flangeData_B165_2500],
-  ]);
+const flangeTables_B165: { readonly [cls: string]: FlangeRows<FlangeRowB165> | undefined } = keyedTable([
+  ['150', flangeData_B165_150],
+  ['300', flangeData_B165_300],
+  ['400', flangeData_B165_400],
+  ['600', flangeData_B165_600],
+  ['900', flangeData_B165_900],
+  ['1500', flangeData_B165_1500],
+  ['2500', flangeData_B165_2500],
+]);
 
-const flangeTables_B1647A: { readonly [cls: string]: FlangeRows<FlangeRowB1647> | undefined } =
-  keyedTable([
-    ['150', flangeData_B1647A_150],
-    ['300', flangeData_B1647A_300],
-    ['400', flangeData_B1647A_400],
-    ['600', flangeData_B1647A_600],
-    ['900', flangeData_B1647A_900],
-  ]);
+const flangeTables_B1647A: { readonly [cls: string]: FlangeRows<FlangeRowB1647> | undefined } = keyedTable([
+  ['150', flangeData_B1647A_150],
+  ['300', flangeData_B1647A_300],
+  ['400', flangeData_B1647A_400],
+  ['600', flangeData_B1647A_600],
+  ['900', flangeData_B1647A_900],
+]);
 
-const flangeTables_B1647B: { readonly [cls: string]: FlangeRows<FlangeRowB1647> | undefined } =
-  keyedTable([
-    ['75', flangeData_B1647B_75],
-    ['150', flangeData_B1647B_150],
-    ['300', flangeData_B1647B_300],
-    ['400', flangeData_B1647B_400],
-    ['600', flangeData_B1647B_600],
-    ['900', flangeData_B1647B_900],
-  ]);
+const flangeTables_B1647B: { readonly [cls: string]: FlangeRows<FlangeRowB1647> | undefined } = keyedTable([
+  ['75', flangeData_B1647B_75],
+  ['150', flangeData_B1647B_150],
+  ['300', flangeData_B1647B_300],
+  ['400', flangeData_B1647B_400],
+  ['600', flangeData_B1647B_600],
+  ['900', flangeData_B1647B_900],
+]);
 
 const flangeTables: FamilyTables<FlangeRows> = {
   'ASME B16.5': flangeTables_B165,
@@ -207,13 +288,45 @@ export interface LongWeldNeckIDRow {
 }
 
 const longWeldNeckBores: readonly (readonly [string, number])[] = [
-  ['1/2', 15.7], ['3/4', 20.8], ['1', 26.7], ['1 1/4', 35.1], ['1 1/2', 40.9], ['2', 52.6],
-  ['2 1/2', 62.7], ['3', 78], ['3 1/2', 90.2], ['4', 102.4], ['5', 128.3], ['6', 154.2],
-  ['8', 202.7], ['10', 254.5], ['12', 304.8], ['14', 355.6], ['16', 406.4], ['18', 457.2],
-  ['20', 508], ['22', 0], ['24', 609.6],
-  ['26', 0], ['28', 0], ['30', 0], ['32', 0], ['34', 0], ['36', 0], ['38', 0], ['40', 0],
-  ['42', 0], ['44', 0], ['46', 0], ['48', 0], ['50', 0], ['52', 0], ['54', 0], ['56', 0],
-  ['58', 0], ['60', 0],
+  ['1/2', 15.7],
+  ['3/4', 20.8],
+  ['1', 26.7],
+  ['1 1/4', 35.1],
+  ['1 1/2', 40.9],
+  ['2', 52.6],
+  ['2 1/2', 62.7],
+  ['3', 78],
+  ['3 1/2', 90.2],
+  ['4', 102.4],
+  ['5', 128.3],
+  ['6', 154.2],
+  ['8', 202.7],
+  ['10', 254.5],
+  ['12', 304.8],
+  ['14', 355.6],
+  ['16', 406.4],
+  ['18', 457.2],
+  ['20', 508],
+  ['22', 0],
+  ['24', 609.6],
+  ['26', 0],
+  ['28', 0],
+  ['30', 0],
+  ['32', 0],
+  ['34', 0],
+  ['36', 0],
+  ['38', 0],
+  ['40', 0],
+  ['42', 0],
+  ['44', 0],
+  ['46', 0],
+  ['48', 0],
+  ['50', 0],
+  ['52', 0],
+  ['54', 0],
+  ['56', 0],
+  ['58', 0],
+  ['60', 0],
 ];
 
 const noBore: LongWeldNeckIDRow = Object.freeze({ ID: 0 });
@@ -229,16 +342,15 @@ const largeB165Sizes: readonly string[] = Object.freeze(['14', '16', '18', '20',
 const noSizes: readonly string[] = Object.freeze([]);
 
 /** NPS keys whose Long Welding Neck bore the purchaser specifies, by class; unknown class: none. */
-export const LongWeldNeckInnerPurchaser: { readonly [cls: string]: readonly string[] } =
-  withDefault(
-    keyedTable([
-      ['150', largeB165Sizes],
-      ['300', largeB165Sizes],
-      ['400', allB165Sizes],
-      ['600', allB165Sizes],
-      ['900', allB165Sizes],
-      ['1500', allB165Sizes],
-      ['2500', allB165Sizes],
-    ]),
-    noSizes,
-  );
+export const LongWeldNeckInnerPurchaser: { readonly [cls: string]: readonly string[] } = withDefault(
+  keyedTable([
+    ['150', largeB165Sizes],
+    ['300', largeB165Sizes],
+    ['400', allB165Sizes],
+    ['600', allB165Sizes],
+    ['900', allB165Sizes],
+    ['1500', allB165Sizes],
+    ['2500', allB165Sizes],
+  ]),
+  noSizes,
+);

@@ -39,7 +39,9 @@ function spiralWoundB1647(key: string): Record<string, SpiralWoundGasketRow> {
   const rows: Record<string, SpiralWoundGasketRow> = {};
   NPSList_B1647.forEach((NPS, k) => {
     const r = list[k];
-    rows[NPS] = r ? { NPS, OD: r[0], ID: r[1], OuterRingOD: r[2], InnerRingID: r[3] } : { NPS, OD: 0, ID: 0, OuterRingOD: 0, InnerRingID: 0 };
+    rows[NPS] = r
+      ? { NPS, OD: r[0], ID: r[1], OuterRingOD: r[2], InnerRingID: r[3] }
+      : { NPS, OD: 0, ID: 0, OuterRingOD: 0, InnerRingID: 0 };
   });
   return rows;
 }
@@ -50,7 +52,14 @@ function ringGasketRows(): Record<string, RingGasketRow> {
   inchRingGasketRows.forEach((r, k) => {
     const mm = gaskets.ringR1E[k];
     rows[r[0]] = {
-      NUM: r[0], PITCH: hundredth(r[1]), A: hundredth(r[2]), B: tenth(r[3]), H: tenth(r[4]), C: hundredth(r[5]), R1: mm[0], E: mm[1],
+      NUM: r[0],
+      PITCH: hundredth(r[1]),
+      A: hundredth(r[2]),
+      B: tenth(r[3]),
+      H: tenth(r[4]),
+      C: hundredth(r[5]),
+      R1: mm[0],
+      E: mm[1],
     };
   });
   return rows;
@@ -97,8 +106,9 @@ export const GASKET_SPIRALWOUND_B1620_2023_B1647B_900: SpiralWoundGasketTable = 
 export const GASKET_RINGJOINT_B1620_2023: Readonly<Partial<Record<string, RingGasketRow>>> = rowMap(ringGasketRows());
 
 /** NPS key → (class key → ring number). Series A and Series B share the large sizes. */
-export const GASKET_NPS_RINGJOINT_B1620_2023: Readonly<Partial<Record<string, Readonly<Partial<Record<string, string>>>>>> =
-  rowMap(Object.fromEntries(Object.entries(ringNumberRows()).map(([nps, byClass]) => [nps, rowMap(byClass)])));
+export const GASKET_NPS_RINGJOINT_B1620_2023: Readonly<
+  Partial<Record<string, Readonly<Partial<Record<string, string>>>>>
+> = rowMap(Object.fromEntries(Object.entries(ringNumberRows()).map(([nps, byClass]) => [nps, rowMap(byClass)])));
 
 type TablesByClass = Readonly<Partial<Record<string, SpiralWoundGasketTable>>>;
 

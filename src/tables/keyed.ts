@@ -4,9 +4,7 @@
  * A frozen map from text key to value with no prototype, so that a key the table does not hold
  * (even "constructor" or "toString") yields nothing.
  */
-export function keyedTable<V>(
-  entries: readonly (readonly [string, V])[],
-): { readonly [key: string]: V | undefined } {
+export function keyedTable<V>(entries: readonly (readonly [string, V])[]): { readonly [key: string]: V | undefined } {
   const table: { [key: string]: V } = Object.create(null);
   for (const [key, value] of entries) table[key] = value;
   return Object.freeze(table);

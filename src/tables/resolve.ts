@@ -11,12 +11,7 @@ export type FamilyTables<T> = { readonly [C in Code]: ByClass<T> };
  * The table of a code and class. A class the code has no table for reads the code's Class 150
  * table; a text that is not one of the three codes reads as `otherCode`.
  */
-export function resolveTable<T>(
-  tables: FamilyTables<T>,
-  code: string,
-  cls: string,
-  otherCode: Code,
-): T {
+export function resolveTable<T>(tables: FamilyTables<T>, code: string, cls: string, otherCode: Code): T {
   const byClass = tables[isCode(code) ? code : otherCode];
   return (byClass[cls] ?? byClass['150']) as T;
 }

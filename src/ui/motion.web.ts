@@ -302,9 +302,11 @@ export const MotionView = forwardRef<View, MotionViewProps>(function MotionView(
     if (!target) return;
     const write = () => writeMoving(target, moving);
     write();
-    const sources = new Set([moving.opacity, ...(moving.transform ?? []).flatMap((t) => Object.values(t))]
-      .filter(isFollowed)
-      .map((f) => f.source));
+    const sources = new Set(
+      [moving.opacity, ...(moving.transform ?? []).flatMap((t) => Object.values(t))]
+        .filter(isFollowed)
+        .map((f) => f.source),
+    );
     const unfollow = [...sources].map((source) => source.follow(write));
     return () => unfollow.forEach((u) => u());
   });

@@ -16,7 +16,10 @@ let loaded = false;
 
 function fontFaceRules(): string {
   return Object.entries(fontFaces)
-    .map(([family, url]) => `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)});font-display:auto}`)
+    .map(
+      ([family, url]) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)});font-display:auto}`,
+    )
     .join('\n');
 }
 

@@ -137,8 +137,5 @@ test('the banner waits for the consent answer before it is requested', async () 
   answer.resolve({ nonPersonalised: false });
   await settle();
   expect(screen.getByTestId('sdk-banner')).toBeTruthy();
-  expect(sdk.BannerAd).toHaveBeenLastCalledWith(
-    expect.objectContaining({ requestOptions: undefined }),
-    undefined,
-  );
+  expect(sdk.BannerAd).toHaveBeenLastCalledWith(expect.objectContaining({ requestOptions: undefined }), undefined);
 });

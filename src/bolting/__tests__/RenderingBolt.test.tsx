@@ -150,25 +150,28 @@ describe('bolt length hand-over', () => {
   test.each([
     ['900', '3 1/2', '—'],
     ['2500', '14', '—'],
-  ])('Class %s NPS %s, a flange row without thickness: NOT FOUND and no computed length', async (cls, nps, boltSize) => {
-    const { seen, ui } = mount();
-    await render(ui);
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-    expect(actual('90 mm')).toBeTruthy();
-    await act(async () => {
-      seen.current.setCurrentClass(cls as ClassKey);
-      seen.current.setCurrentNPS(nps);
-    });
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-    expect(drawingTexts('bolting-drawing')).toEqual(['NOT FOUND']);
-    expect(seen.current.calculatedBoltLength).toBeUndefined();
-    expect(actual('—')).toBeTruthy();
-    expect(screen.getByText(`bolt size: ${boltSize}`)).toBeTruthy();
-  });
+  ])(
+    'Class %s NPS %s, a flange row without thickness: NOT FOUND and no computed length',
+    async (cls, nps, boltSize) => {
+      const { seen, ui } = mount();
+      await render(ui);
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(actual('90 mm')).toBeTruthy();
+      await act(async () => {
+        seen.current.setCurrentClass(cls as ClassKey);
+        seen.current.setCurrentNPS(nps);
+      });
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(drawingTexts('bolting-drawing')).toEqual(['NOT FOUND']);
+      expect(seen.current.calculatedBoltLength).toBeUndefined();
+      expect(actual('—')).toBeTruthy();
+      expect(screen.getByText(`bolt size: ${boltSize}`)).toBeTruthy();
+    },
+  );
 
   test('a copy superseded by a newer one lands the latest length', async () => {
     const { seen, ui } = mount();
@@ -182,7 +185,9 @@ describe('bolt length hand-over', () => {
     await act(async () => {
       jest.runAllTimers();
     });
-    expect(seen.current.calculatedBoltLength).toBe(boltLength({ ...seen.current, currentNPS: '24' }).calculatedBoltLength);
+    expect(seen.current.calculatedBoltLength).toBe(
+      boltLength({ ...seen.current, currentNPS: '24' }).calculatedBoltLength,
+    );
   });
 });
 

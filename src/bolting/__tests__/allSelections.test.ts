@@ -37,7 +37,8 @@ test.each(CodeList)('%s with every class, NPS and gasket', (code) => {
         const where = `${code} ${cls} ${nps} ${gasket}`;
         const sel = makeSelection({ currentCode: code, currentClass: cls, currentNPS: nps, currentGasket: gasket });
         const terms = boltLength(sel);
-        if (!(terms.calculatedBoltLength > 0 && terms.calculatedBoltLength % 5 === 0)) problems.push(`${where}: length ${terms.calculatedBoltLength}`);
+        if (!(terms.calculatedBoltLength > 0 && terms.calculatedBoltLength % 5 === 0))
+          problems.push(`${where}: length ${terms.calculatedBoltLength}`);
 
         const bolting = renderBoltingAssembly(sel, box, 'gradient-t', terms);
         const labels = texts(bolting.root);
@@ -49,9 +50,14 @@ test.each(CodeList)('%s with every class, NPS and gasket', (code) => {
         for (const bad of findBadValues(drawGasket(sel, 0, h, s, h, s, h))) problems.push(`${where}: gasket ${bad}`);
 
         for (const flange of FlangeList_B165) {
-          const rows = informationRows({ ...sel, currentFlange: flange, calculatedBoltLength: terms.calculatedBoltLength });
+          const rows = informationRows({
+            ...sel,
+            currentFlange: flange,
+            calculatedBoltLength: terms.calculatedBoltLength,
+          });
           for (const [key, value] of Object.entries(rows)) {
-            if (typeof value !== 'string' || /NaN|Infinity|null/.test(value)) problems.push(`${where} ${flange}: ${key} = ${value}`);
+            if (typeof value !== 'string' || /NaN|Infinity|null/.test(value))
+              problems.push(`${where} ${flange}: ${key} = ${value}`);
           }
         }
       }

@@ -22,7 +22,10 @@ const paths = (root: DrawingNode) => nodes(root).filter((n): n is PathNode => n.
 describe('renderBoltingAssembly', () => {
   test.each([
     [{}, ['17.5', '17.5', '7.7', '15.5', '15.5', '73.7', '90', '15.9']],
-    [{ currentClass: '300', currentGasket: 'Ring Joint' }, ['20.6', '20.6', '21.8', '15.5', '15.5', '94', '110', '15.9']],
+    [
+      { currentClass: '300', currentGasket: 'Ring Joint' },
+      ['20.6', '20.6', '21.8', '15.5', '15.5', '94', '110', '15.9'],
+    ],
   ] as const)('labels the terms of the stud length (%p)', (o, expected) => {
     const d = renderBoltingAssembly(makeSelection(o), box, 'gradient-t');
     expect(texts(d.root)).toEqual(expected);
@@ -35,7 +38,10 @@ describe('renderBoltingAssembly', () => {
     const d = renderBoltingAssembly(sel, box, 'g');
     expect(texts(d.root)).toEqual(['NOT FOUND']);
     // The joint itself is drawn as always: the same shapes as a listed size of the class.
-    const shapes = (root: DrawingNode) => paths(root).filter((p) => p.stroke === 'black').map((p) => p.d);
+    const shapes = (root: DrawingNode) =>
+      paths(root)
+        .filter((p) => p.stroke === 'black')
+        .map((p) => p.d);
     const listed = renderBoltingAssembly(makeSelection({ currentClass: '900', currentNPS: '4' }), box, 'g');
     expect(shapes(d.root)).toEqual(shapes(listed.root));
     expect(shapes(d.root).length).toBeGreaterThan(8);
@@ -44,12 +50,42 @@ describe('renderBoltingAssembly', () => {
   // Without a term the sums would be too short, so none is labelled: a bar says what is missing,
   // in the place and style of NOT FOUND, over the joint drawn as always.
   test.each([
-    ['B16.47A Class 150 NPS 26 ring joint, no groove', { currentCode: 'ASME B16.47A', currentNPS: '26', currentGasket: 'Ring Joint' }, 'groove', 'GROOVE UNKNOWN'],
-    ['B16.5 Class 400 NPS 5 ring joint, gap unknown', { currentClass: '400', currentNPS: '5', currentGasket: 'Ring Joint' }, 'gap', 'GAP UNKNOWN'],
-    ['B16.5 Class 2500 NPS 1 1/4 ring joint, gap unknown', { currentClass: '2500', currentNPS: '1 1/4', currentGasket: 'Ring Joint' }, 'gap', 'GAP UNKNOWN'],
-    ['B16.47A Class 300 NPS 28 ring joint, gap unknown', { currentCode: 'ASME B16.47A', currentClass: '300', currentNPS: '28', currentGasket: 'Ring Joint' }, 'gap', 'GAP UNKNOWN'],
-    ['B16.47A Class 900 NPS 36 ring joint, gap unknown', { currentCode: 'ASME B16.47A', currentClass: '900', currentNPS: '36', currentGasket: 'Ring Joint' }, 'gap', 'GAP UNKNOWN'],
-    ['Slip On Class 1500 NPS 4, not made', { currentClass: '1500', currentNPS: '4', currentFlange: 'Slip On' }, 'flange', 'NOT FOUND'],
+    [
+      'B16.47A Class 150 NPS 26 ring joint, no groove',
+      { currentCode: 'ASME B16.47A', currentNPS: '26', currentGasket: 'Ring Joint' },
+      'groove',
+      'GROOVE UNKNOWN',
+    ],
+    [
+      'B16.5 Class 400 NPS 5 ring joint, gap unknown',
+      { currentClass: '400', currentNPS: '5', currentGasket: 'Ring Joint' },
+      'gap',
+      'GAP UNKNOWN',
+    ],
+    [
+      'B16.5 Class 2500 NPS 1 1/4 ring joint, gap unknown',
+      { currentClass: '2500', currentNPS: '1 1/4', currentGasket: 'Ring Joint' },
+      'gap',
+      'GAP UNKNOWN',
+    ],
+    [
+      'B16.47A Class 300 NPS 28 ring joint, gap unknown',
+      { currentCode: 'ASME B16.47A', currentClass: '300', currentNPS: '28', currentGasket: 'Ring Joint' },
+      'gap',
+      'GAP UNKNOWN',
+    ],
+    [
+      'B16.47A Class 900 NPS 36 ring joint, gap unknown',
+      { currentCode: 'ASME B16.47A', currentClass: '900', currentNPS: '36', currentGasket: 'Ring Joint' },
+      'gap',
+      'GAP UNKNOWN',
+    ],
+    [
+      'Slip On Class 1500 NPS 4, not made',
+      { currentClass: '1500', currentNPS: '4', currentFlange: 'Slip On' },
+      'flange',
+      'NOT FOUND',
+    ],
     ['Socket Weld Class 150 NPS 6, not made', { currentNPS: '6', currentFlange: 'Socket Weld' }, 'flange', 'NOT FOUND'],
   ] as const)('%s: the bar %s', (_name, values, missing, bar) => {
     const sel = makeSelection(values);
@@ -58,7 +94,10 @@ describe('renderBoltingAssembly', () => {
     const d = renderBoltingAssembly(sel, box, 'g', terms);
     expect(texts(d.root)).toEqual([bar]);
     const notFound = renderBoltingAssembly(makeSelection({ currentClass: '900', currentNPS: '3 1/2' }), box, 'g');
-    const barPath = (root: DrawingNode) => paths(root).filter((p) => p.fill === '#3d3d3d').map((p) => p.d);
+    const barPath = (root: DrawingNode) =>
+      paths(root)
+        .filter((p) => p.fill === '#3d3d3d')
+        .map((p) => p.d);
     expect(barPath(d.root)).toEqual(barPath(notFound.root));
   });
 
@@ -92,10 +131,14 @@ describe('renderBoltingAssembly', () => {
 test('the eight dimensions measure what they name, on their lines (fractions of the box)', () => {
   const round = (v: number) => Math.round((v / s) * 1e4) / 1e4;
   const d = renderBoltingAssembly(makeSelection(), box, 'g');
-  const dims = nodes(d.root).filter((n): n is GroupNode => n.type === 'group' && n.children.some((c) => c.type === 'text'));
+  const dims = nodes(d.root).filter(
+    (n): n is GroupNode => n.type === 'group' && n.children.some((c) => c.type === 'text'),
+  );
   // The end ticks, 2 u long, mark the two measured levels on the dimension line.
   const ticks = (g: GroupNode) =>
-    g.children.filter((c): c is LineNode => c.type === 'line' && Math.abs(Math.hypot(c.x2 - c.x1, c.y2 - c.y1) - 0.024 * s) < 1e-9);
+    g.children.filter(
+      (c): c is LineNode => c.type === 'line' && Math.abs(Math.hypot(c.x2 - c.x1, c.y2 - c.y1) - 0.024 * s) < 1e-9,
+    );
   const measured = dims.map((g) => {
     const t = ticks(g);
     return t[0].y1 === t[0].y2
@@ -129,7 +172,23 @@ describe('geometry', () => {
   });
 
   test.each([
-    [2, { X: -0.17, XB: 0.445, yB: 0.78, yF: 0.6, yR: 0.58, yG: 0.53, yF2: 0.51, yB2: 0.33, yN: 0.8592, yT: 0.2508, yS1: 0.9252, yS2: 0.1848 }],
+    [
+      2,
+      {
+        X: -0.17,
+        XB: 0.445,
+        yB: 0.78,
+        yF: 0.6,
+        yR: 0.58,
+        yG: 0.53,
+        yF2: 0.51,
+        yB2: 0.33,
+        yN: 0.8592,
+        yT: 0.2508,
+        yS1: 0.9252,
+        yS2: 0.1848,
+      },
+    ],
     [7.92, { yR: 0.57, yG: 0.52, yF2: 0.49, yB2: 0.31, yT: 0.2308, yS2: 0.1648 }],
   ])('reference lines at face height %p, as fractions of the box', (fh, expected) => {
     const lines = boltingLines(box, fh) as unknown as Record<string, number>;

@@ -125,7 +125,16 @@ function gasketShape(gasket: string, L: BoltingLines, W: number, H: number): Chi
   const { X, yR, yG } = L;
   if (gasket === 'Flat') {
     // From 0.75 of the raised face diameter out to the raised face's edge.
-    return [PathSection(closed([[X + 0.3525 * W, yR], [X + 0.3525 * W, yG], [X + 0.47 * W, yG], [X + 0.47 * W, yR]]))];
+    return [
+      PathSection(
+        closed([
+          [X + 0.3525 * W, yR],
+          [X + 0.3525 * W, yG],
+          [X + 0.47 * W, yG],
+          [X + 0.47 * W, yR],
+        ]),
+      ),
+    ];
   }
   if (gasket === 'Ring Joint') {
     // An octagonal ring standing 0.025 H into each flange; the grooves are not drawn.
@@ -155,10 +164,34 @@ function gasketShape(gasket: string, L: BoltingLines, W: number, H: number): Chi
   const xi = xo - 0.120555 * W;
   const ym = yR - 0.025 * H;
   const k = 0.3 * GASKET_GAP * H;
-  const chevron = (xq: number) => PathOpen(pathPointAppend([[xq, yG], [xq + k, ym], [xq, yR]]), 1);
+  const chevron = (xq: number) =>
+    PathOpen(
+      pathPointAppend([
+        [xq, yG],
+        [xq + k, ym],
+        [xq, yR],
+      ]),
+      1,
+    );
   return [
-    PathSection(closed([[X + 0.5429 * W, yR - 0.04 * H], [X + 0.275 * W, yR - 0.04 * H], [X + 0.275 * W, yR - 0.01 * H], [X + 0.5429 * W, yR - 0.01 * H]])),
-    PathSection(closed([[xi, yR], [xi + k, ym], [xi, yG], [xo, yG], [xo + k, ym], [xo, yR]])),
+    PathSection(
+      closed([
+        [X + 0.5429 * W, yR - 0.04 * H],
+        [X + 0.275 * W, yR - 0.04 * H],
+        [X + 0.275 * W, yR - 0.01 * H],
+        [X + 0.5429 * W, yR - 0.01 * H],
+      ]),
+    ),
+    PathSection(
+      closed([
+        [xi, yR],
+        [xi + k, ym],
+        [xi, yG],
+        [xo, yG],
+        [xo + k, ym],
+        [xo, yR],
+      ]),
+    ),
     chevron((xi + xo) / 2),
     chevron(xi + 0.25 * (xo - xi)),
     chevron(xi + 0.75 * (xo - xi)),
@@ -236,14 +269,38 @@ export function renderBoltingAssembly(
   const fillet = 1.3 * GASKET_GAP * H;
   const [ax, ay] = [X + 0.44 * W, yB + 0.06 * W];
   const lowerFlange =
-    pathPointAppend([[X + 0.275 * W, yR], [X + 0.47 * W, yR], [X + 0.47 * W, yF], [X + 0.735 * W, yF], [X + 0.735 * W, yB], [X + 0.5 * W, yB]]) +
+    pathPointAppend([
+      [X + 0.275 * W, yR],
+      [X + 0.47 * W, yR],
+      [X + 0.47 * W, yF],
+      [X + 0.735 * W, yF],
+      [X + 0.735 * W, yB],
+      [X + 0.5 * W, yB],
+    ]) +
     `    A ${fillet} ${fillet} 0 0 0 ${ax} ${ay}` +
     `    L ${X + 0.44 * W} ${yR + 0.5 * H}    L ${X + 0.275 * W} ${yR + 0.5 * H}Z`;
 
   const flanges: Child[] = [
     PathSteel(lowerFlange, gradientId),
-    PathSection(closed([[X, yR], [X, yR + 0.5 * H], [X + 0.275 * W, yR + 0.5 * H], [X + 0.275 * W, yR]])),
-    PathSteel(closed([[X, yG], [X + 0.47 * W, yG], [X + 0.47 * W, yF2], [X + 0.735 * W, yF2], [X + 0.735 * W, yB2], [X, yB2]]), gradientId),
+    PathSection(
+      closed([
+        [X, yR],
+        [X, yR + 0.5 * H],
+        [X + 0.275 * W, yR + 0.5 * H],
+        [X + 0.275 * W, yR],
+      ]),
+    ),
+    PathSteel(
+      closed([
+        [X, yG],
+        [X + 0.47 * W, yG],
+        [X + 0.47 * W, yF2],
+        [X + 0.735 * W, yF2],
+        [X + 0.735 * W, yB2],
+        [X, yB2],
+      ]),
+      gradientId,
+    ),
   ];
 
   let labels: Child[];
@@ -257,7 +314,18 @@ export function renderBoltingAssembly(
     const xD2: Point = [X + 0.95 * W, 0];
     const xD3: Point = [X + 1.01 * W, 0];
     const ver = (from: Point, to: Point, at: Point, value: string, arrow: ArrowKind, ext: boolean, labelY?: number) =>
-      dimVer({ from, to, level: at, boxWidth: W, label: value, align: 'center', arrows: arrow, extension: ext, fontSize: font, labelY });
+      dimVer({
+        from,
+        to,
+        level: at,
+        boxWidth: W,
+        label: value,
+        align: 'center',
+        arrows: arrow,
+        extension: ext,
+        fontSize: font,
+        labelY,
+      });
     labels = [
       ver([OD, yF], [OD, yB], xD1, label.T, 'none', true),
       ver([OD, yF2], [OD, yB2], xD1, label.T, 'none', true),
@@ -266,7 +334,17 @@ export function renderBoltingAssembly(
       ver([OD, yB2], [XB + nf + c, yT], xD1, label.nutHeight, 'none', true),
       ver([XB + nf + c, yT], [XB + nh, yN], xD3, label.lengthOverNuts, 'arrow', false),
       ver([XB + 0.044 * W, yS2], [XB + 0.044 * W, yS1], xD2, label.studLength, 'arrow', true, yT - 0.15 * (yT - yS2)),
-      dimHor({ from: [XB - half, yS1 - e], to: [XB + half, yS2 + e], level: [0, yS2 - 0.04 * W], boxWidth: W, label: label.boltDiameterAllowance, align: 'center', arrows: 'none', extension: false, fontSize: font }),
+      dimHor({
+        from: [XB - half, yS1 - e],
+        to: [XB + half, yS2 + e],
+        level: [0, yS2 - 0.04 * W],
+        boxWidth: W,
+        label: label.boltDiameterAllowance,
+        align: 'center',
+        arrows: 'none',
+        extension: false,
+        fontSize: font,
+      }),
     ];
   } else {
     labels = [informationBar(missingTermBar[terms.missing], [XB + 0.044 * W, yS1 - 0.45 * W], 0.6 * H, W)];

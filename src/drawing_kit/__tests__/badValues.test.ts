@@ -4,19 +4,39 @@ import { findBadValues } from '../testing/badValues';
 import { drawing, group, line, text } from '../tree';
 
 test('a sound drawing has no bad values', () => {
-  const d = drawing(400, 400, [steelGradient('gradient-a')], group(
-    PathSection('M 0 0    L 1 1Z'),
-    dimHor({ from: [0, 10], to: [100, 10], level: [0, 0], boxWidth: 400, label: '100', align: 'center', arrows: 'arrow', extension: true, fontSize: 9 }),
-  ));
+  const d = drawing(
+    400,
+    400,
+    [steelGradient('gradient-a')],
+    group(
+      PathSection('M 0 0    L 1 1Z'),
+      dimHor({
+        from: [0, 10],
+        to: [100, 10],
+        level: [0, 0],
+        boxWidth: 400,
+        label: '100',
+        align: 'center',
+        arrows: 'arrow',
+        extension: true,
+        fontSize: 9,
+      }),
+    ),
+  );
   expect(findBadValues(d)).toEqual([]);
 });
 
 test('every bad value is reported with its place in the tree', () => {
-  const d = drawing(400, NaN, [], group(
-    line({ x1: 0, y1: Infinity, x2: 1, y2: 1, stroke: 'black', strokeWidth: '1' }),
-    group(PathSection('M NaN 0    L 1 1Z')),
-    text({ x: 0, y: 0, fill: 'black', fontSize: -Infinity, textAnchor: 'start', text: 'undefined' }),
-  ));
+  const d = drawing(
+    400,
+    NaN,
+    [],
+    group(
+      line({ x1: 0, y1: Infinity, x2: 1, y2: 1, stroke: 'black', strokeWidth: '1' }),
+      group(PathSection('M NaN 0    L 1 1Z')),
+      text({ x: 0, y: 0, fill: 'black', fontSize: -Infinity, textAnchor: 'start', text: 'undefined' }),
+    ),
+  );
   (d.root.children[0] as unknown as Record<string, unknown>).stroke = undefined;
   (d.root.children[0] as unknown as Record<string, unknown>).x2 = null;
   expect(findBadValues(d)).toEqual([

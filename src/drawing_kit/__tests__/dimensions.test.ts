@@ -1,12 +1,5 @@
 import { normalize, normalizeInBox, normalizeText, normalizeWith, setScreenMetrics } from '../geometry';
-import {
-  LineCommon,
-  LineforDimension,
-  PathforDimension,
-  TextforDimension,
-  dimHor,
-  dimVer,
-} from '../dimensions';
+import { LineCommon, LineforDimension, PathforDimension, TextforDimension, dimHor, dimVer } from '../dimensions';
 import { nodeToSvgString } from '../render/svgString';
 import type { DrawingNode, GroupNode } from '../tree';
 import type { ArrowKind, DimAlignment } from '../dimensions';
@@ -60,12 +53,54 @@ describe('dimHor at box width 400', () => {
     ['right', 'arrow', [tickS, tickE, full, leaderR, labelR]],
     ['right', 'anything', [tickS, tickE, full, leaderR, labelR]],
   ])('%s / %s, with and without extension lines', (alignment, arrow, expected) => {
-    expect(summary(dimHor({ from: start, to: end, level, boxWidth: W, label: '50', align: alignment as DimAlignment, arrows: arrow as ArrowKind, extension: false, fontSize: 9 }))).toEqual(expected);
-    expect(summary(dimHor({ from: start, to: end, level, boxWidth: W, label: '50', align: alignment as DimAlignment, arrows: arrow as ArrowKind, extension: true, fontSize: 9 }))).toEqual([...expected, extS, extE]);
+    expect(
+      summary(
+        dimHor({
+          from: start,
+          to: end,
+          level,
+          boxWidth: W,
+          label: '50',
+          align: alignment as DimAlignment,
+          arrows: arrow as ArrowKind,
+          extension: false,
+          fontSize: 9,
+        }),
+      ),
+    ).toEqual(expected);
+    expect(
+      summary(
+        dimHor({
+          from: start,
+          to: end,
+          level,
+          boxWidth: W,
+          label: '50',
+          align: alignment as DimAlignment,
+          arrows: arrow as ArrowKind,
+          extension: true,
+          fontSize: 9,
+        }),
+      ),
+    ).toEqual([...expected, extS, extE]);
   });
 
   test('SVG text of a centred dimension with arrowheads and extension lines', () => {
-    expect(nodeToSvgString(dimHor({ from: start, to: end, level, boxWidth: W, label: '50', align: 'center', arrows: 'arrow', extension: true, fontSize: 9 })!)).toBe(
+    expect(
+      nodeToSvgString(
+        dimHor({
+          from: start,
+          to: end,
+          level,
+          boxWidth: W,
+          label: '50',
+          align: 'center',
+          arrows: 'arrow',
+          extension: true,
+          fontSize: 9,
+        })!,
+      ),
+    ).toBe(
       [
         '<g>',
         '<line x1="100" y1="245.2" x2="100" y2="254.8" stroke="#404040" stroke-width="0.5"/>',
@@ -83,12 +118,36 @@ describe('dimHor at box width 400', () => {
   });
 
   test('measured points above the line extend downward', () => {
-    const s = summary(dimHor({ from: [100, 200], to: [300, 200], level, boxWidth: W, label: '50', align: 'center', arrows: 'none', extension: true, fontSize: 9 }))!;
+    const s = summary(
+      dimHor({
+        from: [100, 200],
+        to: [300, 200],
+        level,
+        boxWidth: W,
+        label: '50',
+        align: 'center',
+        arrows: 'none',
+        extension: true,
+        fontSize: 9,
+      }),
+    )!;
     expect(s.slice(-2)).toEqual(['line 100,209.6 100,238', 'line 300,209.6 300,238']);
   });
 
   test('an extension line 2.4 units long (point 24 from the line) is left out', () => {
-    const s = summary(dimHor({ from: [100, 274], to: end, level, boxWidth: W, label: '50', align: 'center', arrows: 'none', extension: true, fontSize: 9 }))!;
+    const s = summary(
+      dimHor({
+        from: [100, 274],
+        to: end,
+        level,
+        boxWidth: W,
+        label: '50',
+        align: 'center',
+        arrows: 'none',
+        extension: true,
+        fontSize: 9,
+      }),
+    )!;
     expect(s).toEqual([tickS, tickE, full, labelC, extE]);
   });
 });
@@ -121,17 +180,69 @@ describe('dimVer at box width 400', () => {
     ['right', 'arrow', [tickS, tickE, full, leaderR, labelR]],
     ['right', 'none', [tickS, tickE, full, leaderR, labelR]],
   ])('%s / %s, with and without extension lines', (alignment, arrow, expected) => {
-    expect(summary(dimVer({ from: start, to: end, level, boxWidth: W, label: '50', align: alignment as DimAlignment, arrows: arrow as ArrowKind, extension: false, fontSize: 9 }))).toEqual(expected);
-    expect(summary(dimVer({ from: start, to: end, level, boxWidth: W, label: '50', align: alignment as DimAlignment, arrows: arrow as ArrowKind, extension: true, fontSize: 9 }))).toEqual([...expected, extS, extE]);
+    expect(
+      summary(
+        dimVer({
+          from: start,
+          to: end,
+          level,
+          boxWidth: W,
+          label: '50',
+          align: alignment as DimAlignment,
+          arrows: arrow as ArrowKind,
+          extension: false,
+          fontSize: 9,
+        }),
+      ),
+    ).toEqual(expected);
+    expect(
+      summary(
+        dimVer({
+          from: start,
+          to: end,
+          level,
+          boxWidth: W,
+          label: '50',
+          align: alignment as DimAlignment,
+          arrows: arrow as ArrowKind,
+          extension: true,
+          fontSize: 9,
+        }),
+      ),
+    ).toEqual([...expected, extS, extE]);
   });
 
   test('measured points left of the line put the label on the right and extend rightward', () => {
-    const s = summary(dimVer({ from: start, to: end, level: [350, 0], boxWidth: W, label: '50', align: 'center', arrows: 'none', extension: true, fontSize: 9 }))!;
+    const s = summary(
+      dimVer({
+        from: start,
+        to: end,
+        level: [350, 0],
+        boxWidth: W,
+        label: '50',
+        align: 'center',
+        arrows: 'none',
+        extension: true,
+        fontSize: 9,
+      }),
+    )!;
     expect(s.slice(-3)).toEqual(['text 354.8,200 start 50', 'line 309.6,100 338,100', 'line 309.6,300 338,300']);
   });
 
   test('an extension line 2.4 units long (point 24 from the line) is left out', () => {
-    const s = summary(dimVer({ from: [274, 100], to: end, level, boxWidth: W, label: '50', align: 'center', arrows: 'none', extension: true, fontSize: 9 }))!;
+    const s = summary(
+      dimVer({
+        from: [274, 100],
+        to: end,
+        level,
+        boxWidth: W,
+        label: '50',
+        align: 'center',
+        arrows: 'none',
+        extension: true,
+        fontSize: 9,
+      }),
+    )!;
     expect(s).toEqual([tickS, tickE, full, labelC, extE]);
   });
 });
@@ -147,27 +258,85 @@ describe.each([
     ['50', ''],
     ['50', 'Center'],
   ])('for label %j with alignment %j', (label, alignment) => {
-    expect(dim({ from: [100, 300], to: [300, 300], level: [250, 250], boxWidth: W, label, align: alignment as DimAlignment, arrows: 'arrow', extension: true, fontSize: 9 })).toBeNull();
+    expect(
+      dim({
+        from: [100, 300],
+        to: [300, 300],
+        level: [250, 250],
+        boxWidth: W,
+        label,
+        align: alignment as DimAlignment,
+        arrows: 'arrow',
+        extension: true,
+        fontSize: 9,
+      }),
+    ).toBeNull();
   });
 
   test.each(['(0)', '0.5', '10'])('but draws label %j', (label) => {
-    const g = dim({ from: [100, 100], to: [300, 300], level: [250, 250], boxWidth: W, label, align: 'center', arrows: 'arrow', extension: true, fontSize: 9 })!;
+    const g = dim({
+      from: [100, 100],
+      to: [300, 300],
+      level: [250, 250],
+      boxWidth: W,
+      label,
+      align: 'center',
+      arrows: 'arrow',
+      extension: true,
+      fontSize: 9,
+    })!;
     expect(g.children.filter((n) => n.type === 'text')).toEqual([expect.objectContaining({ text: label })]);
   });
 });
 
 describe('the 3-unit rule', () => {
   test('at box width 100 (u = 1.2) the 2.4-unit ticks go; arrowheads and label stay', () => {
-    const s = summary(dimHor({ from: [100, 300], to: [300, 300], level: [0, 250], boxWidth: 100, label: '50', align: 'center', arrows: 'arrow', extension: false, fontSize: 9 }))!;
+    const s = summary(
+      dimHor({
+        from: [100, 300],
+        to: [300, 300],
+        level: [0, 250],
+        boxWidth: 100,
+        label: '50',
+        align: 'center',
+        arrows: 'arrow',
+        extension: false,
+        fontSize: 9,
+      }),
+    )!;
     expect(s.map((e) => e.split(' ')[0])).toEqual(['path', 'path', 'line', 'text']);
   });
 
   test('a span shorter than 6u with arrowheads draws its backward middle line only when longer than 3', () => {
     // 20 apart at u = 4.8: the bases cross, the middle line runs 28.8 back to 9.2 (8.8 long).
-    const s = summary(dimHor({ from: [100, 300], to: [120, 300], level: [0, 250], boxWidth: W, label: '20', align: 'center', arrows: 'arrow', extension: false, fontSize: 9 }))!;
+    const s = summary(
+      dimHor({
+        from: [100, 300],
+        to: [120, 300],
+        level: [0, 250],
+        boxWidth: W,
+        label: '20',
+        align: 'center',
+        arrows: 'arrow',
+        extension: false,
+        fontSize: 9,
+      }),
+    )!;
     expect(s).toContain('line 114.4,250 105.6,250');
     // 28 apart: the middle line is 0.8 long and left out.
-    const t = summary(dimHor({ from: [100, 300], to: [128, 300], level: [0, 250], boxWidth: W, label: '28', align: 'center', arrows: 'arrow', extension: false, fontSize: 9 }))!;
+    const t = summary(
+      dimHor({
+        from: [100, 300],
+        to: [128, 300],
+        level: [0, 250],
+        boxWidth: W,
+        label: '28',
+        align: 'center',
+        arrows: 'arrow',
+        extension: false,
+        fontSize: 9,
+      }),
+    )!;
     expect(t.map((e) => e.split(' ')[0])).toEqual(['line', 'line', 'path', 'path', 'text']);
   });
 
@@ -230,12 +399,42 @@ describe('element operations', () => {
   test('dimension labels follow the font size argument and the box, not the window', () => {
     setScreenMetrics(480, 2);
     // A 400 box takes the sizes of the widest phone (430): 11 gives 13, 9 gives 11, not 15 and 12.
-    const g = dimHor({ from: [100, 300], to: [300, 300], level: [0, 250], boxWidth: W, label: '50', align: 'center', arrows: 'none', extension: false, fontSize: 11 })!;
+    const g = dimHor({
+      from: [100, 300],
+      to: [300, 300],
+      level: [0, 250],
+      boxWidth: W,
+      label: '50',
+      align: 'center',
+      arrows: 'none',
+      extension: false,
+      fontSize: 11,
+    })!;
     expect(g.children[3]).toMatchObject({ type: 'text', fontSize: 13 });
-    const h = dimVer({ from: [100, 300], to: [300, 300], level: [0, 250], boxWidth: W, label: '50', align: 'left', arrows: 'none', extension: false, fontSize: 0 })!;
+    const h = dimVer({
+      from: [100, 300],
+      to: [300, 300],
+      level: [0, 250],
+      boxWidth: W,
+      label: '50',
+      align: 'left',
+      arrows: 'none',
+      extension: false,
+      fontSize: 0,
+    })!;
     expect(h.children.at(-1)).toMatchObject({ type: 'text', fontSize: 11 });
     // A 288 box is the 360 phone's, whatever window it is shown in.
-    const k = dimHor({ from: [100, 300], to: [300, 300], level: [0, 250], boxWidth: 288, label: '50', align: 'center', arrows: 'none', extension: false, fontSize: 11 })!;
+    const k = dimHor({
+      from: [100, 300],
+      to: [300, 300],
+      level: [0, 250],
+      boxWidth: 288,
+      label: '50',
+      align: 'center',
+      arrows: 'none',
+      extension: false,
+      fontSize: 11,
+    })!;
     expect(k.children[3]).toMatchObject({ type: 'text', fontSize: 11 });
   });
 

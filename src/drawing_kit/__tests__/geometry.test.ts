@@ -61,7 +61,12 @@ describe('pathPointAppend', () => {
   });
 
   test('writes shortest round-trip numbers', () => {
-    expect(pathPointAppend([[3 * 4.8, -0.5], [1e-7, 200]])).toBe('M 14.399999999999999 -0.5    L 1e-7 200');
+    expect(
+      pathPointAppend([
+        [3 * 4.8, -0.5],
+        [1e-7, 200],
+      ]),
+    ).toBe('M 14.399999999999999 -0.5    L 1e-7 200');
   });
 });
 

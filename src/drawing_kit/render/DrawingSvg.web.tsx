@@ -46,7 +46,9 @@ function create(el: SvgElement, key: number, children: ReactElement[]): ReactEle
 
 /** Whether every child is the one made for its place in the last pass. */
 function sameChildren<T>(children: Made<T>[], before: Made<T>): boolean {
-  return before.children.length === children.length && children.every((child, i) => child.made === before.children[i].made);
+  return (
+    before.children.length === children.length && children.every((child, i) => child.made === before.children[i].made)
+  );
 }
 
 /** The surface and its definitions, from their elements. */
@@ -55,7 +57,15 @@ function renderElement(el: SvgElement, key: number, before: Made<SvgElement> | u
   if (before !== undefined && sameElement(el, before.from) && sameChildren(children, before)) {
     return { from: el, made: before.made, children };
   }
-  return { from: el, made: create(el, key, children.map((child) => child.made)), children };
+  return {
+    from: el,
+    made: create(
+      el,
+      key,
+      children.map((child) => child.made),
+    ),
+    children,
+  };
 }
 
 /**
@@ -69,7 +79,15 @@ function renderNode(node: DrawingNode, key: number, before: Made<DrawingNode> | 
     return { from: node, made: before.made, children };
   }
   const el = nodeElement(node.type === 'group' ? { ...node, children: [] } : node);
-  return { from: node, made: create(el, key, children.map((child) => child.made)), children };
+  return {
+    from: node,
+    made: create(
+      el,
+      key,
+      children.map((child) => child.made),
+    ),
+    children,
+  };
 }
 
 /**
@@ -86,20 +104,32 @@ export function makeDrawingRenderer(): (drawing: Drawing, size?: SvgSize) => Rea
     const shell = svgElements({ ...drawing, root: { ...drawing.root, children: [] } }, size);
     const rootAt = shell.children.length - 1;
     root = renderNode(drawing.root, rootAt, root);
-    const defs = shell.children
-      .slice(0, rootAt)
-      .map((el, i) => renderElement(el, i, surface?.children[i]));
+    const defs = shell.children.slice(0, rootAt).map((el, i) => renderElement(el, i, surface?.children[i]));
     const children = [...defs, root as unknown as Made<SvgElement>];
     surface =
       surface !== undefined && sameElement(shell, surface.from) && sameChildren(children, surface)
         ? { from: shell, made: surface.made, children }
-        : { from: shell, made: create(shell, 0, children.map((child) => child.made)), children };
+        : {
+            from: shell,
+            made: create(
+              shell,
+              0,
+              children.map((child) => child.made),
+            ),
+            children,
+          };
     return surface.made;
   };
 }
 
 /** Drawn again only for another drawing tree or size; given a size, the drawing scales to it. */
-export const DrawingSvg = memo(function DrawingSvg({ drawing, size }: { drawing: Drawing; size?: SvgSize }): ReactElement {
+export const DrawingSvg = memo(function DrawingSvg({
+  drawing,
+  size,
+}: {
+  drawing: Drawing;
+  size?: SvgSize;
+}): ReactElement {
   const [render] = useState(makeDrawingRenderer);
   return useMemo(() => render(drawing, size), [render, drawing, size]);
 });

@@ -17,7 +17,8 @@ function walk(value: unknown, where: string, out: string[]): void {
   } else if (Array.isArray(value)) {
     value.forEach((v, i) => walk(v, `${where}[${i}]`, out));
   } else if (typeof value === 'object') {
-    for (const [k, v] of Object.entries(value as Record<string, unknown>)) walk(v, where === '' ? k : `${where}.${k}`, out);
+    for (const [k, v] of Object.entries(value as Record<string, unknown>))
+      walk(v, where === '' ? k : `${where}.${k}`, out);
   }
 }
 

@@ -3,7 +3,15 @@
 // line. The dimension face is monospaced (JetBrains Mono advances 0.6 em per character); a label
 // is taken as one font size high above its baseline, which covers digits and parentheses.
 
-import { LABEL_ADVANCE_EM, type Drawing, type DrawingNode, type GroupNode, type LineNode, type PathNode, type TextNode } from '..';
+import {
+  LABEL_ADVANCE_EM,
+  type Drawing,
+  type DrawingNode,
+  type GroupNode,
+  type LineNode,
+  type PathNode,
+  type TextNode,
+} from '..';
 import { pathNumbers } from './treeQueries';
 
 export const ADVANCE_EM = LABEL_ADVANCE_EM;
@@ -120,12 +128,15 @@ export function labelFaults(d: Drawing): string[] {
   for (const l of labels) {
     const b = l.box;
     if (b.left < -EPS || b.top < -EPS || b.right > d.width + EPS || b.bottom > d.height + EPS) {
-      faults.push(`#${labels.indexOf(l)} "${l.text}" leaves the ${d.width}×${r(d.height)} canvas (${r(b.left)}..${r(b.right)}, ${r(b.top)}..${r(b.bottom)})`);
+      faults.push(
+        `#${labels.indexOf(l)} "${l.text}" leaves the ${d.width}×${r(d.height)} canvas (${r(b.left)}..${r(b.right)}, ${r(b.top)}..${r(b.bottom)})`,
+      );
     }
   }
   for (let i = 0; i < labels.length; i++) {
     for (let j = i + 1; j < labels.length; j++) {
-      if (boxesOverlap(labels[i].box, labels[j].box)) faults.push(`#${i} "${labels[i].text}" overlaps #${j} "${labels[j].text}"`);
+      if (boxesOverlap(labels[i].box, labels[j].box))
+        faults.push(`#${i} "${labels[i].text}" overlaps #${j} "${labels[j].text}"`);
     }
   }
   // What each dimension's lines cover, to pass over the far ones quickly.

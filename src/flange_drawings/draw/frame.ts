@@ -85,14 +85,15 @@ export interface FlangeTables {
   pipeTable: PipeDimensionTable;
 }
 
-export function chooseFlangeTables(sel: Pick<SelectionValues, 'currentCode' | 'currentClass' | 'currentSCH'>): FlangeTables {
+export function chooseFlangeTables(
+  sel: Pick<SelectionValues, 'currentCode' | 'currentClass' | 'currentSCH'>,
+): FlangeTables {
   return {
     flangeTable: FlangeTable(sel.currentCode, sel.currentClass),
     ringJointTable: RingJointTable(sel.currentCode, sel.currentClass),
     pipeTable: PipeTable(sel.currentSCH),
   };
 }
-
 
 /** The values the labels of the flange drawings show, in mm; 0 where a row or field is missing. */
 export interface FlangeValues {
@@ -157,8 +158,30 @@ export function frameOf(box: FlangeBox): Frame {
 /** The bolt holes of the flange ring (left, right). */
 export function ringBoltHoles(at: At, W: number, H: number): Child[] {
   return [
-    PathSection(pathAt(at, [[-0.315 * W, -0.1 * H], [-0.265 * W, -0.1 * H], [-0.265 * W, 0], [-0.315 * W, 0]], true)),
-    PathSection(pathAt(at, [[0.265 * W, -0.1 * H], [0.315 * W, -0.1 * H], [0.315 * W, 0], [0.265 * W, 0]], true)),
+    PathSection(
+      pathAt(
+        at,
+        [
+          [-0.315 * W, -0.1 * H],
+          [-0.265 * W, -0.1 * H],
+          [-0.265 * W, 0],
+          [-0.315 * W, 0],
+        ],
+        true,
+      ),
+    ),
+    PathSection(
+      pathAt(
+        at,
+        [
+          [0.265 * W, -0.1 * H],
+          [0.315 * W, -0.1 * H],
+          [0.315 * W, 0],
+          [0.265 * W, 0],
+        ],
+        true,
+      ),
+    ),
   ];
 }
 
@@ -191,8 +214,30 @@ export function matingElements(at: At, W: number, H: number, gradientId: string)
       ),
       gradientId,
     ),
-    PathSection(pathAt(at, [[0.315 * W, -0.16 * H], [0.315 * W, -0.26 * H], [0.265 * W, -0.26 * H], [0.265 * W, -0.16 * H]], true)),
-    PathSection(pathAt(at, [[-0.265 * W, -0.16 * H], [-0.265 * W, -0.26 * H], [-0.315 * W, -0.26 * H], [-0.315 * W, -0.16 * H]], true)),
+    PathSection(
+      pathAt(
+        at,
+        [
+          [0.315 * W, -0.16 * H],
+          [0.315 * W, -0.26 * H],
+          [0.265 * W, -0.26 * H],
+          [0.265 * W, -0.16 * H],
+        ],
+        true,
+      ),
+    ),
+    PathSection(
+      pathAt(
+        at,
+        [
+          [-0.265 * W, -0.16 * H],
+          [-0.265 * W, -0.26 * H],
+          [-0.315 * W, -0.26 * H],
+          [-0.315 * W, -0.16 * H],
+        ],
+        true,
+      ),
+    ),
     LineCenter(at(0.29 * W, -0.27 * H), at(0.29 * W, -0.15 * H)),
     LineCenter(at(-0.29 * W, -0.27 * H), at(-0.29 * W, -0.15 * H)),
   ];
@@ -227,9 +272,22 @@ export function gasketElements(gasket: string, at: At, W: number, H: number): Ch
   const k = 0.006 * H;
   const side = (sign: 1 | -1): Child[] => {
     const o = (dx: number, dy: number): [number, number] => [sign * dx, dy];
-    const outline = [o(a, -0.12 * H), o(a + k, -0.13 * H), o(a, -0.14 * H), o(b, -0.14 * H), o(b + k, -0.13 * H), o(b, -0.12 * H)];
-    const chevron = (p: number) => PathOpen(pathAt(at, [o(p, -0.14 * H), o(p + k, -0.13 * H), o(p, -0.12 * H)], false), 1);
-    return [PathSection(pathAt(at, outline, true)), chevron(0.185625 * W), chevron(0.1659375 * W), chevron(0.2053125 * W)];
+    const outline = [
+      o(a, -0.12 * H),
+      o(a + k, -0.13 * H),
+      o(a, -0.14 * H),
+      o(b, -0.14 * H),
+      o(b + k, -0.13 * H),
+      o(b, -0.12 * H),
+    ];
+    const chevron = (p: number) =>
+      PathOpen(pathAt(at, [o(p, -0.14 * H), o(p + k, -0.13 * H), o(p, -0.12 * H)], false), 1);
+    return [
+      PathSection(pathAt(at, outline, true)),
+      chevron(0.185625 * W),
+      chevron(0.1659375 * W),
+      chevron(0.2053125 * W),
+    ];
   };
   return [...side(1), ...side(-1)];
 }
@@ -241,9 +299,39 @@ export function gasketElements(gasket: string, at: At, W: number, H: number): Ch
 export function ringLabels(at: At, W: number, H: number, v: FlangeValues, fontSize: number): Child[] {
   const level = (dy: number) => at(0, dy);
   return [
-    dimHor({ from: at(-0.225 * W, -0.1 * H), to: at(0.225 * W, -0.1 * H), level: level(-0.07 * H), boxWidth: W, label: v.text.facingDiameter, align: 'center', arrows: 'arrow', extension: false, fontSize }),
-    dimHor({ from: at(-0.29 * W, -0.27 * H), to: at(0.29 * W, -0.27 * H), level: level(-0.32 * H), boxWidth: W, label: v.text.BCD, align: 'center', arrows: 'arrow', extension: false, fontSize }),
-    dimHor({ from: at(-0.35 * W, -0.26 * H), to: at(0.35 * W, -0.26 * H), level: level(-0.38 * H), boxWidth: W, label: v.text.OD, align: 'center', arrows: 'arrow', extension: true, fontSize }),
+    dimHor({
+      from: at(-0.225 * W, -0.1 * H),
+      to: at(0.225 * W, -0.1 * H),
+      level: level(-0.07 * H),
+      boxWidth: W,
+      label: v.text.facingDiameter,
+      align: 'center',
+      arrows: 'arrow',
+      extension: false,
+      fontSize,
+    }),
+    dimHor({
+      from: at(-0.29 * W, -0.27 * H),
+      to: at(0.29 * W, -0.27 * H),
+      level: level(-0.32 * H),
+      boxWidth: W,
+      label: v.text.BCD,
+      align: 'center',
+      arrows: 'arrow',
+      extension: false,
+      fontSize,
+    }),
+    dimHor({
+      from: at(-0.35 * W, -0.26 * H),
+      to: at(0.35 * W, -0.26 * H),
+      level: level(-0.38 * H),
+      boxWidth: W,
+      label: v.text.OD,
+      align: 'center',
+      arrows: 'arrow',
+      extension: true,
+      fontSize,
+    }),
   ];
 }
 
@@ -255,7 +343,13 @@ const RING_GAP_MIN = 2;
  * ring: at their usual distance from it, or nearer where a long label (inch texts such as
  * "≈10.25") would run past the room beside the box; never nearer than RING_GAP_MIN.
  */
-export function outerLevels(W: number, H: number, left: string, right: string, fontSize: number): { left: number; right: number } {
+export function outerLevels(
+  W: number,
+  H: number,
+  left: string,
+  right: string,
+  fontSize: number,
+): { left: number; right: number } {
   const u = dimensionUnit(W);
   const edge = (0.5 + SIDE_ROOM) * W;
   const ring = 0.35 * W;
@@ -269,8 +363,25 @@ export function outerLevels(W: number, H: number, left: string, right: string, f
  * The raised face height, on a short leader left of the flange at the height of the face; its
  * line at `dx` from the centre, in line with the hub length below it.
  */
-export function faceHeightLabel(at: At, W: number, H: number, v: FlangeValues, fontSize: number, dx = -0.35 * W - 0.06 * H): Child {
-  return dimVer({ from: at(-0.35 * W, -0.1 * H), to: at(-0.225 * W, -0.12 * H), level: at(dx, 0), boxWidth: W, label: v.text.faceHeight, align: 'left', arrows: 'none', extension: true, fontSize });
+export function faceHeightLabel(
+  at: At,
+  W: number,
+  H: number,
+  v: FlangeValues,
+  fontSize: number,
+  dx = -0.35 * W - 0.06 * H,
+): Child {
+  return dimVer({
+    from: at(-0.35 * W, -0.1 * H),
+    to: at(-0.225 * W, -0.12 * H),
+    level: at(dx, 0),
+    boxWidth: W,
+    label: v.text.faceHeight,
+    align: 'left',
+    arrows: 'none',
+    extension: true,
+    fontSize,
+  });
 }
 
 /** The bar that stands in for the labels when the flange row has no outside diameter. */
@@ -304,9 +415,41 @@ export function flangeSurface(
 /** The pipe inside the bore, its top end at `top` (an offset from the centre) and running out below the box. */
 export function pipeInBore(at: At, W: number, H: number, top: number): Child[] {
   return [
-    PathSmoothSection(pathAt(at, [[-0.132 * W, top], [-0.135 * W, 0.58 * H], [0.135 * W, 0.58 * H], [0.132 * W, top]], true), 0.5),
-    PathSmoothOpen(pathAt(at, [[0.105 * W, 0.58 * H], [0.102 * W, top]], false), 0.5),
-    PathSmoothOpen(pathAt(at, [[-0.105 * W, 0.58 * H], [-0.102 * W, top]], false), 0.5),
+    PathSmoothSection(
+      pathAt(
+        at,
+        [
+          [-0.132 * W, top],
+          [-0.135 * W, 0.58 * H],
+          [0.135 * W, 0.58 * H],
+          [0.132 * W, top],
+        ],
+        true,
+      ),
+      0.5,
+    ),
+    PathSmoothOpen(
+      pathAt(
+        at,
+        [
+          [0.105 * W, 0.58 * H],
+          [0.102 * W, top],
+        ],
+        false,
+      ),
+      0.5,
+    ),
+    PathSmoothOpen(
+      pathAt(
+        at,
+        [
+          [-0.105 * W, 0.58 * H],
+          [-0.102 * W, top],
+        ],
+        false,
+      ),
+      0.5,
+    ),
   ];
 }
 
@@ -316,7 +459,15 @@ export { minimumLabel, sumLabel } from './labelTexts';
  * The ten labels of the slip-on and socket-weld drawings, or the "NOT FOUND" bar when the flange
  * row has no outside diameter. The pipe diameters are measured just below the pipe's top end.
  */
-export function slipOnLabels(C: [number, number], at: At, W: number, H: number, v: FlangeValues, f: number, pipeTop: number): Child[] {
+export function slipOnLabels(
+  C: [number, number],
+  at: At,
+  W: number,
+  H: number,
+  v: FlangeValues,
+  f: number,
+  pipeTop: number,
+): Child[] {
   if (!(v.OD > 0)) return [notFoundBar(C, W, H)];
   const dimLevel = (dy: number) => at(0, dy);
   const verLevel = (dx: number) => at(dx, 0);
@@ -324,13 +475,73 @@ export function slipOnLabels(C: [number, number], at: At, W: number, H: number, 
   const outer = outerLevels(W, H, v.text.YT, v.text.YTFace, f);
   return [
     ...ringLabels(at, W, H, v, f),
-    dimHor({ from: at(-0.15 * W, 0.08 * H), to: at(0.15 * W, 0.08 * H), level: dimLevel(0.29 * H), boxWidth: W, label: v.text.BS, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
-    dimHor({ from: at(-0.2 * W, 0.08 * H), to: at(0.2 * W, 0.08 * H), level: dimLevel(0.365 * H), boxWidth: W, label: v.text.X, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
-    dimVer({ from: at(-0.35 * W, -0.1 * H), to: at(-0.2 * W, 0.08 * H), level: verLevel(outer.left), boxWidth: W, label: v.text.YT, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
+    dimHor({
+      from: at(-0.15 * W, 0.08 * H),
+      to: at(0.15 * W, 0.08 * H),
+      level: dimLevel(0.29 * H),
+      boxWidth: W,
+      label: v.text.BS,
+      align: 'center',
+      arrows: 'arrow',
+      extension: true,
+      fontSize: f,
+    }),
+    dimHor({
+      from: at(-0.2 * W, 0.08 * H),
+      to: at(0.2 * W, 0.08 * H),
+      level: dimLevel(0.365 * H),
+      boxWidth: W,
+      label: v.text.X,
+      align: 'center',
+      arrows: 'arrow',
+      extension: true,
+      fontSize: f,
+    }),
+    dimVer({
+      from: at(-0.35 * W, -0.1 * H),
+      to: at(-0.2 * W, 0.08 * H),
+      level: verLevel(outer.left),
+      boxWidth: W,
+      label: v.text.YT,
+      align: 'center',
+      arrows: 'arrow',
+      extension: true,
+      fontSize: f,
+    }),
     faceHeightLabel(at, W, H, v, f, outer.left),
-    dimVer({ from: at(0.225 * W, -0.12 * H), to: at(0.2 * W, 0.08 * H), level: verLevel(outer.right), boxWidth: W, label: v.text.YTFace, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
-    dimHor({ from: at(-0.102 * W, pipeLine), to: at(0.102 * W, pipeLine), level: dimLevel(0.14 * H), boxWidth: W, label: v.text.pipeID, align: 'center', arrows: 'arrow', extension: false, fontSize: f }),
-    dimHor({ from: at(-0.132 * W, pipeLine), to: at(0.132 * W, pipeLine), level: dimLevel(0.215 * H), boxWidth: W, label: v.text.pipeOD, align: 'center', arrows: 'arrow', extension: false, fontSize: f }),
+    dimVer({
+      from: at(0.225 * W, -0.12 * H),
+      to: at(0.2 * W, 0.08 * H),
+      level: verLevel(outer.right),
+      boxWidth: W,
+      label: v.text.YTFace,
+      align: 'center',
+      arrows: 'arrow',
+      extension: true,
+      fontSize: f,
+    }),
+    dimHor({
+      from: at(-0.102 * W, pipeLine),
+      to: at(0.102 * W, pipeLine),
+      level: dimLevel(0.14 * H),
+      boxWidth: W,
+      label: v.text.pipeID,
+      align: 'center',
+      arrows: 'arrow',
+      extension: false,
+      fontSize: f,
+    }),
+    dimHor({
+      from: at(-0.132 * W, pipeLine),
+      to: at(0.132 * W, pipeLine),
+      level: dimLevel(0.215 * H),
+      boxWidth: W,
+      label: v.text.pipeOD,
+      align: 'center',
+      arrows: 'arrow',
+      extension: false,
+      fontSize: f,
+    }),
   ];
 }
 

@@ -13,7 +13,12 @@ export { renderSlipOn } from './slipOn';
 export { renderSocketWeld } from './socketWeld';
 export { renderWeldingNeck } from './weldingNeck';
 
-export type FlangeDrawing = (sel: FlangeSelection, box: FlangeBox, gradientId: string, tables?: FlangeTables) => Drawing;
+export type FlangeDrawing = (
+  sel: FlangeSelection,
+  box: FlangeBox,
+  gradientId: string,
+  tables?: FlangeTables,
+) => Drawing;
 
 /** The drawing of a flange type; any name outside the four shows the Welding Neck. */
 export function flangeDrawingFor(currentFlange: string): FlangeDrawing {

@@ -118,6 +118,9 @@ export function flangeTexts(sel: TextSelection, v: FlangeNumbers): FlangeTexts {
 }
 
 /** The Long Welding Neck bore label: no inch table lists it, so in inches always converted. */
-export function longWeldNeckIDText(sel: Partial<Pick<SelectionValues, 'currentUnit' | 'currentNPS'>>, mmID: number): string {
+export function longWeldNeckIDText(
+  sel: Partial<Pick<SelectionValues, 'currentUnit' | 'currentNPS'>>,
+  mmID: number,
+): string {
   return sel.currentUnit === 'in' ? inchLabel(longWeldNeckIDInch(sel.currentNPS ?? '')) : formatNumber(mmID);
 }

@@ -65,7 +65,18 @@ export function renderLongWeldingNeck(
   const flange = group(
     PathSteel(outlineWithFillet(at, start, steps), gradientId),
     PathSteel(outlineWithFillet(at, right.start, right.steps), gradientId),
-    PathSection(pathAt(at, [[-0.125 * W, -0.12 * H], [-0.125 * W, 0.28 * H], [0.125 * W, 0.28 * H], [0.125 * W, -0.12 * H]], true)),
+    PathSection(
+      pathAt(
+        at,
+        [
+          [-0.125 * W, -0.12 * H],
+          [-0.125 * W, 0.28 * H],
+          [0.125 * W, 0.28 * H],
+          [0.125 * W, -0.12 * H],
+        ],
+        true,
+      ),
+    ),
     ...ringBoltHoles(at, W, H),
     ...ringHoleCentreLines(at, W, H),
   );
@@ -75,8 +86,28 @@ export function renderLongWeldingNeck(
     v.OD > 0
       ? [
           ...ringLabels(at, W, H, v, f),
-          dimHor({ from: at(-0.125 * W, 0.28 * H), to: at(0.125 * W, 0.28 * H), level: dimLevel(0.37 * H), boxWidth: W, label: longWeldNeckIDText(sel, ID), align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
-          dimHor({ from: at(-0.205 * W, 0.28 * H), to: at(0.205 * W, 0.28 * H), level: dimLevel(0.445 * H), boxWidth: W, label: v.text.X, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
+          dimHor({
+            from: at(-0.125 * W, 0.28 * H),
+            to: at(0.125 * W, 0.28 * H),
+            level: dimLevel(0.37 * H),
+            boxWidth: W,
+            label: longWeldNeckIDText(sel, ID),
+            align: 'center',
+            arrows: 'arrow',
+            extension: true,
+            fontSize: f,
+          }),
+          dimHor({
+            from: at(-0.205 * W, 0.28 * H),
+            to: at(0.205 * W, 0.28 * H),
+            level: dimLevel(0.445 * H),
+            boxWidth: W,
+            label: v.text.X,
+            align: 'center',
+            arrows: 'arrow',
+            extension: true,
+            fontSize: f,
+          }),
           faceHeightLabel(at, W, H, v, f),
           informationBar(purchaserNote(sel.currentClass, sel.currentNPS), at(0, 0.35 * H), 0.4 * H, 0.6 * W),
         ]

@@ -54,7 +54,18 @@ export function renderSlipOn(
   const flange = group(
     PathSteel(outlineWithFillet(at, start, steps), gradientId),
     PathSteel(outlineWithFillet(at, right.start, right.steps), gradientId),
-    PathSection(pathAt(at, [[-0.15 * W, -0.12 * H], [-0.15 * W, 0.08 * H], [0.15 * W, 0.08 * H], [0.15 * W, -0.12 * H]], true)),
+    PathSection(
+      pathAt(
+        at,
+        [
+          [-0.15 * W, -0.12 * H],
+          [-0.15 * W, 0.08 * H],
+          [0.15 * W, 0.08 * H],
+          [0.15 * W, -0.12 * H],
+        ],
+        true,
+      ),
+    ),
     ...ringBoltHoles(at, W, H),
     ...pipeInBore(at, W, H, -0.06 * H),
     ...ringHoleCentreLines(at, W, H),

@@ -1,14 +1,7 @@
 // Section of a Socket Weld flange: the slip-on section with a sharp hub root, a narrow bore at the
 // face stepping out to a socket, and the pipe stopping just short of the socket's shoulder.
 
-import {
-  type Drawing,
-  group,
-  mirrored,
-  pathAt,
-  PathSection,
-  PathSteel,
-} from '../../drawing_kit';
+import { type Drawing, group, mirrored, pathAt, PathSection, PathSteel } from '../../drawing_kit';
 import {
   type FlangeBox,
   type FlangeSelection,

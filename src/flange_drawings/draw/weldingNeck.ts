@@ -1,16 +1,7 @@
 // Section of a Welding Neck flange: a tapered hub with a weld bevel, under the mating ring and the
 // gasket; the pipe is not drawn, its diameters and wall stand on the labels.
 
-import {
-  dimHor,
-  dimVer,
-  type Drawing,
-  group,
-  mirrored,
-  pathAt,
-  PathSection,
-  PathSteel,
-} from '../../drawing_kit';
+import { dimHor, dimVer, type Drawing, group, mirrored, pathAt, PathSection, PathSteel } from '../../drawing_kit';
 import {
   type FlangeBox,
   type FlangeSelection,
@@ -57,7 +48,18 @@ export function renderWeldingNeck(
   const flange = group(
     PathSteel(pathAt(at, leftHalf, true), gradientId),
     PathSteel(pathAt(at, mirrored(leftHalf), true), gradientId),
-    PathSection(pathAt(at, [[-0.125 * W, -0.12 * H], [-0.125 * W, 0.2 * H], [0.125 * W, 0.2 * H], [0.125 * W, -0.12 * H]], true)),
+    PathSection(
+      pathAt(
+        at,
+        [
+          [-0.125 * W, -0.12 * H],
+          [-0.125 * W, 0.2 * H],
+          [0.125 * W, 0.2 * H],
+          [0.125 * W, -0.12 * H],
+        ],
+        true,
+      ),
+    ),
     ...ringBoltHoles(at, W, H),
     ...ringHoleCentreLines(at, W, H),
   );
@@ -69,13 +71,74 @@ export function renderWeldingNeck(
     v.OD > 0
       ? [
           ...ringLabels(at, W, H, v, f),
-          dimHor({ from: at(-0.125 * W, 0.2 * H), to: at(0.125 * W, 0.2 * H), level: dimLevel(0.32 * H), boxWidth: W, label: v.text.pipeID, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
-          dimHor({ from: at(-0.155 * W, 0.2 * H - 0.021 * W), to: at(0.155 * W, 0.2 * H - 0.021 * W), level: dimLevel(0.395 * H), boxWidth: W, label: v.text.pipeOD, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
-          dimHor({ from: at(-0.155 * W, 0.2 * H - 0.021 * W), to: at(-0.125 * W, 0.2 * H), level: dimLevel(0.32 * H), boxWidth: W, label: v.text.wall, align: 'left', arrows: 'arrow', extension: true, fontSize: f, leader: WALL_LEADER }),
-          dimHor({ from: at(-0.205 * W, 0), to: at(0.205 * W, 0), level: dimLevel(0.03 * H), boxWidth: W, label: v.text.X, align: 'center', arrows: 'arrow', extension: false, fontSize: f }),
-          dimVer({ from: at(-0.35 * W, -0.1 * H), to: at(-0.155 * W, 0.2 * H), level: verLevel(outer.left), boxWidth: W, label: v.text.Y, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
+          dimHor({
+            from: at(-0.125 * W, 0.2 * H),
+            to: at(0.125 * W, 0.2 * H),
+            level: dimLevel(0.32 * H),
+            boxWidth: W,
+            label: v.text.pipeID,
+            align: 'center',
+            arrows: 'arrow',
+            extension: true,
+            fontSize: f,
+          }),
+          dimHor({
+            from: at(-0.155 * W, 0.2 * H - 0.021 * W),
+            to: at(0.155 * W, 0.2 * H - 0.021 * W),
+            level: dimLevel(0.395 * H),
+            boxWidth: W,
+            label: v.text.pipeOD,
+            align: 'center',
+            arrows: 'arrow',
+            extension: true,
+            fontSize: f,
+          }),
+          dimHor({
+            from: at(-0.155 * W, 0.2 * H - 0.021 * W),
+            to: at(-0.125 * W, 0.2 * H),
+            level: dimLevel(0.32 * H),
+            boxWidth: W,
+            label: v.text.wall,
+            align: 'left',
+            arrows: 'arrow',
+            extension: true,
+            fontSize: f,
+            leader: WALL_LEADER,
+          }),
+          dimHor({
+            from: at(-0.205 * W, 0),
+            to: at(0.205 * W, 0),
+            level: dimLevel(0.03 * H),
+            boxWidth: W,
+            label: v.text.X,
+            align: 'center',
+            arrows: 'arrow',
+            extension: false,
+            fontSize: f,
+          }),
+          dimVer({
+            from: at(-0.35 * W, -0.1 * H),
+            to: at(-0.155 * W, 0.2 * H),
+            level: verLevel(outer.left),
+            boxWidth: W,
+            label: v.text.Y,
+            align: 'center',
+            arrows: 'arrow',
+            extension: true,
+            fontSize: f,
+          }),
           faceHeightLabel(at, W, H, v, f, outer.left),
-          dimVer({ from: at(0.225 * W, -0.12 * H), to: at(0.155 * W, 0.2 * H), level: verLevel(outer.right), boxWidth: W, label: v.text.YFace, align: 'center', arrows: 'arrow', extension: true, fontSize: f }),
+          dimVer({
+            from: at(0.225 * W, -0.12 * H),
+            to: at(0.155 * W, 0.2 * H),
+            level: verLevel(outer.right),
+            boxWidth: W,
+            label: v.text.YFace,
+            align: 'center',
+            arrows: 'arrow',
+            extension: true,
+            fontSize: f,
+          }),
         ]
       : [notFoundBar(C, W, H)];
 

@@ -79,7 +79,9 @@ describe('spiral wound and flat drawings', () => {
 
   test('every size of B16.47B Class 75 shows NOT FOUND', () => {
     for (const nps of ['26', '36', '60']) {
-      expect(texts(viewDrawing({ currentCode: 'ASME B16.47B', currentClass: '75', currentNPS: nps }).root)).toEqual(['NOT FOUND']);
+      expect(texts(viewDrawing({ currentCode: 'ASME B16.47B', currentClass: '75', currentNPS: nps }).root)).toEqual([
+        'NOT FOUND',
+      ]);
     }
   });
 });
@@ -88,10 +90,20 @@ describe('spiral wound and flat positions in the view, as fractions of the box',
   const round = (v: number) => Math.round((v / s) * 1e6) / 1e6;
   /** y of the dimension lines (the horizontal lines of the dimension style), top first. */
   const dimensionLevels = (root: DrawingNode) =>
-    [...new Set(nodes(root).filter((n): n is LineNode => n.type === 'line' && n.stroke === '#404040' && n.y1 === n.y2).map((l) => round(l.y1)))].sort();
+    [
+      ...new Set(
+        nodes(root)
+          .filter((n): n is LineNode => n.type === 'line' && n.stroke === '#404040' && n.y1 === n.y2)
+          .map((l) => round(l.y1)),
+      ),
+    ].sort();
   /** The distinct y of the corners of the black-stroked shapes. */
   const shapeLevels = (root: DrawingNode) =>
-    [...new Set(shapes(root).flatMap((p) => [...p.d.matchAll(/[ML] ([-\d.e]+) ([-\d.e]+)/g)].map((m) => round(Number(m[2])))))].sort();
+    [
+      ...new Set(
+        shapes(root).flatMap((p) => [...p.d.matchAll(/[ML] ([-\d.e]+) ([-\d.e]+)/g)].map((m) => round(Number(m[2])))),
+      ),
+    ].sort();
 
   test.each([
     ['Spiral Wound', [0.126, 0.204, 0.282, 0.36], [0.45, 0.462, 0.48, 0.495, 0.51]],
@@ -115,24 +127,43 @@ describe('spiral wound and flat positions in the view, as fractions of the box',
 
 describe('ring-joint drawing', () => {
   test('Class 150 NPS 2: ring R-22 with all six dimensions', () => {
-    expect(texts(viewDrawing({ currentGasket: 'Ring Joint' }).root)).toEqual(['82.55', '5.23', '7.95', '7.95', '12.7', '14.2', 'R-22']);
+    expect(texts(viewDrawing({ currentGasket: 'Ring Joint' }).root)).toEqual([
+      '82.55',
+      '5.23',
+      '7.95',
+      '7.95',
+      '12.7',
+      '14.2',
+      'R-22',
+    ]);
   });
 
   test('Series A Class 300 NPS 26: R-93 exists only octagonal, so the oval dimensions are left out', () => {
-    const d = viewDrawing({ currentCode: 'ASME B16.47A', currentClass: '300', currentNPS: '26', currentGasket: 'Ring Joint' });
+    const d = viewDrawing({
+      currentCode: 'ASME B16.47A',
+      currentClass: '300',
+      currentNPS: '26',
+      currentGasket: 'Ring Joint',
+    });
     expect(texts(d.root)).toEqual(['749.3', '12.32', '19.05', '23.9', 'R-93']);
   });
 
-  test.each(['1/2', '3/4', '38', '40', '50', '60'])('Class 150 NPS %s has no ring: NOT FOUND, sections still drawn', (nps) => {
-    const code = nps.includes('/') ? 'ASME B16.5' : 'ASME B16.47A';
-    const d = viewDrawing({ currentCode: code, currentNPS: nps, currentGasket: 'Ring Joint' });
-    expect(texts(d.root)).toEqual(['NOT FOUND']);
-    expect(shapes(d.root)).toHaveLength(2);
-    expect(nodes(d.root).filter((n) => n.type === 'line' && n.strokeWidth === '0.6')).toHaveLength(2);
-  });
+  test.each(['1/2', '3/4', '38', '40', '50', '60'])(
+    'Class 150 NPS %s has no ring: NOT FOUND, sections still drawn',
+    (nps) => {
+      const code = nps.includes('/') ? 'ASME B16.5' : 'ASME B16.47A';
+      const d = viewDrawing({ currentCode: code, currentNPS: nps, currentGasket: 'Ring Joint' });
+      expect(texts(d.root)).toEqual(['NOT FOUND']);
+      expect(shapes(d.root)).toHaveLength(2);
+      expect(nodes(d.root).filter((n) => n.type === 'line' && n.strokeWidth === '0.6')).toHaveLength(2);
+    },
+  );
 
   test('the code plays no part', () => {
-    const draw = (code: string) => group(...ringJointGasket({ centre: [144, 244.8], height: s, width: s, code, cls: '300', nps: '26', fontSize: 9 }));
+    const draw = (code: string) =>
+      group(
+        ...ringJointGasket({ centre: [144, 244.8], height: s, width: s, code, cls: '300', nps: '26', fontSize: 9 }),
+      );
     expect(draw('ASME B16.47B')).toEqual(draw('ASME B16.47A'));
     expect(draw('ASME B16.5')).toEqual(draw('ASME B16.47A'));
   });

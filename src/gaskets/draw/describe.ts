@@ -17,7 +17,14 @@ export function describeGasketDrawing(sel: Omit<GasketSelection, 'currentDimFont
     const ring = ringGasketNumber(nps, cls);
     const row = ring === undefined ? undefined : GASKET_RINGJOINT_B1620_2023[ring];
     // The oval width is not said apart: it is the ring width.
-    const t = ringTexts(input, { PITCH: mm(row?.PITCH), A: mm(row?.A), H: mm(row?.H), B: mm(row?.B), C: mm(row?.C), ovalWidth: 0 });
+    const t = ringTexts(input, {
+      PITCH: mm(row?.PITCH),
+      A: mm(row?.A),
+      H: mm(row?.H),
+      B: mm(row?.B),
+      C: mm(row?.C),
+      ovalWidth: 0,
+    });
     return spokenDrawing(
       `Ring joint gasket${ring === undefined ? '' : ` ${ring}`}, octagonal and oval, ${of}`,
       [

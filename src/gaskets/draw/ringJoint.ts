@@ -61,9 +61,29 @@ export function ringJointGasket(input: GasketDrawInput): Child[] {
     `A ${r} ${r} 0 0 0 ${xR + half} ${yb - straight} Z`;
 
   const hor = (from: Point, to: Point, y: number, value: string, arrow: ArrowKind, ext: boolean) =>
-    dimHor({ from, to, level: [cx, y], boxWidth: W, label: value, align: 'center', arrows: arrow, extension: ext, fontSize });
+    dimHor({
+      from,
+      to,
+      level: [cx, y],
+      boxWidth: W,
+      label: value,
+      align: 'center',
+      arrows: arrow,
+      extension: ext,
+      fontSize,
+    });
   const ver = (from: Point, to: Point, x: number, value: string) =>
-    dimVer({ from, to, level: [x, cy], boxWidth: W, label: value, align: 'center', arrows: 'arrow', extension: true, fontSize });
+    dimVer({
+      from,
+      to,
+      level: [x, cy],
+      boxWidth: W,
+      label: value,
+      align: 'center',
+      arrows: 'arrow',
+      extension: true,
+      fontSize,
+    });
 
   return [
     PathSection(octagon),

@@ -14,7 +14,6 @@ import { GasketTable, mm } from '../../tables';
 import type { GasketDrawInput } from './input';
 import { diameterTexts } from './labelTexts';
 
-
 /** The diameters of the gasket row of a code, class and NPS; 0 where the row or a field is missing. */
 export function gasketDiameters(code: string, cls: string, nps: string) {
   const row = GasketTable(code, cls)[nps];
@@ -38,9 +37,27 @@ export function spiralWoundGasket(input: GasketDrawInput): Child[] {
 
   const side = (sign: 1 | -1): Child[] => {
     const x = (dx: number) => cx + sign * dx;
-    const chevron = (dx: number) => PathOpen(pathPointAppend([[x(dx), yt], [x(dx) + sign * k, ym], [x(dx), cy]]), 1);
+    const chevron = (dx: number) =>
+      PathOpen(
+        pathPointAppend([
+          [x(dx), yt],
+          [x(dx) + sign * k, ym],
+          [x(dx), cy],
+        ]),
+        1,
+      );
     return [
-      PathSection(pathPointAppend([[x(0.425 * W), cy - 0.08 * h], [x(0.15 * W), cy - 0.08 * h], [x(0.15 * W), cy - 0.025 * h], [x(0.425 * W), cy - 0.025 * h]], true)),
+      PathSection(
+        pathPointAppend(
+          [
+            [x(0.425 * W), cy - 0.08 * h],
+            [x(0.15 * W), cy - 0.08 * h],
+            [x(0.15 * W), cy - 0.025 * h],
+            [x(0.425 * W), cy - 0.025 * h],
+          ],
+          true,
+        ),
+      ),
       PathSection(
         pathPointAppend(
           [
@@ -61,10 +78,30 @@ export function spiralWoundGasket(input: GasketDrawInput): Child[] {
   };
 
   const dim = (dx: number, y: number, level: number, value: string) =>
-    dimHor({ from: [cx - dx, y], to: [cx + dx, y], level: [cx, level], boxWidth: W, label: value, align: 'center', arrows: 'arrow', extension: true, fontSize });
+    dimHor({
+      from: [cx - dx, y],
+      to: [cx + dx, y],
+      level: [cx, level],
+      boxWidth: W,
+      label: value,
+      align: 'center',
+      arrows: 'arrow',
+      extension: true,
+      fontSize,
+    });
 
   return [
-    PathBolting(pathPointAppend([[cx + 0.35 * W, cy], [cx - 0.35 * W, cy], [cx - 0.35 * W, yt], [cx + 0.35 * W, yt]], true)),
+    PathBolting(
+      pathPointAppend(
+        [
+          [cx + 0.35 * W, cy],
+          [cx - 0.35 * W, cy],
+          [cx - 0.35 * W, yt],
+          [cx + 0.35 * W, yt],
+        ],
+        true,
+      ),
+    ),
     ...side(1),
     ...side(-1),
     dim(0.15 * W, cy - 0.08 * h, yt - 0.15 * h, text.InnerRingID),

@@ -89,16 +89,16 @@ describe('readIdentifyForm', () => {
   });
 
   it('opposite holes with an odd bolt count are refused at the bolt circle field', () => {
-    const reading = readIdentifyForm(
-      form({ boltCircle: '270', boltCircleMeasuredAs: 'opposite', boltCount: '5' }),
-    );
+    const reading = readIdentifyForm(form({ boltCircle: '270', boltCircleMeasuredAs: 'opposite', boltCount: '5' }));
     expect(!reading.ok && reading.errors.boltCircle?.kind).toBe('oddBoltCountOpposite');
   });
 
   it('an absurd size is refused per field', () => {
     const reading = readIdentifyForm(form({ outsideDiameter: '3500', thickness: '600' }));
-    expect(!reading.ok && [reading.errors.outsideDiameter?.kind, reading.errors.thickness?.kind])
-      .toEqual(['tooLarge', 'tooLarge']);
+    expect(!reading.ok && [reading.errors.outsideDiameter?.kind, reading.errors.thickness?.kind]).toEqual([
+      'tooLarge',
+      'tooLarge',
+    ]);
   });
 
   const odd = ['', ' ', '-', '/', '1/', '/2', '½', '１２', '1 2', 'Infinity', '\u0000', '💥'];
@@ -135,13 +135,7 @@ describe('describeResult', () => {
     });
     expect(describeResult(best)).toEqual({
       title: 'ASME B16.5 Class 300 NPS 6',
-      details: [
-        'OD 318 (\u22120.3)',
-        'BC 269.7 (±0)',
-        '12 bolts',
-        'bolt 3/4" (+1)',
-        'thickness 35.1 (+0.5)',
-      ],
+      details: ['OD 318 (\u22120.3)', 'BC 269.7 (±0)', '12 bolts', 'bolt 3/4" (+1)', 'thickness 35.1 (+0.5)'],
       deviation: 'total deviation 1.8 mm',
     });
   });
@@ -156,16 +150,18 @@ describe('describeResult', () => {
       { boltCount: 4 },
     );
     const best = outcome.ok ? outcome.candidates[0] : undefined;
-    expect(describeResult(best!).details).toEqual([
-      'OD 318 (±0)',
-      'neighbouring holes 69.8 (+0.2)',
-      '12 bolts (+4)',
-    ]);
+    expect(describeResult(best!).details).toEqual(['OD 318 (±0)', 'neighbouring holes 69.8 (+0.2)', '12 bolts (+4)']);
   });
 
   // b16_5/flanges.csv, Class 300 NPS 6: OD 12.5 in (318 mm), T 1.38 in, bolt circle 10.62 in.
-  it('in inches gives the inch tables\' values and the deviations from them', () => {
-    const best = firstResult({ unit: 'in', outsideDiameter: '12 1/2', boltCircle: '10.62', boltCount: '12', thickness: '1.38' });
+  it("in inches gives the inch tables' values and the deviations from them", () => {
+    const best = firstResult({
+      unit: 'in',
+      outsideDiameter: '12 1/2',
+      boltCircle: '10.62',
+      boltCount: '12',
+      thickness: '1.38',
+    });
     expect(describeResult(best, 'in')).toEqual({
       title: 'ASME B16.5 Class 300 NPS 6',
       details: ['OD 12.50 (±0)', 'BC 10.62 (±0)', '12 bolts', 'thickness 1.38 (±0)'],
@@ -185,8 +181,7 @@ describe('describeResult', () => {
 
   it('the no-match text gives the tolerances and suggests widening them', () => {
     expect(noMatchText()).toBe(
-      'No flange fits within ±2 mm on diameters and ±1 mm on thickness. ' +
-        'Check the values or widen the tolerance.',
+      'No flange fits within ±2 mm on diameters and ±1 mm on thickness. ' + 'Check the values or widen the tolerance.',
     );
   });
 });

@@ -61,9 +61,7 @@ function expectFoundFirst(row: Row, m: Measurements, same: (a: Row, b: Row) => b
   const found = candidates(m);
   const at = found.findIndex((c) => name(c) === name(row));
   expect(at).toBeGreaterThanOrEqual(0);
-  const level = found.filter(
-    (c) => c.totalDeviation <= found[at].totalDeviation + 1e-9 && name(c) !== name(row),
-  );
+  const level = found.filter((c) => c.totalDeviation <= found[at].totalDeviation + 1e-9 && name(c) !== name(row));
   for (const c of level) {
     expect([name(c), same(rowOf(c), row)]).toEqual([name(c), true]);
   }
@@ -84,53 +82,40 @@ describe('every covered flange row finds itself', () => {
   });
 
   test.each(COVERED.map((r) => [name(r), r] as const))('%s, in mm', (_, row) => {
+    expectFoundFirst(row, { outsideDiameter: row.OD, boltCircle: row.BCD, boltCount: row.QTY }, sameDrilling);
+  });
+
+  test.each(COVERED.map((r) => [name(r), r] as const))('%s, in inches to 2 decimals', (_, row) => {
     expectFoundFirst(
       row,
-      { outsideDiameter: row.OD, boltCircle: row.BCD, boltCount: row.QTY },
+      { outsideDiameter: inches(row.OD), boltCircle: inches(row.BCD), boltCount: row.QTY },
       sameDrilling,
     );
   });
 
-  test.each(COVERED.map((r) => [name(r), r] as const))(
-    '%s, in inches to 2 decimals',
-    (_, row) => {
-      expectFoundFirst(
-        row,
-        { outsideDiameter: inches(row.OD), boltCircle: inches(row.BCD), boltCount: row.QTY },
-        sameDrilling,
-      );
-    },
-  );
+  test.each(COVERED.map((r) => [name(r), r] as const))('%s, from the distance of neighbouring holes', (_, row) => {
+    const distance = Math.round(row.BCD * Math.sin(Math.PI / row.QTY) * 10) / 10;
+    expectFoundFirst(
+      row,
+      { outsideDiameter: row.OD, holeSpacing: { distance, between: 'neighbouring' } },
+      sameDrilling,
+    );
+  });
 
-  test.each(COVERED.map((r) => [name(r), r] as const))(
-    '%s, from the distance of neighbouring holes',
-    (_, row) => {
-      const distance = Math.round(row.BCD * Math.sin(Math.PI / row.QTY) * 10) / 10;
-      expectFoundFirst(
-        row,
-        { outsideDiameter: row.OD, holeSpacing: { distance, between: 'neighbouring' } },
-        sameDrilling,
-      );
-    },
-  );
-
-  test.each(COVERED.map((r) => [name(r), r] as const))(
-    '%s, with bolt size and thickness too',
-    (_, row) => {
-      const boltMm = inchTextToMm(row.DIA);
-      expectFoundFirst(
-        row,
-        {
-          outsideDiameter: row.OD,
-          boltCircle: row.BCD,
-          boltCount: row.QTY,
-          boltSize: boltMm,
-          thickness: row.T,
-        },
-        (a, b) => sameDrilling(a, b) && a.DIA === b.DIA && a.T === b.T,
-      );
-    },
-  );
+  test.each(COVERED.map((r) => [name(r), r] as const))('%s, with bolt size and thickness too', (_, row) => {
+    const boltMm = inchTextToMm(row.DIA);
+    expectFoundFirst(
+      row,
+      {
+        outsideDiameter: row.OD,
+        boltCircle: row.BCD,
+        boltCount: row.QTY,
+        boltSize: boltMm,
+        thickness: row.T,
+      },
+      (a, b) => sameDrilling(a, b) && a.DIA === b.DIA && a.T === b.T,
+    );
+  });
 });
 
 describe('ranking', () => {
@@ -158,8 +143,7 @@ describe('ranking', () => {
     const others = found.slice(1);
     expect(others.some((c) => c.pressureClass !== cls)).toBe(true);
     for (const c of others) {
-      const behind =
-        Math.abs(c.boltCountDeviation) > 0 || c.totalDeviation > found[0].totalDeviation;
+      const behind = Math.abs(c.boltCountDeviation) > 0 || c.totalDeviation > found[0].totalDeviation;
       expect(behind).toBe(true);
     }
   });
@@ -205,8 +189,7 @@ describe('tolerances', () => {
 
   it('thickness within 1 mm by default', () => {
     const m = { outsideDiameter: 152, thickness: 17.5 + 1.2 };
-    const hit = (tol?: Partial<Tolerances>) =>
-      candidates(m, tol).some((c) => name(c) === 'ASME B16.5 150 2');
+    const hit = (tol?: Partial<Tolerances>) => candidates(m, tol).some((c) => name(c) === 'ASME B16.5 150 2');
     expect(hit()).toBe(false);
     expect(hit({ thickness: 1.5 })).toBe(true);
   });
@@ -232,10 +215,7 @@ describe('empty rows', () => {
   it('never match, even with the widest tolerances', () => {
     expect(EMPTY.length).toBeGreaterThan(0);
     const d = DrillingTable('ASME B16.5', '12', '2500')!;
-    const found = candidates(
-      { boltCircle: d.BCD, boltCount: d.QTY },
-      { diameter: 3000, boltCount: 80 },
-    ).map(name);
+    const found = candidates({ boltCircle: d.BCD, boltCount: d.QTY }, { diameter: 3000, boltCount: 80 }).map(name);
     expect(found.length).toBe(COVERED.length);
     for (const row of EMPTY) expect(found).not.toContain(name(row));
   });

@@ -2,7 +2,8 @@ import { makeSelection } from '../../selection/selection';
 import { informationRows, rowValue } from '../rows/informationRows';
 import { boltingInformationItemsIn, gasketInformationItems } from '../rows/panelItems';
 
-const inInches = (o: Parameters<typeof makeSelection>[0]) => informationRows(makeSelection({ currentUnit: 'in', ...o }));
+const inInches = (o: Parameters<typeof makeSelection>[0]) =>
+  informationRows(makeSelection({ currentUnit: 'in', ...o }));
 const lines = (o: Parameters<typeof makeSelection>[0]) => {
   const r = inInches(o);
   const gasket = o?.currentGasket ?? 'Spiral Wound';
@@ -96,7 +97,13 @@ describe('the gasket and bolting panels in inches', () => {
     ],
     [
       'Class 1500 NPS 4 Slip On, not made: no stud length, even with an old one handed over',
-      { currentClass: '1500', currentNPS: '4', currentFlange: 'Slip On', currentGasket: 'Flat', calculatedBoltLength: 285 },
+      {
+        currentClass: '1500',
+        currentNPS: '4',
+        currentFlange: 'Slip On',
+        currentGasket: 'Flat',
+        calculatedBoltLength: 285,
+      },
       [
         'gasket type: Flat',
         'thickness: —',

@@ -127,7 +127,9 @@ describe('row map', () => {
 
   test('a NPS the tables lack shows "—" for each whole value, unit and all', () => {
     const r = rows({ currentNPS: '7' });
-    expect(pick(r, ['outer diameter', 'inner diameter', 'bolt size', 'bolt qty', 'bolt length (standard)', 'hole diameter'])).toEqual([
+    expect(
+      pick(r, ['outer diameter', 'inner diameter', 'bolt size', 'bolt qty', 'bolt length (standard)', 'hole diameter']),
+    ).toEqual([
       'outer diameter: —',
       'inner diameter: —',
       'bolt size: —',
@@ -144,12 +146,42 @@ describe('unknown values', () => {
   test.each([
     ['B16.5 Class 150 NPS 22, no spiral wound gasket', { currentNPS: '22' }, 'outer diameter', '—'],
     ['B16.5 Class 150 NPS 22, no spiral wound gasket', { currentNPS: '22' }, 'inner diameter', '—'],
-    ['B16.47B Class 75 NPS 26, no spiral wound gasket', { currentCode: 'ASME B16.47B', currentClass: '75', currentNPS: '26' }, 'outer diameter', '—'],
-    ['B16.5 Class 2500 NPS 14, sealing element OD only', { currentClass: '2500', currentNPS: '14' }, 'inner diameter', '—'],
-    ['B16.5 Class 2500 NPS 14, sealing element OD only', { currentClass: '2500', currentNPS: '14' }, 'outer diameter', '400.1'],
-    ['B16.47B ring joint, no ring-joint stud in the table', { currentCode: 'ASME B16.47B', currentClass: '300', currentNPS: '30', currentGasket: 'Ring Joint' }, 'bolt length (standard)', '—'],
-    ['B16.47A Class 150 ring joint, no ring-joint stud', { currentCode: 'ASME B16.47A', currentClass: '150', currentNPS: '26', currentGasket: 'Ring Joint' }, 'bolt length (standard)', '—'],
-    ['B16.47A Class 900 NPS 26 ring joint stud', { currentCode: 'ASME B16.47A', currentClass: '900', currentNPS: '26', currentGasket: 'Ring Joint' }, 'bolt length (standard)', '485 mm'],
+    [
+      'B16.47B Class 75 NPS 26, no spiral wound gasket',
+      { currentCode: 'ASME B16.47B', currentClass: '75', currentNPS: '26' },
+      'outer diameter',
+      '—',
+    ],
+    [
+      'B16.5 Class 2500 NPS 14, sealing element OD only',
+      { currentClass: '2500', currentNPS: '14' },
+      'inner diameter',
+      '—',
+    ],
+    [
+      'B16.5 Class 2500 NPS 14, sealing element OD only',
+      { currentClass: '2500', currentNPS: '14' },
+      'outer diameter',
+      '400.1',
+    ],
+    [
+      'B16.47B ring joint, no ring-joint stud in the table',
+      { currentCode: 'ASME B16.47B', currentClass: '300', currentNPS: '30', currentGasket: 'Ring Joint' },
+      'bolt length (standard)',
+      '—',
+    ],
+    [
+      'B16.47A Class 150 ring joint, no ring-joint stud',
+      { currentCode: 'ASME B16.47A', currentClass: '150', currentNPS: '26', currentGasket: 'Ring Joint' },
+      'bolt length (standard)',
+      '—',
+    ],
+    [
+      'B16.47A Class 900 NPS 26 ring joint stud',
+      { currentCode: 'ASME B16.47A', currentClass: '900', currentNPS: '26', currentGasket: 'Ring Joint' },
+      'bolt length (standard)',
+      '485 mm',
+    ],
     ['B16.5 Class 2500 NPS 14, no flange', { currentClass: '2500', currentNPS: '14' }, 'bolt size', '—'],
   ] as const)('%s: %s reads %p', (_name, values, key, text) => {
     expect(rows(values)[key]).toBe(text);

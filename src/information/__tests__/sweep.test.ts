@@ -34,7 +34,11 @@ const keyOf = (v: MenuValues) => menuKeys.map((k) => v[k]).join(' | ');
  */
 function reachableSelections(): { values: MenuValues; items: MenuItems }[] {
   const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket } = defaultSelectionValues;
-  const start = settle(undefined, { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket }, menuTables);
+  const start = settle(
+    undefined,
+    { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket },
+    menuTables,
+  );
   const seen = new Map<string, { values: MenuValues; items: MenuItems }>([[keyOf(start.values), start]]);
   const queue = [start];
   while (queue.length > 0) {
@@ -65,8 +69,14 @@ function texts(n: DrawingNode, out: TextNode[] = []): TextNode[] {
   return out;
 }
 const BAR_WEIGHT = '700';
-const barsOf = (d: Drawing) => texts(d.root).filter((t) => t.fontWeight === BAR_WEIGHT).map((t) => t.text);
-const labelsOf = (d: Drawing) => texts(d.root).filter((t) => t.fontWeight !== BAR_WEIGHT).map((t) => t.text);
+const barsOf = (d: Drawing) =>
+  texts(d.root)
+    .filter((t) => t.fontWeight === BAR_WEIGHT)
+    .map((t) => t.text);
+const labelsOf = (d: Drawing) =>
+  texts(d.root)
+    .filter((t) => t.fontWeight !== BAR_WEIGHT)
+    .map((t) => t.text);
 
 const BROKEN = /undefined|NaN|Infinity|null|\bU0\b/;
 /** A label that reads zero: "0", "0.0", "(0)", "-0". */
@@ -123,12 +133,16 @@ test('every reachable Selection: sound panel lines and drawing texts that agree 
     if (hole !== '—') {
       const m = /^(.+)" \/ (\d+) mm$/.exec(hole);
       const inches = m ? inchTextValue(m[1]) : undefined;
-      if (!m || inches === undefined || Math.round(inches * 25.4) !== Number(m[2])) report(v, `hole diameter "${hole}"`);
+      if (!m || inches === undefined || Math.round(inches * 25.4) !== Number(m[2]))
+        report(v, `hole diameter "${hole}"`);
     }
 
     // The flange drawing reads the schedule only for its pipe labels and the gasket only for its
     // facing labels: every schedule is drawn with one gasket, every gasket with one schedule.
-    const rest = menuKeys.filter((k) => k !== 'currentSCH').map((k) => v[k]).join('|');
+    const rest = menuKeys
+      .filter((k) => k !== 'currentSCH')
+      .map((k) => v[k])
+      .join('|');
     let other = drawnWithoutSchedule.get(rest);
     if (other === undefined || sel.currentGasket === 'Spiral Wound') {
       const flange = renderFlange(sel, squareBox(side), 'g-f');
@@ -145,12 +159,14 @@ test('every reachable Selection: sound panel lines and drawing texts that agree 
     }
     // A flange type the standard lacks at the size is NOT FOUND in both drawings alike.
     const boltingBars = barsOf(other.bolting);
-    if (other.flangeFound === boltingBars.includes('NOT FOUND')) report(v, `flange found ${other.flangeFound}, bolting bars ${boltingBars}`);
+    if (other.flangeFound === boltingBars.includes('NOT FOUND'))
+      report(v, `flange found ${other.flangeFound}, bolting bars ${boltingBars}`);
     // The stud length is either drawn and listed alike, or unknown in both with a bar saying why.
     const actual = rowValue(rows, 'bolt length (actual)');
     const boltingLabels = labelsOf(other.bolting);
     if (actual === '—') {
-      if (boltingBars.length !== 1 || boltingLabels.length !== 0) report(v, `no stud length, bolting shows ${boltingLabels} ${boltingBars}`);
+      if (boltingBars.length !== 1 || boltingLabels.length !== 0)
+        report(v, `no stud length, bolting shows ${boltingLabels} ${boltingBars}`);
     } else if (boltingBars.length !== 0 || `${boltingLabels[6]} mm` !== actual) {
       report(v, `stud length ${actual}, bolting shows ${boltingLabels} ${boltingBars}`);
     }

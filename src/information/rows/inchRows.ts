@@ -27,7 +27,10 @@ const GASKET_THICKNESS_MM = { 'Spiral Wound': 4.5, Flat: 3 } as const;
  * class, ring number, bolt size and quantity) and which rows the gasket type fills.
  */
 export function inchInformationRows(
-  sel: Pick<SelectionValues, 'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentGasket' | 'calculatedBoltLength'>,
+  sel: Pick<
+    SelectionValues,
+    'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentGasket' | 'calculatedBoltLength'
+  >,
   mmRows: InformationRows,
 ): InformationRows {
   const { currentCode: code, currentClass: cls, currentNPS: nps, currentGasket: gasketType } = sel;
@@ -62,7 +65,8 @@ export function inchInformationRows(
   const inches = actual === undefined || actual === 0 ? undefined : boltLengthInch(sel).calculatedBoltLength;
   rows['bolt length (actual)'] = inches === undefined ? NO_INCH_VALUE : `${inches.toFixed(2)} in`;
   // The hole is an inch size in both units: in inches without its mm half, unknown alike.
-  rows['hole diameter'] = drilling === undefined || mmRows['hole diameter'] === NO_INCH_VALUE ? NO_INCH_VALUE : `${drilling.HOLE2}"`;
+  rows['hole diameter'] =
+    drilling === undefined || mmRows['hole diameter'] === NO_INCH_VALUE ? NO_INCH_VALUE : `${drilling.HOLE2}"`;
   rows[CONVERTED_NOTE_KEY] = CONVERTED_NOTE;
   return rows;
 }

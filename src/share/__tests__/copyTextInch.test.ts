@@ -53,7 +53,9 @@ describe('copied text and data sheet in inches', () => {
 
   test('the sheet names its unit and explains the mark under the bolting panel', () => {
     const sel = inInches();
-    expect(dataSheetTitle(sel)).toBe('ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40, Spiral Wound gasket, dimensions in inches');
+    expect(dataSheetTitle(sel)).toBe(
+      'ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40, Spiral Wound gasket, dimensions in inches',
+    );
     const bolting = dataSheetPanels(sel)[2].lines;
     expect(bolting).toContain('bolt length (actual): 3.50 in');
     expect(bolting[bolting.length - 1]).toBe('≈: converted from mm');

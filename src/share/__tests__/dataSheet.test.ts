@@ -1,6 +1,14 @@
 import { boltingBox, renderBoltingAssembly } from '../../bolting/draw/boltingAssembly';
 import { boltLength, publishedBoltLength } from '../../tables/boltLength';
-import { drawingBoxSide, drawingBoxSide as boltingBoxSide, drawingToSvgString, getScreenMetrics, setScreenMetrics, type Drawing, type DrawingNode } from '../../drawing_kit';
+import {
+  drawingBoxSide,
+  drawingBoxSide as boltingBoxSide,
+  drawingToSvgString,
+  getScreenMetrics,
+  setScreenMetrics,
+  type Drawing,
+  type DrawingNode,
+} from '../../drawing_kit';
 import { renderFlange, squareBox } from '../../flange_drawings/draw';
 import { drawGasket, gasketBoxSize } from '../../gaskets/draw/gasketDrawing';
 import { informationRows, rowValue } from '../../information/rows/informationRows';
@@ -28,10 +36,19 @@ const cases: Case[] = [
   ['a ring joint', { currentClass: '300', currentGasket: 'Ring Joint' }],
   ['a ring joint without a ring (Class 150 NPS 1/2)', { currentNPS: '1/2', currentGasket: 'Ring Joint' }],
   ['a Long Welding Neck', { currentFlange: 'Long Welding Neck', currentNPS: '4', currentSCH: '80' }],
-  ['a Slip On with the large dimension font', { currentFlange: 'Slip On', currentDimFontSize: 11, currentGasket: 'Flat' }],
-  ['a ring joint without its gap (Class 400 NPS 5)', { currentClass: '400', currentNPS: '5', currentGasket: 'Ring Joint' }],
+  [
+    'a Slip On with the large dimension font',
+    { currentFlange: 'Slip On', currentDimFontSize: 11, currentGasket: 'Flat' },
+  ],
+  [
+    'a ring joint without its gap (Class 400 NPS 5)',
+    { currentClass: '400', currentNPS: '5', currentGasket: 'Ring Joint' },
+  ],
   ['a flat gasket the table lacks (Class 1500 NPS 2)', { currentClass: '1500', currentGasket: 'Flat' }],
-  ['a B16.47 Series A flange', { currentCode: 'ASME B16.47A', currentClass: '300', currentNPS: '36', currentSCH: 'STD' }],
+  [
+    'a B16.47 Series A flange',
+    { currentCode: 'ASME B16.47A', currentClass: '300', currentNPS: '36', currentSCH: 'STD' },
+  ],
 ];
 
 const selection = (v: Partial<SelectionValues>): SelectionValues => ({ ...defaultSelectionValues, ...v });
@@ -165,7 +182,9 @@ describe('the copied text', () => {
     const sel = selection(values);
     const lines = buildCopyText(sel).split('\n');
     expect(lines).toHaveLength(4);
-    expect(`${lines[0]}, ${sel.currentGasket} gasket`).toBe(textsOf(parseXml(buildDataSheetHtml(sel, options)), 'h1')[0]);
+    expect(`${lines[0]}, ${sel.currentGasket} gasket`).toBe(
+      textsOf(parseXml(buildDataSheetHtml(sel, options)), 'h1')[0],
+    );
     for (const line of lines) {
       expect(line).not.toMatch(/undefined|NaN|(^|[^\d.])0([^\d.\/]|$)/);
     }
@@ -183,10 +202,30 @@ describe('the copied text', () => {
   // Values of the reference tables: b16_5/drilling.csv and gasket/flat_ring_b1621.csv.
   it.each([
     ['a flat gasket is the B16.21 flat ring', { currentGasket: 'Flat' }, 3, 'Gasket: flat 60 / 105 mm'],
-    ['the hole in mm is the inch hole converted', { currentClass: '1500', currentNPS: '6' }, 2, 'Bolting: 12 × 1 3/8" studs, 260 mm (computed 285 mm), holes 1 1/2" / 38 mm'],
-    ['a Slip On the class does not make has no computed stud', { currentClass: '1500', currentNPS: '4', currentFlange: 'Slip On' }, 2, 'Bolting: 8 × 1 1/4" studs, 195 mm (computed —), holes 1 3/8" / 35 mm'],
-    ['a Slip On the class does not make has no flange dimensions', { currentClass: '1500', currentNPS: '4', currentFlange: 'Slip On' }, 1, 'Flange: OD —, BC —, RF — × 6.4, T — mm'],
-    ['a ring joint without its gap has no computed stud', { currentClass: '400', currentNPS: '5', currentGasket: 'Ring Joint' }, 2, 'Bolting: 8 × 7/8" studs, 145 mm (computed —), holes 1" / 25 mm'],
+    [
+      'the hole in mm is the inch hole converted',
+      { currentClass: '1500', currentNPS: '6' },
+      2,
+      'Bolting: 12 × 1 3/8" studs, 260 mm (computed 285 mm), holes 1 1/2" / 38 mm',
+    ],
+    [
+      'a Slip On the class does not make has no computed stud',
+      { currentClass: '1500', currentNPS: '4', currentFlange: 'Slip On' },
+      2,
+      'Bolting: 8 × 1 1/4" studs, 195 mm (computed —), holes 1 3/8" / 35 mm',
+    ],
+    [
+      'a Slip On the class does not make has no flange dimensions',
+      { currentClass: '1500', currentNPS: '4', currentFlange: 'Slip On' },
+      1,
+      'Flange: OD —, BC —, RF — × 6.4, T — mm',
+    ],
+    [
+      'a ring joint without its gap has no computed stud',
+      { currentClass: '400', currentNPS: '5', currentGasket: 'Ring Joint' },
+      2,
+      'Bolting: 8 × 7/8" studs, 145 mm (computed —), holes 1" / 25 mm',
+    ],
   ] as const)('%s', (_name, values, line, text) => {
     expect(buildCopyText(selection(values)).split('\n')[line]).toBe(text);
   });

@@ -92,9 +92,7 @@ describe('the Identify page', () => {
   });
 
   it('moves to another code with the NPS of that code, not the guard reset', async () => {
-    const row = flangeIdentities.find(
-      (f) => f.code === 'ASME B16.47B' && f.pressureClass === '75' && f.nps === '30',
-    );
+    const row = flangeIdentities.find((f) => f.code === 'ASME B16.47B' && f.pressureClass === '75' && f.nps === '30');
     if (!row) throw new Error('no B16.47B Class 75 NPS 30 row');
     await mount();
     await type('Outside diameter', String(row.OD));
@@ -153,9 +151,7 @@ describe('the Identify page', () => {
     expect(status.props.accessibilityLiveRegion).toBe('polite');
 
     await fireEvent.press(screen.getByTestId('identify-tol-diameter-5'));
-    const titles = screen
-      .getAllByTestId(/^identify-result-/)
-      .map((r) => within(r).getByText(/^ASME/).props.children);
+    const titles = screen.getAllByTestId(/^identify-result-/).map((r) => within(r).getByText(/^ASME/).props.children);
     expect(titles).toEqual(expect.arrayContaining(['ASME B16.5 Class 300 NPS 6']));
   });
 
@@ -167,8 +163,7 @@ describe('the Identify page', () => {
     const total = outcome.ok ? outcome.candidates.length : 0;
     expect(total).toBeGreaterThan(20);
     expect(screen.getAllByTestId(/^identify-result-/)).toHaveLength(20);
-    expect(screen.getByText(`${total - 20} more fit. Add a measurement to narrow them down.`))
-      .toBeTruthy();
+    expect(screen.getByText(`${total - 20} more fit. Add a measurement to narrow them down.`)).toBeTruthy();
     const status = screen.getByTestId('identify-status');
     expect(status).toHaveTextContent(new RegExp(`^${total} flanges fit`));
   });
@@ -205,11 +200,7 @@ test('the side menu rules keep the code, class and NPS of every flange the page 
       { ...start, currentCode: f.code, currentClass: f.pressureClass as never, currentNPS: f.nps },
       menuTables,
     );
-    return (
-      values.currentCode !== f.code ||
-      values.currentClass !== f.pressureClass ||
-      values.currentNPS !== f.nps
-    );
+    return values.currentCode !== f.code || values.currentClass !== f.pressureClass || values.currentNPS !== f.nps;
   });
   expect(flangeIdentities.length).toBeGreaterThan(200);
   expect(moved).toEqual([]);

@@ -53,7 +53,8 @@ function mismatches(values: Record<string, string>, unit: Unit = 'mm'): string[]
     for (const bar of barTexts(d).filter((t) => t.trim() !== '')) {
       if (!said.toLowerCase().includes(bar.toLowerCase())) out.push(`${name} ${where}: bar "${bar}" not in "${said}"`);
     }
-    if (said.includes('not found') && !barTexts(d).includes('NOT FOUND')) out.push(`${name} ${where}: no bar for "${said}"`);
+    if (said.includes('not found') && !barTexts(d).includes('NOT FOUND'))
+      out.push(`${name} ${where}: no bar for "${said}"`);
   };
   const tables = chooseFlangeTables(sel);
   check('flange', renderFlange(sel, squareBox(288), 'g', tables), describeFlangeDrawing(sel, tables));
@@ -64,29 +65,39 @@ function mismatches(values: Record<string, string>, unit: Unit = 'mm'): string[]
   return out;
 }
 
-test.each(['mm', 'in'] as const)('every drawing of every Selection is described with exactly the numbers it labels, in %s', (unit) => {
-  const failures: string[] = [];
-  for (const [currentCode, classes, sizes, flanges] of families) {
-    for (const currentNPS of sizes) {
-      const currentSCH = pipeScheduleKeys(currentNPS)[0] ?? '40';
-      for (const currentClass of classes) {
-        for (const currentFlange of flanges) {
-          for (const currentGasket of gasketList) {
-            failures.push(...mismatches({ currentCode, currentClass, currentNPS, currentSCH, currentFlange, currentGasket }, unit));
+test.each(['mm', 'in'] as const)(
+  'every drawing of every Selection is described with exactly the numbers it labels, in %s',
+  (unit) => {
+    const failures: string[] = [];
+    for (const [currentCode, classes, sizes, flanges] of families) {
+      for (const currentNPS of sizes) {
+        const currentSCH = pipeScheduleKeys(currentNPS)[0] ?? '40';
+        for (const currentClass of classes) {
+          for (const currentFlange of flanges) {
+            for (const currentGasket of gasketList) {
+              failures.push(
+                ...mismatches(
+                  { currentCode, currentClass, currentNPS, currentSCH, currentFlange, currentGasket },
+                  unit,
+                ),
+              );
+            }
           }
         }
       }
     }
-  }
-  expect(failures.slice(0, 10)).toEqual([]);
-});
+    expect(failures.slice(0, 10)).toEqual([]);
+  },
+);
 
 test('the default Selection reads as the drawings show it', () => {
   const sel = makeSelection();
   expect(describeFlangeDrawing(sel)).toMatch(
     /^Welding neck flange, ASME B16\.5 Class 150 NPS 2: outside diameter 152 mm, bolt circle diameter 120\.6 mm, raised face diameter 91\.9 mm, /,
   );
-  expect(describeBoltingDrawing(sel, boltLength(sel))).toMatch(/^Bolted joint with spiral wound gasket, .*stud bolt length 90 mm/);
+  expect(describeBoltingDrawing(sel, boltLength(sel))).toMatch(
+    /^Bolted joint with spiral wound gasket, .*stud bolt length 90 mm/,
+  );
   expect(describeGasketDrawing(sel)).toMatch(/^Spiral wound gasket .*: inner ring inside diameter \d/);
   // A flange row without an outside diameter shows the bar, and says so.
   expect(describeFlangeDrawing(makeSelection({ currentNPS: '99' }))).toBe(

@@ -12,7 +12,15 @@ import { drawGasket, gasketBoxOfSide } from '../../gaskets/draw/gasketDrawing';
 import { screenLayout } from '../../ui/theme';
 import type { Unit } from '../../selection/catalogues';
 import { defaultSelectionValues, type SelectionValues } from '../../selection/selection';
-import { menuTables, pressValue, sectionItems, settle, type MenuValues, type SectionKind, type Settled } from '../sideMenu/sideMenuRules';
+import {
+  menuTables,
+  pressValue,
+  sectionItems,
+  settle,
+  type MenuValues,
+  type SectionKind,
+  type Settled,
+} from '../sideMenu/sideMenuRules';
 
 const keys = ['currentCode', 'currentClass', 'currentFlange', 'currentNPS', 'currentSCH', 'currentGasket'] as const;
 
@@ -30,7 +38,11 @@ const ORDERS: SectionKind[][] = [
 
 function reachableSelections(): MenuValues[] {
   const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket } = defaultSelectionValues;
-  const start = settle(undefined, { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket }, menuTables);
+  const start = settle(
+    undefined,
+    { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket },
+    menuTables,
+  );
   const seen = new Map<string, MenuValues>();
   const walk = (order: SectionKind[], state: Settled, depth: number) => {
     if (depth === order.length) {
@@ -39,7 +51,11 @@ function reachableSelections(): MenuValues[] {
     }
     const kind = order[depth];
     for (const value of sectionItems(kind, state.items)) {
-      walk(order, settle(state.values, { ...state.values, ...pressValue(kind, value, state.values) }, menuTables, state.items), depth + 1);
+      walk(
+        order,
+        settle(state.values, { ...state.values, ...pressValue(kind, value, state.values) }, menuTables, state.items),
+        depth + 1,
+      );
     }
   };
   for (const order of ORDERS) walk(order, start, 0);
@@ -92,11 +108,17 @@ function distinctLayouts(selections: MenuValues[], currentUnit: Unit): Record<st
     const inputs =
       name === 'flange'
         ? selections
-        : [...new Map(selections.map((v) => [[v.currentCode, v.currentClass, v.currentNPS, v.currentGasket].join('|'), v])).values()];
+        : [
+            ...new Map(
+              selections.map((v) => [[v.currentCode, v.currentClass, v.currentNPS, v.currentGasket].join('|'), v]),
+            ).values(),
+          ];
     for (const values of inputs) {
       const sel = { ...values, currentDimFontSize: 9, currentUnit };
       const { labels } = measure(draw(sel, 360));
-      const key = labels.map((l) => `${l.box.left.toFixed(2)},${l.box.bottom.toFixed(2)},${l.box.right.toFixed(2)}`).join(';');
+      const key = labels
+        .map((l) => `${l.box.left.toFixed(2)},${l.box.bottom.toFixed(2)},${l.box.right.toFixed(2)}`)
+        .join(';');
       // Flange type and gasket change the shapes the labels must clear.
       const shape = name === 'flange' ? `${sel.currentFlange}|${sel.currentGasket}` : sel.currentGasket;
       if (!byLayout.has(`${shape}#${key}`)) byLayout.set(`${shape}#${key}`, sel);
@@ -108,7 +130,10 @@ function distinctLayouts(selections: MenuValues[], currentUnit: Unit): Record<st
 
 describe('dimension labels on phone screens', () => {
   const selections = reachableSelections();
-  const layouts = Object.fromEntries(UNITS.map((unit) => [unit, distinctLayouts(selections, unit)])) as Record<Unit, Record<string, Sel[]>>;
+  const layouts = Object.fromEntries(UNITS.map((unit) => [unit, distinctLayouts(selections, unit)])) as Record<
+    Unit,
+    Record<string, Sel[]>
+  >;
   const cases = screens();
 
   afterAll(() => setScreenMetrics(360, 1));

@@ -43,13 +43,7 @@ const THICKNESS_TOLERANCES = [DEFAULT_TOLERANCES.thickness, 2, 3, 5] as const;
 /** Enough to pick from; the rest is counted, and a further measurement narrows them down. */
 const SHOWN_RESULTS = 20;
 
-const FIELD_ORDER: readonly FormField[] = [
-  'outsideDiameter',
-  'boltCircle',
-  'boltCount',
-  'boltSize',
-  'thickness',
-];
+const FIELD_ORDER: readonly FormField[] = ['outsideDiameter', 'boltCircle', 'boltCount', 'boltSize', 'thickness'];
 
 /** The form field where a message of the matcher belongs. */
 const fieldOfMeasured: Record<MeasuredField, FormField> = {
@@ -181,8 +175,8 @@ export function IdentifyScreen({ onClose }: { onClose: () => void }) {
     <InfoPage title="Identify" onClose={onClose}>
       <Section>
         <Paragraph>
-          Enter what you can measure on the flange. Every field may stay empty, but give the number
-          of bolts or at least one diameter. Nothing you enter is stored or sent.
+          Enter what you can measure on the flange. Every field may stay empty, but give the number of bolts or at least
+          one diameter. Nothing you enter is stored or sent.
         </Paragraph>
       </Section>
       <Section>
@@ -196,9 +190,7 @@ export function IdentifyScreen({ onClose }: { onClose: () => void }) {
           onChange={(unit: Unit) => edit({ unit })}
           testID="identify-unit"
         />
-        {inches ? (
-          <Text style={styles.note}>Fractions are fine: 4 3/4 or 4-3/4.</Text>
-        ) : null}
+        {inches ? <Text style={styles.note}>Fractions are fine: 4 3/4 or 4-3/4.</Text> : null}
         {field('outsideDiameter', 'Outside diameter', lengthKeyboard, { placeholder: unitText })}
         <Choice<BoltCircleMeasuredAs>
           label="Bolt circle measured as"
@@ -213,10 +205,7 @@ export function IdentifyScreen({ onClose }: { onClose: () => void }) {
         />
         {field('boltCircle', boltCircleLabels[form.boltCircleMeasuredAs], lengthKeyboard, {
           placeholder: unitText,
-          note:
-            form.boltCircleMeasuredAs === 'boltCircle'
-              ? undefined
-              : 'centre to centre of the two holes',
+          note: form.boltCircleMeasuredAs === 'boltCircle' ? undefined : 'centre to centre of the two holes',
         })}
         {field('boltCount', 'Number of bolts', 'number-pad')}
         <Choice<BoltSizeMeasuredAs>
@@ -324,11 +313,7 @@ function Results({
           </Pressable>
         );
       })}
-      {more > 0 ? (
-        <Text style={styles.note}>
-          {`${more} more fit. Add a measurement to narrow them down.`}
-        </Text>
-      ) : null}
+      {more > 0 ? <Text style={styles.note}>{`${more} more fit. Add a measurement to narrow them down.`}</Text> : null}
     </View>
   );
 }
@@ -377,12 +362,7 @@ function MeasurementField({
         testID={`identify-${name}`}
       />
       {error ? (
-        <Text
-          style={styles.error}
-          role="alert"
-          accessibilityLiveRegion="polite"
-          testID={`identify-error-${name}`}
-        >
+        <Text style={styles.error} role="alert" accessibilityLiveRegion="polite" testID={`identify-error-${name}`}>
           {error}
         </Text>
       ) : null}

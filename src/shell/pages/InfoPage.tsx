@@ -58,11 +58,7 @@ export function InfoPage({
         </Pressable>
         <Text style={styles.title}>{title}</Text>
       </View>
-      <ScrollView
-        style={styles.container}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
+      <ScrollView style={styles.container} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <View style={styles.content}>{children}</View>
       </ScrollView>
     </SafeAreaView>

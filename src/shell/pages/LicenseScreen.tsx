@@ -8,8 +8,7 @@ export function LicenseScreen({ onClose }: { onClose: () => void }) {
     <InfoPage title="License Information" onClose={onClose}>
       <Section title="Software License">
         <Paragraph>
-          Korvanti is licensed to you, not sold. You may install it and use it under the terms
-          below.
+          Korvanti is licensed to you, not sold. You may install it and use it under the terms below.
         </Paragraph>
       </Section>
       <Section title="Permitted Uses:">
@@ -43,10 +42,10 @@ export function LicenseScreen({ onClose }: { onClose: () => void }) {
       </Section>
       <Section title="Disclaimer:">
         <Paragraph>
-          The software is provided &quot;as is&quot;, without warranty of any kind, express or
-          implied, including but not limited to the warranties of merchantability, fitness for a
-          particular purpose and non-infringement. In no event shall the developers be liable for
-          any claim, damages or other liability arising from the software or its use.
+          The software is provided &quot;as is&quot;, without warranty of any kind, express or implied, including but
+          not limited to the warranties of merchantability, fitness for a particular purpose and non-infringement. In no
+          event shall the developers be liable for any claim, damages or other liability arising from the software or
+          its use.
         </Paragraph>
       </Section>
       <Section>
@@ -62,8 +61,8 @@ export function LicenseScreen({ onClose }: { onClose: () => void }) {
           <Paragraph>SIL Open Font License, Version 1.1</Paragraph>
           <Paragraph>Copyright 2020 The JetBrains Mono Project Authors</Paragraph>
           <Paragraph>
-            The fonts may be used, studied, modified and redistributed freely, also bundled with
-            any software, as long as they are not sold by themselves.
+            The fonts may be used, studied, modified and redistributed freely, also bundled with any software, as long
+            as they are not sold by themselves.
           </Paragraph>
           <Paragraph>The full licence text is published at https://openfontlicense.org</Paragraph>
         </Credit>

@@ -8,15 +8,12 @@ export function PrivacyPolicyScreen({ onClose }: { onClose: () => void }) {
     <InfoPage title="Privacy Policy" onClose={onClose}>
       <Section title="1. Overview">
         <Paragraph>
-          Korvanti puts the protection of your privacy first. This policy explains what the app
-          does, and does not do, with data.
+          Korvanti puts the protection of your privacy first. This policy explains what the app does, and does not do,
+          with data.
         </Paragraph>
       </Section>
       <Section title="2. Personal Information Collection">
-        <Paragraph>
-          The app itself collects no personal information. In particular, the app does not
-          collect:
-        </Paragraph>
+        <Paragraph>The app itself collects no personal information. In particular, the app does not collect:</Paragraph>
         <Bullets
           items={[
             'Identification information such as names, e-mail addresses or phone numbers.',
@@ -28,8 +25,7 @@ export function PrivacyPolicyScreen({ onClose }: { onClose: () => void }) {
           ]}
         />
         <Paragraph>
-          The one exception is the advertising service that shows the app&apos;s advertisements; see
-          sections 3 and 4.
+          The one exception is the advertising service that shows the app&apos;s advertisements; see sections 3 and 4.
         </Paragraph>
       </Section>
       <Section title="3. Data Processing and Storage">
@@ -63,9 +59,7 @@ export function PrivacyPolicyScreen({ onClose }: { onClose: () => void }) {
         />
       </Section>
       <Section title="6. User Rights">
-        <Paragraph>
-          Since the app itself collects no personal information, it holds nothing about you:
-        </Paragraph>
+        <Paragraph>Since the app itself collects no personal information, it holds nothing about you:</Paragraph>
         <Bullets
           items={[
             'Requests to delete your data are unnecessary.',
@@ -74,8 +68,8 @@ export function PrivacyPolicyScreen({ onClose }: { onClose: () => void }) {
           ]}
         />
         <Paragraph>
-          For data processed by the advertising service, its own policy and the consent form it
-          shows govern your choices.
+          For data processed by the advertising service, its own policy and the consent form it shows govern your
+          choices.
         </Paragraph>
       </Section>
       <Section title="7. Security">
@@ -88,23 +82,15 @@ export function PrivacyPolicyScreen({ onClose }: { onClose: () => void }) {
       </Section>
       <Section title="8. Children's Privacy Protection">
         <Paragraph>
-          The app collects no personal information from users of any age, children under 13
-          included.
+          The app collects no personal information from users of any age, children under 13 included.
         </Paragraph>
       </Section>
       <Section title="9. Policy Changes">
         <Paragraph>When this policy changes:</Paragraph>
-        <Bullets
-          items={[
-            'The new policy comes with an app update.',
-            'Important changes are announced in the app.',
-          ]}
-        />
+        <Bullets items={['The new policy comes with an app update.', 'Important changes are announced in the app.']} />
       </Section>
       <Section title="10. Governing Law">
-        <Paragraph>
-          This policy complies with the privacy laws that apply in your region.
-        </Paragraph>
+        <Paragraph>This policy complies with the privacy laws that apply in your region.</Paragraph>
       </Section>
       <Section title="11. Effective Date">
         <Paragraph>This policy takes effect when you install and use the app.</Paragraph>

@@ -130,9 +130,7 @@ export const SideBar = memo(function SideBar({
   return (
     <>
       {isVisible ? (
-        <MotionView
-          style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlayOpacity }]}
-        >
+        <MotionView style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlayOpacity }]}>
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={onClose}
@@ -157,10 +155,7 @@ export const SideBar = memo(function SideBar({
         testID="sidebar-panel"
         {...closedPanelProps(!isVisible)}
       >
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.scrollContent}
-        >
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scrollContent}>
           <MenuSections submenus={submenus} />
           <MenuFooter openIdentify={openIdentify} openLicense={openLicense} openPrivacy={openPrivacy} />
         </ScrollView>
@@ -257,11 +252,7 @@ const MenuFooter = memo(function MenuFooter({ openIdentify, openLicense, openPri
         ].map((link, i) => (
           <React.Fragment key={link.testID}>
             {i > 0 ? (
-              <Text
-                style={[styles.footerText, styles.footerDivider]}
-                maxFontSizeMultiplier={textScaleCap}
-                aria-hidden
-              >
+              <Text style={[styles.footerText, styles.footerDivider]} maxFontSizeMultiplier={textScaleCap} aria-hidden>
                 |
               </Text>
             ) : null}
@@ -363,11 +354,7 @@ const SectionTitleRow = memo(function SectionTitleRow({ kind, title, unfolded, o
       <Text style={styles.titleText} maxFontSizeMultiplier={textScaleCap}>
         {title}
       </Text>
-      <Icon
-        name={unfolded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-        size={20 * s}
-        color="black"
-      />
+      <Icon name={unfolded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={20 * s} color="black" />
     </MenuPressable>
   );
 });

@@ -60,15 +60,7 @@ export const initialMenuItems: MenuItems = {
 
 export type SectionKind = 'Code' | 'Class' | 'Flange' | 'NPS' | 'Schedule' | 'Gasket' | 'Units';
 
-export const sectionKinds: readonly SectionKind[] = [
-  'Code',
-  'Class',
-  'Flange',
-  'NPS',
-  'Schedule',
-  'Gasket',
-  'Units',
-];
+export const sectionKinds: readonly SectionKind[] = ['Code', 'Class', 'Flange', 'NPS', 'Schedule', 'Gasket', 'Units'];
 
 const flangeShortForms: { readonly [flange: string]: string | undefined } = {
   'Welding Neck': 'WN',
@@ -79,9 +71,7 @@ const flangeShortForms: { readonly [flange: string]: string | undefined } = {
 
 /** Short form of a flange type for the Flange section's title; other texts stay as they are. */
 export function getAbbreviatedFlange(flange: string): string {
-  return Object.prototype.hasOwnProperty.call(flangeShortForms, flange)
-    ? (flangeShortForms[flange] as string)
-    : flange;
+  return Object.prototype.hasOwnProperty.call(flangeShortForms, flange) ? (flangeShortForms[flange] as string) : flange;
 }
 
 /** The value a section's title shows. */
@@ -180,19 +170,12 @@ export interface NPSOutcome {
  * NPS keys for which the code's table of exactly this class has a row; without such a table
  * nothing is offered and the NPS stays. Nothing at all happens while code or class is unset.
  */
-export function npsRule(
-  code: string,
-  cls: string,
-  currentNPS: string,
-  tables: MenuTables,
-): NPSOutcome | undefined {
+export function npsRule(code: string, cls: string, currentNPS: string, tables: MenuTables): NPSOutcome | undefined {
   if (!code || !cls) return undefined;
   const table = tables.exactFlangeTable(code, cls);
   const family = familyOf(code);
   const npsItems =
-    table && family
-      ? family.npsList.filter((nps) => Object.prototype.hasOwnProperty.call(table, nps))
-      : noSizes;
+    table && family ? family.npsList.filter((nps) => Object.prototype.hasOwnProperty.call(table, nps)) : noSizes;
   if (npsItems.includes(currentNPS) || npsItems.length === 0 || !family) return { npsItems };
   const preferred = family.preferredNPS;
   return { npsItems, currentNPS: npsItems.includes(preferred) ? preferred : npsItems[0] };
@@ -209,11 +192,7 @@ const preferredSchedules = ['40', '80', '160', 'STD'];
  * Schedule keys of the NPS; a schedule not offered becomes the first of 40, 80, 160, STD that is,
  * else the first offered. With nothing offered the schedule stays. Nothing happens without an NPS.
  */
-export function scheduleRule(
-  nps: string,
-  currentSCH: string,
-  tables: MenuTables,
-): ScheduleOutcome | undefined {
+export function scheduleRule(nps: string, currentSCH: string, tables: MenuTables): ScheduleOutcome | undefined {
   if (!nps) return undefined;
   const scheduleItems = tables.scheduleKeys(nps);
   if (scheduleItems.length === 0 || scheduleItems.includes(currentSCH)) return { scheduleItems };
@@ -229,12 +208,7 @@ export interface GasketOutcome {
 const gasketListWithoutRing = gasketList.filter((g) => g !== 'Ring Joint');
 
 /** "Ring Joint" only where a ring is named for the NPS and class; it falls back to "Spiral Wound". */
-export function gasketRule(
-  nps: string,
-  cls: string,
-  currentGasket: string,
-  tables: MenuTables,
-): GasketOutcome {
+export function gasketRule(nps: string, cls: string, currentGasket: string, tables: MenuTables): GasketOutcome {
   if (tables.hasRing(nps, cls)) return { gasketItems: gasketList };
   if (currentGasket === 'Ring Joint') {
     return { gasketItems: gasketListWithoutRing, currentGasket: 'Spiral Wound' };
@@ -296,11 +270,7 @@ export interface RulesOutcome {
  * Runs the given rules, in the listed order, on the values of one drawing pass. Every rule reads
  * that pass's values; the corrections are collected to be applied together.
  */
-export function applyRules(
-  v: MenuValues,
-  rules: readonly RuleName[],
-  tables: MenuTables,
-): RulesOutcome {
+export function applyRules(v: MenuValues, rules: readonly RuleName[], tables: MenuTables): RulesOutcome {
   const outcome: RulesOutcome = { items: {}, writes: {} };
   for (const rule of rules) {
     switch (rule) {

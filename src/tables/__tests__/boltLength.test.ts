@@ -114,20 +114,65 @@ describe('publishedBoltLength', () => {
     // Class 400 takes the Class 600 gap of ring R-37 (5 mm):
     // 2 × 21.82876 (7/8 nut) + 2 × 35.1 + 5 + 2 × 7.92 + 22.225 = 156.92252
     ['Class 400 NPS 4 ring joint', { currentClass: '400', currentNPS: '4', currentGasket: 'Ring Joint' }, 155],
-    ['Class 400 NPS 5 ring joint: gap between flanges unknown', { currentClass: '400', currentNPS: '5', currentGasket: 'Ring Joint' }, undefined],
-    ['Class 600 NPS 1 1/4 ring joint: gap unknown', { currentClass: '600', currentNPS: '1 1/4', currentGasket: 'Ring Joint' }, undefined],
-    ['Class 900 NPS 5 ring joint: gap unknown', { currentClass: '900', currentNPS: '5', currentGasket: 'Ring Joint' }, undefined],
-    ['Class 400 NPS 22 ring joint: gap unknown', { currentClass: '400', currentNPS: '22', currentGasket: 'Ring Joint' }, undefined],
-    ['B16.47A Class 300 NPS 28 ring joint: gap unknown', { currentCode: 'ASME B16.47A', currentClass: '300', currentNPS: '28', currentGasket: 'Ring Joint' }, undefined],
-    ['B16.47A Class 900 NPS 36 ring joint: gap unknown', { currentCode: 'ASME B16.47A', currentClass: '900', currentNPS: '36', currentGasket: 'Ring Joint' }, undefined],
-    ['Class 400 NPS 4 spiral wound', { currentClass: '400', currentNPS: '4' }, boltLength(sel({ currentClass: '400', currentNPS: '4' })).calculatedBoltLength],
+    [
+      'Class 400 NPS 5 ring joint: gap between flanges unknown',
+      { currentClass: '400', currentNPS: '5', currentGasket: 'Ring Joint' },
+      undefined,
+    ],
+    [
+      'Class 600 NPS 1 1/4 ring joint: gap unknown',
+      { currentClass: '600', currentNPS: '1 1/4', currentGasket: 'Ring Joint' },
+      undefined,
+    ],
+    [
+      'Class 900 NPS 5 ring joint: gap unknown',
+      { currentClass: '900', currentNPS: '5', currentGasket: 'Ring Joint' },
+      undefined,
+    ],
+    [
+      'Class 400 NPS 22 ring joint: gap unknown',
+      { currentClass: '400', currentNPS: '22', currentGasket: 'Ring Joint' },
+      undefined,
+    ],
+    [
+      'B16.47A Class 300 NPS 28 ring joint: gap unknown',
+      { currentCode: 'ASME B16.47A', currentClass: '300', currentNPS: '28', currentGasket: 'Ring Joint' },
+      undefined,
+    ],
+    [
+      'B16.47A Class 900 NPS 36 ring joint: gap unknown',
+      { currentCode: 'ASME B16.47A', currentClass: '900', currentNPS: '36', currentGasket: 'Ring Joint' },
+      undefined,
+    ],
+    [
+      'Class 400 NPS 4 spiral wound',
+      { currentClass: '400', currentNPS: '4' },
+      boltLength(sel({ currentClass: '400', currentNPS: '4' })).calculatedBoltLength,
+    ],
     // A flange type the standard does not make at the size has no stud length of its own.
     ['Slip On Class 150 NPS 2', { currentFlange: 'Slip On' }, 90],
-    ['Socket Weld Class 150 NPS 3', { currentFlange: 'Socket Weld', currentNPS: '3' }, boltLength(sel({ currentNPS: '3' })).calculatedBoltLength],
+    [
+      'Socket Weld Class 150 NPS 3',
+      { currentFlange: 'Socket Weld', currentNPS: '3' },
+      boltLength(sel({ currentNPS: '3' })).calculatedBoltLength,
+    ],
     ['Socket Weld Class 150 NPS 6: not made', { currentFlange: 'Socket Weld', currentNPS: '6' }, undefined],
-    ['Slip On Class 1500 NPS 4: not made', { currentFlange: 'Slip On', currentClass: '1500', currentNPS: '4' }, undefined],
-    ['Slip On Class 2500 NPS 2: not made', { currentFlange: 'Slip On', currentClass: '2500', currentNPS: '2' }, undefined],
-    ['Welding Neck Class 1500 NPS 4', { currentClass: '1500', currentNPS: '4' }, boltLength(sel({ currentClass: '1500', currentNPS: '4', currentFlange: 'Long Welding Neck' })).calculatedBoltLength],
+    [
+      'Slip On Class 1500 NPS 4: not made',
+      { currentFlange: 'Slip On', currentClass: '1500', currentNPS: '4' },
+      undefined,
+    ],
+    [
+      'Slip On Class 2500 NPS 2: not made',
+      { currentFlange: 'Slip On', currentClass: '2500', currentNPS: '2' },
+      undefined,
+    ],
+    [
+      'Welding Neck Class 1500 NPS 4',
+      { currentClass: '1500', currentNPS: '4' },
+      boltLength(sel({ currentClass: '1500', currentNPS: '4', currentFlange: 'Long Welding Neck' }))
+        .calculatedBoltLength,
+    ],
   ] as const)('%s', (_name, values, expected) => {
     expect(publishedBoltLength(boltLength(sel(values)))).toBe(expected);
   });

@@ -18,18 +18,26 @@ describe('inchSum', () => {
 describe('stud length in inches', () => {
   test.each([
     // 2 × 0.6094 nut + 2 × 0.69 flange + 4.5 mm gasket + 2 × 0.06 face + 0.625 bolt = 3.521 in
-    ['Class 150 NPS 2 spiral wound', { currentClass: '150', currentNPS: '2', currentGasket: 'Spiral Wound' }, { nut: '0.609', T: '0.69', gap: '≈0.30', overNuts: '≈2.90', stud: 3.5 }],
+    [
+      'Class 150 NPS 2 spiral wound',
+      { currentClass: '150', currentNPS: '2', currentGasket: 'Spiral Wound' },
+      { nut: '0.609', T: '0.69', gap: '≈0.30', overNuts: '≈2.90', stud: 3.5 },
+    ],
     // ring joint: groove depth and gap converted from mm (no inch table lists them for R-23)
-    ['Class 600 NPS 2 ring joint', { currentClass: '600', currentNPS: '2', currentGasket: 'Ring Joint' }, { nut: '0.609', T: '1.00', gap: '≈0.82', overNuts: '≈4.04', stud: 4.75 }],
+    [
+      'Class 600 NPS 2 ring joint',
+      { currentClass: '600', currentNPS: '2', currentGasket: 'Ring Joint' },
+      { nut: '0.609', T: '1.00', gap: '≈0.82', overNuts: '≈4.04', stud: 4.75 },
+    ],
   ] as const)('%s', (_, values, want) => {
     const t = boltLengthInch(makeSelection(values));
-    expect([inchText(t.nutHeight), inchText(t.T), inchText(t.flangeGap), inchText(t.lengthOverNuts), t.calculatedBoltLength]).toEqual([
-      want.nut,
-      want.T,
-      want.gap,
-      want.overNuts,
-      want.stud,
-    ]);
+    expect([
+      inchText(t.nutHeight),
+      inchText(t.T),
+      inchText(t.flangeGap),
+      inchText(t.lengthOverNuts),
+      t.calculatedBoltLength,
+    ]).toEqual([want.nut, want.T, want.gap, want.overNuts, want.stud]);
   });
 
   test('every joint: a quarter inch within 1/8 in of the stack-up, beside the mm length, and only where mm has one', () => {
@@ -48,9 +56,11 @@ describe('stud length in inches', () => {
             if ((mm === undefined) !== (inch === undefined)) wrong.push(`${where}: mm ${mm}, in ${inch}`);
             if (mm === undefined || inch === undefined) continue;
             if (!Number.isInteger(inch * 4)) wrong.push(`${where}: ${inch} is no quarter`);
-            if (Math.abs(inch - t.rawStudLength!.value) > 0.125 + 1e-9) wrong.push(`${where}: ${inch} from ${t.rawStudLength!.value}`);
+            if (Math.abs(inch - t.rawStudLength!.value) > 0.125 + 1e-9)
+              wrong.push(`${where}: ${inch} from ${t.rawStudLength!.value}`);
             // mm rounds to 5 mm, inches to 1/4 in; the tables' own rounding adds a little.
-            if (Math.abs(inch - mm / 25.4) > 0.125 + 2.5 / 25.4 + 0.05) wrong.push(`${where}: ${inch} in against ${mm} mm`);
+            if (Math.abs(inch - mm / 25.4) > 0.125 + 2.5 / 25.4 + 0.05)
+              wrong.push(`${where}: ${inch} in against ${mm} mm`);
           }
         }
       }

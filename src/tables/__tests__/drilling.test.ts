@@ -14,12 +14,7 @@ import {
   type DrillingRow,
   type DrillingRows,
 } from '../drilling';
-import {
-  exactFlangeTable,
-  flangeData_B1647A_150,
-  flangeData_B1647B_150,
-  type FlangeRowB1647,
-} from '../flange';
+import { exactFlangeTable, flangeData_B1647A_150, flangeData_B1647B_150, type FlangeRowB1647 } from '../flange';
 import { HeavyHexNutandJamNuts } from '../nut';
 
 const DRILLING: Record<string, DrillingRows> = {
@@ -32,8 +27,7 @@ const DRILLING: Record<string, DrillingRows> = {
   '2500': drilling_B165_2500,
 };
 
-const rowsOf = (cls: string): [string, DrillingRow][] =>
-  NPSList_B165.map((nps) => [nps, DRILLING[cls][nps]!]);
+const rowsOf = (cls: string): [string, DrillingRow][] => NPSList_B165.map((nps) => [nps, DRILLING[cls][nps]!]);
 const isEmptyRow = (row: DrillingRow): boolean => row.QTY === 0;
 
 /** Every B16.47 flange row that carries drilling, with where it stands. */
@@ -156,7 +150,15 @@ describe('coverage over whole tables', () => {
     expect(empty.map(([nps]) => nps)).toEqual(emptyRows[cls] ?? []);
     for (const [, row] of empty) {
       expect(row).toEqual({
-        FOD: 0, BCD: 0, HOLE1: 0, HOLE2: '0', QTY: 0, DIA: '0', LEN1: 0, LEN2: 0, LEN3: 0,
+        FOD: 0,
+        BCD: 0,
+        HOLE1: 0,
+        HOLE2: '0',
+        QTY: 0,
+        DIA: '0',
+        LEN1: 0,
+        LEN2: 0,
+        LEN3: 0,
       });
     }
   });

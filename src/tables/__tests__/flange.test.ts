@@ -80,8 +80,24 @@ describe('telling rows', () => {
       '2',
       flangeData_B165_150,
       {
-        NPS: '2', OD: 152, T: 17.5, TF: 19, X: 78, A: 60.5, YT: 24, YL: 25, Y: 62, TR: 25,
-        BS: 61.9, BL: 62.5, B: 52.6, R: 8, Q: 63.5, D: 18, RF: 91.9, BCD: 120.6,
+        NPS: '2',
+        OD: 152,
+        T: 17.5,
+        TF: 19,
+        X: 78,
+        A: 60.5,
+        YT: 24,
+        YL: 25,
+        Y: 62,
+        TR: 25,
+        BS: 61.9,
+        BL: 62.5,
+        B: 52.6,
+        R: 8,
+        Q: 63.5,
+        D: 18,
+        RF: 91.9,
+        BCD: 120.6,
       },
     ],
     [
@@ -89,8 +105,24 @@ describe('telling rows', () => {
       '4',
       flangeData_B165_600,
       {
-        NPS: '4', OD: 273, T: 38.1, TF: 31.8, X: 152, A: 114.3, YT: 54, YL: 54, Y: 102, TR: 41,
-        BS: 116.1, BL: 116.8, B: 101.6, R: 11, Q: 117.6, D: 21, RF: 157.2, BCD: 215.9,
+        NPS: '4',
+        OD: 273,
+        T: 38.1,
+        TF: 31.8,
+        X: 152,
+        A: 114.3,
+        YT: 54,
+        YL: 54,
+        Y: 102,
+        TR: 41,
+        BS: 116.1,
+        BL: 116.8,
+        B: 101.6,
+        R: 11,
+        Q: 117.6,
+        D: 21,
+        RF: 157.2,
+        BCD: 215.9,
       },
     ],
     [
@@ -98,8 +130,23 @@ describe('telling rows', () => {
       '26',
       flangeData_B1647A_150,
       {
-        NPS: '26', OD: 870, T: 66.8, TB: 66.8, Y: 119, X: 676, A: 660.4, RF: 749, BCD: 806.4,
-        QTY: 24, HOLE2: '1 3/8', DIA: '1 1/4', R: 10, LEN1: 225, LEN2: 0, YT: 0, BS: 0,
+        NPS: '26',
+        OD: 870,
+        T: 66.8,
+        TB: 66.8,
+        Y: 119,
+        X: 676,
+        A: 660.4,
+        RF: 749,
+        BCD: 806.4,
+        QTY: 24,
+        HOLE2: '1 3/8',
+        DIA: '1 1/4',
+        R: 10,
+        LEN1: 225,
+        LEN2: 0,
+        YT: 0,
+        BS: 0,
       },
     ],
     [
@@ -107,8 +154,23 @@ describe('telling rows', () => {
       '26',
       flangeData_B1647A_900,
       {
-        NPS: '26', OD: 1086, T: 139.7, TB: 160.3, Y: 286, X: 775, A: 660.4, RF: 749, BCD: 952.5,
-        QTY: 20, HOLE2: '2 7/8', DIA: '2 3/4', R: 11, LEN1: 465, LEN2: 485, YT: 0, BS: 0,
+        NPS: '26',
+        OD: 1086,
+        T: 139.7,
+        TB: 160.3,
+        Y: 286,
+        X: 775,
+        A: 660.4,
+        RF: 749,
+        BCD: 952.5,
+        QTY: 20,
+        HOLE2: '2 7/8',
+        DIA: '2 3/4',
+        R: 11,
+        LEN1: 465,
+        LEN2: 485,
+        YT: 0,
+        BS: 0,
       },
     ],
   ])('%s NPS %s is exactly the tabulated row', (_name, nps, table, row) => {
@@ -228,10 +290,7 @@ describe('coverage over whole tables', () => {
 
   const fieldsAt = (field: string, keys: readonly string[]) => keys.map((nps) => `${nps} ${field}`);
   const zeroFields: Record<string, string[]> = {
-    'ASME B16.5 1500': [
-      ...fieldsAt('YT', from(NPSList_B165, '3')),
-      ...fieldsAt('BS', from(NPSList_B165, '3')),
-    ],
+    'ASME B16.5 1500': [...fieldsAt('YT', from(NPSList_B165, '3')), ...fieldsAt('BS', from(NPSList_B165, '3'))],
     'ASME B16.5 2500': [
       ...fieldsAt('YT', from(NPSList_B165, '3', '12')),
       ...fieldsAt('BS', from(NPSList_B165, '3', '12')),
@@ -244,9 +303,7 @@ describe('coverage over whole tables', () => {
     'ASME B16.47A 400': fieldsAt('LEN2', from(NPSList_B1647, '38')),
     'ASME B16.47A 600': fieldsAt('LEN2', from(NPSList_B1647, '38')),
     'ASME B16.47A 900': fieldsAt('LEN2', from(NPSList_B1647, '38', '48')),
-    ...Object.fromEntries(
-      Object.keys(B1647B).map((cls) => [`ASME B16.47B ${cls}`, fieldsAt('LEN2', NPSList_B1647)]),
-    ),
+    ...Object.fromEntries(Object.keys(B1647B).map((cls) => [`ASME B16.47B ${cls}`, fieldsAt('LEN2', NPSList_B1647)])),
   };
 
   test.each(ALL)('%s Class %s has zero read fields exactly where listed', (code, cls, table, list) => {
@@ -311,10 +368,7 @@ describe('sanity of every covered row', () => {
   const shrinkingSteps = [
     'ASME B16.5 900 2 1/2 OD',
     'ASME B16.5 900 2 1/2 BCD',
-    ...['300', '400', '600', '900'].flatMap((cls) => [
-      `ASME B16.47A ${cls} 36 OD`,
-      `ASME B16.47A ${cls} 36 BCD`,
-    ]),
+    ...['300', '400', '600', '900'].flatMap((cls) => [`ASME B16.47A ${cls} 36 OD`, `ASME B16.47A ${cls} 36 BCD`]),
   ];
 
   test('OD, bolt circle and hub end grow with the NPS within every table', () => {
@@ -385,4 +439,3 @@ describe('LongWeldNeckInnerPurchaser', () => {
     expect(LongWeldNeckInnerPurchaser[cls]).toEqual([]);
   });
 });
-

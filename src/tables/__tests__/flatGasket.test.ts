@@ -12,9 +12,7 @@ const CODES = {
 } as const;
 type Code = keyof typeof CODES;
 
-const TABLES = (Object.keys(CODES) as Code[]).flatMap((code) =>
-  CODES[code].classes.map((cls) => [code, cls] as const),
-);
+const TABLES = (Object.keys(CODES) as Code[]).flatMap((code) => CODES[code].classes.map((cls) => [code, cls] as const));
 const byName = (code: Code, cls: string): FlatGasketRows =>
   (flat as unknown as Record<string, FlatGasketRows>)[`GASKET_FLATRING_B1621_${CODES[code].family}_${cls}`];
 
@@ -117,7 +115,8 @@ describe('every flat ring gasket fits its flange', () => {
       if (!(Math.abs(row!.ID - pipe) < 1)) broken.push(`ID ${row!.ID} at pipe OD ${pipe}`);
       if (!(row!.OD > flange.RF)) broken.push(`OD ${row!.OD} > raised face ${flange.RF}`);
       if (!(row!.OD <= inside + 1)) broken.push(`OD ${row!.OD} <= bolt circle less bolt ${inside}`);
-      if (!SHORT_OF_BOLTS.includes(at) && !(row!.OD >= inside - 1)) broken.push(`OD ${row!.OD} reaches the bolts ${inside}`);
+      if (!SHORT_OF_BOLTS.includes(at) && !(row!.OD >= inside - 1))
+        broken.push(`OD ${row!.OD} reaches the bolts ${inside}`);
       expect([at, broken]).toEqual([at, []]);
     }
   });

@@ -40,7 +40,9 @@ describe('conversions from inches', () => {
   });
 
   it('mmOnDouble: the ties the tables meet', () => {
-    expect([mmOnDouble(8.75, 1), mmOnDouble(3.75, 1), mmOnDouble(2.5, 0), mmOnDouble(3.5, 0)]).toEqual([222.2, 95.2, 64, 89]);
+    expect([mmOnDouble(8.75, 1), mmOnDouble(3.75, 1), mmOnDouble(2.5, 0), mmOnDouble(3.5, 0)]).toEqual([
+      222.2, 95.2, 64, 89,
+    ]);
   });
 
   it.each([1, 2] as const)('mmHalfUp rounds the exact inch × 25.4 half up to %i places', (places) => {
@@ -89,7 +91,8 @@ describe('cells that depart from the conversion', () => {
     const row = inchFlatRingRows.find((r) => r[0] === family && r[1] === cls && r[2] === nps);
     expect(row).toBeDefined();
     const inch = row?.[column === 'ID' ? 3 : 4];
-    const converted = inch === null || inch === undefined ? 0 : column === 'ID' ? mmOnDouble(inch, 0) : mmFromSixteenths(inch);
+    const converted =
+      inch === null || inch === undefined ? 0 : column === 'ID' ? mmOnDouble(inch, 0) : mmFromSixteenths(inch);
     expect(converted).not.toBe(mm);
   });
 

@@ -44,13 +44,22 @@ const OD_ONLY: Record<string, readonly string[]> = { 'B165 2500': ['14', '16', '
 // inner ring, and B16.20 has no Class 2500 gasket above NPS 12 (NPS 14 keeps its sealing element OD).
 const NOT_FOUND: Record<string, Record<string, readonly (keyof SpiralWoundGasketRow)[]>> = {
   ...Object.fromEntries(
-    ['150', '300', '400', '600'].map((cls) => [`B165 ${cls}`, { '22': ['OD', 'ID', 'OuterRingOD', 'InnerRingID'], '3 1/2': ['InnerRingID'] }]),
+    ['150', '300', '400', '600'].map((cls) => [
+      `B165 ${cls}`,
+      { '22': ['OD', 'ID', 'OuterRingOD', 'InnerRingID'], '3 1/2': ['InnerRingID'] },
+    ]),
   ),
   'B165 1500': { '3 1/2': ['InnerRingID'] },
   'B165 2500': { '16': ['OD'], '18': ['OD'], '20': ['OD'], '24': ['OD'] },
 };
 
-const gasket = (NPS: string, OD: number, ID: number, OuterRingOD: number, InnerRingID: number) => ({ NPS, OD, ID, OuterRingOD, InnerRingID });
+const gasket = (NPS: string, OD: number, ID: number, OuterRingOD: number, InnerRingID: number) => ({
+  NPS,
+  OD,
+  ID,
+  OuterRingOD,
+  InnerRingID,
+});
 
 describe('spiral wound gasket tables', () => {
   test.each([
@@ -134,10 +143,25 @@ describe('GasketTable', () => {
 });
 
 const NUMBERS = [...Array.from({ length: 72 }, (_, i) => i + 11), ...Array.from({ length: 22 }, (_, i) => i + 84)];
-const NO_OVAL = [80, 81, 82, ...Array.from({ length: 8 }, (_, i) => i + 84), ...Array.from({ length: 13 }, (_, i) => i + 93)];
+const NO_OVAL = [
+  80,
+  81,
+  82,
+  ...Array.from({ length: 8 }, (_, i) => i + 84),
+  ...Array.from({ length: 13 }, (_, i) => i + 93),
+];
 // Rings that no B16.5 or B16.47 flange uses; no groove table giving their depth was found.
 const DEPTH_NOT_FOUND = [82, 84, 85, 86, 87, 88, 89, 90, 91, 92, 99];
-const ring = (NUM: string, PITCH: number, A: number, B: number, H: number, C: number, R1: number, E: number) => ({ NUM, PITCH, A, B, H, C, R1, E });
+const ring = (NUM: string, PITCH: number, A: number, B: number, H: number, C: number, R1: number, E: number) => ({
+  NUM,
+  PITCH,
+  A,
+  B,
+  H,
+  C,
+  R1,
+  E,
+});
 
 describe('ring-joint gasket table', () => {
   test.each([
@@ -207,17 +231,22 @@ describe('ring-number table', () => {
   test('holds exactly the listed entries; "38" has none, "40" to "60" are empty', () => {
     const expected: Record<string, Record<string, string>> = {};
     for (const [nps, ...rings] of RING_NUMBERS) {
-      expected[nps] = Object.fromEntries(rings.map((r, i) => [C[i], r]).filter((e): e is [string, string] => e[1] !== undefined));
+      expected[nps] = Object.fromEntries(
+        rings.map((r, i) => [C[i], r]).filter((e): e is [string, string] => e[1] !== undefined),
+      );
     }
     for (const nps of EMPTY_ENTRIES) expected[nps] = {};
     expect(Object.keys(GASKET_NPS_RINGJOINT_B1620_2023).sort()).toEqual(Object.keys(expected).sort());
-    for (const nps of Object.keys(expected)) expect([nps, { ...GASKET_NPS_RINGJOINT_B1620_2023[nps] }]).toEqual([nps, expected[nps]]);
+    for (const nps of Object.keys(expected))
+      expect([nps, { ...GASKET_NPS_RINGJOINT_B1620_2023[nps] }]).toEqual([nps, expected[nps]]);
   });
 
   test('each ring number is the groove of the same size and class, and none where the groove row is empty', () => {
     const cases = [
       ...NPSList_B165.flatMap((nps) => ClassList_B165.map((cls) => ['ASME B16.5', nps, cls] as const)),
-      ...NPSList_B1647.flatMap((nps) => ['150', '300', '400', '600', '900'].map((cls) => ['ASME B16.47A', nps, cls] as const)),
+      ...NPSList_B1647.flatMap((nps) =>
+        ['150', '300', '400', '600', '900'].map((cls) => ['ASME B16.47A', nps, cls] as const),
+      ),
     ];
     for (const [code, nps, cls] of cases) {
       const groove = RingJointTable(code, cls)[nps]?.NUM ?? '';

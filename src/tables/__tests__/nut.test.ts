@@ -1,6 +1,12 @@
 import { DrillingTable } from '../drilling';
 import { HeavyHexNutandJamNuts } from '../nut';
-import { ClassList_B165, ClassList_B1647A, ClassList_B1647B, NPSList_B165, NPSList_B1647 } from '../../selection/catalogues';
+import {
+  ClassList_B165,
+  ClassList_B1647A,
+  ClassList_B1647B,
+  NPSList_B165,
+  NPSList_B1647,
+} from '../../selection/catalogues';
 
 // Size, DIA, F1, F2, F3, G1, G2, H1, H2, H3 (inches)
 const NUTS: readonly (readonly [string, ...number[]])[] = [

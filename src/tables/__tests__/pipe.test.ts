@@ -56,11 +56,30 @@ const entries = <T>(table: Readonly<Partial<Record<string, T>>>) =>
 
 describe('pipe tables', () => {
   test.each([
-    ['carbon', '2', { OD: 60.3, '5': 1.7, '10': 2.8, '30': 3.2, '40': 3.9, '80': 5.5, '160': 8.7, STD: 3.9, XS: 5.5, XXS: 11.1 }],
+    [
+      'carbon',
+      '2',
+      { OD: 60.3, '5': 1.7, '10': 2.8, '30': 3.2, '40': 3.9, '80': 5.5, '160': 8.7, STD: 3.9, XS: 5.5, XXS: 11.1 },
+    ],
     [
       'carbon',
       '24',
-      { OD: 609.6, '5': 5.5, '10': 6.4, '20': 9.5, '30': 14.3, '40': 17.5, '60': 24.6, '80': 31, '100': 38.9, '120': 46, '140': 52.4, '160': 59.5, STD: 9.5, XS: 12.7 },
+      {
+        OD: 609.6,
+        '5': 5.5,
+        '10': 6.4,
+        '20': 9.5,
+        '30': 14.3,
+        '40': 17.5,
+        '60': 24.6,
+        '80': 31,
+        '100': 38.9,
+        '120': 46,
+        '140': 52.4,
+        '160': 59.5,
+        STD: 9.5,
+        XS: 12.7,
+      },
     ],
     ['stainless', '6', { OD: 168.3, '5': 2.8, '10': 3.4, '40': 7.1, '80': 11 }],
     ['stainless', '30', { OD: 762, '5': 6.4, '10': 7.9 }],
@@ -101,7 +120,8 @@ describe('pipe tables', () => {
   });
 
   test('stainless OD equals carbon steel OD', () => {
-    for (const [nps, row] of entries(PIPE_DIMENSIONS_SUS_MM)) expect([nps, row.OD]).toEqual([nps, PIPE_DIMENSIONS_CARBON_MM[nps]?.OD]);
+    for (const [nps, row] of entries(PIPE_DIMENSIONS_SUS_MM))
+      expect([nps, row.OD]).toEqual([nps, PIPE_DIMENSIONS_CARBON_MM[nps]?.OD]);
   });
 
   test('from NPS 14 up the OD is the NPS in inches, and STD is 3/8 in (9.5 mm) from NPS 12 up', () => {
@@ -114,7 +134,10 @@ describe('pipe tables', () => {
 
   test('walls rise with the schedule number and stay under half the OD', () => {
     const numbered = ['5', '10', '20', '30', '40', '60', '80', '100', '120', '140', '160'];
-    for (const [name, table] of [['carbon', PIPE_DIMENSIONS_CARBON_MM], ['stainless', PIPE_DIMENSIONS_SUS_MM]] as const) {
+    for (const [name, table] of [
+      ['carbon', PIPE_DIMENSIONS_CARBON_MM],
+      ['stainless', PIPE_DIMENSIONS_SUS_MM],
+    ] as const) {
       for (const [nps, row] of entries(table)) {
         const walls = numbered.map((s) => row[s]).filter((w): w is number => w !== undefined && w > 0);
         expect([name, nps, walls]).toEqual([name, nps, [...walls].sort((a, b) => a - b)]);
@@ -127,7 +150,11 @@ describe('pipe tables', () => {
 
   test('both tables hold every B16.5 size; of the B16.47 sizes carbon lacks 50, 54, 58 and stainless has 30 only', () => {
     for (const nps of NPSList_B165) {
-      expect([nps, PIPE_DIMENSIONS_CARBON_MM[nps] !== undefined, PIPE_DIMENSIONS_SUS_MM[nps] !== undefined]).toEqual([nps, true, true]);
+      expect([nps, PIPE_DIMENSIONS_CARBON_MM[nps] !== undefined, PIPE_DIMENSIONS_SUS_MM[nps] !== undefined]).toEqual([
+        nps,
+        true,
+        true,
+      ]);
     }
     expect(NPSList_B1647.filter((nps) => !PIPE_DIMENSIONS_CARBON_MM[nps])).toEqual(['50', '54', '58']);
     expect(NPSList_B1647.filter((nps) => PIPE_DIMENSIONS_SUS_MM[nps])).toEqual(['30']);
@@ -174,9 +201,12 @@ describe('pipeDimensions', () => {
 });
 
 describe('pipeScheduleKeys', () => {
-  test.each(SCHEDULE_KEYS.flatMap(([sizes, keys]) => sizes.map((nps) => [nps, keys] as const)))('NPS %s: %s', (nps, keys) => {
-    expect(pipeScheduleKeys(nps)).toEqual(columns(keys));
-  });
+  test.each(SCHEDULE_KEYS.flatMap(([sizes, keys]) => sizes.map((nps) => [nps, keys] as const)))(
+    'NPS %s: %s',
+    (nps, keys) => {
+      expect(pipeScheduleKeys(nps)).toEqual(columns(keys));
+    },
+  );
 
   test.each(['50', '54', '58', '', '2 ', 'constructor'])('"%s" has no schedules', (nps) => {
     expect(pipeScheduleKeys(nps)).toEqual([]);

@@ -39,7 +39,15 @@ const ALL: [string, RingJointGrooveTable, readonly string[]][] = [
 ];
 
 const EMPTY: RingJointGrooveRow = { NUM: '', PITCH: 0, E: 0, F: 0, R: 0, K: 0, G: 0 };
-const row = (NUM: string, PITCH: number, E: number, F: number, R: number, K: number, G: number) => ({ NUM, PITCH, E, F, R, K, G });
+const row = (NUM: string, PITCH: number, E: number, F: number, R: number, K: number, G: number) => ({
+  NUM,
+  PITCH,
+  E,
+  F,
+  R,
+  K,
+  G,
+});
 const B1647_LARGE = NPSList_B1647.slice(NPSList_B1647.indexOf('38'));
 
 const EMPTY_ROWS: Record<string, readonly string[]> = {
@@ -66,7 +74,12 @@ const UNKNOWN_FIELDS: Record<string, Record<string, readonly string[]>> = {
   'B16.5 900': { '1 1/4': ['G'], '5': ['K', 'G'] },
   'B16.5 1500': { '1 1/4': ['G'], '5': ['K', 'G'] },
   'B16.5 2500': { '1 1/4': ['G'], '5': ['K', 'G'] },
-  ...Object.fromEntries(['300', '400', '600', '900'].map((cls) => [`B16.47 ${cls}`, Object.fromEntries(B1647_UNKNOWN_G.map((nps) => [nps, ['G']]))])),
+  ...Object.fromEntries(
+    ['300', '400', '600', '900'].map((cls) => [
+      `B16.47 ${cls}`,
+      Object.fromEntries(B1647_UNKNOWN_G.map((nps) => [nps, ['G']])),
+    ]),
+  ),
 };
 
 describe('ring-joint groove data', () => {
@@ -119,7 +132,9 @@ describe('ring-joint groove data', () => {
 
   test('Classes 300, 400 and 600 share the raised portion K of a groove', () => {
     for (const nps of NPSList_B165) {
-      const rows = [flangeData_B165_RingJoint_300, flangeData_B165_RingJoint_400, flangeData_B165_RingJoint_600].map((t) => t[nps]);
+      const rows = [flangeData_B165_RingJoint_300, flangeData_B165_RingJoint_400, flangeData_B165_RingJoint_600].map(
+        (t) => t[nps],
+      );
       for (const r of rows) {
         const same = rows.find((o) => o?.NUM === r?.NUM);
         expect([nps, r?.K]).toEqual([nps, same?.K]);

@@ -3,7 +3,17 @@
 // per bolt size text.
 
 /** size, F1, F2, F3, G1, G2, H1, H2, H3 */
-export const heavyHexNutRows: readonly (readonly [string, number, number, number, number, number, number, number, number])[] = [
+export const heavyHexNutRows: readonly (readonly [
+  string,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+])[] = [
   ['1/4', 0.5, 0.488, 0.5, 0.556, 0.577, 0.2344, 0.218, 0.25], // F1, H1: the basic fractions (the one table of this size prints maxima)
   ['5/16', 0.5625, 0.546, 0.562, 0.622, 0.65, 0.2969, 0.28, 0.314], // F1, H1: the basic fractions (the one table of this size prints maxima)
   ['3/8', 0.6875, 0.669, 0.688, 0.763, 0.794, 0.3594, 0.341, 0.377],

@@ -246,8 +246,7 @@ export const grooveKG: Readonly<Record<string, readonly (readonly [string, numbe
     ['10', 425, 6],
     ['12', 495, 8],
   ],
-  'B1647 150': [
-  ],
+  'B1647 150': [],
   'B1647 300': [
     ['26', 810, 6], // G 6 for grooves
     ['28', 861, 0], // G not found

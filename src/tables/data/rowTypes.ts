@@ -4,14 +4,45 @@
 
 /** NPS, OD, T, TF, X, A, YT, YL, Y, TR, BS, BL, B, R, Q, D, RF, BCD */
 export type FlangeRowB165Tuple = readonly [
-  string, number, number, number, number, number, number, number, number,
-  number, number, number, number, number, number, number, number, number,
+  string,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
 ];
 
 /** NPS, OD, T, TB, Y, X, A, RF, BCD, QTY, HOLE2, DIA, R, LEN1, LEN2, YT, BS */
 export type FlangeRowB1647Tuple = readonly [
-  string, number, number, number, number, number, number, number, number,
-  number, string, string, number, number, number, number, number,
+  string,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  string,
+  string,
+  number,
+  number,
+  number,
+  number,
+  number,
 ];
 
 /** OD, ID, OuterRingOD, InnerRingID of a spiral wound gasket */
@@ -22,9 +53,17 @@ export type FlatGasketRowTuple = readonly [string, number, number];
 
 /** NPS, FOD, BCD, HOLE1, HOLE2, QTY, DIA, LEN1, LEN2, LEN3 */
 export type DrillingRowTuple = readonly [
-  string, number, number, number, string, number, string, number, number, number,
+  string,
+  number,
+  number,
+  number,
+  string,
+  number,
+  string,
+  number,
+  number,
+  number,
 ];
-
 
 /** Ring-joint facing of a flange: groove number, then P, E, F, R, K and the gap between the flanges. */
 export interface RingJointGrooveRow {

@@ -54,11 +54,33 @@ export interface FlangeInch {
   readonly BCD?: InchValue;
 }
 
-const B165_FIELDS = ['OD', 'T', 'TF', 'X', 'A', 'YT', 'YL', 'Y', 'TR', 'BS', 'BL', 'B', 'R', 'Q', 'D', 'RF', 'BCD'] as const;
+const B165_FIELDS = [
+  'OD',
+  'T',
+  'TF',
+  'X',
+  'A',
+  'YT',
+  'YL',
+  'Y',
+  'TR',
+  'BS',
+  'BL',
+  'B',
+  'R',
+  'Q',
+  'D',
+  'RF',
+  'BCD',
+] as const;
 const B1647_FIELDS = ['OD', 'T', 'TB', 'Y', 'X', 'A', 'RF', 'BCD', 'R'] as const;
 
 /** The inch row of the family and class that FlangeTable reads for (code, cls), if the inch tables hold it. */
-export function inchFlangeRow(code: string, cls: string, nps: string):
+export function inchFlangeRow(
+  code: string,
+  cls: string,
+  nps: string,
+):
   | { family: 'ASME B16.5'; row: InchFlangeB165Tuple }
   | { family: 'ASME B16.47A' | 'ASME B16.47B'; row: InchFlangeB1647Tuple }
   | undefined {

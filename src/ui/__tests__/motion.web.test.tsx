@@ -100,10 +100,9 @@ describe('parallel timings', () => {
     const panel = new MotionValue(-252);
     const overlay = new MotionValue(0);
     const end = jest.fn();
-    parallel([
-      timing(panel, { toValue: 0, duration: 200 }),
-      timing(overlay, { toValue: 0.5, duration: 500 }),
-    ]).start(end);
+    parallel([timing(panel, { toValue: 0, duration: 200 }), timing(overlay, { toValue: 0.5, duration: 500 })]).start(
+      end,
+    );
     elapse(300);
     expect(panel.get()).toBe(0);
     expect(overlay.get()).toBeLessThan(0.5);
@@ -152,7 +151,10 @@ describe('a motion view', () => {
     const shift = value.interpolate({ inputRange: [0, 1], outputRange: [-10, 0], extrapolate: 'clamp' });
     const screen = render(
       <Profiler id="list" onRender={() => (commits += 1)}>
-        <MotionView testID="list" style={[{ paddingLeft: 15 }, { opacity: value, transform: [{ translateX: shift }] }]} />
+        <MotionView
+          testID="list"
+          style={[{ paddingLeft: 15 }, { opacity: value, transform: [{ translateX: shift }] }]}
+        />
       </Profiler>,
       { createNodeMock: () => node },
     );

@@ -19,7 +19,10 @@ function namesImported(): Set<string> {
     const code = readFileSync(join(srcDir, file), 'utf8');
     for (const m of code.matchAll(/import\s+(type\s+)?\{([^}]*)\}\s+from\s+'react-native-safe-area-context'/g)) {
       if (m[1]) continue; // types only: nothing at run time
-      const values = m[2].split(',').map((part) => part.trim()).filter((part) => part !== '' && !part.startsWith('type '));
+      const values = m[2]
+        .split(',')
+        .map((part) => part.trim())
+        .filter((part) => part !== '' && !part.startsWith('type '));
       for (const part of values) names.add(part.split(/\s+as\s+/)[0]);
     }
   }
@@ -46,6 +49,11 @@ describe('the browser stand-in for react-native-safe-area-context', () => {
       </webSafeArea.SafeAreaProvider>,
     );
     expect(screen.getByTestId('safe')).toBeTruthy();
-    expect(JSON.parse(String(screen.getByText(/top/).props.children))).toEqual({ top: 0, right: 0, bottom: 0, left: 0 });
+    expect(JSON.parse(String(screen.getByText(/top/).props.children))).toEqual({
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+    });
   });
 });

@@ -53,7 +53,10 @@ describe('app fonts in the browser', () => {
       '@font-face{font-family:"jetbrains-mono-Medium";src:url("/assets/JetBrainsMono-Medium.0a1b.ttf");font-display:auto}',
       '@font-face{font-family:"jetbrains-mono-Light";src:url("/assets/JetBrainsMono-Light.2c3d.ttf");font-display:auto}',
     ]);
-    expect(fonts.load.mock.calls.map(([font]) => font)).toEqual(['1em "jetbrains-mono-Medium"', '1em "jetbrains-mono-Light"']);
+    expect(fonts.load.mock.calls.map(([font]) => font)).toEqual([
+      '1em "jetbrains-mono-Medium"',
+      '1em "jetbrains-mono-Light"',
+    ]);
 
     await act(async () => fonts.resolve());
     expect(first.result.current).toEqual([true, null]);

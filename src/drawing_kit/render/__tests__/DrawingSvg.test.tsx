@@ -50,7 +50,11 @@ interface El {
 function parseSvg(svg: string): El {
   const stack: El[] = [{ tag: '#document', attributes: [], children: [] }];
   const unescape = (s: string) =>
-    s.replace(/&quot;/g, '"').replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
+    s
+      .replace(/&quot;/g, '"')
+      .replace(/&lt;/g, '<')
+      .replace(/&gt;/g, '>')
+      .replace(/&amp;/g, '&');
   for (const lineText of svg.split('\n').filter((l) => l !== '')) {
     const close = /^<\/(\w+)>$/.exec(lineText);
     if (close) {
@@ -109,15 +113,39 @@ test.each([
     300,
     [steelGradient(id)],
     group(
-      PathSteel(pathPointAppend([[0, 0], [10, 5.5], [20, 0]], true), id),
+      PathSteel(
+        pathPointAppend(
+          [
+            [0, 0],
+            [10, 5.5],
+            [20, 0],
+          ],
+          true,
+        ),
+        id,
+      ),
       LineCenter([5, 0], [5, 20]),
-      dimHor({ from: [100, 200], to: [300, 200], level: [0, 150], boxWidth: 400, label: '(12.5)', align: 'center', arrows: 'arrow', extension: true, fontSize: 9 }),
+      dimHor({
+        from: [100, 200],
+        to: [300, 200],
+        level: [0, 150],
+        boxWidth: 400,
+        label: '(12.5)',
+        align: 'center',
+        arrows: 'arrow',
+        extension: true,
+        fontSize: 9,
+      }),
       text({ x: 1, y: 2, fill: 'black', fontSize: 9, textAnchor: 'start', text: 'A & B < "C"' }),
       informationBar('NOT FOUND', [200, 300], 240, 400),
     ),
   );
   const svg = drawingToSvgString(d, size);
-  expect(svg.startsWith(`<svg xmlns="http://www.w3.org/2000/svg" ${size ? 'width="100%" height="100%" viewBox="0 0 400 300"' : 'width="400" height="300"'}>`)).toBe(true);
+  expect(
+    svg.startsWith(
+      `<svg xmlns="http://www.w3.org/2000/svg" ${size ? 'width="100%" height="100%" viewBox="0 0 400 300"' : 'width="400" height="300"'}>`,
+    ),
+  ).toBe(true);
   expect(svg).toContain('>A &amp; B &lt; &quot;C&quot;</text>');
 
   const expected = parseSvg(svg);

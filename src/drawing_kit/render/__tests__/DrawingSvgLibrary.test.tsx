@@ -18,8 +18,28 @@ test('the real react-native-svg components accept every element of the kit', asy
     288,
     [steelGradient(id)],
     group(
-      PathSteel(pathPointAppend([[0, 0], [10, 5.5], [20, 0]], true), id),
-      dimVer({ from: [100, 50], to: [100, 250], level: [50, 0], boxWidth: 288, label: '60.4', align: 'left', arrows: 'arrow', extension: true, fontSize: 11 }),
+      PathSteel(
+        pathPointAppend(
+          [
+            [0, 0],
+            [10, 5.5],
+            [20, 0],
+          ],
+          true,
+        ),
+        id,
+      ),
+      dimVer({
+        from: [100, 50],
+        to: [100, 250],
+        level: [50, 0],
+        boxWidth: 288,
+        label: '60.4',
+        align: 'left',
+        arrows: 'arrow',
+        extension: true,
+        fontSize: 11,
+      }),
       informationBar('NOT FOUND', [144, 144], 172.8, 288),
     ),
   );

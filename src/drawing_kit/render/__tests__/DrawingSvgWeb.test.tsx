@@ -57,11 +57,40 @@ const kitFixture = drawing(
   200,
   [steelGradient(id)],
   group(
-    PathSteel(pathPointAppend([[0, 0], [10, 5.5], [20, 0]], true), id),
+    PathSteel(
+      pathPointAppend(
+        [
+          [0, 0],
+          [10, 5.5],
+          [20, 0],
+        ],
+        true,
+      ),
+      id,
+    ),
     PathOpen('M 1 2 L 3 4', 0.5),
     LineCenter([5, 0], [5, 20]),
-    dimVer({ from: [100, 50], to: [100, 150], level: [50, 0], boxWidth: 300, label: '60.4', align: 'left', arrows: 'arrow', extension: true, fontSize: 11 }),
-    text({ x: 1, y: 2, fill: 'black', fontFamily: 'jetbrains-mono-Medium', fontSize: 9, fontWeight: 'bold', textAnchor: 'end', text: `A & B < "C" 'd'` }),
+    dimVer({
+      from: [100, 50],
+      to: [100, 150],
+      level: [50, 0],
+      boxWidth: 300,
+      label: '60.4',
+      align: 'left',
+      arrows: 'arrow',
+      extension: true,
+      fontSize: 11,
+    }),
+    text({
+      x: 1,
+      y: 2,
+      fill: 'black',
+      fontFamily: 'jetbrains-mono-Medium',
+      fontSize: 9,
+      fontWeight: 'bold',
+      textAnchor: 'end',
+      text: `A & B < "C" 'd'`,
+    }),
     informationBar('NOT FOUND', [150, 100], 180, 300),
   ),
 );
@@ -69,12 +98,18 @@ const kitFixture = drawing(
 const sel = (over: Partial<SelectionValues>) => makeSelection(over);
 const drawings: [string, Drawing][] = [
   ['kit elements, escaped text', kitFixture],
-  ['Welding Neck, ring joint', renderFlange(sel({ currentClass: '300', currentGasket: 'Ring Joint' }), squareBox(288), id)],
+  [
+    'Welding Neck, ring joint',
+    renderFlange(sel({ currentClass: '300', currentGasket: 'Ring Joint' }), squareBox(288), id),
+  ],
   ['Slip On', renderFlange(sel({ currentFlange: 'Slip On', currentNPS: '6' }), squareBox(288), id)],
   ['Socket Weld', renderFlange(sel({ currentFlange: 'Socket Weld' }), squareBox(288), id)],
   ['Long Welding Neck', renderFlange(sel({ currentFlange: 'Long Welding Neck' }), squareBox(288), id)],
   ['bolting, NOT FOUND', renderBoltingAssembly(sel({ currentClass: '900', currentNPS: '3 1/2' }), boltingBox(288), id)],
-  ['bolting, B16.47B', renderBoltingAssembly(sel({ currentCode: 'ASME B16.47B', currentNPS: '36' }), boltingBox(288), id)],
+  [
+    'bolting, B16.47B',
+    renderBoltingAssembly(sel({ currentCode: 'ASME B16.47B', currentNPS: '36' }), boltingBox(288), id),
+  ],
   ['spiral wound gasket', drawGasket(sel({}), 0, 172.8, 288, 172.8, 288, 172.8)],
   ['flat gasket', drawGasket(sel({ currentGasket: 'Flat', currentDimFontSize: 11 }), 0, 172.8, 288, 172.8, 288, 172.8)],
   ['ring joint gasket', drawGasket(sel({ currentGasket: 'Ring Joint' }), 0, 288, 288, 288, 288, 288)],
@@ -90,7 +125,11 @@ describe('the browser renderer writes the same SVG as the SVG text', () => {
   test('scaled to a size through a view box', () => {
     const size = { width: '100%', height: '100%' };
     const expected = elementsOf(drawingToSvgString(kitFixture, size));
-    expect(expected.attributes).toEqual([['width', '100%'], ['height', '100%'], ['viewBox', '0 0 300 200']]);
+    expect(expected.attributes).toEqual([
+      ['width', '100%'],
+      ['height', '100%'],
+      ['viewBox', '0 0 300 200'],
+    ]);
     expect(elementsOf(renderToStaticMarkup(<DrawingSvg drawing={kitFixture} size={size} />))).toEqual(expected);
   });
 });

@@ -10,7 +10,15 @@ test('a whole drawing as an SVG document', () => {
     group(
       PathSteel('M 0 0    L 10 5.5Z', 'gradient-q1'),
       group(PathSmoothOpen('M 1 1    L 2 2', 0.5)),
-      text({ x: 3, y: 4, fill: 'black', fontFamily: 'jetbrains-mono-Medium', fontSize: 9, textAnchor: 'end', text: '(21.3)' }),
+      text({
+        x: 3,
+        y: 4,
+        fill: 'black',
+        fontFamily: 'jetbrains-mono-Medium',
+        fontSize: 9,
+        textAnchor: 'end',
+        text: '(21.3)',
+      }),
     ),
   );
   expect(drawingToSvgString(d)).toBe(
@@ -52,10 +60,14 @@ test('texts and attribute values are escaped', () => {
       group(text({ x: 0, y: 0, fill: 'x"&<', fontSize: 9, textAnchor: 'start', text: '<R & "24">' })),
     ),
   );
-  expect(svg).toContain('<text x="0" y="0" fill="x&quot;&amp;&lt;" font-size="9" text-anchor="start">&lt;R &amp; &quot;24&quot;&gt;</text>');
+  expect(svg).toContain(
+    '<text x="0" y="0" fill="x&quot;&amp;&lt;" font-size="9" text-anchor="start">&lt;R &amp; &quot;24&quot;&gt;</text>',
+  );
 });
 
 test('a printed size scales the whole drawing through a view box of its own units', () => {
   const svg = drawingToSvgString(drawing(260, 156, [], group()), { width: '80mm', height: '48mm' });
-  expect(svg).toBe('<svg xmlns="http://www.w3.org/2000/svg" width="80mm" height="48mm" viewBox="0 0 260 156">\n<g/>\n</svg>\n');
+  expect(svg).toBe(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="80mm" height="48mm" viewBox="0 0 260 156">\n<g/>\n</svg>\n',
+  );
 });

@@ -92,14 +92,26 @@ describe('Welding Neck', () => {
     const d = draw();
     const [flange, mating] = d.root.children;
     expect(flange.type === 'group' && flange.children.map((n) => n.type)).toEqual([
-      'path', 'path', 'path', 'path', 'path', 'line', 'line',
+      'path',
+      'path',
+      'path',
+      'path',
+      'path',
+      'line',
+      'line',
     ]);
-    expect(mating.type === 'group' && mating.children.map((n) => n.type)).toEqual(['path', 'path', 'path', 'line', 'line']);
+    expect(mating.type === 'group' && mating.children.map((n) => n.type)).toEqual([
+      'path',
+      'path',
+      'path',
+      'line',
+      'line',
+    ]);
     const [left, right, bore] = pathsOf(d);
     expect(pathCommands(left.d)).toBe('MLLLLLLLLLZ');
     expect(pathNumbers(left.d)).toEqual(
-      [200, 152, 110, 152, 110, 160, 60, 160, 60, 200, 118, 200, 138, 259.6, 138, 271.6, 150, 280, 200, 280].map(
-        (n) => expect.closeTo(n, 9),
+      [200, 152, 110, 152, 110, 160, 60, 160, 60, 200, 118, 200, 138, 259.6, 138, 271.6, 150, 280, 200, 280].map((n) =>
+        expect.closeTo(n, 9),
       ),
     );
     // the right half mirrors the left about x = 200
@@ -194,8 +206,14 @@ describe('gasket variants', () => {
   test('spiral wound: outline and three chevrons each side, bulging away from the axis', () => {
     const paths = gasketPaths('Spiral Wound');
     expect(paths.map((p) => (p.type === 'path' ? [p.fill, p.opacity] : null))).toEqual([
-      ['#dbdbdb', undefined], ['none', 1], ['none', 1], ['none', 1],
-      ['#dbdbdb', undefined], ['none', 1], ['none', 1], ['none', 1],
+      ['#dbdbdb', undefined],
+      ['none', 1],
+      ['none', 1],
+      ['none', 1],
+      ['#dbdbdb', undefined],
+      ['none', 1],
+      ['none', 1],
+      ['none', 1],
     ]);
     const bulge = (i: number) => {
       const n = pathNumbers(paths[i].type === 'path' ? paths[i].d : '');
@@ -263,7 +281,16 @@ describe.each([
   test('labels of the default Selection: bore as a minimum, YT, pipe diameters below the pipe top', () => {
     const labels = labelsOf(so());
     expect(labels.map((t) => t.text)).toEqual([
-      '91.9', '120.6', '152', '(61.9)', '78', '24', '1.6', '25.6', '52.5', '60.3',
+      '91.9',
+      '120.6',
+      '152',
+      '(61.9)',
+      '78',
+      '24',
+      '1.6',
+      '25.6',
+      '52.5',
+      '60.3',
     ]);
     expect(labels[8].y).toBeCloseTo(200 + 0.14 * 400 - 4.8, 9);
     expect(labels[5]).toMatchObject({ x: expect.closeTo(31.2, 9), textAnchor: 'end' });
@@ -273,7 +300,13 @@ describe.each([
     for (const o of [{}, { currentClass: '900', currentNPS: '3 1/2' } as const]) {
       const notes = textsOf(so(o)).filter((t) => t.text === '():minimum');
       expect(notes).toEqual([
-        expect.objectContaining({ x: 4, y: 368, fontSize: normalizeInBox(12, 400), textAnchor: 'start', fill: 'black' }),
+        expect.objectContaining({
+          x: 4,
+          y: 368,
+          fontSize: normalizeInBox(12, 400),
+          textAnchor: 'start',
+          fill: 'black',
+        }),
       ]);
     }
     expect(barTexts(so({ currentClass: '900', currentNPS: '3 1/2' }))).toEqual(['NOT FOUND']);
@@ -349,18 +382,23 @@ test('Socket Weld: a stepped bore with the socket shoulder at 0.09 H below the f
 describe('dimension font size', () => {
   afterEach(() => setScreenMetrics(360, 1));
 
-  test.each([9, 11])('every label of every drawing takes normalizeInBox(%p) of its box; bars and the note do not', (size) => {
-    setScreenMetrics(480, 2);
-    for (const [name] of allFour) {
-      const d = draw({ currentFlange: name, currentDimFontSize: size });
-      const sizes = labelsOf(d).map((t) => t.fontSize);
-      expect(sizes.length).toBeGreaterThan(0);
-      expect(new Set(sizes)).toEqual(new Set([normalizeInBox(size, 400)]));
-    }
-    // the 400 box is sized as on the widest phone, not as the 480 window would be (12 and 15)
-    expect(normalizeInBox(9, 400)).toBe(11);
-    expect(normalizeInBox(11, 400)).toBe(13);
-    const note = textsOf(draw({ currentFlange: 'Slip On', currentDimFontSize: size })).find((t) => t.text === '():minimum');
-    expect(note?.fontSize).toBe(normalizeInBox(12, 400));
-  });
+  test.each([9, 11])(
+    'every label of every drawing takes normalizeInBox(%p) of its box; bars and the note do not',
+    (size) => {
+      setScreenMetrics(480, 2);
+      for (const [name] of allFour) {
+        const d = draw({ currentFlange: name, currentDimFontSize: size });
+        const sizes = labelsOf(d).map((t) => t.fontSize);
+        expect(sizes.length).toBeGreaterThan(0);
+        expect(new Set(sizes)).toEqual(new Set([normalizeInBox(size, 400)]));
+      }
+      // the 400 box is sized as on the widest phone, not as the 480 window would be (12 and 15)
+      expect(normalizeInBox(9, 400)).toBe(11);
+      expect(normalizeInBox(11, 400)).toBe(13);
+      const note = textsOf(draw({ currentFlange: 'Slip On', currentDimFontSize: size })).find(
+        (t) => t.text === '():minimum',
+      );
+      expect(note?.fontSize).toBe(normalizeInBox(12, 400));
+    },
+  );
 });

@@ -65,7 +65,9 @@ test('every Selection the catalogues allow draws all four flange drawings cleanl
       }
       for (const currentClass of classesOf[currentCode]) {
         for (const currentGasket of gasketList) {
-          failures.push(...failuresOf({ currentCode, currentClass, currentNPS, currentSCH: schedules[0] ?? '40', currentGasket }));
+          failures.push(
+            ...failuresOf({ currentCode, currentClass, currentNPS, currentSCH: schedules[0] ?? '40', currentGasket }),
+          );
         }
       }
     }

@@ -29,12 +29,7 @@ function Host({ start }: { start: MenuProps }) {
   const [sidebarPosition] = useState(() => new Animated.Value(0));
   const [overlayOpacity] = useState(() => new Animated.Value(0.5));
   return (
-    <SideBar
-      {...props}
-      sidebarPosition={sidebarPosition}
-      overlayOpacity={overlayOpacity}
-      onClose={seen.onClose}
-    />
+    <SideBar {...props} sidebarPosition={sidebarPosition} overlayOpacity={overlayOpacity} onClose={seen.onClose} />
   );
 }
 
@@ -70,8 +65,7 @@ async function setProps(p: MenuProps) {
 }
 
 function shown(): MenuValues {
-  const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket } =
-    seen.sel;
+  const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket } = seen.sel;
   return { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket };
 }
 
@@ -89,8 +83,7 @@ async function choose(v: MenuValues) {
 
 const title = (kind: SectionKind) => screen.getByTestId(`sidebar-section-${kind}`);
 // A list still folding in a closed menu is out of the accessibility tree but still there.
-const list = (kind: SectionKind) =>
-  screen.queryByTestId(`sidebar-list-${kind}`, { includeHiddenElements: true });
+const list = (kind: SectionKind) => screen.queryByTestId(`sidebar-list-${kind}`, { includeHiddenElements: true });
 const offered = (kind: SectionKind) =>
   screen
     .getAllByTestId(new RegExp(`^sidebar-item-${kind}-`))

@@ -234,9 +234,7 @@ describe('single rules at their edges', () => {
       'Units (mm)',
     ]);
     expect(
-      ['Welding Neck', 'Long Welding Neck', 'Slip On', 'Socket Weld', 'Blind', ''].map(
-        getAbbreviatedFlange,
-      ),
+      ['Welding Neck', 'Long Welding Neck', 'Slip On', 'Socket Weld', 'Blind', ''].map(getAbbreviatedFlange),
     ).toEqual(['WN', 'LWN', 'SO', 'SW', 'Blind', '']);
   });
 

@@ -66,7 +66,11 @@ describe('inch formats', () => {
   });
 
   test('a missing or 0 millimetre value converts to nothing, not to "≈0.00"', () => {
-    expect([convertedInch(0), convertedInch(undefined), convertedInch(Number.NaN)]).toEqual([undefined, undefined, undefined]);
+    expect([convertedInch(0), convertedInch(undefined), convertedInch(Number.NaN)]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   test.each([
@@ -110,14 +114,28 @@ describe('spot values in inches', () => {
     const ring = gasketInch('ASME B16.5', '150', '2', 'Ring Joint');
     expect(ring?.kind).toBe('Ring Joint');
     const r = fields(ring);
-    expect([r.NUM, formatInch(r.PITCH as InchValue), formatInch(r.B as InchValue), formatInch(r.H as InchValue)]).toEqual(['R-22', '3.250', '0.56', '0.50']);
+    expect([
+      r.NUM,
+      formatInch(r.PITCH as InchValue),
+      formatInch(r.B as InchValue),
+      formatInch(r.H as InchValue),
+    ]).toEqual(['R-22', '3.250', '0.56', '0.50']);
     const groove = grooveInch('ASME B16.5', '150', '2');
-    expect([groove?.NUM, formatInch2(groove?.K as InchValue), formatInch2(groove?.E as InchValue)]).toEqual(['R-22', '4.00', '≈0.25']);
+    expect([groove?.NUM, formatInch2(groove?.K as InchValue), formatInch2(groove?.E as InchValue)]).toEqual([
+      'R-22',
+      '4.00',
+      '≈0.25',
+    ]);
   });
 
   test('raised face heights: 0.06 in to Class 300, 1/4 in above, Class 75 converted', () => {
     expect(['150', '300', '400', '2500', '75', '5000'].map((c) => facingHeightInch(c))).toEqual([
-      exactInch(0.06), exactInch(0.06), exactInch(0.25), exactInch(0.25), convertedInch(1.6), undefined,
+      exactInch(0.06),
+      exactInch(0.06),
+      exactInch(0.25),
+      exactInch(0.25),
+      convertedInch(1.6),
+      undefined,
     ]);
   });
 });
@@ -185,7 +203,12 @@ describe('inch lookups take the table that the mm lookup takes', () => {
 describe('every reachable selection in inches', () => {
   // A dimension the mm tables know must have an inch value (tabulated or marked), and one they do
   // not know must have none: both units show the same drawings and placeholders.
-  function sameCoverage(label: string, mmRow: object | undefined, inch: object | undefined, keys: readonly string[]): string[] {
+  function sameCoverage(
+    label: string,
+    mmRow: object | undefined,
+    inch: object | undefined,
+    keys: readonly string[],
+  ): string[] {
     const m = fields(mmRow);
     const i = fields(inch);
     return keys
@@ -202,18 +225,46 @@ describe('every reachable selection in inches', () => {
       const at = `${code} ${cls}/${nps}`;
       const mmFlange = FlangeTable(code, cls)[nps];
       const flange = flangeInch(code, cls, nps);
-      if ((mmFlange?.OD ?? 0) > 0) wrong.push(...sameCoverage(`${at} flange`, mmFlange, flange, ['OD', 'T', 'X', 'A', 'Y', 'YT', 'BS', 'RF', 'BCD']));
+      if ((mmFlange?.OD ?? 0) > 0)
+        wrong.push(
+          ...sameCoverage(`${at} flange`, mmFlange, flange, ['OD', 'T', 'X', 'A', 'Y', 'YT', 'BS', 'RF', 'BCD']),
+        );
       else if (flange !== undefined) wrong.push(`${at}: a flange in inches that mm does not show`);
 
       const mmDrilling = DrillingTable(code, nps, cls);
       const drilling = drillingInch(code, nps, cls);
-      if ((mmDrilling?.QTY ?? 0) > 0) wrong.push(...sameCoverage(`${at} drilling`, mmDrilling, drilling, ['BCD', 'LEN2']));
+      if ((mmDrilling?.QTY ?? 0) > 0)
+        wrong.push(...sameCoverage(`${at} drilling`, mmDrilling, drilling, ['BCD', 'LEN2']));
       else if (drilling !== undefined) wrong.push(`${at}: drilling in inches that mm does not show`);
 
       const mmGroove = RingJointTable(code, cls)[nps];
-      wrong.push(...sameCoverage(`${at} groove`, mmGroove?.NUM ? mmGroove : undefined, grooveInch(code, cls, nps), ['PITCH', 'E', 'F', 'R', 'K', 'G']));
-      wrong.push(...sameCoverage(`${at} gasket`, GasketTable(code, cls)[nps], spiralWoundInch(code, cls, nps), ['OD', 'ID', 'OuterRingOD', 'InnerRingID']));
-      wrong.push(...sameCoverage(`${at} ring`, RingGasketTable(nps, cls), ringGasketInch(nps, cls), ['PITCH', 'A', 'B', 'H', 'C']));
+      wrong.push(
+        ...sameCoverage(`${at} groove`, mmGroove?.NUM ? mmGroove : undefined, grooveInch(code, cls, nps), [
+          'PITCH',
+          'E',
+          'F',
+          'R',
+          'K',
+          'G',
+        ]),
+      );
+      wrong.push(
+        ...sameCoverage(`${at} gasket`, GasketTable(code, cls)[nps], spiralWoundInch(code, cls, nps), [
+          'OD',
+          'ID',
+          'OuterRingOD',
+          'InnerRingID',
+        ]),
+      );
+      wrong.push(
+        ...sameCoverage(`${at} ring`, RingGasketTable(nps, cls), ringGasketInch(nps, cls), [
+          'PITCH',
+          'A',
+          'B',
+          'H',
+          'C',
+        ]),
+      );
     }
     expect(wrong).toEqual([]);
   });
@@ -254,7 +305,9 @@ describe('every reachable selection in inches', () => {
     for (const [code, cls, nps] of REACHABLE) {
       const note = (what: string, o: object | undefined, keys: readonly string[]) => {
         const f = fields(o);
-        for (const k of keys) if (isInch(f[k]) && !(f[k] as InchValue).exact) converted.add(`${code === 'ASME B16.5' ? code : 'B16.47'} ${what} ${k}`);
+        for (const k of keys)
+          if (isInch(f[k]) && !(f[k] as InchValue).exact)
+            converted.add(`${code === 'ASME B16.5' ? code : 'B16.47'} ${what} ${k}`);
       };
       note('flange', flangeInch(code, cls, nps), ['OD', 'T', 'X', 'Y', 'YT', 'BS', 'RF', 'BCD']);
       note('drilling', drillingInch(code, nps, cls), ['BCD', 'LEN1', 'LEN2']);
@@ -287,20 +340,35 @@ describe('every reachable selection in inches', () => {
 
   test('tabulated inch values agree with the mm tables within their rounding, but for known departures', () => {
     const departures: string[] = [];
-    const check = (label: string, inch: object | undefined, mmRow: object | undefined, keys: readonly string[], tol: number) => {
+    const check = (
+      label: string,
+      inch: object | undefined,
+      mmRow: object | undefined,
+      keys: readonly string[],
+      tol: number,
+    ) => {
       const i = fields(inch);
       const m = fields(mmRow);
       for (const k of keys) {
         const v = i[k];
         const mmValue = m[k];
-        if (isInch(v) && v.exact && typeof mmValue === 'number' && mmValue > 0 && Math.abs(v.value * 25.4 - mmValue) > tol) {
+        if (
+          isInch(v) &&
+          v.exact &&
+          typeof mmValue === 'number' &&
+          mmValue > 0 &&
+          Math.abs(v.value * 25.4 - mmValue) > tol
+        ) {
           departures.push(`${label} ${k}`);
         }
       }
     };
     for (const [code, cls, nps] of REACHABLE) {
       const at = `${code} ${cls}/${nps}`;
-      const flangeKeys = code === 'ASME B16.5' ? ['OD', 'T', 'TF', 'X', 'A', 'YT', 'YL', 'Y', 'TR', 'BS', 'BL', 'B', 'R', 'Q', 'D', 'RF', 'BCD'] : ['OD', 'T', 'TB', 'Y', 'X', 'A', 'RF', 'BCD', 'R'];
+      const flangeKeys =
+        code === 'ASME B16.5'
+          ? ['OD', 'T', 'TF', 'X', 'A', 'YT', 'YL', 'Y', 'TR', 'BS', 'BL', 'B', 'R', 'Q', 'D', 'RF', 'BCD']
+          : ['OD', 'T', 'TB', 'Y', 'X', 'A', 'RF', 'BCD', 'R'];
       // B16.5 mm values are the inch values converted; B16.47 mm values the metric tables' own.
       check(at, flangeInch(code, cls, nps), FlangeTable(code, cls)[nps], flangeKeys, code === 'ASME B16.5' ? 0.5 : 1);
       const drilling = drillingInch(code, nps, cls);
@@ -310,7 +378,13 @@ describe('every reachable selection in inches', () => {
       check(`${at} stud`, drilling, mmDrilling, ['LEN1', 'LEN2', 'LEN3'], 6.5);
       check(at, grooveInch(code, cls, nps), RingJointTable(code, cls)[nps], ['PITCH', 'E', 'F', 'R', 'K'], 0.5);
       // mm to 0.1 (0.01 for P, A, C) from inch × 25.4; the 0.05 of a half-up tie passes, float noise included
-      check(at, spiralWoundInch(code, cls, nps), GasketTable(code, cls)[nps], ['OD', 'ID', 'OuterRingOD', 'InnerRingID'], 0.0501);
+      check(
+        at,
+        spiralWoundInch(code, cls, nps),
+        GasketTable(code, cls)[nps],
+        ['OD', 'ID', 'OuterRingOD', 'InnerRingID'],
+        0.0501,
+      );
       check(at, ringGasketInch(nps, cls), RingGasketTable(nps, cls), ['PITCH', 'A', 'B', 'H', 'C'], 0.0501);
     }
     expect([...new Set(departures)]).toEqual([
@@ -338,7 +412,9 @@ describe('every reachable selection in inches', () => {
         ...all(flatRingInch(code, cls, nps)),
         ...pipeScheduleKeys(nps).flatMap((sch) => all(pipeInch(nps, sch))),
       ];
-      for (const v of values) if (v.exact && Number(formatInch(v)) !== v.value) lossy.push(`${code} ${cls}/${nps} ${formatInch(v)} for ${v.value}`);
+      for (const v of values)
+        if (v.exact && Number(formatInch(v)) !== v.value)
+          lossy.push(`${code} ${cls}/${nps} ${formatInch(v)} for ${v.value}`);
     }
     expect(lossy).toEqual([]);
   });
