@@ -159,11 +159,11 @@ export function dimHor({
 
   let body: (LineNode | PathNode | TextNode | null)[];
   if (alignment === 'center') {
-    const label_ = textForDimension(polar(midpoint(S, E), 'up', u), label, 'middle', fontSize, boxWidth);
+    const labelNode = textForDimension(polar(midpoint(S, E), 'up', u), label, 'middle', fontSize, boxWidth);
     body =
       arrowKind === 'arrow'
-        ? [tickS, tickE, arrowS, arrowE, lineForDimension(polar(S, 'right', 3 * u), polar(E, 'left', 3 * u)), label_]
-        : [tickS, tickE, fullLine, label_];
+        ? [tickS, tickE, arrowS, arrowE, lineForDimension(polar(S, 'right', 3 * u), polar(E, 'left', 3 * u)), labelNode]
+        : [tickS, tickE, fullLine, labelNode];
   } else if (alignment === 'left') {
     const outer = polar(S, 'left', leader * u);
     body = [
@@ -248,17 +248,17 @@ export function dimVer({
 
   let body: (LineNode | PathNode | TextNode | null)[];
   if (alignment === 'center') {
-    const label_ = labelLeft
+    const labelNode = labelLeft
       ? textForDimension(polar(L, 'left', u), label, 'end', fontSize, boxWidth)
       : textForDimension(polar(L, 'right', u), label, 'start', fontSize, boxWidth);
-    body = withArrows ? [tickS, tickE, arrowS, arrowE, baseLine, label_] : [tickS, tickE, fullLine, label_];
+    body = withArrows ? [tickS, tickE, arrowS, arrowE, baseLine, labelNode] : [tickS, tickE, fullLine, labelNode];
   } else if (alignment === 'left') {
     const outer = polar(M, 'left', 7 * u);
     const leader = lineForDimension(M, outer);
-    const label_ = textForDimension(polar(outer, 'up', u), label, 'start', fontSize, boxWidth);
+    const labelNode = textForDimension(polar(outer, 'up', u), label, 'start', fontSize, boxWidth);
     body = withArrows
-      ? [tickS, tickE, leader, arrowS, arrowE, baseLine, label_]
-      : [tickS, tickE, fullLine, leader, label_];
+      ? [tickS, tickE, leader, arrowS, arrowE, baseLine, labelNode]
+      : [tickS, tickE, fullLine, leader, labelNode];
   } else {
     const outer = polar(M, 'right', 7 * u);
     body = [
