@@ -4,7 +4,16 @@
 // Every length is a multiple of the size unit u = 0.012 × box width, so an annotation looks the
 // same in every panel whatever its size. The geometry never depends on the label.
 
-import { getDistance, midpt, normalize, normalizeInBox, pathPointAppend, polar, type Point } from './geometry';
+import {
+  type Direction,
+  type Point,
+  distance,
+  midpoint,
+  normalize,
+  normalizeInBox,
+  pathPointAppend,
+  polar,
+} from './geometry';
 import { type GroupNode, type LineNode, type PathNode, type TextNode, group, line, path, text } from './tree';
 
 const DIM_STROKE = '#404040';
@@ -18,13 +27,13 @@ const MIN_LINE_LENGTH = 3;
 type P = readonly [number, number];
 
 /** A dimension line from p to q, or nothing when it is 3 units long or shorter. */
-export function LineforDimension(p: P, q: P): LineNode | null {
-  if (!(getDistance(p, q) > MIN_LINE_LENGTH)) return null;
+export function lineForDimension(p: P, q: P): LineNode | null {
+  if (!(distance(p, q) > MIN_LINE_LENGTH)) return null;
   return line({ x1: p[0], y1: p[1], x2: q[0], y2: q[1], stroke: DIM_STROKE, strokeWidth: DIM_STROKE_WIDTH });
 }
 
 /** An open (unfilled) outline in the dimension style, used for arrowheads. */
-export function PathforDimension(d: string): PathNode {
+export function pathForDimension(d: string): PathNode {
   return path({ d, fill: 'none', stroke: DIM_STROKE, strokeWidth: DIM_STROKE_WIDTH });
 }
 
@@ -32,7 +41,7 @@ export function PathforDimension(d: string): PathNode {
  * A label with its baseline at p; a font size absent or 0 means 9 (before scaling). Given the
  * drawing box's side, the size follows the box (`normalizeInBox`), else the window.
  */
-export function TextforDimension(
+export function textForDimension(
   p: P,
   label: string,
   textAnchor: string,
@@ -62,7 +71,7 @@ export function labelWidth(label: string, fontSize: number | undefined, boxSide:
 }
 
 /** A plain black line, drawn whatever its length. */
-export function LineCommon(p: P, q: P): LineNode {
+export function lineCommon(p: P, q: P): LineNode {
   return line({ x1: p[0], y1: p[1], x2: q[0], y2: q[1], stroke: 'black', strokeWidth: '1' });
 }
 
@@ -101,7 +110,7 @@ function isAlignment(a: string): boolean {
   return a === 'center' || a === 'left' || a === 'right';
 }
 
-const opposite: Record<string, string> = { a1: 'a3', a2: 'a4', a3: 'a1', a4: 'a2' };
+const opposite: Record<Direction, Direction> = { right: 'left', up: 'down', left: 'right', down: 'up' };
 
 /**
  * A horizontal dimension from `start` (left) to `end` (right) on the line at `level`'s y.
@@ -124,9 +133,9 @@ export function dimHor({
   const S: Point = [start[0], level[1]];
   const E: Point = [end[0], level[1]];
 
-  const tickS = LineforDimension(polar(S, 'a2', u), polar(S, 'a4', u));
-  const tickE = LineforDimension(polar(E, 'a2', u), polar(E, 'a4', u));
-  const arrowS = PathforDimension(
+  const tickS = lineForDimension(polar(S, 'up', u), polar(S, 'down', u));
+  const tickE = lineForDimension(polar(E, 'up', u), polar(E, 'down', u));
+  const arrowS = pathForDimension(
     pathPointAppend(
       [
         [S[0] + 0.3 * u, S[1]],
@@ -136,7 +145,7 @@ export function dimHor({
       true,
     ),
   );
-  const arrowE = PathforDimension(
+  const arrowE = pathForDimension(
     pathPointAppend(
       [
         [E[0] - 0.3 * u, E[1]],
@@ -146,41 +155,41 @@ export function dimHor({
       true,
     ),
   );
-  const fullLine = LineforDimension(S, E);
+  const fullLine = lineForDimension(S, E);
 
   let body: (LineNode | PathNode | TextNode | null)[];
   if (alignment === 'center') {
-    const label_ = TextforDimension(polar(midpt(S, E), 'a2', u), label, 'middle', fontSize, boxWidth);
+    const labelNode = textForDimension(polar(midpoint(S, E), 'up', u), label, 'middle', fontSize, boxWidth);
     body =
       arrowKind === 'arrow'
-        ? [tickS, tickE, arrowS, arrowE, LineforDimension(polar(S, 'a1', 3 * u), polar(E, 'a3', 3 * u)), label_]
-        : [tickS, tickE, fullLine, label_];
+        ? [tickS, tickE, arrowS, arrowE, lineForDimension(polar(S, 'right', 3 * u), polar(E, 'left', 3 * u)), labelNode]
+        : [tickS, tickE, fullLine, labelNode];
   } else if (alignment === 'left') {
-    const outer = polar(S, 'a3', leader * u);
+    const outer = polar(S, 'left', leader * u);
     body = [
       tickS,
       tickE,
       fullLine,
-      LineforDimension(S, outer),
-      TextforDimension(polar(outer, 'a2', u), label, 'start', fontSize, boxWidth),
+      lineForDimension(S, outer),
+      textForDimension(polar(outer, 'up', u), label, 'start', fontSize, boxWidth),
     ];
   } else {
-    const outer = polar(E, 'a1', leader * u);
+    const outer = polar(E, 'right', leader * u);
     body = [
       tickS,
       tickE,
       fullLine,
-      LineforDimension(E, outer),
-      TextforDimension(polar(outer, 'a2', u), label, 'end', fontSize, boxWidth),
+      lineForDimension(E, outer),
+      textForDimension(polar(outer, 'up', u), label, 'end', fontSize, boxWidth),
     ];
   }
 
   if (extension) {
-    const toward = start[1] > level[1] ? 'a2' : 'a4';
+    const toward = start[1] > level[1] ? 'up' : 'down';
     const back = opposite[toward];
     body.push(
-      LineforDimension(polar(start, toward, 2 * u), polar(S, back, 2.5 * u)),
-      LineforDimension(polar(end, toward, 2 * u), polar(E, back, 2.5 * u)),
+      lineForDimension(polar(start, toward, 2 * u), polar(S, back, 2.5 * u)),
+      lineForDimension(polar(end, toward, 2 * u), polar(E, back, 2.5 * u)),
     );
   }
   return group(...body);
@@ -206,14 +215,14 @@ export function dimVer({
   const u = dimensionUnit(boxWidth);
   const S: Point = [level[0], start[1]];
   const E: Point = [level[0], end[1]];
-  const M = midpt(S, E);
+  const M = midpoint(S, E);
   const L: Point = [M[0], labelY ?? M[1]];
   // Measured points to the right of the line put the label on its left.
   const labelLeft = start[0] > level[0];
 
-  const tickS = LineforDimension(polar(S, 'a3', u), polar(S, 'a1', u));
-  const tickE = LineforDimension(polar(E, 'a3', u), polar(E, 'a1', u));
-  const arrowS = PathforDimension(
+  const tickS = lineForDimension(polar(S, 'left', u), polar(S, 'right', u));
+  const tickE = lineForDimension(polar(E, 'left', u), polar(E, 'right', u));
+  const arrowS = pathForDimension(
     pathPointAppend(
       [
         [S[0], S[1] + 0.3 * u],
@@ -223,7 +232,7 @@ export function dimVer({
       true,
     ),
   );
-  const arrowE = PathforDimension(
+  const arrowE = pathForDimension(
     pathPointAppend(
       [
         [E[0], E[1] - 0.3 * u],
@@ -233,40 +242,40 @@ export function dimVer({
       true,
     ),
   );
-  const baseLine = LineforDimension(polar(S, 'a4', 3 * u), polar(E, 'a2', 3 * u));
-  const fullLine = LineforDimension(S, E);
+  const baseLine = lineForDimension(polar(S, 'down', 3 * u), polar(E, 'up', 3 * u));
+  const fullLine = lineForDimension(S, E);
   const withArrows = arrowKind === 'arrow';
 
   let body: (LineNode | PathNode | TextNode | null)[];
   if (alignment === 'center') {
-    const label_ = labelLeft
-      ? TextforDimension(polar(L, 'a3', u), label, 'end', fontSize, boxWidth)
-      : TextforDimension(polar(L, 'a1', u), label, 'start', fontSize, boxWidth);
-    body = withArrows ? [tickS, tickE, arrowS, arrowE, baseLine, label_] : [tickS, tickE, fullLine, label_];
+    const labelNode = labelLeft
+      ? textForDimension(polar(L, 'left', u), label, 'end', fontSize, boxWidth)
+      : textForDimension(polar(L, 'right', u), label, 'start', fontSize, boxWidth);
+    body = withArrows ? [tickS, tickE, arrowS, arrowE, baseLine, labelNode] : [tickS, tickE, fullLine, labelNode];
   } else if (alignment === 'left') {
-    const outer = polar(M, 'a3', 7 * u);
-    const leader = LineforDimension(M, outer);
-    const label_ = TextforDimension(polar(outer, 'a2', u), label, 'start', fontSize, boxWidth);
+    const outer = polar(M, 'left', 7 * u);
+    const leader = lineForDimension(M, outer);
+    const labelNode = textForDimension(polar(outer, 'up', u), label, 'start', fontSize, boxWidth);
     body = withArrows
-      ? [tickS, tickE, leader, arrowS, arrowE, baseLine, label_]
-      : [tickS, tickE, fullLine, leader, label_];
+      ? [tickS, tickE, leader, arrowS, arrowE, baseLine, labelNode]
+      : [tickS, tickE, fullLine, leader, labelNode];
   } else {
-    const outer = polar(M, 'a1', 7 * u);
+    const outer = polar(M, 'right', 7 * u);
     body = [
       tickS,
       tickE,
       fullLine,
-      LineforDimension(M, outer),
-      TextforDimension(polar(outer, 'a2', u), label, 'end', fontSize, boxWidth),
+      lineForDimension(M, outer),
+      textForDimension(polar(outer, 'up', u), label, 'end', fontSize, boxWidth),
     ];
   }
 
   if (extension) {
-    const toward = labelLeft ? 'a3' : 'a1';
+    const toward = labelLeft ? 'left' : 'right';
     const back = opposite[toward];
     body.push(
-      LineforDimension(polar(start, toward, 2 * u), polar(S, back, 2.5 * u)),
-      LineforDimension(polar(end, toward, 2 * u), polar(E, back, 2.5 * u)),
+      lineForDimension(polar(start, toward, 2 * u), polar(S, back, 2.5 * u)),
+      lineForDimension(polar(end, toward, 2 * u), polar(E, back, 2.5 * u)),
     );
   }
   return group(...body);

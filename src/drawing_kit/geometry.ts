@@ -3,30 +3,28 @@
 /** [x, y] in drawing units; x grows to the right, y grows downward. */
 export type Point = [number, number];
 
-/** "a1" right, "a2" up, "a3" left, "a4" down. */
-export type Direction = 'a1' | 'a2' | 'a3' | 'a4';
+/** The four axis directions on the drawing (y grows downward, so "up" lowers y). */
+export type Direction = 'right' | 'up' | 'left' | 'down';
 
-/** p moved by d in the named direction; any other name gives a copy of p. */
-export function polar(p: readonly [number, number], direction: string, d: number): Point {
+/** p moved by d in the given direction. */
+export function polar(p: readonly [number, number], direction: Direction, d: number): Point {
   switch (direction) {
-    case 'a1':
+    case 'right':
       return [p[0] + d, p[1]];
-    case 'a2':
+    case 'up':
       return [p[0], p[1] - d];
-    case 'a3':
+    case 'left':
       return [p[0] - d, p[1]];
-    case 'a4':
+    case 'down':
       return [p[0], p[1] + d];
-    default:
-      return [p[0], p[1]];
   }
 }
 
-export function midpt(p: readonly [number, number], q: readonly [number, number]): Point {
+export function midpoint(p: readonly [number, number], q: readonly [number, number]): Point {
   return [(p[0] + q[0]) / 2, (p[1] + q[1]) / 2];
 }
 
-export function getDistance(p: readonly [number, number], q: readonly [number, number]): number {
+export function distance(p: readonly [number, number], q: readonly [number, number]): number {
   const dx = q[0] - p[0];
   const dy = q[1] - p[1];
   return Math.sqrt(dx * dx + dy * dy);

@@ -6,37 +6,37 @@ const HEAVY = { stroke: 'black', strokeWidth: '1' } as const;
 const LIGHT = { stroke: 'black', strokeWidth: '0.5' } as const;
 
 /** Steel of flanges and mating flanges, filled with the steel gradient defined under `gradientId`. */
-export function PathSteel(d: string, gradientId: string): PathNode {
+export function pathSteel(d: string, gradientId: string): PathNode {
   return path({ d, fill: `url(#${gradientId})`, ...HEAVY });
 }
 
 /** Bores, bolt holes, gaskets and other cut faces. */
-export function PathSection(d: string): PathNode {
+export function pathSection(d: string): PathNode {
   return path({ d, fill: '#dbdbdb', ...HEAVY });
 }
 
 /** Pipe seen inside a slip-on or socket-weld flange. */
-export function PathSmoothSection(d: string, opacity: number): PathNode {
+export function pathSmoothSection(d: string, opacity: number): PathNode {
   return path({ d, fill: '#E8E8E8', ...LIGHT, opacity });
 }
 
 /** Stud bolt, nuts and the light faces of the gasket drawings. */
-export function PathBolting(d: string): PathNode {
+export function pathBolting(d: string): PathNode {
   return path({ d, fill: '#f5f5f5', ...HEAVY });
 }
 
 /** An outline without fill (closed or not). */
-export function PathOpen(d: string, opacity: number): PathNode {
+export function pathOpen(d: string, opacity: number): PathNode {
   return path({ d, fill: 'none', ...HEAVY, opacity });
 }
 
 /** A light outline without fill. */
-export function PathSmoothOpen(d: string, opacity: number): PathNode {
+export function pathSmoothOpen(d: string, opacity: number): PathNode {
   return path({ d, fill: 'none', ...LIGHT, opacity });
 }
 
 /** A solid centre line (bolt-hole axes) from p to q. */
-export function LineCenter(p: readonly [number, number], q: readonly [number, number]): LineNode {
+export function lineCenter(p: readonly [number, number], q: readonly [number, number]): LineNode {
   return line({ x1: p[0], y1: p[1], x2: q[0], y2: q[1], stroke: 'black', strokeWidth: '0.6' });
 }
 

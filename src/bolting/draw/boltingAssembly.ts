@@ -7,11 +7,11 @@ import {
   type ArrowKind,
   type Child,
   type Drawing,
-  LineCommon,
-  PathBolting,
-  PathOpen,
-  PathSection,
-  PathSteel,
+  lineCommon,
+  pathBolting,
+  pathOpen,
+  pathSection,
+  pathSteel,
   type Point,
   dimHor,
   dimVer,
@@ -126,7 +126,7 @@ function gasketShape(gasket: string, L: BoltingLines, W: number, H: number): Chi
   if (gasket === 'Flat') {
     // From 0.75 of the raised face diameter out to the raised face's edge.
     return [
-      PathSection(
+      pathSection(
         closed([
           [X + 0.3525 * W, yR],
           [X + 0.3525 * W, yG],
@@ -145,7 +145,7 @@ function gasketShape(gasket: string, L: BoltingLines, W: number, H: number): Chi
     const a = 0.0141 * W;
     const b = 0.02115 * W;
     return [
-      PathSection(
+      pathSection(
         closed([
           [xr - a, yl],
           [xr, yl - b],
@@ -165,7 +165,7 @@ function gasketShape(gasket: string, L: BoltingLines, W: number, H: number): Chi
   const ym = yR - 0.025 * H;
   const k = 0.3 * GASKET_GAP * H;
   const chevron = (xq: number) =>
-    PathOpen(
+    pathOpen(
       pathPointAppend([
         [xq, yG],
         [xq + k, ym],
@@ -174,7 +174,7 @@ function gasketShape(gasket: string, L: BoltingLines, W: number, H: number): Chi
       1,
     );
   return [
-    PathSection(
+    pathSection(
       closed([
         [X + 0.5429 * W, yR - 0.04 * H],
         [X + 0.275 * W, yR - 0.04 * H],
@@ -182,7 +182,7 @@ function gasketShape(gasket: string, L: BoltingLines, W: number, H: number): Chi
         [X + 0.5429 * W, yR - 0.01 * H],
       ]),
     ),
-    PathSection(
+    pathSection(
       closed([
         [xi, yR],
         [xi + k, ym],
@@ -223,7 +223,7 @@ export function renderBoltingAssembly(
   const c = 0.1 * NUT_HEIGHT * H;
 
   const stud: Child[] = [
-    PathBolting(
+    pathBolting(
       closed([
         [XB + half, yS1 - e],
         [XB + half - e, yS1],
@@ -235,17 +235,17 @@ export function renderBoltingAssembly(
         [XB + half, yS2 + e],
       ]),
     ),
-    LineCommon([XB + half, yS1 - e], [XB - half, yS1 - e]),
-    LineCommon([XB + half, yS2 + e], [XB - half, yS2 + e]),
-    LineCommon([XB - half + e, yS2], [XB - half + e, yS1]),
-    LineCommon([XB + half - e, yS2], [XB + half - e, yS1]),
+    lineCommon([XB + half, yS1 - e], [XB - half, yS1 - e]),
+    lineCommon([XB + half, yS2 + e], [XB - half, yS2 + e]),
+    lineCommon([XB - half + e, yS2], [XB - half + e, yS1]),
+    lineCommon([XB + half - e, yS2], [XB + half - e, yS1]),
   ];
 
   // A nut seated on `seat` with its free end at `end`; `t` steps from the end towards the seat.
   const nut = (seat: number, end: number): Child[] => {
     const t = Math.sign(seat - end) * c;
     return [
-      PathBolting(
+      pathBolting(
         closed([
           [XB + nh, seat],
           [XB + nh, end + t],
@@ -261,8 +261,8 @@ export function renderBoltingAssembly(
           [XB - nh, seat],
         ]),
       ),
-      LineCommon([XB + nf, seat], [XB + nf, end + t]),
-      LineCommon([XB - nf, seat], [XB - nf, end + t]),
+      lineCommon([XB + nf, seat], [XB + nf, end + t]),
+      lineCommon([XB - nf, seat], [XB - nf, end + t]),
     ];
   };
 
@@ -281,8 +281,8 @@ export function renderBoltingAssembly(
     `    L ${X + 0.44 * W} ${yR + 0.5 * H}    L ${X + 0.275 * W} ${yR + 0.5 * H}Z`;
 
   const flanges: Child[] = [
-    PathSteel(lowerFlange, gradientId),
-    PathSection(
+    pathSteel(lowerFlange, gradientId),
+    pathSection(
       closed([
         [X, yR],
         [X, yR + 0.5 * H],
@@ -290,7 +290,7 @@ export function renderBoltingAssembly(
         [X + 0.275 * W, yR],
       ]),
     ),
-    PathSteel(
+    pathSteel(
       closed([
         [X, yG],
         [X + 0.47 * W, yG],

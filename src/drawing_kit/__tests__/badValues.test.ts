@@ -1,5 +1,5 @@
 import { dimHor } from '../dimensions';
-import { PathSection, steelGradient } from '../styles';
+import { pathSection, steelGradient } from '../styles';
 import { findBadValues } from '../testing/badValues';
 import { drawing, group, line, text } from '../tree';
 
@@ -9,7 +9,7 @@ test('a sound drawing has no bad values', () => {
     400,
     [steelGradient('gradient-a')],
     group(
-      PathSection('M 0 0    L 1 1Z'),
+      pathSection('M 0 0    L 1 1Z'),
       dimHor({
         from: [0, 10],
         to: [100, 10],
@@ -33,7 +33,7 @@ test('every bad value is reported with its place in the tree', () => {
     [],
     group(
       line({ x1: 0, y1: Infinity, x2: 1, y2: 1, stroke: 'black', strokeWidth: '1' }),
-      group(PathSection('M NaN 0    L 1 1Z')),
+      group(pathSection('M NaN 0    L 1 1Z')),
       text({ x: 0, y: 0, fill: 'black', fontSize: -Infinity, textAnchor: 'start', text: 'undefined' }),
     ),
   );
@@ -52,6 +52,6 @@ test('every bad value is reported with its place in the tree', () => {
 
 test('works on single nodes, lists and bare values', () => {
   expect(findBadValues(null)).toEqual(['(value): null']);
-  expect(findBadValues([PathSection('M 0 0    L 1 1Z'), undefined])).toEqual(['[1]: undefined']);
+  expect(findBadValues([pathSection('M 0 0    L 1 1Z'), undefined])).toEqual(['[1]: undefined']);
   expect(findBadValues({ text: 'NULLS are fine, Nanette too' })).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { normalize, normalizeInBox, normalizeText, normalizeWith, setScreenMetrics } from '../geometry';
-import { LineCommon, LineforDimension, PathforDimension, TextforDimension, dimHor, dimVer } from '../dimensions';
+import { lineCommon, lineForDimension, pathForDimension, textForDimension, dimHor, dimVer } from '../dimensions';
 import { nodeToSvgString } from '../render/svgString';
 import type { DrawingNode, GroupNode } from '../tree';
 import type { ArrowKind, DimAlignment } from '../dimensions';
@@ -340,10 +340,10 @@ describe('the 3-unit rule', () => {
     expect(t.map((e) => e.split(' ')[0])).toEqual(['line', 'line', 'path', 'path', 'text']);
   });
 
-  test('LineforDimension draws only lines longer than 3 units', () => {
-    expect(LineforDimension([0, 0], [3, 0])).toBeNull();
-    expect(LineforDimension([0, 0], [0, 0])).toBeNull();
-    expect(LineforDimension([0, 0], [3, 0.1])).toEqual({
+  test('lineForDimension draws only lines longer than 3 units', () => {
+    expect(lineForDimension([0, 0], [3, 0])).toBeNull();
+    expect(lineForDimension([0, 0], [0, 0])).toBeNull();
+    expect(lineForDimension([0, 0], [3, 0.1])).toEqual({
       type: 'line',
       x1: 0,
       y1: 0,
@@ -358,15 +358,15 @@ describe('the 3-unit rule', () => {
 describe('element operations', () => {
   afterEach(() => setScreenMetrics(360, 1));
 
-  test('PathforDimension is an open outline; LineCommon is drawn whatever its length', () => {
-    expect(PathforDimension('M 0 0    L 1 1Z')).toEqual({
+  test('pathForDimension is an open outline; lineCommon is drawn whatever its length', () => {
+    expect(pathForDimension('M 0 0    L 1 1Z')).toEqual({
       type: 'path',
       d: 'M 0 0    L 1 1Z',
       fill: 'none',
       stroke: '#404040',
       strokeWidth: '0.5',
     });
-    expect(LineCommon([1, 1], [1, 2])).toEqual({
+    expect(lineCommon([1, 1], [1, 2])).toEqual({
       type: 'line',
       x1: 1,
       y1: 1,
@@ -382,9 +382,9 @@ describe('element operations', () => {
     [0, 12],
     [9, 12],
     [11, 15],
-  ])('TextforDimension font size %p on a 480-wide window gives %d', (size, expected) => {
+  ])('textForDimension font size %p on a 480-wide window gives %d', (size, expected) => {
     setScreenMetrics(480, 2);
-    expect(TextforDimension([5, 6], '(12.5)', 'end', size)).toEqual({
+    expect(textForDimension([5, 6], '(12.5)', 'end', size)).toEqual({
       type: 'text',
       x: 5,
       y: 6,

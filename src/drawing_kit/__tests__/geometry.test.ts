@@ -1,6 +1,6 @@
 import {
-  getDistance,
-  midpt,
+  distance,
+  midpoint,
   normalize,
   normalizeWith,
   pathPointAppend,
@@ -13,16 +13,13 @@ describe('polar', () => {
   const p: Point = [10, 20];
 
   test.each([
-    ['a1', 5, [15, 20]],
-    ['a2', 5, [10, 15]],
-    ['a3', 5, [5, 20]],
-    ['a4', 5, [10, 25]],
-    ['a1', -5, [5, 20]],
-    ['a4', 0, [10, 20]],
-    ['A1', 5, [10, 20]],
-    ['a', 5, [10, 20]],
-    ['', 5, [10, 20]],
-  ])('%s by %d', (direction, d, expected) => {
+    ['right', 5, [15, 20]],
+    ['up', 5, [10, 15]],
+    ['left', 5, [5, 20]],
+    ['down', 5, [10, 25]],
+    ['right', -5, [5, 20]],
+    ['down', 0, [10, 20]],
+  ] as const)('%s by %d', (direction, d, expected) => {
     const q = polar(p, direction, d);
     expect(q).toEqual(expected);
     expect(q).not.toBe(p);
@@ -30,15 +27,15 @@ describe('polar', () => {
   });
 
   test('adds in double precision without reordering', () => {
-    expect(polar([0, 0], 'a1', 3 * 4.8)[0]).toBe(14.399999999999999);
+    expect(polar([0, 0], 'right', 3 * 4.8)[0]).toBe(14.399999999999999);
   });
 });
 
-test('midpt and getDistance', () => {
-  expect(midpt([0, 0], [10, -4])).toEqual([5, -2]);
-  expect(midpt([3, 7], [3, 7])).toEqual([3, 7]);
-  expect(getDistance([0, 0], [3, 4])).toBe(5);
-  expect(getDistance([3, 7], [3, 7])).toBe(0);
+test('midpoint and distance', () => {
+  expect(midpoint([0, 0], [10, -4])).toEqual([5, -2]);
+  expect(midpoint([3, 7], [3, 7])).toEqual([3, 7]);
+  expect(distance([0, 0], [3, 4])).toBe(5);
+  expect(distance([3, 7], [3, 7])).toBe(0);
 });
 
 describe('pathPointAppend', () => {

@@ -1,11 +1,11 @@
 import {
-  LineCenter,
-  PathBolting,
-  PathOpen,
-  PathSection,
-  PathSmoothOpen,
-  PathSmoothSection,
-  PathSteel,
+  lineCenter,
+  pathBolting,
+  pathOpen,
+  pathSection,
+  pathSmoothOpen,
+  pathSmoothSection,
+  pathSteel,
   setRandomSource,
   steelGradient,
   steelGradientId,
@@ -15,12 +15,12 @@ const d = 'M 0 0    L 10 0    L 10 10Z';
 
 test('the path styles', () => {
   expect([
-    PathSteel(d, 'gradient-abc'),
-    PathSection(d),
-    PathSmoothSection(d, 0.5),
-    PathBolting(d),
-    PathOpen(d, 1),
-    PathSmoothOpen(d, 0.5),
+    pathSteel(d, 'gradient-abc'),
+    pathSection(d),
+    pathSmoothSection(d, 0.5),
+    pathBolting(d),
+    pathOpen(d, 1),
+    pathSmoothOpen(d, 0.5),
   ]).toEqual([
     { type: 'path', d, fill: 'url(#gradient-abc)', stroke: 'black', strokeWidth: '1' },
     { type: 'path', d, fill: '#dbdbdb', stroke: 'black', strokeWidth: '1' },
@@ -30,11 +30,11 @@ test('the path styles', () => {
     { type: 'path', d, fill: 'none', stroke: 'black', strokeWidth: '0.5', opacity: 0.5 },
   ]);
   // No opacity key at all where the style has none.
-  expect('opacity' in PathSection(d)).toBe(false);
+  expect('opacity' in pathSection(d)).toBe(false);
 });
 
-test('LineCenter is a solid line', () => {
-  expect(LineCenter([1, 2], [3, 4])).toEqual({
+test('lineCenter is a solid line', () => {
+  expect(lineCenter([1, 2], [3, 4])).toEqual({
     type: 'line',
     x1: 1,
     y1: 2,

@@ -14,15 +14,15 @@ import {
   type GroupNode,
   informationBar,
   labelWidth,
-  LineCenter,
+  lineCenter,
   mirrored,
   offsetsFrom,
   pathAt,
-  PathOpen,
-  PathSection,
-  PathSmoothOpen,
-  PathSmoothSection,
-  PathSteel,
+  pathOpen,
+  pathSection,
+  pathSmoothOpen,
+  pathSmoothSection,
+  pathSteel,
   type Point,
   normalizeInBox,
   steelGradient,
@@ -158,7 +158,7 @@ export function frameOf(box: FlangeBox): Frame {
 /** The bolt holes of the flange ring (left, right). */
 export function ringBoltHoles(at: At, W: number, H: number): Child[] {
   return [
-    PathSection(
+    pathSection(
       pathAt(
         at,
         [
@@ -170,7 +170,7 @@ export function ringBoltHoles(at: At, W: number, H: number): Child[] {
         true,
       ),
     ),
-    PathSection(
+    pathSection(
       pathAt(
         at,
         [
@@ -188,15 +188,15 @@ export function ringBoltHoles(at: At, W: number, H: number): Child[] {
 /** The centre lines of the ring's bolt holes (left, right). */
 export function ringHoleCentreLines(at: At, W: number, H: number): Child[] {
   return [
-    LineCenter(at(-0.29 * W, -0.11 * H), at(-0.29 * W, 0.01 * H)),
-    LineCenter(at(0.29 * W, -0.11 * H), at(0.29 * W, 0.01 * H)),
+    lineCenter(at(-0.29 * W, -0.11 * H), at(-0.29 * W, 0.01 * H)),
+    lineCenter(at(0.29 * W, -0.11 * H), at(0.29 * W, 0.01 * H)),
   ];
 }
 
 /** The ring of the mating flange above the gasket, with its holes and their centre lines. */
 export function matingElements(at: At, W: number, H: number, gradientId: string): Child[] {
   return [
-    PathSteel(
+    pathSteel(
       pathAt(
         at,
         [
@@ -214,7 +214,7 @@ export function matingElements(at: At, W: number, H: number, gradientId: string)
       ),
       gradientId,
     ),
-    PathSection(
+    pathSection(
       pathAt(
         at,
         [
@@ -226,7 +226,7 @@ export function matingElements(at: At, W: number, H: number, gradientId: string)
         true,
       ),
     ),
-    PathSection(
+    pathSection(
       pathAt(
         at,
         [
@@ -238,8 +238,8 @@ export function matingElements(at: At, W: number, H: number, gradientId: string)
         true,
       ),
     ),
-    LineCenter(at(0.29 * W, -0.27 * H), at(0.29 * W, -0.15 * H)),
-    LineCenter(at(-0.29 * W, -0.27 * H), at(-0.29 * W, -0.15 * H)),
+    lineCenter(at(0.29 * W, -0.27 * H), at(0.29 * W, -0.15 * H)),
+    lineCenter(at(-0.29 * W, -0.27 * H), at(-0.29 * W, -0.15 * H)),
   ];
 }
 
@@ -247,8 +247,8 @@ export function matingElements(at: At, W: number, H: number, gradientId: string)
 export function gasketElements(gasket: string, at: At, W: number, H: number): Child[] {
   // A rectangle right of the axis, then its mirror image.
   const pair = (right: [number, number][]): Child[] => [
-    PathSection(pathAt(at, right, true)),
-    PathSection(pathAt(at, mirrored(right), true)),
+    pathSection(pathAt(at, right, true)),
+    pathSection(pathAt(at, mirrored(right), true)),
   ];
   if (gasket === 'Flat') {
     return pair([
@@ -281,9 +281,9 @@ export function gasketElements(gasket: string, at: At, W: number, H: number): Ch
       o(b, -0.12 * H),
     ];
     const chevron = (p: number) =>
-      PathOpen(pathAt(at, [o(p, -0.14 * H), o(p + k, -0.13 * H), o(p, -0.12 * H)], false), 1);
+      pathOpen(pathAt(at, [o(p, -0.14 * H), o(p + k, -0.13 * H), o(p, -0.12 * H)], false), 1);
     return [
-      PathSection(pathAt(at, outline, true)),
+      pathSection(pathAt(at, outline, true)),
       chevron(0.185625 * W),
       chevron(0.1659375 * W),
       chevron(0.2053125 * W),
@@ -415,7 +415,7 @@ export function flangeSurface(
 /** The pipe inside the bore, its top end at `top` (an offset from the centre) and running out below the box. */
 export function pipeInBore(at: At, W: number, H: number, top: number): Child[] {
   return [
-    PathSmoothSection(
+    pathSmoothSection(
       pathAt(
         at,
         [
@@ -428,7 +428,7 @@ export function pipeInBore(at: At, W: number, H: number, top: number): Child[] {
       ),
       0.5,
     ),
-    PathSmoothOpen(
+    pathSmoothOpen(
       pathAt(
         at,
         [
@@ -439,7 +439,7 @@ export function pipeInBore(at: At, W: number, H: number, top: number): Child[] {
       ),
       0.5,
     ),
-    PathSmoothOpen(
+    pathSmoothOpen(
       pathAt(
         at,
         [

@@ -7,7 +7,17 @@ import { renderSlipOn } from './slipOn';
 import { renderSocketWeld } from './socketWeld';
 import { renderWeldingNeck } from './weldingNeck';
 
-export * from './frame';
+export {
+  type FlangeBox,
+  type FlangeSelection,
+  type FlangeTables,
+  type FlangeValues,
+  SIDE_ROOM,
+  chooseFlangeTables,
+  flangeViewBox,
+  readFlangeValues,
+  squareBox,
+} from './frame';
 export { purchaserNote, renderLongWeldingNeck } from './longWeldingNeck';
 export { renderSlipOn } from './slipOn';
 export { renderSocketWeld } from './socketWeld';

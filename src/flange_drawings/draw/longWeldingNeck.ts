@@ -10,8 +10,8 @@ import {
   type OutlineStep,
   outlineWithFillet,
   pathAt,
-  PathSection,
-  PathSteel,
+  pathSection,
+  pathSteel,
 } from '../../drawing_kit';
 import { LongWeldNeckID, LongWeldNeckInnerPurchaser, mm } from '../../tables';
 import {
@@ -63,9 +63,9 @@ export function renderLongWeldingNeck(
   const right = mirroredOutline(start, steps);
 
   const flange = group(
-    PathSteel(outlineWithFillet(at, start, steps), gradientId),
-    PathSteel(outlineWithFillet(at, right.start, right.steps), gradientId),
-    PathSection(
+    pathSteel(outlineWithFillet(at, start, steps), gradientId),
+    pathSteel(outlineWithFillet(at, right.start, right.steps), gradientId),
+    pathSection(
       pathAt(
         at,
         [

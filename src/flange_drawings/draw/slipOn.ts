@@ -8,8 +8,8 @@ import {
   type OutlineStep,
   outlineWithFillet,
   pathAt,
-  PathSection,
-  PathSteel,
+  pathSection,
+  pathSteel,
 } from '../../drawing_kit';
 import {
   type FlangeBox,
@@ -52,9 +52,9 @@ export function renderSlipOn(
   const right = mirroredOutline(start, steps);
 
   const flange = group(
-    PathSteel(outlineWithFillet(at, start, steps), gradientId),
-    PathSteel(outlineWithFillet(at, right.start, right.steps), gradientId),
-    PathSection(
+    pathSteel(outlineWithFillet(at, start, steps), gradientId),
+    pathSteel(outlineWithFillet(at, right.start, right.steps), gradientId),
+    pathSection(
       pathAt(
         at,
         [

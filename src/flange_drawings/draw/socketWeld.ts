@@ -1,7 +1,7 @@
 // Section of a Socket Weld flange: the slip-on section with a sharp hub root, a narrow bore at the
 // face stepping out to a socket, and the pipe stopping just short of the socket's shoulder.
 
-import { type Drawing, group, mirrored, pathAt, PathSection, PathSteel } from '../../drawing_kit';
+import { type Drawing, group, mirrored, pathAt, pathSection, pathSteel } from '../../drawing_kit';
 import {
   type FlangeBox,
   type FlangeSelection,
@@ -50,9 +50,9 @@ export function renderSocketWeld(
   ];
 
   const flange = group(
-    PathSteel(pathAt(at, leftHalf, true), gradientId),
-    PathSteel(pathAt(at, mirrored(leftHalf), true), gradientId),
-    PathSection(pathAt(at, bore, true)),
+    pathSteel(pathAt(at, leftHalf, true), gradientId),
+    pathSteel(pathAt(at, mirrored(leftHalf), true), gradientId),
+    pathSection(pathAt(at, bore, true)),
     ...ringBoltHoles(at, W, H),
     ...pipeInBore(at, W, H, -0.02 * H),
     ...ringHoleCentreLines(at, W, H),

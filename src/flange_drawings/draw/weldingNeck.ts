@@ -1,7 +1,7 @@
 // Section of a Welding Neck flange: a tapered hub with a weld bevel, under the mating ring and the
 // gasket; the pipe is not drawn, its diameters and wall stand on the labels.
 
-import { dimHor, dimVer, type Drawing, group, mirrored, pathAt, PathSection, PathSteel } from '../../drawing_kit';
+import { dimHor, dimVer, type Drawing, group, mirrored, pathAt, pathSection, pathSteel } from '../../drawing_kit';
 import {
   type FlangeBox,
   type FlangeSelection,
@@ -46,9 +46,9 @@ export function renderWeldingNeck(
   ];
 
   const flange = group(
-    PathSteel(pathAt(at, leftHalf, true), gradientId),
-    PathSteel(pathAt(at, mirrored(leftHalf), true), gradientId),
-    PathSection(
+    pathSteel(pathAt(at, leftHalf, true), gradientId),
+    pathSteel(pathAt(at, mirrored(leftHalf), true), gradientId),
+    pathSection(
       pathAt(
         at,
         [

@@ -1,7 +1,7 @@
 // Cross-section of a flat ring gasket (ASME B16.21), labelled with its inside and outside
 // diameters from the flat ring table: from about the bore out to the bolts.
 
-import { type Child, PathBolting, PathSection, dimHor, informationBar, pathPointAppend } from '../../drawing_kit';
+import { type Child, pathBolting, pathSection, dimHor, informationBar, pathPointAppend } from '../../drawing_kit';
 import { flatGasket as flatRing, mm } from '../../tables';
 import type { GasketDrawInput } from './input';
 import { flatTexts } from './labelTexts';
@@ -33,7 +33,7 @@ export function flatGasket(input: GasketDrawInput): Child[] {
       fontSize,
     });
   return [
-    PathSection(
+    pathSection(
       pathPointAppend(
         [
           [cx + 0.3 * W, yb],
@@ -44,7 +44,7 @@ export function flatGasket(input: GasketDrawInput): Child[] {
         true,
       ),
     ),
-    PathSection(
+    pathSection(
       pathPointAppend(
         [
           [cx - 0.3 * W, yb],
@@ -55,7 +55,7 @@ export function flatGasket(input: GasketDrawInput): Child[] {
         true,
       ),
     ),
-    PathBolting(
+    pathBolting(
       pathPointAppend(
         [
           [cx + 0.3 * W, yb],

@@ -5,8 +5,8 @@
 import {
   type ArrowKind,
   type Child,
-  LineCenter,
-  PathSection,
+  lineCenter,
+  pathSection,
   type Point,
   dimHor,
   dimVer,
@@ -86,10 +86,10 @@ export function ringJointGasket(input: GasketDrawInput): Child[] {
     });
 
   return [
-    PathSection(octagon),
-    PathSection(oval),
-    LineCenter([xL, yt - 0.035 * h], [xL, yb + 0.035 * h]),
-    LineCenter([xR, yt - 0.035 * h], [xR, yb + 0.035 * h]),
+    pathSection(octagon),
+    pathSection(oval),
+    lineCenter([xL, yt - 0.035 * h], [xL, yb + 0.035 * h]),
+    lineCenter([xR, yt - 0.035 * h], [xR, yb + 0.035 * h]),
     hor([xL, yt - 0.035 * h], [xR, yt - 0.035 * h], ym, t.PITCH, 'arrow', false),
     hor([xL - half + cut, yb], [xL + half - cut, yb], yb + 0.1 * h, t.C, 'none', true),
     hor([xL - half, yb - along], [xL + half, yb - along], yb + 0.2 * h, t.A, 'arrow', true),

@@ -3,9 +3,9 @@
 
 import {
   type Child,
-  PathBolting,
-  PathOpen,
-  PathSection,
+  pathBolting,
+  pathOpen,
+  pathSection,
   dimHor,
   informationBar,
   pathPointAppend,
@@ -38,7 +38,7 @@ export function spiralWoundGasket(input: GasketDrawInput): Child[] {
   const side = (sign: 1 | -1): Child[] => {
     const x = (dx: number) => cx + sign * dx;
     const chevron = (dx: number) =>
-      PathOpen(
+      pathOpen(
         pathPointAppend([
           [x(dx), yt],
           [x(dx) + sign * k, ym],
@@ -47,7 +47,7 @@ export function spiralWoundGasket(input: GasketDrawInput): Child[] {
         1,
       );
     return [
-      PathSection(
+      pathSection(
         pathPointAppend(
           [
             [x(0.425 * W), cy - 0.08 * h],
@@ -58,7 +58,7 @@ export function spiralWoundGasket(input: GasketDrawInput): Child[] {
           true,
         ),
       ),
-      PathSection(
+      pathSection(
         pathPointAppend(
           [
             [x(0.225 * W), cy],
@@ -91,7 +91,7 @@ export function spiralWoundGasket(input: GasketDrawInput): Child[] {
     });
 
   return [
-    PathBolting(
+    pathBolting(
       pathPointAppend(
         [
           [cx + 0.35 * W, cy],

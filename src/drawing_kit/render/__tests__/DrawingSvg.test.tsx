@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 
 import {
-  LineCenter,
-  PathSteel,
+  lineCenter,
+  pathSteel,
   dimHor,
   drawing,
   drawingToSvgString,
@@ -113,7 +113,7 @@ test.each([
     300,
     [steelGradient(id)],
     group(
-      PathSteel(
+      pathSteel(
         pathPointAppend(
           [
             [0, 0],
@@ -124,7 +124,7 @@ test.each([
         ),
         id,
       ),
-      LineCenter([5, 0], [5, 20]),
+      lineCenter([5, 0], [5, 20]),
       dimHor({
         from: [100, 200],
         to: [300, 200],

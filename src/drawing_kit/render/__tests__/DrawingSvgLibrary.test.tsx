@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { PathSteel, dimVer, drawing, group, informationBar, pathPointAppend, steelGradient } from '../..';
+import { pathSteel, dimVer, drawing, group, informationBar, pathPointAppend, steelGradient } from '../..';
 import { DrawingSvg } from '../DrawingSvg';
 
 type Node = { type: string; props: Record<string, unknown>; children: (Node | string)[] | null };
@@ -18,7 +18,7 @@ test('the real react-native-svg components accept every element of the kit', asy
     288,
     [steelGradient(id)],
     group(
-      PathSteel(
+      pathSteel(
         pathPointAppend(
           [
             [0, 0],

@@ -1,9 +1,9 @@
 import React from 'react';
 
 import {
-  LineCenter,
-  PathOpen,
-  PathSteel,
+  lineCenter,
+  pathOpen,
+  pathSteel,
   dimVer,
   drawing,
   drawingToSvgString,
@@ -57,7 +57,7 @@ const kitFixture = drawing(
   200,
   [steelGradient(id)],
   group(
-    PathSteel(
+    pathSteel(
       pathPointAppend(
         [
           [0, 0],
@@ -68,8 +68,8 @@ const kitFixture = drawing(
       ),
       id,
     ),
-    PathOpen('M 1 2 L 3 4', 0.5),
-    LineCenter([5, 0], [5, 20]),
+    pathOpen('M 1 2 L 3 4', 0.5),
+    lineCenter([5, 0], [5, 20]),
     dimVer({
       from: [100, 50],
       to: [100, 150],

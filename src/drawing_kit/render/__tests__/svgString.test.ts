@@ -1,4 +1,4 @@
-import { PathSteel, PathSmoothOpen, steelGradient } from '../../styles';
+import { pathSteel, pathSmoothOpen, steelGradient } from '../../styles';
 import { drawingToSvgString, escapeXml } from '../svgString';
 import { drawing, group, text } from '../../tree';
 
@@ -8,8 +8,8 @@ test('a whole drawing as an SVG document', () => {
     172.8,
     [steelGradient('gradient-q1')],
     group(
-      PathSteel('M 0 0    L 10 5.5Z', 'gradient-q1'),
-      group(PathSmoothOpen('M 1 1    L 2 2', 0.5)),
+      pathSteel('M 0 0    L 10 5.5Z', 'gradient-q1'),
+      group(pathSmoothOpen('M 1 1    L 2 2', 0.5)),
       text({
         x: 3,
         y: 4,
