@@ -46,8 +46,17 @@ function typedNumber(text: string): number | undefined {
   return /^[-+]?(\d+\.?\d*|\.\d+)$/.test(t) ? Number(t) : undefined;
 }
 
-function parseInRange(text: string, range: { min: number; max: number }, name: string, unit: string): Parsed {
-  if (text.trim() === '') return { error: `Enter the ${name.toLowerCase()}` };
+/** What a typed value is called: in the messages, with its unit after the range. */
+interface Typed {
+  range: { min: number; max: number };
+  name: string;
+  /** the name after "Enter the" */
+  asked: string;
+  unit: string;
+}
+
+function parseInRange(text: string, { range, name, asked, unit }: Typed): Parsed {
+  if (text.trim() === '') return { error: `Enter the ${asked}` };
   const v = typedNumber(text);
   if (v === undefined) return { error: `${name} must be a number` };
   if (v < range.min || v > range.max) return { error: `${name} must be between ${range.min} and ${range.max}${unit}` };
@@ -56,12 +65,17 @@ function parseInRange(text: string, range: { min: number; max: number }, name: s
 
 /** The target bolt stress typed in ksi: 10 to 100. */
 export function parseStress(text: string): Parsed {
-  return parseInRange(text, STRESS_RANGE_KSI, 'Bolt stress', ' ksi');
+  return parseInRange(text, {
+    range: STRESS_RANGE_KSI,
+    name: 'Bolt stress',
+    asked: 'bolt stress in ksi',
+    unit: ' ksi',
+  });
 }
 
 /** The nut factor K typed: 0.05 to 0.35. */
 export function parseNutFactor(text: string): Parsed {
-  return parseInRange(text, NUT_FACTOR_RANGE, 'Nut factor K', '');
+  return parseInRange(text, { range: NUT_FACTOR_RANGE, name: 'Nut factor K', asked: 'nut factor K', unit: '' });
 }
 
 // ---------------------------------------------------------------------------------------------

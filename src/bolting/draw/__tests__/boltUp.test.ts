@@ -194,7 +194,7 @@ describe('inputs', () => {
     ['9.9', { error: 'Bolt stress must be between 10 and 100 ksi' }],
     ['100.1', { error: 'Bolt stress must be between 10 and 100 ksi' }],
     ['-50', { error: 'Bolt stress must be between 10 and 100 ksi' }],
-    ['', { error: 'Enter the bolt stress' }],
+    ['', { error: 'Enter the bolt stress in ksi' }],
     ['50 ksi', { error: 'Bolt stress must be a number' }],
     ['5e1', { error: 'Bolt stress must be a number' }],
   ])('stress "%s"', (text, expected) => {
@@ -209,7 +209,7 @@ describe('inputs', () => {
     ['0.35', { value: 0.35 }],
     ['0.04', { error: 'Nut factor K must be between 0.05 and 0.35' }],
     ['0.4', { error: 'Nut factor K must be between 0.05 and 0.35' }],
-    ['  ', { error: 'Enter the nut factor k' }],
+    ['  ', { error: 'Enter the nut factor K' }],
     ['K=0.2', { error: 'Nut factor K must be a number' }],
   ])('nut factor "%s"', (text, expected) => {
     expect(parseNutFactor(text)).toEqual(expected);
