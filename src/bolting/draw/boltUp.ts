@@ -151,6 +151,8 @@ export interface BoltUpPass {
   name: string;
   /** share of the target torque, % */
   percent: number;
+  /** the check pass: round the circle, not in the cross pattern, until no nut turns */
+  check: boolean;
   torqueFtLb: number;
   torqueNm: number;
 }
@@ -230,7 +232,8 @@ export function boltUpCard(input: BoltUpInput): BoltUpCard | undefined {
     torqueInLbf,
     passes: PASSES.map(([name, percent]) => {
       const t = (percent / 100) * torqueInLbf;
-      return { name, percent, torqueFtLb: Math.round(t / 12), torqueNm: Math.round(t * IN_LBF_TO_NM) };
+      const check = name === 'Check pass';
+      return { name, percent, check, torqueFtLb: Math.round(t / 12), torqueNm: Math.round(t * IN_LBF_TO_NM) };
     }),
     gasketStress: gasketStress(input.gasket, totalLoad),
   };
@@ -295,7 +298,7 @@ export function socketText(nut: HeavyHexNut): string {
 }
 
 /** The nut factor with at least two decimals: "0.20", "0.165". */
-function nutFactorText(k: number): string {
+export function nutFactorText(k: number): string {
   const places = (String(k).split('.')[1] ?? '').length;
   return k.toFixed(Math.max(2, places));
 }
@@ -327,8 +330,7 @@ export function boltUpRows(card: BoltUpCard): [label: string, value: string][] {
     ['Total bolt load', loadText(u, card.totalLoad)],
     ...card.passes.map((p): [string, string] => [
       `${p.name}, ${p.percent} %`,
-      torqueText(u, p.torqueFtLb, p.torqueNm) +
-        (p.name === 'Check pass' ? ', round the circle until no nut turns' : ''),
+      torqueText(u, p.torqueFtLb, p.torqueNm) + (p.check ? ', round the circle until no nut turns' : ''),
     ]),
   ];
   const gasket = gasketStressText(u, card.gasketStress);

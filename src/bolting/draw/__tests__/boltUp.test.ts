@@ -6,6 +6,7 @@ import {
   boltUpCard,
   boltUpLines,
   heavyHexNut,
+  nutFactorText,
   parseNutFactor,
   parseStress,
   socketText,
@@ -215,7 +216,7 @@ describe('inputs', () => {
     expect(parseNutFactor(text)).toEqual(expected);
   });
 
-  test('presets: stresses with MPa, the defaults among them', () => {
+  test('presets: stresses with MPa, nut factors to two places, the defaults among them', () => {
     expect(STRESS_PRESETS_KSI.map(stressPresetText)).toEqual([
       '40 ksi (276 MPa)',
       '50 ksi (345 MPa)',
@@ -223,8 +224,9 @@ describe('inputs', () => {
       '70 ksi (483 MPa)',
     ]);
     expect(STRESS_PRESETS_KSI).toContain(DEFAULT_STRESS_KSI);
-    expect(NUT_FACTOR_PRESETS).toEqual([0.12, 0.16, 0.2]);
-    expect(DEFAULT_NUT_FACTOR).toBe(0.2);
+    expect(NUT_FACTOR_PRESETS.map(nutFactorText)).toEqual(['0.12', '0.16', '0.20']);
+    expect(nutFactorText(DEFAULT_NUT_FACTOR)).toBe('0.20');
+    expect(nutFactorText(0.165)).toBe('0.165');
   });
 
   test.each([
