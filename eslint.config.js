@@ -12,6 +12,8 @@ const srcDir = path.join(__dirname, 'src');
 // Nothing imports the shell but the entry point, and no app code imports a `testing/` folder.
 const views = ['flange_drawings', 'bolting', 'gaskets', 'information'];
 const pureFolders = ['draw', 'rows'];
+// The folders of src/ that are a layer each (besides the views and testing/).
+const folderLayers = ['selection', 'tables', 'drawing_kit', 'identify', 'ui', 'advertising', 'share', 'shell'];
 const layers = {
   selection: { imports: [], message: 'the Selection model imports nothing of ours' },
   tables: { imports: ['selection'], message: 'tables import only the Selection model' },
@@ -33,7 +35,7 @@ const layers = {
   },
   shell: {
     imports: ['advertising', 'share', 'view', 'pure', 'ui', 'identify', 'drawing_kit', 'tables', 'selection'],
-    message: 'the shell imports no test helpers',
+    message: 'the shell imports the layers of src/ only',
   },
   // src/testing/: the fakes and helpers of every test. A feature's own testing/ folder follows
   // that feature's layer instead.
@@ -74,7 +76,7 @@ function placeOf(rel) {
     if (parts.length > 2 && pureFolders.includes(sub)) return { layer: 'pure', unit: `${top}/${sub}` };
     return { layer: 'view', unit: top };
   }
-  return { layer: top in layers ? top : 'unknown', unit: top };
+  return { layer: folderLayers.includes(top) ? top : 'unknown', unit: top };
 }
 
 const inUnit = (rel, unit) => rel === unit || rel.startsWith(`${unit}/`);
@@ -92,6 +94,7 @@ function wrongWay(from, to) {
   if (there.layer === 'testing' && there.unit !== here.unit) return 'test helpers are imported by tests only';
   if (inUnit(to, here.unit)) return undefined;
   if (there.layer === 'loose') return 'nothing imports a file directly in src/';
+  if (there.layer === 'unknown') return `src/${there.unit}/ is no layer`;
   if (here.feature !== undefined) {
     // A feature's test helpers: its own folder, and what the feature itself may import.
     if (inUnit(to, here.feature.unit)) return undefined;
@@ -160,7 +163,17 @@ const direction = {
           .relative(srcDir, path.resolve(path.dirname(file), spec))
           .split(path.sep)
           .join('/');
-        if (to.startsWith('..')) return; // outside src/: the fonts and images of assets/
+        if (to.startsWith('..')) {
+          // Outside src/, the app reads only its fonts and images.
+          if (!to.startsWith('../assets/')) {
+            context.report({
+              node,
+              messageId: 'wrongWay',
+              data: { from, to, why: 'app code reads only assets/ outside src/' },
+            });
+          }
+          return;
+        }
         if (excepted.includes(to)) return;
         const why = to === '' ? 'nothing imports src/ itself' : wrongWay(from, to);
         if (why !== undefined) context.report({ node, messageId: 'wrongWay', data: { from, to, why } });

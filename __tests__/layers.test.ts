@@ -64,6 +64,7 @@ const formerlyUnchecked: [hole: string, file: string, code: string][] = [
   ['a file directly in src/ importing the shell', 'src/x.ts', "export { App } from './shell/App';"],
   ['an import of a file directly in src/', 'src/tables/x.ts', "import { a } from '../helpers';"],
   ['a folder that is no layer', 'src/features/x.ts', 'export const a = 1;'],
+  ['app code reading the reference data', 'src/tables/x.ts', "import { readCsv } from '../../reference/csv';"],
   ['the shared test helpers importing the shell', 'src/testing/x.ts', "import { App } from '../shell/App';"],
   ['jest.requireActual in test helpers', 'src/testing/x.ts', "export const app = jest.requireActual('../shell/App');"],
   [
