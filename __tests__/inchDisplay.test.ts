@@ -1,8 +1,8 @@
 // What the drawings and panels show in inches, family by family, against the inch columns of the
-// reference CSV files kept beside the repository (../shared/reference, or KORVANTI_REFERENCE):
-// a cell the file gives is shown as the file prints it (two decimals for flanges, drilling and
-// gaskets, three for pipe and ring pitch); a cell it leaves empty is shown converted and marked.
-import { describeRef, readCsv } from './support/referenceCsv';
+// reference CSV files (reference/): a cell the file gives is shown as the file prints it (two
+// decimals for flanges, drilling and gaskets, three for pipe and ring pitch); a cell it leaves empty
+// is shown converted and marked.
+import { readCsv } from './support/referenceCsv';
 
 import { labelTexts } from '../src/drawing_kit/testing/treeQueries';
 import type { DrawingNode, TextNode } from '../src/drawing_kit';
@@ -28,7 +28,7 @@ function texts(n: DrawingNode, out: string[] = []): string[] {
   return out;
 }
 
-describeRef('flange drawing labels', () => {
+describe('flange drawing labels', () => {
   test('ASME B16.5: OD, bolt circle, raised face, hub and length of every row', () => {
     const missing: string[] = [];
     const all = readCsv('b16_5/flanges.csv');
@@ -117,7 +117,7 @@ describeRef('flange drawing labels', () => {
   });
 });
 
-describeRef('gaskets and bolting in inches', () => {
+describe('gaskets and bolting in inches', () => {
   test('ASME B16.5 spiral wound gaskets: the four diameters of every row in the drawing', () => {
     const missing: string[] = [];
     const { s, h } = gasketBoxSize(360, 'Spiral Wound');

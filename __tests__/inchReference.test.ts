@@ -1,7 +1,7 @@
-// The inch tables against the reference CSV files kept beside the repository (../shared/reference,
-// or the folder named by KORVANTI_REFERENCE): every inch cell the files give is shown exactly as
-// given, and every dimension they leave without an inch value is shown converted and marked.
-import { REF, describeRef, readCsv } from './support/referenceCsv';
+// The inch tables against the reference CSV files (reference/): every inch cell the files give is
+// shown exactly as given, and every dimension they leave without an inch value is shown converted
+// and marked.
+import { readCsv } from './support/referenceCsv';
 import { DrillingTable } from '../src/tables/drilling';
 import { FlangeTable } from '../src/tables/flange';
 import { GasketTable, RingGasketTable } from '../src/tables/gasket';
@@ -39,7 +39,7 @@ function expectCells(cells: readonly Cell[]): void {
 
 const field = (o: unknown, key: string): unknown => (o as Record<string, unknown> | undefined)?.[key];
 
-describeRef('ASME B16.5 inch tables', () => {
+describe('ASME B16.5 inch tables', () => {
   const FLANGE_COLUMNS: readonly (readonly [string, string])[] = [
     ['OD', 'OD_in'],
     ['T', 'T_in'],
@@ -61,7 +61,7 @@ describeRef('ASME B16.5 inch tables', () => {
   ];
 
   test('flange dimensions are the inch columns, converted only where a column is empty', () => {
-    const rows = REF === undefined ? [] : readCsv('b16_5/flanges.csv');
+    const rows = readCsv('b16_5/flanges.csv');
     expect(rows).toHaveLength(136);
     const cells: Cell[] = [];
     for (const r of rows) {
@@ -77,7 +77,7 @@ describeRef('ASME B16.5 inch tables', () => {
   });
 
   test('drilling and stud lengths are the inch columns; counts and sizes equal the mm rows', () => {
-    const rows = REF === undefined ? [] : readCsv('b16_5/drilling.csv');
+    const rows = readCsv('b16_5/drilling.csv');
     expect(rows).toHaveLength(136);
     const cells: Cell[] = [];
     for (const r of rows) {
@@ -103,7 +103,7 @@ describeRef('ASME B16.5 inch tables', () => {
   });
 
   test('raised-portion diameter K is the inch column (fractions printed to two decimals), the rest converted', () => {
-    const rows = REF === undefined ? [] : readCsv('b16_5/ring_groove.csv');
+    const rows = readCsv('b16_5/ring_groove.csv');
     const cells: Cell[] = [];
     for (const r of rows.filter((x) => x.ring_no !== '')) {
       const groove = grooveInch('ASME B16.5', r.class, r.NPS);
@@ -127,14 +127,14 @@ describeRef('ASME B16.5 inch tables', () => {
   });
 });
 
-describeRef('ASME B16.47 inch tables', () => {
+describe('ASME B16.47 inch tables', () => {
   const COLUMNS = ['OD', 'T', 'TB', 'Y', 'X', 'A', 'RF', 'BCD', 'R'];
 
   test.each([
     ['ASME B16.47A', 'b16_47/series_a.csv', 84],
     ['ASME B16.47B', 'b16_47/series_b.csv', 72],
   ])('%s flanges and drilling are the inch columns, converted only where a column is empty', (code, file, count) => {
-    const rows = REF === undefined ? [] : readCsv(file);
+    const rows = readCsv(file);
     expect(rows).toHaveLength(count);
     const cells: Cell[] = [];
     for (const r of rows) {
@@ -162,7 +162,7 @@ describeRef('ASME B16.47 inch tables', () => {
   });
 
   test('Series A ring-joint facings are the inch columns for both series; the gap between flanges is converted', () => {
-    const rows = REF === undefined ? [] : readCsv('b16_47/series_a.csv');
+    const rows = readCsv('b16_47/series_a.csv');
     const withRing = rows.filter((r) => r.RING !== '');
     expect(withRing).toHaveLength(24);
     const cells: Cell[] = [];
@@ -192,12 +192,12 @@ describeRef('ASME B16.47 inch tables', () => {
   });
 });
 
-describeRef('pipe inch tables', () => {
+describe('pipe inch tables', () => {
   test.each([
     ['pipe/carbon_mm.csv', 303],
     ['pipe/stainless_mm.csv', 93],
   ])('%s: every OD and wall is the inch column', (file, count) => {
-    const rows = REF === undefined ? [] : readCsv(file);
+    const rows = readCsv(file);
     expect(rows).toHaveLength(count);
     // Walls the file leaves empty, which the mm table takes from the gap findings.
     const gaps = new Map(readCsv('gaps/pipe_carbon_gaps.csv').map((g) => [`${g.NPS}|${g.schedule}`, g.wall_in]));
@@ -216,9 +216,9 @@ describeRef('pipe inch tables', () => {
   });
 });
 
-describeRef('gasket inch tables', () => {
+describe('gasket inch tables', () => {
   test('spiral wound gaskets for B16.5 are the inch columns; the rest of each known row converted', () => {
-    const rows = REF === undefined ? [] : readCsv('gasket/inch/spiral_wound_inch_wide.csv');
+    const rows = readCsv('gasket/inch/spiral_wound_inch_wide.csv');
     expect(rows).toHaveLength(113);
     const cells: Cell[] = [];
     for (const r of rows) {
@@ -232,7 +232,7 @@ describeRef('gasket inch tables', () => {
   });
 
   test('ring gaskets are the inch values of the complete data set, and the catalogue copy agrees but for its shifted oval heights', () => {
-    const rows = REF === undefined ? [] : readCsv('gasket/inch/ring_joint_inch.csv');
+    const rows = readCsv('gasket/inch/ring_joint_inch.csv');
     const key = { P: 'PITCH', A: 'A', B: 'B', H: 'H', C: 'C' } as const;
     const ringOf = new Map<string, string[]>();
     // A size and class for every ring number, to reach it through RingGasketTable.
@@ -284,9 +284,7 @@ describeRef('gasket inch tables', () => {
   });
 
   test('flat rings are the inch tables except the two values that contradict the mm table', () => {
-    const rows = (REF === undefined ? [] : readCsv('gasket/inch/flat_ring_inch.csv')).filter((r) =>
-      r.source.startsWith('donnyag2008'),
-    );
+    const rows = readCsv('gasket/inch/flat_ring_inch.csv').filter((r) => r.source.startsWith('donnyag2008'));
     const code = { 'B16.5': 'ASME B16.5', 'B16.47A': 'ASME B16.47A', 'B16.47B': 'ASME B16.47B' } as const;
     const rejected = ['B16.47A 400/40 OD', 'B16.47B 300/54 OD'];
     const cells: Cell[] = rows.map((r) => {

@@ -2,7 +2,7 @@
 // where those have none, a dash where neither table knows it. The rows without dimensions are
 // those of the mm panels.
 
-import type { InformationRows } from './informationRows';
+import type { InformationRows } from './rowKeys';
 import type { SelectionValues } from '../../selection/selection';
 import { boltLengthInch } from '../../tables/boltLengthInch';
 import {

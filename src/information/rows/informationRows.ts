@@ -6,36 +6,12 @@ import { standardBoltLength } from '../../tables/boltLength';
 import type { SelectionValues } from '../../selection/selection';
 import { DrillingTable, GasketTable, RingGasketTable, flatGasket, holeDiameterMm } from '../../tables';
 import { inchInformationRows } from './inchRows';
+import type { InformationRowKey, InformationRows } from './rowKeys';
+
+export { informationRowKeys, type InformationRowKey, type InformationRows } from './rowKeys';
 
 /** What an unknown value shows, unit and all. */
 export const UNKNOWN = '—';
-
-/** The row keys, in the order of the map. */
-export const informationRowKeys = [
-  'code',
-  'class',
-  'flange',
-  'nps',
-  'schedule',
-  'gasket',
-  'gasket type',
-  'thickness',
-  'outer diameter',
-  'inner diameter',
-  'ring number',
-  'octagonal thk',
-  'oval thk',
-  'pitch',
-  'bolt size',
-  'bolt qty',
-  'bolt length (standard)',
-  'bolt length (actual)',
-  'hole diameter',
-] as const;
-
-export type InformationRowKey = (typeof informationRowKeys)[number];
-
-export type InformationRows = Record<InformationRowKey, string>;
 
 /** The Selection fields the panels read. */
 export type InformationSelection = Pick<

@@ -6,7 +6,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import type { MenuPressableProps } from './MenuPressable';
+import type { MenuPressableProps } from './menuPressableProps';
 
 interface KeyEvent {
   key: string;

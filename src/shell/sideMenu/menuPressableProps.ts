@@ -1,0 +1,19 @@
+// What a side menu row's press area takes, on phones and in a browser alike.
+
+import type React from 'react';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+
+export interface MenuPressableProps {
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+  testID: string;
+  /** Role, name and state, as the row gives them to assistive technology. */
+  a11y: ViewProps;
+  /**
+   * A row that goes away as it is pressed (a value, whose section folds): in a browser a mouse
+   * press leaves the focus where it is rather than moving it to the row about to be removed, and
+   * a key press moves it to the section's title.
+   */
+  leavesFocus?: boolean;
+  children: React.ReactNode;
+}
