@@ -27,10 +27,9 @@ const GASKET_THICKNESS_MM = { 'Spiral Wound': 4.5, Flat: 3 } as const;
  * class, ring number, bolt size and quantity) and which rows the gasket type fills.
  */
 export function inchInformationRows(
-  sel: Pick<
-    SelectionValues,
-    'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentGasket' | 'calculatedBoltLength'
-  >,
+  sel: Pick<SelectionValues, 'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentGasket'> & {
+    calculatedBoltLength: number | undefined;
+  },
   mmRows: InformationRows,
 ): InformationRows {
   const { currentCode: code, currentClass: cls, currentNPS: nps, currentGasket: gasketType } = sel;
