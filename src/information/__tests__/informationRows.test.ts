@@ -1,8 +1,10 @@
 import type { GasketType } from '../../selection/catalogues';
-import { makeSelection } from '../../selection/selection';
+import { makeSelection, type SelectionValues } from '../../selection/selection';
 import { informationRowKeys, informationRows, rowValue } from '../rows/informationRows';
 
-const rows = (o: Parameters<typeof makeSelection>[0]) => informationRows(makeSelection(o));
+type PanelInput = Partial<SelectionValues> & { calculatedBoltLength?: number };
+const rows = ({ calculatedBoltLength, ...o }: PanelInput) =>
+  informationRows({ ...makeSelection(o), calculatedBoltLength });
 const pick = (r: ReturnType<typeof rows>, keys: string[]) => keys.map((k) => `${k}: ${rowValue(r, k)}`);
 
 const FLANGE = ['code', 'class', 'nps', 'schedule'];
