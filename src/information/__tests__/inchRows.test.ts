@@ -14,7 +14,7 @@ const lines = (o: PanelInput) => {
 describe('the gasket and bolting panels in inches', () => {
   test.each([
     [
-      'Class 150 NPS 2 spiral wound after the bolt length copy',
+      'Class 150 NPS 2 spiral wound with its stud length',
       { calculatedBoltLength: 90 },
       [
         'gasket type: Spiral Wound',
@@ -97,7 +97,7 @@ describe('the gasket and bolting panels in inches', () => {
       ],
     ],
     [
-      'Class 1500 NPS 4 Slip On, not made: no stud length, even with an old one handed over',
+      'Class 1500 NPS 4 Slip On, not made: no stud length, even with a length given',
       {
         currentClass: '1500',
         currentNPS: '4',

@@ -11,7 +11,7 @@ const FLANGE = ['code', 'class', 'nps', 'schedule'];
 const BOLTING = ['bolt size', 'bolt qty', 'bolt length (standard)', 'bolt length (actual)', 'hole diameter'];
 
 describe('the three panels', () => {
-  test('default Selection after the bolt length copy', () => {
+  test('default Selection with its stud length', () => {
     const r = rows({ calculatedBoltLength: 90 });
     expect(pick(r, FLANGE)).toEqual(['code: ASME B16.5', 'class: 150', 'nps: 2', 'schedule: 40']);
     expect(pick(r, ['gasket type', 'thickness', 'outer diameter', 'inner diameter'])).toEqual([

@@ -58,7 +58,7 @@ test.each([
   mockIcons.length = 0;
 
   await fireEvent.press(screen.getByTestId(`sidebar-item-NPS-${nps}`));
-  // The copy of the bolt length into the Selection lands too.
+  // Any later pass would land here too.
   await elapse(600);
 
   // The new value is shown: the pill, the section title (folded), the panels' changed lines.
