@@ -91,11 +91,20 @@ function change(v: MenuValues, t: Record<Stage, number>): void {
   t.convert += Number(t1 - t0);
   t0 = t1;
 
-  // Each text panel computes its rows itself.
-  const withLength = { ...sel, calculatedBoltLength };
+  // Each text panel computes its rows itself, from the fields it reads (as RenderingInformation).
+  const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentUnit } = sel;
   let lines = 0;
   for (const keys of [flangePanel, gasketPanel(sel.currentGasket), boltingPanel]) {
-    const rows = informationRows(withLength);
+    const rows = informationRows({
+      currentCode,
+      currentClass,
+      currentFlange,
+      currentNPS,
+      currentSCH,
+      currentGasket,
+      calculatedBoltLength,
+      currentUnit,
+    });
     for (const key of keys) lines += `${key}: ${rowValue(rows, key)}`.length;
   }
   t1 = now();
