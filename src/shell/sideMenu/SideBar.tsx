@@ -136,6 +136,8 @@ export const SideBar = memo(function SideBar({
  */
 const MenuSections = memo(function MenuSections({ submenus }: { submenus: SubmenuState }) {
   const sel = useSelectionChoice();
+  // `choose` keeps its identity for the life of the provider, so the sections and rows a change
+  // leaves alone are not drawn again.
   const { choose, tables } = useSelectionAccess();
   const { currentCode, currentClass, currentNPS } = sel;
   const values = menuValuesOf(sel);
