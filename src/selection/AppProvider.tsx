@@ -43,8 +43,9 @@ const AccessContext = createContext<SelectionAccess>({
 
 /**
  * Holds the Selection. The side menu's values are one record, changed only through `choose` and
- * `chooseSelection`, which settle the consistency rules on the `tables` before they commit: a
- * press is one update and one pass, and no pass shows values the rules would correct.
+ * `chooseSelection`, which settle the consistency rules on the `tables` (taken once, at the
+ * start) before they commit: a press is one update and one pass, and no pass shows values the
+ * rules would correct.
  */
 export function AppProvider({ tables, children }: { tables: MenuTables; children: React.ReactNode }) {
   const d = defaultSelectionValues;
