@@ -142,7 +142,7 @@ const direction = {
   meta: {
     type: 'problem',
     docs: { description: 'keeps the layers of src/ pointing one way' },
-    schema: [{ type: 'object', additionalProperties: { type: 'array', items: { type: 'string' } } }],
+    schema: [],
     messages: {
       wrongWay: '{{from}} may not import {{to}}: {{why}}',
       loose: 'a file directly in src/ belongs to no layer: move it into the folder of its layer',
@@ -154,7 +154,6 @@ const direction = {
     const from = path.relative(srcDir, file).split(path.sep).join('/');
     if (from.startsWith('..') || path.isAbsolute(from)) return {};
     const here = placeOf(from);
-    const excepted = context.options[0]?.[from] ?? [];
     const check = (node) => {
       const spec = specifierOf(node);
       if (spec === undefined) return;
@@ -174,7 +173,6 @@ const direction = {
           }
           return;
         }
-        if (excepted.includes(to)) return;
         const why = to === '' ? 'nothing imports src/ itself' : wrongWay(from, to);
         if (why !== undefined) context.report({ node, messageId: 'wrongWay', data: { from, to, why } });
         return;
@@ -224,7 +222,7 @@ module.exports = defineConfig([
     ignores: notTests,
     plugins: { layers: { rules: { direction } } },
     rules: {
-      'layers/direction': ['error', { 'testing/reachableSelections.ts': ['shell/sideMenu/sideMenuRules'] }],
+      'layers/direction': 'error',
     },
   },
   {
@@ -234,11 +232,6 @@ module.exports = defineConfig([
       'max-params': ['warn', 3],
       'max-lines-per-function': ['warn', { max: 70, skipBlankLines: true, skipComments: true }],
     },
-  },
-  {
-    // The Selection's consistency rules deliberately run after the pass that shows a change
-    // and write their corrections from an effect.
-    rules: { 'react-hooks/set-state-in-effect': 'off' },
   },
   {
     // Test probes read hooks into outer variables on purpose.

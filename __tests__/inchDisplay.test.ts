@@ -160,6 +160,7 @@ describe('gaskets and bolting in inches', () => {
         if (ring === undefined) continue;
         const rows = informationRows({
           ...inInches({ currentClass: cls, currentNPS: nps, currentGasket: 'Ring Joint' }),
+          calculatedBoltLength: undefined,
         });
         const cells: [string, string | undefined, 2 | 3][] = [
           ['pitch', agreed(ring.NUM, 'P'), 3],
@@ -187,13 +188,14 @@ describe('gaskets and bolting in inches', () => {
         ['Ring Joint', r.LEN2_in],
       ] as const) {
         if (csv === '') continue;
-        const rows = informationRows(
-          inInches({
+        const rows = informationRows({
+          ...inInches({
             currentClass: r.class as SelectionValues['currentClass'],
             currentNPS: r.NPS,
             currentGasket: gasket,
           }),
-        );
+          calculatedBoltLength: undefined,
+        });
         const want = `${Number(csv).toFixed(2)} in`;
         if (rows['bolt length (standard)'] !== want)
           wrong.push(`${r.class}/${r.NPS} ${gasket}: ${rows['bolt length (standard)']}, want ${want}`);

@@ -11,9 +11,10 @@ import { drawGasket, gasketBoxSize } from '../src/gaskets/draw/gasketDrawing';
 import { informationRows, rowValue } from '../src/information/rows/informationRows';
 import { boltingInformationItemsIn, gasketInformationItems } from '../src/information/rows/panelItems';
 import { makeSelection, type SelectionValues } from '../src/selection/selection';
-import { reachableSelections } from '../src/testing/reachableSelections';
+import { reachableSelections } from '../src/selection/reachable';
 import { boltLength, publishedBoltLength } from '../src/tables/boltLength';
 import { boltLengthInch } from '../src/tables/boltLengthInch';
+import { menuTables } from '../src/tables/menuTables';
 import {
   drillingInch,
   facingHeightInch,
@@ -29,7 +30,7 @@ import {
 } from '../src/tables/inch';
 import { HeavyHexNutandJamNuts } from '../src/tables';
 
-const ALL = reachableSelections();
+const ALL = reachableSelections(menuTables);
 
 function texts(n: DrawingNode, out: string[] = []): string[] {
   if (n.type === 'text') out.push((n as TextNode).text);

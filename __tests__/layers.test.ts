@@ -28,7 +28,7 @@ const wrongWay: Case[] = [
   ['src/drawing_kit/render/DrawingSvg.tsx', "import { FlangeTable } from '../../tables';"],
   ['src/flange_drawings/draw/x.ts', "import { RenderingFlange } from '../RenderingFlange';"],
   ['src/flange_drawings/draw/x.ts', "import { scaleFactor } from '../../ui/theme';"],
-  ['src/bolting/draw/x.ts', "import { writeCalculatedBoltLength } from '../calculatedBoltLengthSlot';"],
+  ['src/bolting/draw/x.ts', "import { RenderingBolt } from '../RenderingBolt';"],
   ['src/information/rows/x.ts', "import type { Selection } from '../../shell/App';"],
   ['src/gaskets/RenderingGasket.tsx', "import { SideBar } from '../shell/SideBar';"],
   ['src/advertising/x.tsx', "import { scaleFactor } from '../shell/theme';"],

@@ -1,7 +1,7 @@
 // The pure work of one Selection change, timed in a plain bundle (bench/run.mjs builds it with
 // esbuild for node): table lookups, the three drawing trees, their conversion into SVG elements,
-// the rows of the three text panels and the side-menu rules, over every Selection the side menu
-// can reach. Prints median and p95 per Selection; asserts nothing.
+// the rows of the three text panels and a press of the side menu settled by the rules, over
+// every Selection the side menu can reach. Prints median and p95 per Selection; asserts nothing.
 
 import { sheetBenchLines } from './sheet';
 import { boltingBox, renderBoltingAssembly } from '../src/bolting/draw/boltingAssembly';
@@ -17,20 +17,13 @@ import {
   flangeInformationItems,
   gasketInformationItems,
 } from '../src/information/rows/panelItems';
-import { defaultSelectionValues, type SelectionValues } from '../src/selection/selection';
+import { CodeList } from '../src/selection/catalogues';
+import { reachableSelections } from '../src/selection/reachable';
+import { afterPress, menuItemsFor } from '../src/selection/rules';
+import { defaultSelectionValues, type MenuValues } from '../src/selection/selection';
+import { sectionTitles } from '../src/shell/sideMenu/sectionTitles';
 import { boltLength, chooseBoltingTables, publishedBoltLength } from '../src/tables/boltLength';
-import {
-  applyRules,
-  menuItemsFor,
-  menuTables,
-  pressValue,
-  sectionItems,
-  sectionKinds,
-  settle,
-  triggeredRules,
-  type MenuItems,
-  type MenuValues,
-} from '../src/shell/sideMenu/sideMenuRules';
+import { menuTables } from '../src/tables/menuTables';
 
 // The app in a 360-wide window (the browser part uses the same viewport).
 const WINDOW_WIDTH = 360;
@@ -54,33 +47,7 @@ function keyOf(v: MenuValues): string {
   return menuKeys.map((k) => v[k]).join('|');
 }
 
-function menuValues(v: SelectionValues): MenuValues {
-  const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket } = v;
-  return { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket };
-}
-
-/** Every Selection the side menu reaches: from the start, press every offered value, settle, repeat. */
-export function reachableSelections(): MenuValues[] {
-  const start = settle(undefined, menuValues(defaultSelectionValues), menuTables);
-  const seen = new Map<string, { values: MenuValues; items: MenuItems }>();
-  const queue = [start];
-  seen.set(keyOf(start.values), start);
-  while (queue.length > 0) {
-    const state = queue.shift()!;
-    for (const kind of sectionKinds) {
-      for (const value of sectionItems(kind, state.items)) {
-        const next = { ...state.values, ...pressValue(kind, value, state.values) };
-        const settled = settle(state.values, next, menuTables, state.items);
-        const key = keyOf(settled.values);
-        if (!seen.has(key)) {
-          seen.set(key, settled);
-          queue.push(settled);
-        }
-      }
-    }
-  }
-  return [...seen.values()].map((s) => s.values);
-}
+const nextCode = Object.fromEntries(CodeList.map((code, i) => [code, CodeList[(i + 1) % CodeList.length]]));
 
 type Stage = 'tables' | 'flange' | 'bolting' | 'gasket' | 'convert' | 'rows' | 'rules';
 const stages: readonly Stage[] = ['tables', 'flange', 'bolting', 'gasket', 'convert', 'rows', 'rules'];
@@ -124,25 +91,35 @@ function change(v: MenuValues, t: Record<Stage, number>): void {
   t.convert += Number(t1 - t0);
   t0 = t1;
 
-  // Each text panel computes its rows itself.
-  const withLength = { ...sel, calculatedBoltLength };
+  // Each text panel computes its rows itself, from the fields it reads (as RenderingInformation).
+  const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentUnit } = sel;
   let lines = 0;
   for (const keys of [flangePanel, gasketPanel(sel.currentGasket), boltingPanel]) {
-    const rows = informationRows(withLength);
+    const rows = informationRows({
+      currentCode,
+      currentClass,
+      currentFlange,
+      currentNPS,
+      currentSCH,
+      currentGasket,
+      calculatedBoltLength,
+      currentUnit,
+    });
     for (const key of keys) lines += `${key}: ${rowValue(rows, key)}`.length;
   }
   t1 = now();
   t.rows += Number(t1 - t0);
   t0 = t1;
 
-  // The lists the sections offer, then every rule, as when the menu is built: a press runs the
-  // same or fewer.
-  const items = menuItemsFor(v.currentCode, v.currentClass, v.currentNPS, menuTables);
-  const outcome = applyRules(v, triggeredRules(undefined, v), menuTables);
+  // A press of the next code, settled by the rules (the press with the most corrections: most
+  // rules, most rounds), then the lists and titles the menu shows for it.
+  const pressed = afterPress(v, 'Code', nextCode[v.currentCode], menuTables);
+  const items = menuItemsFor(pressed.currentCode, pressed.currentClass, pressed.currentNPS, menuTables);
+  const titles = sectionTitles(pressed);
   t1 = now();
   t.rules += Number(t1 - t0);
 
-  sink += elements.length + lines + (outcome.titles?.length ?? 0) + items.scheduleItems.length;
+  sink += elements.length + lines + titles.length + items.scheduleItems.length;
 }
 
 function quantile(sorted: readonly number[], q: number): number {
@@ -161,7 +138,7 @@ function median(values: readonly number[]): number {
 const us = (ns: number) => (ns / 1000).toFixed(1).padStart(7);
 
 function main(): void {
-  const all = reachableSelections();
+  const all = reachableSelections(menuTables);
   const zero = (): Record<Stage, number> => ({
     tables: 0,
     flange: 0,

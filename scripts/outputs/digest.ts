@@ -22,7 +22,8 @@ import { defaultSelectionValues, type SelectionValues } from '../../src/selectio
 import { buildCopyText } from '../../src/share/copyText';
 import { buildDataSheetHtml } from '../../src/share/dataSheet';
 import { boltLength, publishedBoltLength } from '../../src/tables/boltLength';
-import { reachableSelections } from '../../src/testing/reachableSelections';
+import { reachableSelections } from '../../src/selection/reachable';
+import { menuTables } from '../../src/tables/menuTables';
 
 const sha1 = (text: string) => createHash('sha1').update(text).digest('hex');
 
@@ -64,7 +65,7 @@ function parts(sel: SelectionValues): [string, string][] {
 const out: string[] = [];
 const samples: Record<string, string> = {};
 let count = 0;
-for (const v of reachableSelections()) {
+for (const v of reachableSelections(menuTables)) {
   for (const currentUnit of ['mm', 'in'] as const) {
     const sel: SelectionValues = { ...defaultSelectionValues, ...v, currentUnit };
     const key = [

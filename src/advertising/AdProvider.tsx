@@ -84,6 +84,8 @@ export function AdProvider({
 
   useEffect(() => {
     const session = initializeAd(service, interstitialUnitId, setIsAdLoaded);
+    // The interstitial belongs to the session this effect opens and disposes.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setInterstitialAd(session.interstitialAd);
     return session.dispose;
   }, [service]);

@@ -1,148 +1,99 @@
-import React, { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import React, { createContext, useContext, useLayoutEffect, useMemo, useState } from 'react';
 
-import { guardNPS } from './catalogues';
+import { afterChoice, afterPress, type MenuTables } from './rules';
 import {
   defaultSelectionValues,
   makeSelection,
+  menuValuesOf,
+  type MenuValues,
   type Selection,
-  type SelectionChoice,
   type SelectionWriters,
 } from './selection';
 
-export { guardNPS } from './catalogues';
-
-// Two contexts: the choice, and apart from it the computed bolt length, so that the copy of the
-// length into the Selection redraws only the views that read the length itself.
-const { calculatedBoltLength: defaultBoltLength, ...defaultChoice } = makeSelection();
-const ChoiceContext = createContext<SelectionChoice>(defaultChoice);
-const BoltLengthContext = createContext<number | undefined>(defaultBoltLength);
+const defaultSelection = makeSelection();
+const SelectionContext = createContext<Selection>(defaultSelection);
 
 /**
  * The writers and a reader of the Selection as it is on screen: the same object for the life of
  * the provider, so that a view that only writes, or reads the Selection only when pressed, is not
  * drawn again with every change.
  */
-export interface SelectionAccess extends Omit<SelectionWriters, 'setCalculatedBoltLength'> {
+export interface SelectionAccess extends SelectionWriters {
   /** The Selection of the pass on screen. */
-  readChoice: () => SelectionChoice;
+  readChoice: () => Selection;
+  /** The tables the rules read, for the lists the menu offers. */
+  tables: MenuTables;
 }
-function accessOf(w: SelectionWriters, readChoice: () => SelectionChoice): SelectionAccess {
-  return {
-    setCurrentCode: w.setCurrentCode,
-    setCurrentClass: w.setCurrentClass,
-    setCurrentFlange: w.setCurrentFlange,
-    setCurrentNPS: w.setCurrentNPS,
-    setCurrentSCH: w.setCurrentSCH,
-    setCurrentGasket: w.setCurrentGasket,
-    setCurrentDimFontSize: w.setCurrentDimFontSize,
-    setCurrentUnit: w.setCurrentUnit,
-    setShowLicenseScreen: w.setShowLicenseScreen,
-    setShowPrivacyScreen: w.setShowPrivacyScreen,
-    setShowIdentifyScreen: w.setShowIdentifyScreen,
-    readChoice,
-  };
-}
+
 /** The Selection of the pass last committed. */
-class ShownChoice {
-  constructor(private choice: SelectionChoice) {}
-  commit(choice: SelectionChoice) {
-    this.choice = choice;
+class ShownSelection {
+  constructor(private selection: Selection) {}
+  commit(selection: Selection) {
+    this.selection = selection;
   }
-  read = (): SelectionChoice => this.choice;
+  read = (): Selection => this.selection;
 }
 
-const AccessContext = createContext<SelectionAccess>(accessOf(defaultChoice, () => defaultChoice));
+const noTables: MenuTables = { exactFlangeTable: () => undefined, scheduleKeys: () => [], hasRing: () => false };
+const AccessContext = createContext<SelectionAccess>({
+  ...defaultSelection,
+  readChoice: () => defaultSelection,
+  tables: noTables,
+});
 
-export function AppProvider({ children }: { children: React.ReactNode }) {
+/**
+ * Holds the Selection. The side menu's values are one record, changed only through `choose` and
+ * `chooseSelection`, which settle the consistency rules on the `tables` (taken once, at the
+ * start) before they commit: a press is one update and one pass, and no pass shows values the
+ * rules would correct.
+ */
+export function AppProvider({ tables, children }: { tables: MenuTables; children: React.ReactNode }) {
   const d = defaultSelectionValues;
-  const [currentCode, setCurrentCode] = useState(d.currentCode);
-  const [currentClass, setCurrentClass] = useState(d.currentClass);
-  const [currentFlange, setCurrentFlange] = useState(d.currentFlange);
-  const [currentNPS, setCurrentNPS] = useState(d.currentNPS);
-  const [currentSCH, setCurrentSCH] = useState(d.currentSCH);
-  const [currentGasket, setCurrentGasket] = useState(d.currentGasket);
-  const [calculatedBoltLength, setCalculatedBoltLength] = useState<number | undefined>(d.calculatedBoltLength);
+  // The start as the rules see it (the defaults are consistent already).
+  const [menu, setMenu] = useState<Required<MenuValues>>(() => afterChoice(menuValuesOf(d), {}, tables));
   const [currentDimFontSize, setCurrentDimFontSize] = useState(d.currentDimFontSize);
-  const [currentUnit, setCurrentUnit] = useState(d.currentUnit);
   const [showLicenseScreen, setShowLicenseScreen] = useState(d.showLicenseScreen);
   const [showPrivacyScreen, setShowPrivacyScreen] = useState(d.showPrivacyScreen);
   const [showIdentifyScreen, setShowIdentifyScreen] = useState(d.showIdentifyScreen);
 
-  // Keep the NPS within the code's list; runs after the pass that shows a change.
-  useEffect(() => {
-    const guarded = guardNPS(currentCode, currentNPS);
-    if (guarded !== currentNPS) setCurrentNPS(guarded);
-  }, [currentCode, currentNPS]);
+  // The writers keep their identity for the life of the provider; each reads the values it
+  // changes from the update queue, so writes in one event build on each other.
+  const [writers] = useState<SelectionWriters>(() => ({
+    choose: (kind, value) => setMenu((v) => afterPress(v, kind, value, tables)),
+    chooseSelection: (choice) => setMenu((v) => afterChoice(v, choice, tables)),
+    setCurrentDimFontSize,
+    setShowLicenseScreen,
+    setShowPrivacyScreen,
+    setShowIdentifyScreen,
+  }));
 
-  const choice = useMemo<SelectionChoice>(
+  const selection = useMemo<Selection>(
     () => ({
-      currentCode,
-      currentClass,
-      currentFlange,
-      currentNPS,
-      currentSCH,
-      currentGasket,
+      ...menu,
       currentDimFontSize,
-      currentUnit,
       showLicenseScreen,
       showPrivacyScreen,
       showIdentifyScreen,
-      setCurrentCode,
-      setCurrentClass,
-      setCurrentFlange,
-      setCurrentNPS,
-      setCurrentSCH,
-      setCurrentGasket,
-      setCalculatedBoltLength,
-      setCurrentDimFontSize,
-      setCurrentUnit,
-      setShowLicenseScreen,
-      setShowPrivacyScreen,
-      setShowIdentifyScreen,
+      ...writers,
     }),
-    [
-      currentCode,
-      currentClass,
-      currentFlange,
-      currentNPS,
-      currentSCH,
-      currentGasket,
-      currentDimFontSize,
-      currentUnit,
-      showLicenseScreen,
-      showPrivacyScreen,
-      showIdentifyScreen,
-    ],
+    [menu, currentDimFontSize, showLicenseScreen, showPrivacyScreen, showIdentifyScreen, writers],
   );
 
   // Read by press handlers: the Selection of the pass last committed.
-  const [shown] = useState(() => new ShownChoice(choice));
-  useLayoutEffect(() => shown.commit(choice));
-  // The writers of useState keep their identity: the access object is made once.
-  const [access] = useState(() => accessOf(choice, shown.read));
+  const [shown] = useState(() => new ShownSelection(selection));
+  useLayoutEffect(() => shown.commit(selection));
+  const [access] = useState<SelectionAccess>(() => ({ ...writers, readChoice: shown.read, tables }));
 
   return (
     <AccessContext.Provider value={access}>
-      <ChoiceContext.Provider value={choice}>
-        <BoltLengthContext.Provider value={calculatedBoltLength}>{children}</BoltLengthContext.Provider>
-      </ChoiceContext.Provider>
+      <SelectionContext.Provider value={selection}>{children}</SelectionContext.Provider>
     </AccessContext.Provider>
   );
 }
 
 /** The current Selection; outside an AppProvider, the defaults with writers that do nothing. */
-export function useAppContext(): Selection {
-  const choice = useContext(ChoiceContext);
-  const calculatedBoltLength = useContext(BoltLengthContext);
-  return useMemo(() => ({ ...choice, calculatedBoltLength }), [choice, calculatedBoltLength]);
-}
-
-/**
- * The Selection without the computed bolt length, for the views that do not show the handed-over
- * length: they are not drawn again when it lands.
- */
-export function useSelectionChoice(): SelectionChoice {
-  return useContext(ChoiceContext);
+export function useSelectionChoice(): Selection {
+  return useContext(SelectionContext);
 }
 
 /**

@@ -113,12 +113,7 @@ export function familyOf(code: string): CodeFamily | undefined {
   return isCode(code) ? codeFamilies[code] : undefined;
 }
 
-/**
- * The NPS a code accepts: the current one when its list holds it, otherwise the family's
- * preferred size. A text that is not a code keeps the NPS.
- */
-export function guardNPS(code: string, nps: string): string {
-  const family = familyOf(code);
-  if (!family) return nps;
-  return family.npsList.includes(nps) ? nps : family.preferredNPS;
-}
+/** The side menu's sections, one for each value of the Selection it offers. */
+export type SectionKind = 'Code' | 'Class' | 'Flange' | 'NPS' | 'Schedule' | 'Gasket' | 'Units';
+
+export const sectionKinds: readonly SectionKind[] = ['Code', 'Class', 'Flange', 'NPS', 'Schedule', 'Gasket', 'Units'];

@@ -1,6 +1,6 @@
 // The user's choice, as every drawing and panel reads it.
 
-import type { ClassKey, Code, FlangeType, GasketType, Unit } from './catalogues';
+import type { ClassKey, Code, FlangeType, GasketType, SectionKind, Unit } from './catalogues';
 
 export interface SelectionValues {
   currentCode: Code;
@@ -9,8 +9,6 @@ export interface SelectionValues {
   currentNPS: string;
   currentSCH: string;
   currentGasket: GasketType;
-  /** Millimetres, or undefined until the bolting view first hands its result over. */
-  calculatedBoltLength: number | undefined;
   currentDimFontSize: number;
   /** Held in memory only, like the font size. */
   currentUnit: Unit;
@@ -19,29 +17,31 @@ export interface SelectionValues {
   showIdentifyScreen: boolean;
 }
 
+/** The six values the side menu offers and keeps consistent, and the unit ("mm" when not given). */
+export type MenuValues = Pick<
+  SelectionValues,
+  'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentSCH' | 'currentGasket'
+> &
+  Partial<Pick<SelectionValues, 'currentUnit'>>;
+
 export interface SelectionWriters {
-  setCurrentCode: (value: Code) => void;
-  setCurrentClass: (value: ClassKey) => void;
-  setCurrentFlange: (value: FlangeType) => void;
-  setCurrentNPS: (value: string) => void;
-  setCurrentSCH: (value: string) => void;
-  setCurrentGasket: (value: GasketType) => void;
-  setCalculatedBoltLength: (value: number | undefined) => void;
+  /**
+   * A press of one of the values a menu section offers: commits the Selection the consistency
+   * rules settle on. A value the section does not offer now changes nothing.
+   */
+  choose: (kind: SectionKind, value: string) => void;
+  /**
+   * A whole choice, such as the flange picked on the Identify page: commits it with the rest of
+   * the Selection checked by every rule, as when the side menu is built.
+   */
+  chooseSelection: (choice: Partial<MenuValues>) => void;
   setCurrentDimFontSize: (value: number) => void;
-  setCurrentUnit: (value: Unit) => void;
   setShowLicenseScreen: (value: boolean) => void;
   setShowPrivacyScreen: (value: boolean) => void;
   setShowIdentifyScreen: (value: boolean) => void;
 }
 
 export type Selection = SelectionValues & SelectionWriters;
-
-/**
- * The Selection without the computed bolt length: what the drawings, panels and menu read. The
- * length is handed over after the pass that computed it; kept out of this record, its arrival
- * draws none of them again.
- */
-export type SelectionChoice = Omit<Selection, 'calculatedBoltLength'>;
 
 export const defaultSelectionValues: SelectionValues = {
   currentCode: 'ASME B16.5',
@@ -50,7 +50,6 @@ export const defaultSelectionValues: SelectionValues = {
   currentNPS: '2',
   currentSCH: '40',
   currentGasket: 'Spiral Wound',
-  calculatedBoltLength: undefined,
   currentDimFontSize: 9,
   currentUnit: 'mm',
   showLicenseScreen: false,
@@ -58,21 +57,28 @@ export const defaultSelectionValues: SelectionValues = {
   showIdentifyScreen: false,
 };
 
+/** The menu values of a Selection. */
+export function menuValuesOf(v: SelectionValues): Required<MenuValues> {
+  return {
+    currentCode: v.currentCode,
+    currentClass: v.currentClass,
+    currentFlange: v.currentFlange,
+    currentNPS: v.currentNPS,
+    currentSCH: v.currentSCH,
+    currentGasket: v.currentGasket,
+    currentUnit: v.currentUnit,
+  };
+}
+
 /** A Selection with writers that do nothing; handy for drawings in tests. */
 export function makeSelection(overrides: Partial<SelectionValues> = {}): Selection {
   const noop = () => {};
   return {
     ...defaultSelectionValues,
     ...overrides,
-    setCurrentCode: noop,
-    setCurrentClass: noop,
-    setCurrentFlange: noop,
-    setCurrentNPS: noop,
-    setCurrentSCH: noop,
-    setCurrentGasket: noop,
-    setCalculatedBoltLength: noop,
+    choose: noop,
+    chooseSelection: noop,
     setCurrentDimFontSize: noop,
-    setCurrentUnit: noop,
     setShowLicenseScreen: noop,
     setShowPrivacyScreen: noop,
     setShowIdentifyScreen: noop,

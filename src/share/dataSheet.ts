@@ -34,8 +34,7 @@ export interface SheetPanel {
 
 /** The three text panels as on the home screen: a title and its "key: value" lines. */
 export function dataSheetPanels(sel: SheetSelection, terms: BoltLengthTerms = boltLength(sel)): SheetPanel[] {
-  // The sheet takes the stud length from the drawing it prints, not the Selection's copy of it,
-  // which lags one pass behind and is empty before the first copy.
+  // The stud length of the drawing the sheet prints.
   const rows = informationRows({ ...sel, calculatedBoltLength: publishedBoltLength(terms) });
   const lines = (keys: readonly string[]) => keys.map((key) => `${key}: ${rowValue(rows, key)}`);
   return [

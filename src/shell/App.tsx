@@ -4,13 +4,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AdProvider } from '../advertising/AdProvider';
 import { AppContent } from './AppContent';
 import { AppProvider } from '../selection/AppProvider';
+import { menuTables } from '../tables/menuTables';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 
 export default function App() {
   return (
     <SafeAreaProvider>
       <AdProvider>
-        <AppProvider>
+        <AppProvider tables={menuTables}>
           {/* Inside the Selection's holder, so that trying again keeps the Selection. */}
           <ErrorBoundary message="Something went wrong." logText="App error:" retry testID="app-failure">
             <AppContent />

@@ -4,11 +4,11 @@ import { Dimensions, PixelRatio } from 'react-native';
 
 import { RenderingGasket } from '../../gaskets/RenderingGasket';
 import { RenderingInformation } from '../../information/RenderingInformation';
-import { AppProvider, useAppContext } from '../../selection/AppProvider';
+import { AppProvider, useSelectionChoice } from '../../selection/AppProvider';
 import type { ClassKey } from '../../selection/catalogues';
 import type { Selection } from '../../selection/selection';
 import { boltLength } from '../../tables/boltLength';
-import { readCalculatedBoltLength, writeCalculatedBoltLength } from '../calculatedBoltLengthSlot';
+import { menuTables } from '../../tables/menuTables';
 import { RenderingBolt } from '../RenderingBolt';
 import { screenLayout } from '../../ui/theme';
 
@@ -40,11 +40,11 @@ function drawingTexts(testID: string): string[] {
 function mount() {
   const seen = { current: undefined as unknown as Selection };
   function Probe() {
-    seen.current = useAppContext();
+    seen.current = useSelectionChoice();
     return null;
   }
   const ui = (
-    <AppProvider>
+    <AppProvider tables={menuTables}>
       <Probe />
       <RenderingBolt />
       <RenderingGasket />
@@ -54,95 +54,29 @@ function mount() {
   return { seen, ui };
 }
 
-/**
- * Whether a copy is pending: a marker put into the slot behind the view's back reaches the
- * Selection only if a copy task runs (the task reads the slot when it runs).
- */
-async function copiesAfter(seen: { current: Selection }): Promise<boolean> {
-  writeCalculatedBoltLength(MARKER);
-  await act(async () => {
-    jest.runAllTimers();
-  });
-  return seen.current.calculatedBoltLength === MARKER;
-}
-const MARKER = 12345;
-
 const actual = (text: string) => screen.getByText(`bolt length (actual): ${text}`);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('bolt length hand-over', () => {
-  test('the panel shows the length in the first pass; the Selection has it after the 0 ms copy', async () => {
-    const { seen, ui } = mount();
+describe('the stud length', () => {
+  test('the drawing and the panel show the length of the Selection in the first pass', async () => {
+    const { ui } = mount();
     await render(ui);
     expect(actual('90 mm')).toBeTruthy();
-    expect(readCalculatedBoltLength()).toBe(90);
     expect(drawingTexts('bolting-drawing')).toContain('90');
-    expect(seen.current.calculatedBoltLength).toBeUndefined();
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-    expect(seen.current.calculatedBoltLength).toBe(90);
-    expect(actual('90 mm')).toBeTruthy();
-    // The copy's own pass starts no further copy.
-    expect(await copiesAfter(seen)).toBe(false);
   });
 
-  test('a new NPS: the drawing and the panel carry the new length at once, the Selection after the copy', async () => {
+  test('a new NPS: the drawing and the panel carry the new length in the pass that shows it', async () => {
     const { seen, ui } = mount();
     await render(ui);
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
     const expected = boltLength({ ...seen.current, currentNPS: '12' }).calculatedBoltLength;
     expect(expected).not.toBe(90);
     await act(async () => {
-      seen.current.setCurrentNPS('12');
+      seen.current.choose('NPS', '12');
     });
     expect(drawingTexts('bolting-drawing')).toContain(String(expected));
     expect(actual(`${expected} mm`)).toBeTruthy();
-    expect(seen.current.calculatedBoltLength).toBe(90);
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-    expect(seen.current.calculatedBoltLength).toBe(expected);
-    expect(actual(`${expected} mm`)).toBeTruthy();
-  });
-
-  test.each([
-    ['schedule', false, (s: Selection) => s.setCurrentSCH('80')],
-    ['font size', false, (s: Selection) => s.setCurrentDimFontSize(11)],
-    ['flange type', true, (s: Selection) => s.setCurrentFlange('Slip On')],
-    ['gasket', true, (s: Selection) => s.setCurrentGasket('Flat')],
-    ['class', true, (s: Selection) => s.setCurrentClass('300')],
-    ['NPS', true, (s: Selection) => s.setCurrentNPS('3')],
-    ['code', true, (s: Selection) => s.setCurrentCode('ASME B16.47A')],
-  ])('changing the %s starts a copy: %p', async (_what, copies, change) => {
-    const { seen, ui } = mount();
-    await render(ui);
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-    await act(async () => {
-      change(seen.current);
-    });
-    expect(await copiesAfter(seen)).toBe(copies);
-  });
-
-  test('a flange type change copies the same length again', async () => {
-    const { seen, ui } = mount();
-    await render(ui);
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-    await act(async () => {
-      seen.current.setCurrentFlange('Socket Weld');
-    });
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-    expect(seen.current.calculatedBoltLength).toBe(90);
   });
 
   // The formula still gives 75 mm there (nuts, gasket and bolt diameter only), but a stud length
@@ -155,40 +89,16 @@ describe('bolt length hand-over', () => {
     async (cls, nps, boltSize) => {
       const { seen, ui } = mount();
       await render(ui);
-      await act(async () => {
-        jest.runOnlyPendingTimers();
-      });
       expect(actual('90 mm')).toBeTruthy();
       await act(async () => {
-        seen.current.setCurrentClass(cls as ClassKey);
-        seen.current.setCurrentNPS(nps);
+        seen.current.chooseSelection({ currentClass: cls as ClassKey, currentNPS: nps });
       });
-      await act(async () => {
-        jest.runOnlyPendingTimers();
-      });
+      expect([seen.current.currentClass, seen.current.currentNPS]).toEqual([cls, nps]);
       expect(drawingTexts('bolting-drawing')).toEqual(['NOT FOUND']);
-      expect(seen.current.calculatedBoltLength).toBeUndefined();
       expect(actual('—')).toBeTruthy();
       expect(screen.getByText(`bolt size: ${boltSize}`)).toBeTruthy();
     },
   );
-
-  test('a copy superseded by a newer one lands the latest length', async () => {
-    const { seen, ui } = mount();
-    await render(ui);
-    await act(async () => {
-      seen.current.setCurrentNPS('4');
-    });
-    await act(async () => {
-      seen.current.setCurrentNPS('24');
-    });
-    await act(async () => {
-      jest.runAllTimers();
-    });
-    expect(seen.current.calculatedBoltLength).toBe(
-      boltLength({ ...seen.current, currentNPS: '24' }).calculatedBoltLength,
-    );
-  });
 });
 
 test('the gasket view turns square for a ring joint', async () => {
@@ -204,7 +114,7 @@ test('the gasket view turns square for a ring joint', async () => {
   expect(drawingTexts('gasket-drawing')).toEqual(['55.6', '69.9', '85.9', '104.9']);
   expect(svgSize()).toEqual([s, 0.6 * s]);
   await act(async () => {
-    seen.current.setCurrentGasket('Ring Joint');
+    seen.current.choose('Gasket', 'Ring Joint');
   });
   expect(drawingTexts('gasket-drawing')).toContain('R-22');
   expect(svgSize()).toEqual([s, s]);

@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import type { Drawing } from '../../drawing_kit';
-import { AppProvider, useAppContext } from '../../selection/AppProvider';
+import { AppProvider, useSelectionChoice } from '../../selection/AppProvider';
+import { menuTables } from '../../tables/menuTables';
 import type { Selection } from '../../selection/selection';
 import { Dimensions, PixelRatio } from 'react-native';
 import { screenLayout, windowHeightAtStart, windowWidthAtStart } from '../../ui/theme';
@@ -35,11 +36,11 @@ const calls = () => [FlangeTable, RingJointTable, PipeTable].map((f) => (f as je
 async function mount() {
   const seen: { sel?: Selection } = {};
   function Probe() {
-    seen.sel = useAppContext();
+    seen.sel = useSelectionChoice();
     return null;
   }
   await render(
-    <AppProvider>
+    <AppProvider tables={menuTables}>
       <Probe />
       <RenderingFlange />
     </AppProvider>,
@@ -68,9 +69,9 @@ test('keeps one steel gradient for its life, whichever drawing it shows', async 
   const change = await mount();
   const id = last().gradients[0].id;
   expect(id).toMatch(/^gradient-[0-9a-z]{0,7}$/);
-  await change((s) => s.setCurrentFlange('Slip On'));
-  await change((s) => s.setCurrentNPS('4'));
-  await change((s) => s.setCurrentFlange('Long Welding Neck'));
+  await change((s) => s.choose('Flange', 'Slip On'));
+  await change((s) => s.choose('NPS', '4'));
+  await change((s) => s.choose('Flange', 'Long Welding Neck'));
   expect(last().gradients.map((g) => g.id)).toEqual([id]);
   expect(labelTexts(last())).toContain('102.4'); // the Long Welding Neck bore of NPS 4
 });
@@ -78,13 +79,13 @@ test('keeps one steel gradient for its life, whichever drawing it shows', async 
 test('chooses the flange and ring-joint tables again only for a new code or class, the pipe table only for a new schedule', async () => {
   const change = await mount();
   const start = calls();
-  await change((s) => s.setCurrentNPS('4'));
-  await change((s) => s.setCurrentGasket('Ring Joint'));
+  await change((s) => s.choose('NPS', '4'));
+  await change((s) => s.choose('Gasket', 'Ring Joint'));
   await change((s) => s.setCurrentDimFontSize(11));
   expect(calls()).toEqual(start);
-  await change((s) => s.setCurrentClass('300'));
+  await change((s) => s.choose('Class', '300'));
   expect(calls()).toEqual([start[0] + 1, start[1] + 1, start[2]]);
-  await change((s) => s.setCurrentSCH('80'));
+  await change((s) => s.choose('Schedule', '80'));
   expect(calls()).toEqual([start[0] + 1, start[1] + 1, start[2] + 1]);
   // the new choices are the ones drawn
   expect(labelTexts(last())[2]).toBe(String(FlangeTable('ASME B16.5', '300')['4']!.OD));
@@ -113,8 +114,8 @@ test('the unit redraws the labels from the inch tables, and back', async () => {
   const change = await mount();
   expect(labelTexts(last()).slice(0, 3)).toEqual(['91.9', '120.6', '152']);
   // b16_5/flanges.csv, Class 150 NPS 2: RF 3.62, bolt circle 4.75, OD 6.00 in
-  await change((s) => s.setCurrentUnit('in'));
+  await change((s) => s.choose('Units', 'in'));
   expect(labelTexts(last()).slice(0, 3)).toEqual(['3.62', '4.75', '6.00']);
-  await change((s) => s.setCurrentUnit('mm'));
+  await change((s) => s.choose('Units', 'mm'));
   expect(labelTexts(last()).slice(0, 3)).toEqual(['91.9', '120.6', '152']);
 });

@@ -4,11 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import { normalizeText } from '../../drawing_kit';
 import { AppProvider } from '../../selection/AppProvider';
+import { menuTables } from '../../tables/menuTables';
 import { RenderingInformation } from '../RenderingInformation';
 
 test('shows one "key: value" line per requested key, in the order given, unscaled by the system font size', async () => {
   await render(
-    <AppProvider>
+    <AppProvider tables={menuTables}>
       <RenderingInformation displayItems={['nps', 'code', 'bolt length (actual)', 'schedule']} />
     </AppProvider>,
   );

@@ -1,10 +1,11 @@
-import { makeSelection } from '../../selection/selection';
+import { makeSelection, type SelectionValues } from '../../selection/selection';
 import { informationRows, rowValue } from '../rows/informationRows';
 import { boltingInformationItemsIn, gasketInformationItems } from '../rows/panelItems';
 
-const inInches = (o: Parameters<typeof makeSelection>[0]) =>
-  informationRows(makeSelection({ currentUnit: 'in', ...o }));
-const lines = (o: Parameters<typeof makeSelection>[0]) => {
+type PanelInput = Partial<SelectionValues> & { calculatedBoltLength?: number };
+const panelInput = ({ calculatedBoltLength, ...o }: PanelInput) => ({ ...makeSelection(o), calculatedBoltLength });
+const inInches = (o: PanelInput) => informationRows(panelInput({ currentUnit: 'in', ...o }));
+const lines = (o: PanelInput) => {
   const r = inInches(o);
   const gasket = o?.currentGasket ?? 'Spiral Wound';
   return [...gasketInformationItems(gasket), ...boltingInformationItemsIn('in')].map((k) => `${k}: ${rowValue(r, k)}`);
@@ -13,7 +14,7 @@ const lines = (o: Parameters<typeof makeSelection>[0]) => {
 describe('the gasket and bolting panels in inches', () => {
   test.each([
     [
-      'Class 150 NPS 2 spiral wound after the bolt length copy',
+      'Class 150 NPS 2 spiral wound with its stud length',
       { calculatedBoltLength: 90 },
       [
         'gasket type: Spiral Wound',
@@ -96,7 +97,7 @@ describe('the gasket and bolting panels in inches', () => {
       ],
     ],
     [
-      'Class 1500 NPS 4 Slip On, not made: no stud length, even with an old one handed over',
+      'Class 1500 NPS 4 Slip On, not made: no stud length, even with a length given',
       {
         currentClass: '1500',
         currentNPS: '4',
@@ -119,12 +120,12 @@ describe('the gasket and bolting panels in inches', () => {
       ],
     ],
   ] as const)('%s', (_, o, want) => {
-    expect(lines(o as Parameters<typeof makeSelection>[0])).toEqual(want);
+    expect(lines(o as PanelInput)).toEqual(want);
   });
 
   test('in mm the rows are those without a unit, and the mark has no line', () => {
-    const mm = informationRows(makeSelection({ currentUnit: 'mm', calculatedBoltLength: 90 }));
-    expect(mm).toEqual(informationRows({ ...makeSelection({ calculatedBoltLength: 90 }), currentUnit: undefined }));
+    const mm = informationRows(panelInput({ currentUnit: 'mm', calculatedBoltLength: 90 }));
+    expect(mm).toEqual(informationRows({ ...panelInput({ calculatedBoltLength: 90 }), currentUnit: undefined }));
     expect(boltingInformationItemsIn('mm')).not.toContain('≈');
   });
 });

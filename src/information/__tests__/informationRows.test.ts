@@ -1,15 +1,17 @@
 import type { GasketType } from '../../selection/catalogues';
-import { makeSelection } from '../../selection/selection';
+import { makeSelection, type SelectionValues } from '../../selection/selection';
 import { informationRowKeys, informationRows, rowValue } from '../rows/informationRows';
 
-const rows = (o: Parameters<typeof makeSelection>[0]) => informationRows(makeSelection(o));
+type PanelInput = Partial<SelectionValues> & { calculatedBoltLength?: number };
+const rows = ({ calculatedBoltLength, ...o }: PanelInput) =>
+  informationRows({ ...makeSelection(o), calculatedBoltLength });
 const pick = (r: ReturnType<typeof rows>, keys: string[]) => keys.map((k) => `${k}: ${rowValue(r, k)}`);
 
 const FLANGE = ['code', 'class', 'nps', 'schedule'];
 const BOLTING = ['bolt size', 'bolt qty', 'bolt length (standard)', 'bolt length (actual)', 'hole diameter'];
 
 describe('the three panels', () => {
-  test('default Selection after the bolt length copy', () => {
+  test('default Selection with its stud length', () => {
     const r = rows({ calculatedBoltLength: 90 });
     expect(pick(r, FLANGE)).toEqual(['code: ASME B16.5', 'class: 150', 'nps: 2', 'schedule: 40']);
     expect(pick(r, ['gasket type', 'thickness', 'outer diameter', 'inner diameter'])).toEqual([

@@ -1,67 +1,21 @@
-// Every Selection the side menu can reach (carried-over schedules included), as an engineer would
-// see it once the stud length has been copied: no panel line and no drawing text may hold a
-// broken word or a 0 that stands for a value the tables do not know, and what the panels and the
-// drawings say about one Selection must agree.
+// Every Selection the side menu can reach (carried-over schedules included), as an engineer sees
+// it: no panel line and no drawing text may hold a broken word or a 0 that stands for a value the
+// tables do not know, and what the panels and the drawings say about one Selection must agree.
 
 import { boltingBox, renderBoltingAssembly } from '../../bolting/draw/boltingAssembly';
 import { drawingBoxSide, type Drawing, type DrawingNode, type TextNode } from '../../drawing_kit';
 import { renderFlange, squareBox } from '../../flange_drawings/draw';
 import { drawGasket, gasketBoxSize } from '../../gaskets/draw/gasketDrawing';
-import { defaultSelectionValues, type SelectionValues } from '../../selection/selection';
-import {
-  menuTables,
-  pressValue,
-  sectionItems,
-  sectionKinds,
-  settle,
-  type MenuItems,
-  type MenuValues,
-} from '../../shell/sideMenu/sideMenuRules';
+import { reachableSelections } from '../../selection/reachable';
+import { defaultSelectionValues, type MenuValues, type SelectionValues } from '../../selection/selection';
 import { inchTextValue } from '../../tables';
 import { boltLength, publishedBoltLength } from '../../tables/boltLength';
+import { menuTables } from '../../tables/menuTables';
 import { informationRows, rowValue } from '../rows/informationRows';
 import { boltingInformationItems, flangeInformationItems, gasketInformationItems } from '../rows/panelItems';
 
 const menuKeys = ['currentCode', 'currentClass', 'currentFlange', 'currentNPS', 'currentSCH', 'currentGasket'] as const;
 const keyOf = (v: MenuValues) => menuKeys.map((k) => v[k]).join(' | ');
-
-/**
- * Every Selection the side menu reaches: from the start, press every value a section offers, let
- * the rules settle, and repeat. No rule reads the flange type or the gasket but their own, and
- * each of them only falls back when its list loses it, so the search runs over code, class, NPS
- * and schedule alone and every state then takes each flange type and gasket it offers; a test
- * below checks that those presses lead nowhere else.
- */
-function reachableSelections(): { values: MenuValues; items: MenuItems }[] {
-  const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket } = defaultSelectionValues;
-  const start = settle(
-    undefined,
-    { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket },
-    menuTables,
-  );
-  const seen = new Map<string, { values: MenuValues; items: MenuItems }>([[keyOf(start.values), start]]);
-  const queue = [start];
-  while (queue.length > 0) {
-    const state = queue.shift()!;
-    for (const kind of sectionKinds) {
-      if (kind === 'Flange' || kind === 'Gasket') continue;
-      for (const value of sectionItems(kind, state.items)) {
-        const next = { ...state.values, ...pressValue(kind, value, state.values) };
-        const settled = settle(state.values, next, menuTables, state.items);
-        const key = keyOf(settled.values);
-        if (!seen.has(key)) {
-          seen.set(key, settled);
-          queue.push(settled);
-        }
-      }
-    }
-  }
-  return [...seen.values()].flatMap(({ values, items }) =>
-    items.flangeItems.flatMap((f) =>
-      items.gasketItems.map((g) => ({ values: { ...values, currentFlange: f, currentGasket: g }, items })),
-    ),
-  );
-}
 
 function texts(n: DrawingNode, out: TextNode[] = []): TextNode[] {
   if (n.type === 'text') out.push(n);
@@ -84,28 +38,8 @@ const ZERO_LABEL = /^\(?-?0(\.0+)?\)?$/;
 /** A panel value that is or starts with a zero: "0", "0 mm", "0\" / ...". */
 const ZERO_VALUE = /^(U)?0(\.0+)?(\s|"|$)/;
 
-const reached = reachableSelections();
-const all = reached.map((s) => s.values);
+const all = reachableSelections(menuTables);
 const side = drawingBoxSide(360);
-
-test('the side menu reaches every code, class, flange type and gasket, and no more by their presses', () => {
-  expect(all.length).toBeGreaterThan(20000);
-  expect(new Set(all.map((v) => v.currentFlange)).size).toBe(4);
-  expect(new Set(all.map((v) => v.currentGasket)).size).toBe(3);
-  const keys = new Set(all.map(keyOf));
-  const strays: string[] = [];
-  reached.forEach((state, i) => {
-    if (i % 5 !== 0) return;
-    for (const kind of ['Flange', 'Gasket'] as const) {
-      for (const value of sectionItems(kind, state.items)) {
-        const next = { ...state.values, ...pressValue(kind, value, state.values) };
-        const key = keyOf(settle(state.values, next, menuTables, state.items).values);
-        if (!keys.has(key)) strays.push(key);
-      }
-    }
-  });
-  expect(strays).toEqual([]);
-});
 
 test('every reachable Selection: sound panel lines and drawing texts that agree with each other', () => {
   const problems: string[] = [];

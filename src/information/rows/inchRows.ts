@@ -27,10 +27,9 @@ const GASKET_THICKNESS_MM = { 'Spiral Wound': 4.5, Flat: 3 } as const;
  * class, ring number, bolt size and quantity) and which rows the gasket type fills.
  */
 export function inchInformationRows(
-  sel: Pick<
-    SelectionValues,
-    'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentGasket' | 'calculatedBoltLength'
-  >,
+  sel: Pick<SelectionValues, 'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentGasket'> & {
+    calculatedBoltLength: number | undefined;
+  },
   mmRows: InformationRows,
 ): InformationRows {
   const { currentCode: code, currentClass: cls, currentNPS: nps, currentGasket: gasketType } = sel;
@@ -60,7 +59,7 @@ export function inchInformationRows(
   rows['bolt qty'] = drilling === undefined ? NO_INCH_VALUE : mmRows['bolt qty'];
   const standard = inchText(standardBoltLengthInch(drilling, gasketType));
   rows['bolt length (standard)'] = standard === NO_INCH_VALUE ? standard : `${standard} in`;
-  // Shown once the bolting view has handed its length over, as in mm.
+  // Only where a stud length was computed (the mm rows' input), worked out from the inch tables.
   const actual = sel.calculatedBoltLength;
   const inches = actual === undefined || actual === 0 ? undefined : boltLengthInch(sel).calculatedBoltLength;
   rows['bolt length (actual)'] = inches === undefined ? NO_INCH_VALUE : `${inches.toFixed(2)} in`;

@@ -16,15 +16,12 @@ export const UNKNOWN = '—';
 /** The Selection fields the panels read. */
 export type InformationSelection = Pick<
   SelectionValues,
-  | 'currentCode'
-  | 'currentClass'
-  | 'currentFlange'
-  | 'currentNPS'
-  | 'currentSCH'
-  | 'currentGasket'
-  | 'calculatedBoltLength'
+  'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentSCH' | 'currentGasket'
 > &
-  Partial<Pick<SelectionValues, 'currentUnit'>>;
+  Partial<Pick<SelectionValues, 'currentUnit'>> & {
+    /** The computed stud length in millimetres (see publishedBoltLength), undefined where there is none. */
+    calculatedBoltLength: number | undefined;
+  };
 
 /**
  * A table value as text: numbers in their shortest decimal form, texts unchanged. Missing, and

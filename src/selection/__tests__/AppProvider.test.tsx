@@ -1,26 +1,34 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppProvider, guardNPS, useAppContext, useSelectionAccess, type SelectionAccess } from '../AppProvider';
-import type { Code } from '../catalogues';
-import type { Selection } from '../selection';
+import { AppProvider, useSelectionAccess, useSelectionChoice, type SelectionAccess } from '../AppProvider';
+import { isSettled } from '../rules';
+import { menuValuesOf, type Selection } from '../selection';
+import { menuTables } from '../../tables/menuTables';
 
 function mountSelection() {
-  const seen: { current: Selection; passes: number } = { current: undefined as never, passes: 0 };
+  const seen: { current: Selection; passes: number; all: Selection[] } = {
+    current: undefined as never,
+    passes: 0,
+    all: [],
+  };
   function Probe() {
-    seen.current = useAppContext();
+    seen.current = useSelectionChoice();
+    seen.all.push(seen.current);
     seen.passes += 1;
     return null;
   }
   return {
     seen,
     ui: (
-      <AppProvider>
+      <AppProvider tables={menuTables}>
         <Probe />
       </AppProvider>
     ),
   };
 }
+
+const menuOf = (s: Selection) => menuValuesOf(s);
 
 describe('Selection', () => {
   test('starts with the defaults', async () => {
@@ -34,67 +42,84 @@ describe('Selection', () => {
       s.currentNPS,
       s.currentSCH,
       s.currentGasket,
-      s.calculatedBoltLength,
+      s.currentUnit,
       s.currentDimFontSize,
       s.showLicenseScreen,
       s.showPrivacyScreen,
       s.showIdentifyScreen,
-    ]).toEqual(['ASME B16.5', '150', 'Welding Neck', '2', '40', 'Spiral Wound', undefined, 9, false, false, false]);
+    ]).toEqual(['ASME B16.5', '150', 'Welding Neck', '2', '40', 'Spiral Wound', 'mm', 9, false, false, false]);
+    expect('calculatedBoltLength' in s).toBe(false);
   });
 
-  test('a writer replaces its field and leaves the others', async () => {
+  test('a press that forces corrections commits them with it, in one pass', async () => {
     const { seen, ui } = mountSelection();
     await render(ui);
     await act(async () => {
-      seen.current.setCurrentSCH('80');
-      seen.current.setCalculatedBoltLength(90);
+      seen.current.choose('Flange', 'Slip On');
+      seen.current.choose('Class', '2500');
     });
-    expect(seen.current.currentSCH).toBe('80');
-    expect(seen.current.calculatedBoltLength).toBe(90);
-    expect(seen.current.currentNPS).toBe('2');
+    expect(menuOf(seen.current)).toMatchObject({ currentFlange: 'Slip On', currentClass: '2500' });
+    const before = seen.passes;
+    seen.all = [];
+    await act(async () => seen.current.choose('Code', 'ASME B16.47A'));
+    expect(seen.passes - before).toBe(1);
+    expect(seen.all.map(menuOf)).toEqual([
+      {
+        currentCode: 'ASME B16.47A',
+        currentClass: '150',
+        currentFlange: 'Welding Neck',
+        currentNPS: '26',
+        currentSCH: 'STD',
+        currentGasket: 'Spiral Wound',
+        currentUnit: 'mm',
+      },
+    ]);
   });
 
-  test('writing the value a field already holds draws nothing again', async () => {
+  test('writes in one event build on each other, and every pass shows a settled Selection', async () => {
+    const { seen, ui } = mountSelection();
+    await render(ui);
+    await act(async () => {
+      seen.current.choose('Code', 'ASME B16.47B');
+      seen.current.choose('Class', '75');
+      seen.current.choose('NPS', '30');
+      seen.current.setShowIdentifyScreen(true);
+    });
+    expect(menuOf(seen.current)).toMatchObject({ currentCode: 'ASME B16.47B', currentClass: '75', currentNPS: '30' });
+    await act(async () => {
+      seen.current.chooseSelection({ currentCode: 'ASME B16.5', currentClass: '300', currentNPS: '6' });
+      seen.current.setShowIdentifyScreen(false);
+    });
+    expect(menuOf(seen.current)).toMatchObject({ currentCode: 'ASME B16.5', currentClass: '300', currentNPS: '6' });
+    expect(seen.current.showIdentifyScreen).toBe(false);
+    expect(seen.all.filter((s) => !isSettled(s, menuTables)).map(menuOf)).toEqual([]);
+  });
+
+  test('writing the values the Selection already holds draws nothing again', async () => {
     const { seen, ui } = mountSelection();
     await render(ui);
     const before = seen.passes;
     const record = seen.current;
     await act(async () => {
-      record.setCurrentNPS('2');
-      record.setCurrentCode('ASME B16.5');
+      record.choose('NPS', '2');
+      record.choose('Code', 'ASME B16.5');
+      record.chooseSelection({ currentClass: '150' });
       record.setCurrentDimFontSize(9);
     });
     expect(seen.passes).toBe(before);
     expect(seen.current).toBe(record);
   });
 
-  test.each([
-    ['ASME B16.47A', '2', '26'],
-    ['ASME B16.47B', '1 1/4', '26'],
-    ['ASME B16.5', '30', '2'],
-    ['ASME B16.5', '24', '24'],
-    ['ASME B16.47A', '60', '60'],
-  ])('guard rule: code %s with NPS %s ends with NPS %s', async (code, nps, expected) => {
-    expect(guardNPS(code, nps)).toBe(expected);
-    const { seen, ui } = mountSelection();
-    await render(ui);
-    await act(async () => {
-      seen.current.setCurrentNPS(nps);
-      seen.current.setCurrentCode(code as Code);
-    });
-    expect(seen.current.currentNPS).toBe(expected);
-  });
-
   test('outside AppProvider: defaults with writers that do nothing', async () => {
     let record: Selection | undefined;
     function Probe() {
-      record = useAppContext();
+      record = useSelectionChoice();
       return null;
     }
     await render(<Probe />);
     expect(record?.currentCode).toBe('ASME B16.5');
     expect(record?.currentNPS).toBe('2');
-    expect(() => record?.setCurrentNPS('4')).not.toThrow();
+    expect(() => record?.choose('NPS', '4')).not.toThrow();
   });
 
   test('the access to the Selection stays the same object, is not drawn again, and reads the committed values', async () => {
@@ -106,15 +131,16 @@ describe('Selection', () => {
     }
     const Stable = React.memo(Writer);
     await render(
-      <AppProvider>
+      <AppProvider tables={menuTables}>
         <Stable />
       </AppProvider>,
     );
     const [access] = seen.access;
     expect(access.readChoice().currentNPS).toBe('2');
+    expect(access.tables).toBe(menuTables);
     await act(async () => {
-      access.setCurrentNPS('4');
-      access.setCurrentSCH('80');
+      access.choose('NPS', '4');
+      access.choose('Schedule', '80');
     });
     expect(seen.passes).toBe(1);
     expect([access.readChoice().currentNPS, access.readChoice().currentSCH]).toEqual(['4', '80']);

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppProvider, useAppContext } from '../../selection/AppProvider';
+import { AppProvider, useSelectionChoice } from '../../selection/AppProvider';
+import { menuTables } from '../../tables/menuTables';
 import { buildCopyText } from '../copyText';
 import { ShareButton } from '../ShareButton';
 
@@ -18,14 +19,14 @@ jest.mock('../shareService', () => ({
 }));
 
 function NpsFour() {
-  const { setCurrentNPS } = useAppContext();
-  React.useEffect(() => setCurrentNPS('4'), [setCurrentNPS]);
+  const { choose } = useSelectionChoice();
+  React.useEffect(() => choose('NPS', '4'), [choose]);
   return null;
 }
 
 async function renderButton(children?: React.ReactNode) {
   await render(
-    <AppProvider>
+    <AppProvider tables={menuTables}>
       {children}
       <ShareButton />
     </AppProvider>,

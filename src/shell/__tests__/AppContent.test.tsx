@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppContent } from '../AppContent';
-import { AppProvider, useAppContext } from '../../selection/AppProvider';
+import { AppProvider, useSelectionChoice } from '../../selection/AppProvider';
+import { menuTables } from '../../tables/menuTables';
 
 // Font loading driven by the test: [loaded, error] as the loader reports them.
 let mockFontState: [boolean, Error | null] = [false, null];
@@ -40,7 +41,7 @@ jest.mock('../../advertising/InterstitialAdScreen', () => {
 });
 jest.mock('../HomeScreen', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
-  const { useAppContext: useSel } = jest.requireActual('../../selection/AppProvider');
+  const { useSelectionChoice: useSel } = jest.requireActual('../../selection/AppProvider');
   return {
     HomeScreen: () => {
       const s = useSel();
@@ -54,15 +55,15 @@ jest.mock('../HomeScreen', () => {
   };
 });
 
-let selection: ReturnType<typeof useAppContext>;
+let selection: ReturnType<typeof useSelectionChoice>;
 function Spy() {
-  selection = useAppContext();
+  selection = useSelectionChoice();
   return null;
 }
 
 async function start() {
   await render(
-    <AppProvider>
+    <AppProvider tables={menuTables}>
       <Spy />
       <AppContent />
     </AppProvider>,
@@ -159,7 +160,7 @@ describe('information pages', () => {
 
   test('License is shown before Privacy; back controls return home with the Selection unchanged', async () => {
     await startAtHome();
-    await act(async () => selection.setCurrentNPS('4'));
+    await act(async () => selection.choose('NPS', '4'));
     await act(async () => {
       selection.setShowPrivacyScreen(true);
       selection.setShowLicenseScreen(true);

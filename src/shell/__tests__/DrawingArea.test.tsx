@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppProvider, useAppContext } from '../../selection/AppProvider';
+import { AppProvider, useSelectionChoice } from '../../selection/AppProvider';
+import { menuTables } from '../../tables/menuTables';
 import type { Selection } from '../../selection/selection';
 import { boltLength } from '../../tables/boltLength';
 import { DrawingArea } from '../DrawingArea';
@@ -23,13 +24,13 @@ jest.mock('../../ui/DrawingView', () => {
 
 const seen = { current: undefined as unknown as Selection };
 function Probe() {
-  seen.current = useAppContext();
+  seen.current = useSelectionChoice();
   return null;
 }
 
 async function mount() {
   await render(
-    <AppProvider>
+    <AppProvider tables={menuTables}>
       <Probe />
       <DrawingArea />
     </AppProvider>,
@@ -49,20 +50,21 @@ const GASKET = 'gasket';
 
 describe('one change, one pass of the drawings that read it', () => {
   test.each<[string, (s: Selection) => void, string[]]>([
-    ['NPS', (s) => s.setCurrentNPS('12'), [FLANGE, BOLTING, GASKET]],
-    ['class', (s) => s.setCurrentClass('600'), [FLANGE, BOLTING, GASKET]],
-    ['gasket', (s) => s.setCurrentGasket('Flat'), [FLANGE, BOLTING, GASKET]],
+    ['NPS', (s) => s.choose('NPS', '12'), [FLANGE, BOLTING, GASKET]],
+    ['class', (s) => s.choose('Class', '600'), [FLANGE, BOLTING, GASKET]],
+    ['gasket', (s) => s.choose('Gasket', 'Flat'), [FLANGE, BOLTING, GASKET]],
     ['font size', (s) => s.setCurrentDimFontSize(11), [FLANGE, BOLTING, GASKET]],
-    ['schedule', (s) => s.setCurrentSCH('80'), [FLANGE]],
+    ['schedule', (s) => s.choose('Schedule', '80'), [FLANGE]],
     // The bolting drawing reads the type too: a type the standard does not make has no joint to draw.
-    ['flange type', (s) => s.setCurrentFlange('Slip On'), [FLANGE, BOLTING]],
+    ['flange type', (s) => s.choose('Flange', 'Slip On'), [FLANGE, BOLTING]],
     ['page flag', (s) => s.setShowPrivacyScreen(true), []],
+    // The corrections of class, NPS and schedule come in the same update as the code.
+    ['code', (s) => s.choose('Code', 'ASME B16.47A'), [FLANGE, BOLTING, GASKET]],
   ])('%s', async (_what, change, drawn) => {
     await mount();
     await act(async () => {
       change(seen.current);
     });
-    // The copy of the bolt length into the Selection lands here and draws nothing again.
     await act(async () => {
       jest.runAllTimers();
     });
@@ -73,13 +75,8 @@ describe('one change, one pass of the drawings that read it', () => {
     await mount();
     const expected = boltLength({ ...seen.current, currentNPS: '12' }).calculatedBoltLength;
     await act(async () => {
-      seen.current.setCurrentNPS('12');
+      seen.current.choose('NPS', '12');
     });
     expect(screen.getByText(`bolt length (actual): ${expected} mm`)).toBeTruthy();
-    expect(seen.current.calculatedBoltLength).toBe(90);
-    await act(async () => {
-      jest.runAllTimers();
-    });
-    expect(seen.current.calculatedBoltLength).toBe(expected);
   });
 });

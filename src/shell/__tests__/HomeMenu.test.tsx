@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppProvider } from '../../selection/AppProvider';
+import { menuTables } from '../../tables/menuTables';
 import { HomeScreen } from '../HomeScreen';
 import { elapse, runTransitionsOnJsDriver } from '../../testing/steppedTransitions';
 
@@ -25,7 +26,7 @@ const list = (kind: string) => screen.queryByTestId(`sidebar-list-${kind}`);
 
 async function renderHome() {
   return render(
-    <AppProvider>
+    <AppProvider tables={menuTables}>
       <HomeScreen />
     </AppProvider>,
   );

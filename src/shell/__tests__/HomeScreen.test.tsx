@@ -6,6 +6,7 @@ import type { Drawing } from '../../drawing_kit';
 import { normalizeInBox, setScreenMetrics } from '../../drawing_kit';
 import { labelsOf } from '../../drawing_kit/testing/treeQueries';
 import { AppProvider } from '../../selection/AppProvider';
+import { menuTables } from '../../tables/menuTables';
 import { HomeScreen } from '../HomeScreen';
 import { screenLayout, windowHeightAtStart, windowWidthAtStart } from '../../ui/theme';
 
@@ -64,7 +65,7 @@ function lastTransitions(): Transition[] {
 
 async function renderHome() {
   await render(
-    <AppProvider>
+    <AppProvider tables={menuTables}>
       <HomeScreen />
     </AppProvider>,
   );

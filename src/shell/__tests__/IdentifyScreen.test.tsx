@@ -2,14 +2,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React, { useEffect } from 'react';
 
 import { flangeIdentities, identifyFlange } from '../../identify';
-import { AppProvider, useAppContext } from '../../selection/AppProvider';
+import { AppProvider, useSelectionChoice } from '../../selection/AppProvider';
 import { defaultSelectionValues, type Selection } from '../../selection/selection';
 import { IdentifyScreen } from '../pages/IdentifyScreen';
-import { menuTables, settle } from '../sideMenu/sideMenuRules';
+import { afterChoice, isSettled } from '../../selection/rules';
+import { menuTables } from '../../tables/menuTables';
 
 let selection: Selection;
 function Spy() {
-  selection = useAppContext();
+  selection = useSelectionChoice();
   return null;
 }
 
@@ -18,7 +19,7 @@ const onClose = jest.fn();
 async function mount() {
   onClose.mockClear();
   await render(
-    <AppProvider>
+    <AppProvider tables={menuTables}>
       <Spy />
       <IdentifyScreen onClose={onClose} />
     </AppProvider>,
@@ -70,12 +71,12 @@ describe('the Identify page', () => {
 
   it('with the app in inches, measurements are read in inches and results give the inch tables', async () => {
     function InInches() {
-      const sel = useAppContext();
-      useEffect(() => sel.setCurrentUnit('in'), [sel]);
+      const sel = useSelectionChoice();
+      useEffect(() => sel.choose('Units', 'in'), [sel]);
       return sel.currentUnit === 'in' ? <IdentifyScreen onClose={onClose} /> : null;
     }
     await render(
-      <AppProvider>
+      <AppProvider tables={menuTables}>
         <InInches />
       </AppProvider>,
     );
@@ -191,17 +192,54 @@ describe('the Identify page', () => {
   });
 });
 
-// The side menu checks the Selection again when the home screen is built; a result must survive.
-test('the side menu rules keep the code, class and NPS of every flange the page can offer', () => {
+// A result is committed with every rule run, as the side menu did when the home screen was built
+// again; its code, class and NPS survive them, and the Selection it gives is settled.
+test('the rules keep the code, class and NPS of every flange the page can offer', () => {
+  const start = { ...defaultSelectionValues, currentFlange: 'Slip On' as const };
   const moved = flangeIdentities.filter((f) => {
-    const start = { ...defaultSelectionValues, currentFlange: 'Slip On' as const };
-    const { values } = settle(
-      undefined,
-      { ...start, currentCode: f.code, currentClass: f.pressureClass as never, currentNPS: f.nps },
+    const values = afterChoice(
+      start,
+      { currentCode: f.code, currentClass: f.pressureClass as never, currentNPS: f.nps },
       menuTables,
     );
-    return values.currentCode !== f.code || values.currentClass !== f.pressureClass || values.currentNPS !== f.nps;
+    return (
+      values.currentCode !== f.code ||
+      values.currentClass !== f.pressureClass ||
+      values.currentNPS !== f.nps ||
+      !isSettled(values, menuTables)
+    );
   });
   expect(flangeIdentities.length).toBeGreaterThan(200);
   expect(moved).toEqual([]);
+});
+
+test('pressing a result commits the settled Selection and closes the page in one pass', async () => {
+  const seen: Selection[] = [];
+  function Record() {
+    seen.push(useSelectionChoice());
+    return null;
+  }
+  onClose.mockClear();
+  await render(
+    <AppProvider tables={menuTables}>
+      <Record />
+      <IdentifyScreen onClose={onClose} />
+    </AppProvider>,
+  );
+  await act(async () => seen[0].choose('Flange', 'Slip On'));
+  // B16.47A Class 600 NPS 30: no Slip On there, the flange type falls back.
+  const row = flangeIdentities.find((f) => f.code === 'ASME B16.47A' && f.pressureClass === '600' && f.nps === '30');
+  if (!row) throw new Error('no B16.47A Class 600 NPS 30 row');
+  await type('Outside diameter', String(row.OD));
+  await type('Bolt circle', String(row.BCD));
+  await type('Number of bolts', String(row.QTY));
+  await find();
+  expect(within(screen.getByTestId('identify-result-0')).getByText('ASME B16.47A Class 600 NPS 30')).toBeTruthy();
+  seen.length = 0;
+  await fireEvent.press(screen.getByTestId('identify-result-0'));
+  expect(seen.map((s) => [s.currentCode, s.currentClass, s.currentFlange, s.currentNPS])).toEqual([
+    ['ASME B16.47A', '600', 'Welding Neck', '30'],
+  ]);
+  expect(isSettled(seen[0], menuTables)).toBe(true);
+  expect(onClose).toHaveBeenCalledTimes(1);
 });

@@ -3,7 +3,8 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 
 import { AppContent } from '../AppContent';
-import { AppProvider, useAppContext } from '../../selection/AppProvider';
+import { AppProvider, useSelectionChoice } from '../../selection/AppProvider';
+import { menuTables } from '../../tables/menuTables';
 import { elapse, runTransitionsOnJsDriver } from '../../testing/steppedTransitions';
 
 // Android's back press, as the system delivers it: the newest listener first, until one says it
@@ -39,15 +40,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-let selection: ReturnType<typeof useAppContext>;
+let selection: ReturnType<typeof useSelectionChoice>;
 function Spy() {
-  selection = useAppContext();
+  selection = useSelectionChoice();
   return null;
 }
 
 async function startAtHome() {
   await render(
-    <AppProvider>
+    <AppProvider tables={menuTables}>
       <Spy />
       <AppContent />
     </AppProvider>,
@@ -74,7 +75,7 @@ describe("Android's back", () => {
     ['identify', 'Identify'],
   ])('returns from the %s page to home with the Selection kept', async (link, title) => {
     await startAtHome();
-    await act(async () => selection.setCurrentNPS('4'));
+    await act(async () => selection.choose('NPS', '4'));
     await fireEvent.press(screen.getByTestId('menu-button'));
     await elapse(600);
     await fireEvent.press(screen.getByTestId(`sidebar-${link}`));

@@ -11,56 +11,9 @@ import { renderFlange, flangeViewBox } from '../../flange_drawings/draw';
 import { drawGasket, gasketBoxOfSide } from '../../gaskets/draw/gasketDrawing';
 import { screenLayout } from '../../ui/theme';
 import type { Unit } from '../../selection/catalogues';
-import { defaultSelectionValues, type SelectionValues } from '../../selection/selection';
-import {
-  menuTables,
-  pressValue,
-  sectionItems,
-  settle,
-  type MenuValues,
-  type SectionKind,
-  type Settled,
-} from '../sideMenu/sideMenuRules';
-
-const keys = ['currentCode', 'currentClass', 'currentFlange', 'currentNPS', 'currentSCH', 'currentGasket'] as const;
-
-/**
- * The Selections the side menu reaches by pressing, from the start, a code, a class, a flange
- * type, an NPS, a schedule and a gasket in turn, each from the list the menu offers after the
- * press before (one press path to each; the breadth-first walk of bench/pure.ts finds the same
- * Selections with far more presses).
- */
-const ORDERS: SectionKind[][] = [
-  ['Code', 'Class', 'Flange', 'NPS', 'Schedule', 'Gasket'],
-  ['Code', 'Class', 'NPS', 'Gasket', 'Flange', 'Schedule'],
-  ['Code', 'NPS', 'Class', 'Schedule', 'Gasket', 'Flange'],
-];
-
-function reachableSelections(): MenuValues[] {
-  const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket } = defaultSelectionValues;
-  const start = settle(
-    undefined,
-    { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket },
-    menuTables,
-  );
-  const seen = new Map<string, MenuValues>();
-  const walk = (order: SectionKind[], state: Settled, depth: number) => {
-    if (depth === order.length) {
-      seen.set(keys.map((k) => state.values[k]).join('|'), state.values);
-      return;
-    }
-    const kind = order[depth];
-    for (const value of sectionItems(kind, state.items)) {
-      walk(
-        order,
-        settle(state.values, { ...state.values, ...pressValue(kind, value, state.values) }, menuTables, state.items),
-        depth + 1,
-      );
-    }
-  };
-  for (const order of ORDERS) walk(order, start, 0);
-  return [...seen.values()];
-}
+import { reachableSelections } from '../../selection/reachable';
+import type { MenuValues, SelectionValues } from '../../selection/selection';
+import { menuTables } from '../../tables/menuTables';
 
 type Sel = MenuValues & Pick<SelectionValues, 'currentDimFontSize' | 'currentUnit'>;
 
@@ -129,7 +82,7 @@ function distinctLayouts(selections: MenuValues[], currentUnit: Unit): Record<st
 }
 
 describe('dimension labels on phone screens', () => {
-  const selections = reachableSelections();
+  const selections = reachableSelections(menuTables);
   const layouts = Object.fromEntries(UNITS.map((unit) => [unit, distinctLayouts(selections, unit)])) as Record<
     Unit,
     Record<string, Sel[]>

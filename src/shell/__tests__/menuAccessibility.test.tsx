@@ -3,6 +3,7 @@ import React from 'react';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { AppProvider } from '../../selection/AppProvider';
+import { menuTables } from '../../tables/menuTables';
 import { HomeScreen } from '../HomeScreen';
 import { elapse, runTransitionsOnJsDriver } from '../../testing/steppedTransitions';
 
@@ -22,7 +23,7 @@ afterEach(() => {
 
 async function renderHome() {
   await render(
-    <AppProvider>
+    <AppProvider tables={menuTables}>
       <HomeScreen />
     </AppProvider>,
   );

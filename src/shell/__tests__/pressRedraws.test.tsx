@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppProvider } from '../../selection/AppProvider';
+import { menuTables } from '../../tables/menuTables';
 import { HomeScreen } from '../HomeScreen';
 import { elapse, runTransitionsOnJsDriver } from '../../testing/steppedTransitions';
 
@@ -46,7 +47,7 @@ test.each([
   ['1/2', 'NPS 1/2'],
 ])('an NPS press (%s) draws again only the texts and icons it changes', async (nps, pill) => {
   await render(
-    <AppProvider>
+    <AppProvider tables={menuTables}>
       <HomeScreen />
     </AppProvider>,
   );
@@ -57,7 +58,7 @@ test.each([
   mockIcons.length = 0;
 
   await fireEvent.press(screen.getByTestId(`sidebar-item-NPS-${nps}`));
-  // The copy of the bolt length into the Selection lands too.
+  // Any later pass would land here too.
   await elapse(600);
 
   // The new value is shown: the pill, the section title (folded), the panels' changed lines.

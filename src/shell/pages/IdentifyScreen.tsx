@@ -1,5 +1,5 @@
 // The Identify page: what can be measured on site in, the flanges of the tables that fit out, best
-// first. Pressing a result sets code, class and NPS and returns to the home screen. What is typed
+// first. Pressing a result chooses its code, class and NPS and returns to the home screen. What is typed
 // lives in this page's state only: it is neither stored nor sent, and goes when the page closes.
 import React, { useRef, useState } from 'react';
 import {
@@ -31,7 +31,7 @@ import {
   type Tolerances,
   type Unit,
 } from '../../identify';
-import { useAppContext } from '../../selection/AppProvider';
+import { useSelectionChoice } from '../../selection/AppProvider';
 import { familyOf, isCode } from '../../selection/catalogues';
 import { _backGroundColor, _textColor, scaleFactor as s } from '../../ui/theme';
 import { InfoPage, PageEnd, Paragraph, Section, styles as pageStyles } from './InfoPage';
@@ -79,7 +79,7 @@ function countText(n: number): string {
 }
 
 export function IdentifyScreen({ onClose }: { onClose: () => void }) {
-  const { setCurrentCode, setCurrentClass, setCurrentNPS, currentUnit } = useAppContext();
+  const { chooseSelection, currentUnit } = useSelectionChoice();
   // Measurements are typed in the app's unit unless changed here.
   const [form, setForm] = useState<IdentifyForm>(() => ({ ...emptyIdentifyForm, unit: currentUnit }));
   const [tolerances, setTolerances] = useState<Tolerances>(DEFAULT_TOLERANCES);
@@ -138,10 +138,8 @@ export function IdentifyScreen({ onClose }: { onClose: () => void }) {
     if (!isCode(code)) return;
     const cls = familyOf(code)?.classes.find((c) => c === picked.currentClass);
     if (cls === undefined) return;
-    // In this order, as the side menu writes them; its rules check the rest on the home screen.
-    setCurrentCode(code);
-    setCurrentClass(cls);
-    setCurrentNPS(picked.currentNPS);
+    // Committed with the rest of the Selection (flange type, schedule, gasket) already checked.
+    chooseSelection({ currentCode: code, currentClass: cls, currentNPS: picked.currentNPS });
     onClose();
   };
 

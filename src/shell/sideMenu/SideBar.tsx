@@ -11,28 +11,15 @@ import React, {
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSelectionAccess, useSelectionChoice, type SelectionAccess } from '../../selection/AppProvider';
-import type { SelectionChoice } from '../../selection/selection';
+import { useSelectionAccess, useSelectionChoice } from '../../selection/AppProvider';
+import { sectionKinds, type SectionKind } from '../../selection/catalogues';
+import { menuItemsFor, sectionItems, type MenuItems } from '../../selection/rules';
+import { menuValuesOf } from '../../selection/selection';
 import { Icon } from '../../ui/Icon';
 import { MotionView, type MotionValue } from '../../ui/motion';
 import { textScaleCap } from '../../ui/textScale';
 import { closedPanelProps, useMenuFocus, valueListProps, valueProps } from './menuAccessibility';
-import {
-  applyRules,
-  effectiveWrites,
-  menuItemsFor,
-  menuTables,
-  pressValue,
-  sectionItems,
-  sectionKinds,
-  sectionTitle,
-  sectionTitles,
-  sectionValue,
-  triggeredRules,
-  type MenuItems,
-  type MenuValues,
-  type SectionKind,
-} from './sideMenuRules';
+import { sectionTitles, sectionValue } from './sectionTitles';
 import { MenuPressable } from './MenuPressable';
 import { SubmenuState } from './SubmenuState';
 import { _backGroundColor, _textColor, scaleFactor as s, useScreenScale } from '../../ui/theme';
@@ -51,28 +38,6 @@ export interface SideBarProps {
   openingCount?: number;
   /** Where the focus goes back to when the menu closes (the menu button). */
   returnFocusTo?: RefObject<View | null>;
-}
-
-function menuValuesOf(sel: SelectionChoice): MenuValues {
-  return {
-    currentCode: sel.currentCode,
-    currentClass: sel.currentClass,
-    currentFlange: sel.currentFlange,
-    currentNPS: sel.currentNPS,
-    currentSCH: sel.currentSCH,
-    currentGasket: sel.currentGasket,
-    currentUnit: sel.currentUnit,
-  };
-}
-
-function writeValues(sel: SelectionAccess, writes: Partial<MenuValues>) {
-  if (writes.currentCode !== undefined) sel.setCurrentCode(writes.currentCode);
-  if (writes.currentClass !== undefined) sel.setCurrentClass(writes.currentClass);
-  if (writes.currentFlange !== undefined) sel.setCurrentFlange(writes.currentFlange);
-  if (writes.currentNPS !== undefined) sel.setCurrentNPS(writes.currentNPS);
-  if (writes.currentSCH !== undefined) sel.setCurrentSCH(writes.currentSCH);
-  if (writes.currentGasket !== undefined) sel.setCurrentGasket(writes.currentGasket);
-  if (writes.currentUnit !== undefined) sel.setCurrentUnit(writes.currentUnit);
 }
 
 export const SideBar = memo(function SideBar({
@@ -165,56 +130,34 @@ export const SideBar = memo(function SideBar({
 });
 
 /**
- * The sections, with the menu's consistency rules: drawn again with each change of the
- * Selection or of the unfolded section, the rest of the menu staying as it is.
+ * The sections: drawn again with each change of the Selection or of the unfolded section, the
+ * rest of the menu staying as it is. A press hands the value to the Selection, which commits it
+ * with the rules' corrections in the same update.
  */
 const MenuSections = memo(function MenuSections({ submenus }: { submenus: SubmenuState }) {
   const sel = useSelectionChoice();
-  const access = useSelectionAccess();
-  const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentUnit } = sel;
+  // `choose` keeps its identity for the life of the provider, so the sections and rows a change
+  // leaves alone are not drawn again.
+  const { choose, tables } = useSelectionAccess();
+  const { currentCode, currentClass, currentNPS } = sel;
   const values = menuValuesOf(sel);
   useSyncExternalStore(submenus.subscribe, submenus.getSnapshot, submenus.getSnapshot);
-  // The lists the sections offer, in the pass that shows the values they follow; a list stays
-  // the same array while its code, class and NPS stay.
+  // The lists the sections offer, from the tables the Selection's rules read; a list stays the
+  // same array while its code, class and NPS stay.
   const items: MenuItems = useMemo(
-    () => menuItemsFor(currentCode, currentClass, currentNPS, menuTables),
-    [currentCode, currentClass, currentNPS],
+    () => menuItemsFor(currentCode, currentClass, currentNPS, tables),
+    [currentCode, currentClass, currentNPS, tables],
   );
 
-  // The consistency rules: after each pass that shows a change of their inputs, in order, with
-  // their corrections written together.
-  const shownBefore = useRef<MenuValues | undefined>(undefined);
-  useEffect(() => {
-    const shown: MenuValues = {
-      currentCode,
-      currentClass,
-      currentFlange,
-      currentNPS,
-      currentSCH,
-      currentGasket,
-      currentUnit,
-    };
-    const rules = triggeredRules(shownBefore.current, shown);
-    shownBefore.current = shown;
-    if (rules.length === 0) return;
-    const outcome = applyRules(shown, rules, menuTables);
-    if (outcome.titles) submenus.syncTitles(outcome.titles);
-    writeValues(access, effectiveWrites(shown, outcome.writes));
-  }, [currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentUnit, submenus, access]);
-
-  // One handler for the life of the menu, so that the sections and rows a change leaves alone
-  // are not drawn again; it reads the values of the pass on screen.
-  const pressItem = useCallback(
-    (kind: SectionKind, value: string) => {
-      writeValues(access, pressValue(kind, value, menuValuesOf(access.readChoice())));
-    },
-    [access],
-  );
+  // Every title keeps its animated value while it is shown, a new title starts folded.
+  const titles = sectionTitles(values);
+  const titlesKey = titles.join('\n');
+  useEffect(() => submenus.syncTitles(titlesKey.split('\n')), [titlesKey, submenus]);
 
   return (
     <>
-      {sectionKinds.map((kind) => {
-        const title = sectionTitle(kind, values);
+      {sectionKinds.map((kind, i) => {
+        const title = titles[i];
         return (
           <MenuSection
             key={kind}
@@ -225,7 +168,7 @@ const MenuSections = memo(function MenuSections({ submenus }: { submenus: Submen
             unfolded={submenus.activeSubmenu === title}
             value={submenus.valueOf(title)}
             onToggle={submenus.toggleSubmenu}
-            onPressItem={pressItem}
+            onPressItem={choose}
           />
         );
       })}

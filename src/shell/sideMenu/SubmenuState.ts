@@ -40,7 +40,7 @@ export class SubmenuState {
     return this.submenuAnimations.get(title);
   }
 
-  /** The section values rule: exactly the current titles, a kept title keeping its value. */
+  /** Exactly the current titles, a kept title keeping its value. */
   syncTitles(titles: readonly string[]) {
     const wanted = new Set(titles);
     for (const [title, value] of this.submenuAnimations) {

@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Animated } from 'react-native';
 
-import { AppProvider, useAppContext } from '../../../selection/AppProvider';
-import type { Selection } from '../../../selection/selection';
+import { AppProvider, useSelectionChoice } from '../../../selection/AppProvider';
+import type { SectionKind } from '../../../selection/catalogues';
+import { isSettled } from '../../../selection/rules';
+import { menuValuesOf, type MenuValues, type Selection } from '../../../selection/selection';
+import { menuTables } from '../../../tables/menuTables';
 import { SideBar } from '../SideBar';
-import type { MenuValues, SectionKind } from '../sideMenuRules';
 import { runTransitionsOnJsDriver } from '../../../testing/steppedTransitions';
 
 interface MenuProps {
@@ -17,15 +19,15 @@ const seen = {
   sel: undefined as unknown as Selection,
   setProps: undefined as unknown as (p: MenuProps) => void,
   onClose: jest.fn(),
-  /** Code and NPS of every pass the menu is drawn in. */
-  passes: [] as [string, string][],
+  /** The Selection of every pass the menu is drawn in. */
+  passes: [] as Selection[],
 };
 
 function Host({ start }: { start: MenuProps }) {
   const [props, setProps] = useState(start);
   seen.setProps = setProps;
-  seen.sel = useAppContext();
-  seen.passes.push([seen.sel.currentCode, seen.sel.currentNPS]);
+  seen.sel = useSelectionChoice();
+  seen.passes.push(seen.sel);
   const [sidebarPosition] = useState(() => new Animated.Value(0));
   const [overlayOpacity] = useState(() => new Animated.Value(0.5));
   return (
@@ -36,14 +38,14 @@ function Host({ start }: { start: MenuProps }) {
 async function mount(start: MenuProps = { isVisible: true, initialActiveSubmenu: null }) {
   seen.onClose = jest.fn();
   await render(
-    <AppProvider>
+    <AppProvider tables={menuTables}>
       <Host start={start} />
     </AppProvider>,
   );
   await settle();
 }
 
-/** Lets the rules' passes, the zero-delay and 150 ms steps and the transitions run out. */
+/** Lets the zero-delay and 150 ms steps and the transitions run out. */
 async function settle() {
   for (let i = 0; i < 4; i += 1) {
     await act(async () => {
@@ -70,14 +72,7 @@ function shown(): MenuValues {
 }
 
 async function choose(v: MenuValues) {
-  await act(async () => {
-    seen.sel.setCurrentCode(v.currentCode);
-    seen.sel.setCurrentClass(v.currentClass);
-    seen.sel.setCurrentFlange(v.currentFlange);
-    seen.sel.setCurrentNPS(v.currentNPS);
-    seen.sel.setCurrentSCH(v.currentSCH);
-    seen.sel.setCurrentGasket(v.currentGasket);
-  });
+  await act(async () => seen.sel.chooseSelection(v));
   await settle();
 }
 
@@ -188,7 +183,7 @@ describe('SideBar keeps the Selection consistent', () => {
     await pressTitle('Gasket');
     await settle();
     expect(offered('Gasket')).toEqual(['Spiral Wound', 'Ring Joint', 'Flat']);
-    await act(async () => seen.sel.setCurrentClass('150'));
+    await act(async () => seen.sel.choose('Class', '150'));
     await settle();
     expect(screen.getByText('Gasket (Spiral Wound)')).toBeTruthy();
 
@@ -197,13 +192,6 @@ describe('SideBar keeps the Selection consistent', () => {
     await settle();
     expect(list('Schedule')).not.toBeNull();
     expect(screen.queryAllByTestId(/^sidebar-item-Schedule-/)).toHaveLength(0);
-  });
-
-  test('the rules run while the menu is closed', async () => {
-    await mount({ isVisible: false, initialActiveSubmenu: null });
-    await act(async () => seen.sel.setCurrentNPS('22'));
-    await settle();
-    expect(seen.sel.currentSCH).toBe('80');
   });
 
   test('the B16.47 Flange section offers Welding Neck alone under the title Flange (WN)', async () => {
@@ -305,16 +293,20 @@ describe('SideBar sections', () => {
     });
   });
 
-  test('choosing a code resets the NPS in the same step, so no pass sees a size of the other code', async () => {
+  test('a press that forces corrections shows them in the first pass after it, and no pass is unsettled', async () => {
     await mount();
+    await choose(values('ASME B16.5', '2500', 'Slip On', '2', '40', 'Spiral Wound'));
     await pressTitle('Code');
     await settle();
     seen.passes = [];
     await pressItem('Code', 'ASME B16.47A');
+    const corrected = values('ASME B16.47A', '150', 'Welding Neck', '26', 'STD', 'Spiral Wound');
+    expect(seen.passes.map(menuValuesOf)).toEqual([{ ...corrected, currentUnit: 'mm' }]);
+    expect(title('Class').props.accessibilityLabel).toBe('Class (150)');
+    expect(title('Flange').props.accessibilityLabel).toBe('Flange (WN)');
     await settle();
-    expect(seen.passes.length).toBeGreaterThan(0);
-    expect(seen.passes.filter(([code, nps]) => code === 'ASME B16.47A' && nps !== '26')).toEqual([]);
-    expect(shown()).toEqual(values('ASME B16.47A', '150', 'Welding Neck', '26', 'STD', 'Spiral Wound'));
+    expect(seen.passes.filter((p) => !isSettled(p, menuTables)).map(menuValuesOf)).toEqual([]);
+    expect(shown()).toEqual(corrected);
   });
 });
 

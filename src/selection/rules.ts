@@ -1,28 +1,21 @@
-// The consistency rules of the side menu: which values each section offers for the rest of the
-// Selection, and which value replaces a current one that is no longer offered. Every rule is a
-// pure function of the Selection values and the reference tables.
+// The consistency rules of the Selection: which values each menu section offers for the rest of
+// the Selection, and which value replaces a current one that is no longer offered. Every rule is
+// a pure function of the Selection's menu values and the reference tables, which are handed in.
+// A press or a whole choice is committed only once the rules have settled on it.
 
 import {
   CodeList,
   familyOf,
   gasketList,
-  guardNPS,
   unitList,
   type ClassKey,
   type Code,
   type FlangeType,
   type GasketType,
+  type SectionKind,
   type Unit,
-} from '../../selection/catalogues';
-import type { SelectionValues } from '../../selection/selection';
-import { exactFlangeTable, pipeScheduleKeys, ringGasketNumber } from '../../tables';
-
-/** The six values the side menu shows and corrects, and the unit it shows ("mm" when not given). */
-export type MenuValues = Pick<
-  SelectionValues,
-  'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentSCH' | 'currentGasket'
-> &
-  Partial<Pick<SelectionValues, 'currentUnit'>>;
+} from './catalogues';
+import type { MenuValues } from './selection';
 
 /** What the rules need of the reference tables. */
 export interface MenuTables {
@@ -34,14 +27,7 @@ export interface MenuTables {
   hasRing: (nps: string, cls: string) => boolean;
 }
 
-/** The reference tables of the app. */
-export const menuTables: MenuTables = {
-  exactFlangeTable,
-  scheduleKeys: pipeScheduleKeys,
-  hasRing: (nps, cls) => ringGasketNumber(nps, cls) !== undefined,
-};
-
-/** The lists the sections offer, besides the codes (always the whole code list). */
+/** The lists the sections offer, besides the codes and units (always the whole lists). */
 export interface MenuItems {
   classItems: readonly ClassKey[];
   flangeItems: readonly FlangeType[];
@@ -57,57 +43,6 @@ export const initialMenuItems: MenuItems = {
   scheduleItems: [],
   gasketItems: gasketList,
 };
-
-export type SectionKind = 'Code' | 'Class' | 'Flange' | 'NPS' | 'Schedule' | 'Gasket' | 'Units';
-
-export const sectionKinds: readonly SectionKind[] = ['Code', 'Class', 'Flange', 'NPS', 'Schedule', 'Gasket', 'Units'];
-
-const flangeShortForms: { readonly [flange: string]: string | undefined } = {
-  'Welding Neck': 'WN',
-  'Long Welding Neck': 'LWN',
-  'Slip On': 'SO',
-  'Socket Weld': 'SW',
-};
-
-/** Short form of a flange type for the Flange section's title; other texts stay as they are. */
-export function getAbbreviatedFlange(flange: string): string {
-  return Object.prototype.hasOwnProperty.call(flangeShortForms, flange) ? (flangeShortForms[flange] as string) : flange;
-}
-
-/** The value a section's title shows. */
-export function sectionValue(kind: SectionKind, v: MenuValues): string {
-  switch (kind) {
-    case 'Code':
-      return v.currentCode;
-    case 'Class':
-      return v.currentClass;
-    case 'Flange':
-      return v.currentFlange;
-    case 'NPS':
-      return v.currentNPS;
-    case 'Schedule':
-      return v.currentSCH;
-    case 'Gasket':
-      return v.currentGasket;
-    case 'Units':
-      return v.currentUnit ?? 'mm';
-  }
-}
-
-export function sectionTitle(kind: SectionKind, v: MenuValues): string {
-  const shown = kind === 'Flange' ? getAbbreviatedFlange(v.currentFlange) : sectionValue(kind, v);
-  return `${kind} (${shown})`;
-}
-
-/** The seven current titles, in menu order ("Code (ASME B16.5)", "Class (150)", ...). */
-export function sectionTitles(v: MenuValues): string[] {
-  return sectionKinds.map((kind) => sectionTitle(kind, v));
-}
-
-/** A section's kind, recognised by the start of its title. */
-export function kindOfTitle(title: string): SectionKind | undefined {
-  return sectionKinds.find((kind) => title.startsWith(`${kind} (`));
-}
 
 /** The values a section offers now. */
 export function sectionItems(kind: SectionKind, items: MenuItems): readonly string[] {
@@ -127,6 +62,16 @@ export function sectionItems(kind: SectionKind, items: MenuItems): readonly stri
     case 'Units':
       return unitList;
   }
+}
+
+/**
+ * The NPS a code accepts: the current one when its list holds it, otherwise the family's
+ * preferred size. A text that is not a code keeps the NPS.
+ */
+export function guardNPS(code: string, nps: string): string {
+  const family = familyOf(code);
+  if (!family) return nps;
+  return family.npsList.includes(nps) ? nps : family.preferredNPS;
 }
 
 // ---- The rules ----
@@ -218,8 +163,8 @@ export function gasketRule(nps: string, cls: string, currentGasket: string, tabl
 
 /**
  * The lists the sections offer for a code, class and NPS, as the rules build them: a pure
- * function of these three, so the menu shows them in the pass that shows the values. (The
- * current flange type, schedule and gasket only decide the rules' corrections.)
+ * function of these three. (The current flange type, schedule and gasket only decide the rules'
+ * corrections.)
  */
 export function menuItemsFor(code: string, cls: string, nps: string, tables: MenuTables): MenuItems {
   return {
@@ -231,15 +176,31 @@ export function menuItemsFor(code: string, cls: string, nps: string, tables: Men
   };
 }
 
-// ---- Running the rules after a drawing pass ----
+/** The values one section offers for these menu values (the list of `menuItemsFor`, alone). */
+export function offeredValues(kind: SectionKind, v: MenuValues, tables: MenuTables): readonly string[] {
+  switch (kind) {
+    case 'Code':
+      return CodeList;
+    case 'Class':
+      return classRule(v.currentCode, v.currentClass).classItems;
+    case 'Flange':
+      return flangeRule(v.currentCode, '').flangeItems;
+    case 'NPS':
+      return npsRule(v.currentCode, v.currentClass, v.currentNPS, tables)?.npsItems ?? noSizes;
+    case 'Schedule':
+      return scheduleRule(v.currentNPS, '', tables)?.scheduleItems ?? noSizes;
+    case 'Gasket':
+      return gasketRule(v.currentNPS, v.currentClass, '', tables).gasketItems;
+    case 'Units':
+      return unitList;
+  }
+}
 
-export type RuleName = 'sections' | 'classes' | 'flanges' | 'nps' | 'schedules' | 'gaskets';
+// ---- Running the rules until they settle ----
+
+export type RuleName = 'classes' | 'flanges' | 'nps' | 'schedules' | 'gaskets';
 
 const ruleInputs: readonly (readonly [RuleName, readonly (keyof MenuValues)[]])[] = [
-  [
-    'sections',
-    ['currentCode', 'currentClass', 'currentFlange', 'currentNPS', 'currentSCH', 'currentGasket', 'currentUnit'],
-  ],
   ['classes', ['currentCode']],
   ['flanges', ['currentCode']],
   ['nps', ['currentCode', 'currentClass', 'currentNPS']],
@@ -248,8 +209,8 @@ const ruleInputs: readonly (readonly [RuleName, readonly (keyof MenuValues)[]])[
 ];
 
 /**
- * The rules to run, in order, after a pass that shows `next` following one that showed `prev`.
- * Without a previous pass (the menu has just been built) every rule runs.
+ * The rules to run, in order, on `next` after `prev`: those whose inputs changed. Without a
+ * previous Selection (the menu is being built, or a whole choice is made) every rule runs.
  */
 export function triggeredRules(prev: MenuValues | undefined, next: MenuValues): RuleName[] {
   return ruleInputs
@@ -258,25 +219,20 @@ export function triggeredRules(prev: MenuValues | undefined, next: MenuValues): 
 }
 
 export interface RulesOutcome {
-  /** The seven current titles, when the section values rule ran. */
-  titles?: string[];
   /** The item lists the rules rebuilt. */
   items: Partial<MenuItems>;
-  /** Corrections of the Selection, to be written together. */
+  /** Corrections of the Selection, to be applied together. */
   writes: Partial<MenuValues>;
 }
 
 /**
- * Runs the given rules, in the listed order, on the values of one drawing pass. Every rule reads
- * that pass's values; the corrections are collected to be applied together.
+ * Runs the given rules, in the listed order, on one set of values. Every rule reads those values;
+ * the corrections are collected to be applied together.
  */
 export function applyRules(v: MenuValues, rules: readonly RuleName[], tables: MenuTables): RulesOutcome {
   const outcome: RulesOutcome = { items: {}, writes: {} };
   for (const rule of rules) {
     switch (rule) {
-      case 'sections':
-        outcome.titles = sectionTitles(v);
-        break;
       case 'classes': {
         const { classItems, currentClass } = classRule(v.currentCode, v.currentClass);
         outcome.items.classItems = classItems;
@@ -326,23 +282,25 @@ export function effectiveWrites(v: MenuValues, writes: Partial<MenuValues>): Par
   return changed;
 }
 
-/** The Selection a user's step ends with once the passes it causes have settled. */
-export interface Settled {
-  values: MenuValues;
+/** The values a user's step ends with once the rules have settled, and the lists they built. */
+export interface Settled<V extends MenuValues = MenuValues> {
+  values: V;
   items: MenuItems;
+  /** Rounds of the rules it took; the last one corrects nothing. */
   passes: number;
 }
 
 /**
- * Runs the rules pass after pass from `prev` (undefined: the menu is being built) to `next`, as the
- * side menu does, until they write nothing more.
+ * Runs the rules round after round from `prev` (undefined: every rule runs first) to `next`: each
+ * round the rules whose inputs the round before changed, all reading the same values, their
+ * corrections applied together, until they correct nothing more.
  */
-export function settle(
+export function settle<V extends MenuValues>(
   prev: MenuValues | undefined,
-  next: MenuValues,
+  next: V,
   tables: MenuTables,
   items: MenuItems = initialMenuItems,
-): Settled {
+): Settled<V> {
   let before = prev;
   let values = next;
   let current = items;
@@ -380,4 +338,32 @@ export function pressValue(kind: SectionKind, value: string, v: MenuValues): Par
     case 'Units':
       return { currentUnit: value as Unit };
   }
+}
+
+/**
+ * The values a press of `value` in the `kind` section ends with, settled: the same object when
+ * the press changes nothing or the section does not offer the value now.
+ */
+export function afterPress<V extends MenuValues>(v: V, kind: SectionKind, value: string, tables: MenuTables): V {
+  if (!offeredValues(kind, v, tables).includes(value)) return v;
+  const writes = effectiveWrites(v, pressValue(kind, value, v));
+  if (Object.keys(writes).length === 0) return v;
+  return settle(v, { ...v, ...writes }, tables).values;
+}
+
+/**
+ * The values a whole choice ends with: its NPS kept within its code's list, then every rule run
+ * until they settle, as when the side menu is built. The same object when nothing changes.
+ */
+export function afterChoice<V extends MenuValues>(v: V, choice: Partial<MenuValues>, tables: MenuTables): V {
+  const merged = { ...v, ...effectiveWrites(v, choice) };
+  merged.currentNPS = guardNPS(merged.currentCode, merged.currentNPS);
+  const settled = settle(undefined, merged, tables).values;
+  return Object.keys(effectiveWrites(v, settled)).length === 0 ? v : settled;
+}
+
+/** Whether the rules would correct nothing in these values. */
+export function isSettled(v: MenuValues, tables: MenuTables): boolean {
+  const { writes } = applyRules(v, triggeredRules(undefined, v), tables);
+  return Object.keys(effectiveWrites(v, writes)).length === 0;
 }

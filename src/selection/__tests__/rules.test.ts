@@ -1,21 +1,19 @@
-import { NPSList_B165, NPSList_B1647, gasketList } from '../../../selection/catalogues';
-import { defaultSelectionValues } from '../../../selection/selection';
+import { NPSList_B165, NPSList_B1647, gasketList, type SectionKind } from '../catalogues';
+import { reachableSelections } from '../reachable';
 import {
+  afterChoice,
+  afterPress,
   applyRules,
-  getAbbreviatedFlange,
   menuItemsFor,
-  menuTables,
   npsRule,
   pressValue,
   scheduleRule,
-  sectionTitles,
   settle,
   triggeredRules,
   type MenuTables,
-  type MenuValues,
-  type SectionKind,
-} from '../sideMenuRules';
-import { reachableSelections } from '../../../testing/reachableSelections';
+} from '../rules';
+import { defaultSelectionValues, type MenuValues } from '../selection';
+import { menuTables } from '../../tables/menuTables';
 
 const d = defaultSelectionValues;
 const defaults: MenuValues = {
@@ -41,14 +39,14 @@ function values(code: string, cls: string, flange: string, nps: string, sch: str
 
 type Press = [SectionKind, string];
 
-/** Builds the menu on `start`, then presses the values one after another, settling each time. */
+/**
+ * Builds the menu on `start`, then presses the values one after another, as the Selection's
+ * writers commit them; with the lists the menu then offers.
+ */
 function run(start: MenuValues, presses: Press[]) {
-  let state = settle(undefined, start, menuTables);
-  for (const [kind, value] of presses) {
-    const next = { ...state.values, ...pressValue(kind, value, state.values) };
-    state = settle(state.values, next, menuTables, state.items);
-  }
-  return state;
+  let v = afterChoice(start, {}, menuTables);
+  for (const [kind, value] of presses) v = afterPress(v, kind, value, menuTables);
+  return { values: v, items: menuItemsFor(v.currentCode, v.currentClass, v.currentNPS, menuTables) };
 }
 
 const withoutRing = ['Spiral Wound', 'Flat'];
@@ -162,10 +160,10 @@ describe('consistency rules, a user step and the passes it causes', () => {
   });
 
   test.each([
-    ['a pick of schedule', 'currentSCH', ['sections', 'schedules']],
-    ['a pick of class', 'currentClass', ['sections', 'nps', 'gaskets']],
-    ['a pick of code', 'currentCode', ['sections', 'classes', 'flanges', 'nps', 'gaskets']],
-    ['a pick of flange type', 'currentFlange', ['sections']],
+    ['a pick of schedule', 'currentSCH', ['schedules']],
+    ['a pick of class', 'currentClass', ['nps', 'gaskets']],
+    ['a pick of code', 'currentCode', ['classes', 'flanges', 'nps', 'gaskets']],
+    ['a pick of flange type', 'currentFlange', []],
   ] as const)('%s runs only the rules that read it', (_, field, rules) => {
     expect(triggeredRules(defaults, { ...defaults, [field]: 'x' })).toEqual(rules);
   });
@@ -223,21 +221,6 @@ describe('single rules at their edges', () => {
     expect(state.values.currentGasket).toBe(offered ? 'Ring Joint' : 'Spiral Wound');
   });
 
-  test('titles show the current values, the flange type in short form', () => {
-    expect(sectionTitles(defaults)).toEqual([
-      'Code (ASME B16.5)',
-      'Class (150)',
-      'Flange (WN)',
-      'NPS (2)',
-      'Schedule (40)',
-      'Gasket (Spiral Wound)',
-      'Units (mm)',
-    ]);
-    expect(
-      ['Welding Neck', 'Long Welding Neck', 'Slip On', 'Socket Weld', 'Blind', ''].map(getAbbreviatedFlange),
-    ).toEqual(['WN', 'LWN', 'SO', 'SW', 'Blind', '']);
-  });
-
   test('choosing a code resets an NPS of the other code in the same step', () => {
     expect(pressValue('Code', 'ASME B16.47B', defaults)).toEqual({
       currentCode: 'ASME B16.47B',
@@ -257,7 +240,7 @@ describe('the lists the sections offer', () => {
   const allRules = triggeredRules(undefined, defaults);
 
   test('are, for every reachable Selection, the lists the rules build after a pass', () => {
-    for (const v of reachableSelections()) {
+    for (const v of reachableSelections(menuTables)) {
       expect(menuItemsFor(v.currentCode, v.currentClass, v.currentNPS, menuTables)).toEqual(
         applyRules(v, allRules, menuTables).items,
       );
