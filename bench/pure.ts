@@ -18,7 +18,7 @@ import {
   gasketInformationItems,
 } from '../src/information/rows/panelItems';
 import { defaultSelectionValues, type SelectionValues } from '../src/selection/selection';
-import { boltLength, chooseBoltingTables, publishedBoltLength } from '../src/tables/boltLength';
+import { boltLength, publishedBoltLength } from '../src/tables/boltLength';
 import {
   applyRules,
   menuItemsFor,
@@ -96,7 +96,6 @@ function change(v: MenuValues, t: Record<Stage, number>): void {
   let t0 = now();
 
   const flangeTables = chooseFlangeTables(sel);
-  const boltingTables = chooseBoltingTables(sel.currentCode, sel.currentClass);
   let t1 = now();
   t.tables += Number(t1 - t0);
   t0 = t1;
@@ -106,7 +105,7 @@ function change(v: MenuValues, t: Record<Stage, number>): void {
   t.flange += Number(t1 - t0);
   t0 = t1;
 
-  const terms = boltLength(sel, boltingTables);
+  const terms = boltLength(sel);
   const calculatedBoltLength = publishedBoltLength(terms);
   const bolting = renderBoltingAssembly(sel, boltingBox(boltingBoxSide(WINDOW_WIDTH)), GRADIENT_ID, terms);
   t1 = now();

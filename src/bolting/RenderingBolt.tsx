@@ -7,7 +7,7 @@ import React, { memo, useEffect, useMemo } from 'react';
 import { useSelectionChoice } from '../selection/AppProvider';
 import { DrawingView, useSteelGradientId } from '../ui/DrawingView';
 import { useScreenScale } from '../ui/theme';
-import { boltLength, chooseBoltingTables, publishedBoltLength } from '../tables/boltLength';
+import { boltLength, publishedBoltLength } from '../tables/boltLength';
 import { readCalculatedBoltLength, writeCalculatedBoltLength } from './calculatedBoltLengthSlot';
 import { boltingBox, renderBoltingAssembly } from './draw/boltingAssembly';
 import { describeBoltingDrawing } from './draw/describe';
@@ -26,13 +26,12 @@ export const RenderingBolt = memo(function RenderingBolt() {
   const gradientId = useSteelGradientId();
   const { boxSide } = useScreenScale();
   const box = useMemo(() => boltingBox(boxSide), [boxSide]);
-  const tables = useMemo(() => chooseBoltingTables(currentCode, currentClass), [currentCode, currentClass]);
 
   const sel = useMemo(
     () => ({ currentCode, currentClass, currentFlange, currentNPS, currentGasket, currentDimFontSize, currentUnit }),
     [currentCode, currentClass, currentFlange, currentNPS, currentGasket, currentDimFontSize, currentUnit],
   );
-  const terms = useMemo(() => boltLength(sel, tables), [sel, tables]);
+  const terms = useMemo(() => boltLength(sel), [sel]);
   writeCalculatedBoltLength(publishedBoltLength(terms));
 
   // After a pass that shows a new code, class, NPS, gasket or flange type (and after the first),

@@ -2,7 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useSelectionChoice } from '../selection/AppProvider';
-import { FlangeTable, PipeTable, RingJointTable } from '../tables';
+import { PipeTable, RingJointTable } from '../tables';
 import { DrawingView, useSteelGradientId } from '../ui/DrawingView';
 import { useScreenScale } from '../ui/theme';
 import { flangeViewBox, renderFlange } from './draw';
@@ -23,7 +23,6 @@ export const RenderingFlange = memo(function RenderingFlange() {
   const gradientId = useSteelGradientId();
   const { boxSide } = useScreenScale();
   const box = useMemo(() => flangeViewBox(boxSide), [boxSide]);
-  const flangeTable = useMemo(() => FlangeTable(currentCode, currentClass), [currentCode, currentClass]);
   const ringJointTable = useMemo(() => RingJointTable(currentCode, currentClass), [currentCode, currentClass]);
   const pipeTable = useMemo(() => PipeTable(currentSCH), [currentSCH]);
   // Drawn anew only when a field it reads changes.
@@ -42,7 +41,7 @@ export const RenderingFlange = memo(function RenderingFlange() {
         },
         box,
         gradientId,
-        { flangeTable, ringJointTable, pipeTable },
+        { ringJointTable, pipeTable },
       ),
     [
       currentCode,
@@ -55,7 +54,6 @@ export const RenderingFlange = memo(function RenderingFlange() {
       currentUnit,
       box,
       gradientId,
-      flangeTable,
       ringJointTable,
       pipeTable,
     ],
@@ -73,7 +71,7 @@ export const RenderingFlange = memo(function RenderingFlange() {
           currentDimFontSize,
           currentUnit,
         },
-        { flangeTable, ringJointTable, pipeTable },
+        { ringJointTable, pipeTable },
       ),
     [
       currentCode,
@@ -84,7 +82,6 @@ export const RenderingFlange = memo(function RenderingFlange() {
       currentGasket,
       currentDimFontSize,
       currentUnit,
-      flangeTable,
       ringJointTable,
       pipeTable,
     ],

@@ -1,5 +1,18 @@
 // Which table of a family a code and class read. Every lookup by code and class goes through here.
-import { isCode, type Code } from '../selection/catalogues';
+import { isCode, type ClassKey, type Code } from '../selection/catalogues';
+import type { SelectionValues } from '../selection/selection';
+
+/** What a lookup is asked for: the code, the pressure class and the size, as the Selection holds them. */
+export interface TableKey {
+  readonly code: Code;
+  readonly cls: ClassKey;
+  readonly nps: string;
+}
+
+/** The key of the flange a Selection shows. */
+export function tableKey(sel: Pick<SelectionValues, 'currentCode' | 'currentClass' | 'currentNPS'>): TableKey {
+  return { code: sel.currentCode, cls: sel.currentClass, nps: sel.currentNPS };
+}
 
 /** The tables of one kind by class key. */
 export type ByClass<T> = { readonly [cls: string]: T | undefined };
@@ -19,4 +32,12 @@ export function resolveTable<T>(tables: FamilyTables<T>, code: string, cls: stri
 /** The table of exactly this code and class, or nothing; no fallback. */
 export function exactTable<T>(tables: FamilyTables<T>, code: string, cls: string): T | undefined {
   return isCode(code) ? tables[code][cls] : undefined;
+}
+
+/** The row of exactly this code, class and size, or nothing: no other class's or code's row. */
+export function exactRow<R>(
+  tables: FamilyTables<{ readonly [nps: string]: R | undefined }>,
+  { code, cls, nps }: TableKey,
+): R | undefined {
+  return exactTable(tables, code, cls)?.[nps];
 }

@@ -68,7 +68,7 @@ export function renderWeldingNeck(
   const verLevel = (dx: number) => at(dx, 0);
   const outer = outerLevels(W, H, v.text.Y, v.text.YFace, f);
   const labels =
-    v.OD > 0
+    v.OD !== undefined
       ? [
           ...ringLabels(at, W, H, v, f),
           dimHor({
