@@ -41,17 +41,23 @@ function cellsByRow(cells: readonly DepartingCell[]): ReadonlyMap<string, readon
   return byRow;
 }
 
+/** What one mm table is made of. */
+interface TableSource<R extends FlangeRow> {
+  /** the sizes of the code */
+  sizes: readonly string[];
+  inchRows: readonly R[];
+  /** the name the departing cells give the table: the class, or the series and class */
+  table: string;
+  cells: ReadonlyMap<string, readonly DepartingCell[]>;
+  /** the mm row of an inch row, the size at index `i` of `sizes` */
+  mmRow: (inch: R, i: number) => Cells;
+}
+
 /**
  * The mm table of one class: every size of the code's list, each row from its inch row converted
  * and then the departing cells; a size with no inch row is not made (no row).
  */
-function mmTable<R extends FlangeRow>(
-  sizes: readonly string[],
-  inchRows: readonly R[],
-  table: string,
-  cells: ReadonlyMap<string, readonly DepartingCell[]>,
-  mmRow: (inch: R, i: number) => Cells,
-): FlangeRows {
+function mmTable<R extends FlangeRow>({ sizes, inchRows, table, cells, mmRow }: TableSource<R>): FlangeRows {
   const inch = byNPS(inchRows);
   const stray = inchRows.find((row) => !sizes.includes(row.NPS));
   if (stray !== undefined) throw new Error(`flange table ${table}: NPS ${stray.NPS} is no size of the code`);
@@ -74,11 +80,13 @@ const departingB165 = cellsByRow(cellsB165);
 const departingB1647 = cellsByRow(cellsB1647);
 
 function b165Table(cls: ClassKey): FlangeRows {
-  const sizes = codeFamilies['ASME B16.5'].npsList;
-  return mmTable(sizes, inchFlangeRowsB165[cls] ?? [], cls, departingB165, (inch) => ({
-    NPS: inch.NPS,
-    ...converted(inch, placesB165),
-  }));
+  return mmTable({
+    sizes: codeFamilies['ASME B16.5'].npsList,
+    inchRows: inchFlangeRowsB165[cls] ?? [],
+    table: cls,
+    cells: departingB165,
+    mmRow: (inch) => ({ NPS: inch.NPS, ...converted(inch, placesB165) }),
+  });
 }
 
 /**
@@ -89,7 +97,7 @@ function b1647Table(code: 'ASME B16.47A' | 'ASME B16.47B', cls: ClassKey): Flang
   const table = `${code.slice(-1)}${cls}`;
   const inchRows = (code === 'ASME B16.47A' ? inchFlangeRowsB1647A : inchFlangeRowsB1647B)[cls] ?? [];
   const printed = Object.entries(printedB1647[table] ?? {});
-  return mmTable<FlangeDrillingRow>(codeFamilies[code].npsList, inchRows, table, departingB1647, (inch, i) => {
+  const mmRow = (inch: FlangeDrillingRow, i: number): Cells => {
     const row: Cells = {
       NPS: inch.NPS,
       ...converted(inch, placesB1647),
@@ -104,7 +112,8 @@ function b1647Table(code: 'ASME B16.47A' | 'ASME B16.47B', cls: ClassKey): Flang
       else row[column as 'BCD' | 'LEN1' | 'LEN2' | 'LEN3'] = value;
     }
     return row;
-  });
+  };
+  return mmTable({ sizes: codeFamilies[code].npsList, inchRows, table, cells: departingB1647, mmRow });
 }
 
 function tablesOf(code: Code, table: (cls: ClassKey) => FlangeRows): ByClass<FlangeRows> {

@@ -3,7 +3,6 @@ export {
   boreByPurchaser,
   exactFlangeTable,
   facingHeight,
-  flangeDrillingRow,
   flangeRow,
   flangeRowOfType,
   longWeldNeckBore,

@@ -1,5 +1,5 @@
-// What the four flange drawings share: the box, the three table choices, the values read from the
-// rows, the mating flange ring, the gasket variants and the "NOT FOUND" bar; and what the
+// What the four flange drawings share: the box, the ring-joint and pipe tables, the values read
+// from the rows, the mating flange ring, the gasket variants and the "NOT FOUND" bar; and what the
 // slip-on and socket-weld sections share: the pipe in the bore, their labels and the minimum note.
 
 import {
