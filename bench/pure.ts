@@ -9,7 +9,7 @@ import { drawingBoxSide, drawingBoxSide as boltingBoxSide } from '../src/drawing
 import { svgElements } from '../src/drawing_kit/render/elements';
 import { drawingToSvgString } from '../src/drawing_kit/render/svgString';
 import type { Drawing } from '../src/drawing_kit/tree';
-import { chooseFlangeTables, flangeViewBox, renderFlange } from '../src/flange_drawings/draw';
+import { flangeViewBox, renderFlange } from '../src/flange_drawings/draw';
 import { drawGasket, gasketBoxSize } from '../src/gaskets/draw/gasketDrawing';
 import { informationRows, rowValue } from '../src/information/rows/informationRows';
 import {
@@ -82,8 +82,8 @@ export function reachableSelections(): MenuValues[] {
   return [...seen.values()].map((s) => s.values);
 }
 
-type Stage = 'tables' | 'flange' | 'bolting' | 'gasket' | 'convert' | 'rows' | 'rules';
-const stages: readonly Stage[] = ['tables', 'flange', 'bolting', 'gasket', 'convert', 'rows', 'rules'];
+type Stage = 'flange' | 'bolting' | 'gasket' | 'convert' | 'rows' | 'rules';
+const stages: readonly Stage[] = ['flange', 'bolting', 'gasket', 'convert', 'rows', 'rules'];
 
 const now = () => process.hrtime.bigint();
 
@@ -95,13 +95,8 @@ function change(v: MenuValues, t: Record<Stage, number>): void {
   const sel = { ...defaultSelectionValues, ...v };
   let t0 = now();
 
-  const flangeTables = chooseFlangeTables(sel);
+  const flange = renderFlange(sel, flangeViewBox(drawingBoxSide(WINDOW_WIDTH)), GRADIENT_ID);
   let t1 = now();
-  t.tables += Number(t1 - t0);
-  t0 = t1;
-
-  const flange = renderFlange(sel, flangeViewBox(drawingBoxSide(WINDOW_WIDTH)), GRADIENT_ID, flangeTables);
-  t1 = now();
   t.flange += Number(t1 - t0);
   t0 = t1;
 
@@ -162,7 +157,6 @@ const us = (ns: number) => (ns / 1000).toFixed(1).padStart(7);
 function main(): void {
   const all = reachableSelections();
   const zero = (): Record<Stage, number> => ({
-    tables: 0,
     flange: 0,
     bolting: 0,
     gasket: 0,

@@ -41,7 +41,7 @@ import { grooveInch } from '../../src/tables/inch/ringJoint';
 import { convertedInch } from '../../src/tables/inch/value';
 import { keyedTable, withDefault } from '../../src/tables/keyed';
 import { mm } from '../../src/tables/length';
-import type { TableKey } from '../../src/tables/resolve';
+import type { SizeKey } from '../../src/tables/sizeKey';
 import { RingJointTable } from '../../src/tables/ringJoint';
 
 type Row = Readonly<Record<string, number | string | null>>;
@@ -52,7 +52,7 @@ const SERIES_A: Code = 'ASME B16.47A';
 const SERIES_B: Code = 'ASME B16.47B';
 
 /** The key the old lookups read: texts taken as they come, as those lookups took them. */
-const keyOf = (code: string, cls: string, nps: string): TableKey => ({
+const keyOf = (code: string, cls: string, nps: string): SizeKey => ({
   code: code as Code,
   cls: cls as ClassKey,
   nps,

@@ -2,7 +2,6 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useSelectionChoice } from '../selection/AppProvider';
-import { PipeTable, RingJointTable } from '../tables';
 import { DrawingView, useSteelGradientId } from '../ui/DrawingView';
 import { useScreenScale } from '../ui/theme';
 import { flangeViewBox, renderFlange } from './draw';
@@ -23,8 +22,6 @@ export const RenderingFlange = memo(function RenderingFlange() {
   const gradientId = useSteelGradientId();
   const { boxSide } = useScreenScale();
   const box = useMemo(() => flangeViewBox(boxSide), [boxSide]);
-  const ringJointTable = useMemo(() => RingJointTable(currentCode, currentClass), [currentCode, currentClass]);
-  const pipeTable = useMemo(() => PipeTable(currentSCH), [currentSCH]);
   // Drawn anew only when a field it reads changes.
   const drawing = useMemo(
     () =>
@@ -41,7 +38,6 @@ export const RenderingFlange = memo(function RenderingFlange() {
         },
         box,
         gradientId,
-        { ringJointTable, pipeTable },
       ),
     [
       currentCode,
@@ -54,37 +50,21 @@ export const RenderingFlange = memo(function RenderingFlange() {
       currentUnit,
       box,
       gradientId,
-      ringJointTable,
-      pipeTable,
     ],
   );
   const label = useMemo(
     () =>
-      describeFlangeDrawing(
-        {
-          currentCode,
-          currentClass,
-          currentFlange,
-          currentNPS,
-          currentSCH,
-          currentGasket,
-          currentDimFontSize,
-          currentUnit,
-        },
-        { ringJointTable, pipeTable },
-      ),
-    [
-      currentCode,
-      currentClass,
-      currentFlange,
-      currentNPS,
-      currentSCH,
-      currentGasket,
-      currentDimFontSize,
-      currentUnit,
-      ringJointTable,
-      pipeTable,
-    ],
+      describeFlangeDrawing({
+        currentCode,
+        currentClass,
+        currentFlange,
+        currentNPS,
+        currentSCH,
+        currentGasket,
+        currentDimFontSize,
+        currentUnit,
+      }),
+    [currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentDimFontSize, currentUnit],
   );
   return <DrawingView testID="rendering-flange" style={styles.grow} drawing={drawing} accessibilityLabel={label} />;
 });

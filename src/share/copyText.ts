@@ -2,11 +2,11 @@
 // lookups as the drawings and the panels; a value the tables do not know reads "—".
 
 import { boltLength, publishedBoltLength, standardBoltLength, type BoltLengthTerms } from '../tables/boltLength';
-import { chooseFlangeTables, readFlangeValues } from '../flange_drawings/draw';
+import { readFlangeValues } from '../flange_drawings/draw';
 import { flatGasketDiameters } from '../gaskets/draw/flat';
 import { gasketDiameters } from '../gaskets/draw/spiralWound';
 import type { SelectionValues } from '../selection/selection';
-import { RingGasketTable, drillingRow, holeDiameterMm, tableKey } from '../tables';
+import { RingGasketTable, drillingRow, holeDiameterMm, sizeKeyOf } from '../tables';
 import { UNKNOWN, shownOrUnknown } from '../tables/unknown';
 import { boltingLineInch, convertedNote, flangeLineInch, gasketLineInch } from './copyTextInch';
 
@@ -43,7 +43,7 @@ const given = (n: number | undefined) => shownOrUnknown(n, String);
 const givenInches = (size: string | undefined) => shownOrUnknown(size, (s) => `${s}"`);
 
 function flangeLine(sel: CopySelection, terms: BoltLengthTerms): string {
-  const v = readFlangeValues(sel, chooseFlangeTables(sel), sel.currentFlange);
+  const v = readFlangeValues(sel, sel.currentFlange);
   // The thickness of the stud length's stack-up (0 where it has none).
   const T = terms.T;
   const facing =
@@ -54,7 +54,7 @@ function flangeLine(sel: CopySelection, terms: BoltLengthTerms): string {
 }
 
 function boltingLine(sel: CopySelection, terms: BoltLengthTerms): string {
-  const drilling = drillingRow(tableKey(sel));
+  const drilling = drillingRow(sizeKeyOf(sel));
   const qty = given(drilling?.QTY);
   const size = givenInches(drilling?.DIA);
   const standard = shownOrUnknown(standardBoltLength(drilling, sel.currentGasket), (mm) => `${mm} mm`);

@@ -4,10 +4,10 @@
 import { boltLengthInch } from '../tables/boltLengthInch';
 import type { BoltLengthTerms } from '../tables/boltLength';
 import type { SelectionValues } from '../selection/selection';
-import { tableKey } from '../tables/resolve';
+import { sizeKeyOf } from '../tables/sizeKey';
 import { UNKNOWN, shownOrUnknown } from '../tables/unknown';
 import { NOT_DRAWN, flangeTexts } from '../flange_drawings/draw/labelTexts';
-import { chooseFlangeTables, readFlangeValues, type FlangeSelection } from '../flange_drawings/draw';
+import { readFlangeValues, type FlangeSelection } from '../flange_drawings/draw';
 import {
   CONVERTED_MARK,
   NO_INCH_VALUE,
@@ -28,10 +28,7 @@ const dash = (label: string) => (label === NOT_DRAWN ? UNKNOWN : label);
 const withIn = (text: string) => (text === NO_INCH_VALUE ? text : `${text} in`);
 
 export function flangeLineInch(sel: CopySelectionInch, terms: BoltLengthTerms): string {
-  const t = flangeTexts(
-    { ...sel, currentUnit: 'in' },
-    readFlangeValues(sel, chooseFlangeTables(sel), sel.currentFlange),
-  );
+  const t = flangeTexts({ ...sel, currentUnit: 'in' }, readFlangeValues(sel, sel.currentFlange));
   // The thickness of the stud length's stack-up: none for a flange type not made at the size.
   const T = shownOrUnknown(boltLengthInch(sel, terms).T, (v) => `${inchText(v)} in`);
   const facing =
@@ -42,7 +39,7 @@ export function flangeLineInch(sel: CopySelectionInch, terms: BoltLengthTerms): 
 }
 
 export function boltingLineInch(sel: CopySelectionInch, terms: BoltLengthTerms): string {
-  const d = drillingInch(tableKey(sel));
+  const d = drillingInch(sizeKeyOf(sel));
   const standard = shownOrUnknown(standardBoltLengthInch(d, sel.currentGasket), (v) => `${inchText(v)} in`);
   const computed = shownOrUnknown(boltLengthInch(sel, terms).calculatedBoltLength, (v) => `${v.toFixed(2)} in`);
   const qty = shownOrUnknown(d?.QTY, String);

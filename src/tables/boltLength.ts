@@ -9,7 +9,7 @@ import { drillingRow } from './drilling';
 import { facingHeight, flangeRowOfType } from './flange';
 import { knownLength } from './length';
 import { HeavyHexNutandJamNuts } from './nut';
-import { tableKey } from './resolve';
+import { sizeKeyOf } from './sizeKey';
 import { RingJointTable } from './ringJoint';
 
 /** The Selection fields the bolt length depends on. */
@@ -86,7 +86,7 @@ export function standardBoltLength(row: DrillingRow | undefined, gasket: string)
 
 /** The dimensions the stud length of a Selection sums, from its flange, drilling and facing. */
 export function studStack(sel: BoltLengthSelection): StudStack {
-  const key = tableKey(sel);
+  const key = sizeKeyOf(sel);
   const ringJoint = sel.currentGasket === 'Ring Joint';
   const groove = ringJoint ? RingJointTable(sel.currentCode, sel.currentClass)[sel.currentNPS] : undefined;
   return {

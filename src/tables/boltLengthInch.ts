@@ -8,7 +8,7 @@ import { grooveInch } from './inch/ringJoint';
 import { convertedInch, exactInch, roundToNearestQuarterInch, type InchValue } from './inch/value';
 import { inchSum } from './inch/display';
 import { HeavyHexNutandJamNuts } from './nut';
-import { tableKey } from './resolve';
+import { sizeKeyOf } from './sizeKey';
 
 /** The terms of the stud length in inches; a term no table gives is absent. */
 export interface BoltLengthTermsInch {
@@ -34,7 +34,7 @@ export interface StudStackInch {
 
 /** The inch stack-up of a Selection whose mm terms are `terms`. */
 export function studStackInch(sel: BoltLengthSelection, terms: BoltLengthTerms): StudStackInch {
-  const key = tableKey(sel);
+  const key = sizeKeyOf(sel);
   const ringJoint = sel.currentGasket === 'Ring Joint';
   const groove = ringJoint ? grooveInch(key.code, key.cls, key.nps) : undefined;
   return {

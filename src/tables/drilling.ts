@@ -6,7 +6,8 @@ import { mmOnDouble, mmTo5 } from './fromInch';
 import { inchDrillingRowsB165 } from './inch/data/drilling_B165';
 import { inchFlangeRowsB165 } from './inch/data/flange_B165';
 import { byNPS, keyedTable } from './keyed';
-import type { ByClass, TableKey } from './resolve';
+import type { ByClass } from './resolve';
+import type { SizeKey } from './sizeKey';
 
 export type { DrillingRow, Studs } from './data/rowTypes';
 
@@ -57,7 +58,7 @@ const drillingTables: ByClass<DrillingRows> = keyedTable(
  * The drilling of a flange: the B16.5 drilling row, or the B16.47 flange row, which carries its
  * drilling (no flange OD nor hole in mm there). Nothing where the tables have none.
  */
-export function drillingRow(key: TableKey): DrillingRow | undefined {
+export function drillingRow(key: SizeKey): DrillingRow | undefined {
   return key.code === 'ASME B16.5' ? drillingTables[key.cls]?.[key.nps] : flangeDrillingRow(key);
 }
 

@@ -7,7 +7,8 @@ import { mmOnDouble } from './fromInch';
 import { inchFlangeRowsB165 } from './inch/data/flange_B165';
 import { inchFlangeRowsB1647A, inchFlangeRowsB1647B } from './inch/data/flange_B1647';
 import { byNPS, keyedTable } from './keyed';
-import { exactRow, exactTable, type ByClass, type FamilyTables, type TableKey } from './resolve';
+import { exactRow, exactTable, type ByClass, type FamilyTables } from './resolve';
+import type { SizeKey } from './sizeKey';
 
 export type { FlangeDimensions, FlangeDrillingRow, FlangeRow } from './data/rowTypes';
 
@@ -136,12 +137,12 @@ export function exactFlangeTable(code: string, cls: string): FlangeRows | undefi
 }
 
 /** The flange of a code, class and size, or nothing where the tables have none. */
-export function flangeRow(key: TableKey): FlangeRow | undefined {
+export function flangeRow(key: SizeKey): FlangeRow | undefined {
   return exactRow(flangeTables, key);
 }
 
 /** The B16.47 flange, which carries its drilling; nothing for B16.5 and where the tables have none. */
-export function flangeDrillingRow(key: TableKey): FlangeDrillingRow | undefined {
+export function flangeDrillingRow(key: SizeKey): FlangeDrillingRow | undefined {
   return key.code === 'ASME B16.5' ? undefined : (exactRow(flangeTables, key) as FlangeDrillingRow | undefined);
 }
 
@@ -155,7 +156,7 @@ const socketWeldSizes: readonly string[] = Object.freeze(['1/2', '3/4', '1', '1 
  * NPS 3). Any other type reads the row as it stands. The drawings then show "NOT FOUND", as for a
  * size not made, and the stud length stays unknown.
  */
-export function flangeRowOfType(key: TableKey, flangeType: FlangeType): FlangeRow | undefined {
+export function flangeRowOfType(key: SizeKey, flangeType: FlangeType): FlangeRow | undefined {
   const row = flangeRow(key);
   if (row === undefined || (flangeType !== 'Slip On' && flangeType !== 'Socket Weld')) return row;
   if (row.YT === undefined || row.BS === undefined) return undefined;
@@ -207,7 +208,7 @@ export function longWeldNeckBore(nps: string): number | undefined {
 const largeB165Sizes: readonly string[] = Object.freeze(['14', '16', '18', '20', '22', '24']);
 
 /** Whether the purchaser specifies the Long Welding Neck bore: from Class 400 always, below from NPS 14. */
-export function boreByPurchaser({ cls, nps }: Pick<TableKey, 'cls' | 'nps'>): boolean {
+export function boreByPurchaser({ cls, nps }: Pick<SizeKey, 'cls' | 'nps'>): boolean {
   if (cls === '150' || cls === '300') return largeB165Sizes.includes(nps);
   return ['400', '600', '900', '1500', '2500'].includes(cls) && codeFamilies['ASME B16.5'].npsList.includes(nps);
 }

@@ -30,4 +30,4 @@ export {
   type MissingBoltTerm,
   type StudStack,
 } from './boltLength';
-export { tableKey, type TableKey } from './resolve';
+export { sizeKeyOf, type SizeKey } from './sizeKey';

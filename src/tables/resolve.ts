@@ -1,18 +1,6 @@
 // Which table of a family a code and class read. Every lookup by code and class goes through here.
-import { isCode, type ClassKey, type Code } from '../selection/catalogues';
-import type { SelectionValues } from '../selection/selection';
-
-/** What a lookup is asked for: the code, the pressure class and the size, as the Selection holds them. */
-export interface TableKey {
-  readonly code: Code;
-  readonly cls: ClassKey;
-  readonly nps: string;
-}
-
-/** The key of the flange a Selection shows. */
-export function tableKey(sel: Pick<SelectionValues, 'currentCode' | 'currentClass' | 'currentNPS'>): TableKey {
-  return { code: sel.currentCode, cls: sel.currentClass, nps: sel.currentNPS };
-}
+import { isCode, type Code } from '../selection/catalogues';
+import type { SizeKey } from './sizeKey';
 
 /** The tables of one kind by class key. */
 export type ByClass<T> = { readonly [cls: string]: T | undefined };
@@ -37,7 +25,7 @@ export function exactTable<T>(tables: FamilyTables<T>, code: string, cls: string
 /** The row of exactly this code, class and size, or nothing: no other class's or code's row. */
 export function exactRow<R>(
   tables: FamilyTables<{ readonly [nps: string]: R | undefined }>,
-  { code, cls, nps }: TableKey,
+  { code, cls, nps }: SizeKey,
 ): R | undefined {
   return exactTable(tables, code, cls)?.[nps];
 }

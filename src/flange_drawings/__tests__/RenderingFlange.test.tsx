@@ -6,19 +6,10 @@ import { AppProvider, useAppContext } from '../../selection/AppProvider';
 import type { Selection } from '../../selection/selection';
 import { Dimensions, PixelRatio } from 'react-native';
 import { screenLayout, windowHeightAtStart, windowWidthAtStart } from '../../ui/theme';
-import { flangeRow, PipeTable, RingJointTable } from '../../tables';
+import { flangeRow } from '../../tables';
 import { labelTexts } from '../../drawing_kit/testing/treeQueries';
 import { RenderingFlange } from '../RenderingFlange';
 import { SIDE_ROOM } from '../draw';
-
-jest.mock('../../tables', () => {
-  const actual = jest.requireActual('../../tables');
-  return {
-    ...actual,
-    RingJointTable: jest.fn(actual.RingJointTable),
-    PipeTable: jest.fn(actual.PipeTable),
-  };
-});
 
 const mockDrawings: Drawing[] = [];
 jest.mock('../../drawing_kit/render/DrawingSvg', () => ({
@@ -29,7 +20,6 @@ jest.mock('../../drawing_kit/render/DrawingSvg', () => ({
 }));
 
 const last = () => mockDrawings[mockDrawings.length - 1];
-const calls = () => [RingJointTable, PipeTable].map((f) => (f as jest.Mock).mock.calls.length);
 
 async function mount() {
   const seen: { sel?: Selection } = {};
@@ -50,7 +40,6 @@ async function mount() {
 
 beforeEach(() => {
   mockDrawings.length = 0;
-  jest.clearAllMocks();
 });
 
 test('draws in the square box of the window layout, with room for labels left and right', async () => {
@@ -74,18 +63,10 @@ test('keeps one steel gradient for its life, whichever drawing it shows', async 
   expect(labelTexts(last())).toContain('102.4'); // the Long Welding Neck bore of NPS 4
 });
 
-test('chooses the ring-joint table again only for a new code or class, the pipe table only for a new schedule', async () => {
+test('draws the flange of the new choices', async () => {
   const change = await mount();
-  const start = calls();
   await change((s) => s.setCurrentNPS('4'));
-  await change((s) => s.setCurrentGasket('Ring Joint'));
-  await change((s) => s.setCurrentDimFontSize(11));
-  expect(calls()).toEqual(start);
   await change((s) => s.setCurrentClass('300'));
-  expect(calls()).toEqual([start[0] + 1, start[1]]);
-  await change((s) => s.setCurrentSCH('80'));
-  expect(calls()).toEqual([start[0] + 1, start[1] + 1]);
-  // the new choices are the ones drawn
   expect(labelTexts(last())[2]).toBe(String(flangeRow({ code: 'ASME B16.5', cls: '300', nps: '4' })!.OD));
 });
 

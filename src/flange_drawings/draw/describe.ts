@@ -2,7 +2,7 @@
 
 import { spokenDrawing, type SpokenDimension } from '../../drawing_kit';
 import type { SelectionValues } from '../../selection/selection';
-import { type FlangeSelection, type FlangeTables, chooseFlangeTables, readFlangeValues } from './frame';
+import { type FlangeSelection, readFlangeValues } from './frame';
 import { longWeldNeckBoreText } from './labelTexts';
 import { purchaserNote } from './longWeldingNeck';
 
@@ -14,13 +14,10 @@ const names: Record<string, string> = {
 };
 
 /** The accessible label of the flange drawing of a Selection. */
-export function describeFlangeDrawing(
-  sel: FlangeSelection & Pick<SelectionValues, 'currentFlange'>,
-  tables: FlangeTables = chooseFlangeTables(sel),
-): string {
+export function describeFlangeDrawing(sel: FlangeSelection & Pick<SelectionValues, 'currentFlange'>): string {
   // Any other flange type is drawn as a welding neck.
   const type = names[sel.currentFlange] ? sel.currentFlange : 'Welding Neck';
-  const v = readFlangeValues(sel, tables, type);
+  const v = readFlangeValues(sel, type);
   const head = `${names[type]}, ${sel.currentCode} Class ${sel.currentClass} NPS ${sel.currentNPS}`;
   const t = v.text;
   const facing = sel.currentGasket === 'Ring Joint' ? 'ring joint facing diameter' : 'raised face diameter';

@@ -1,6 +1,6 @@
-// What the four flange drawings share: the box, the ring-joint and pipe tables, the values read
-// from the rows, the mating flange ring, the gasket variants and the "NOT FOUND" bar; and what the
-// slip-on and socket-weld sections share: the pipe in the bore, their labels and the minimum note.
+// What the four flange drawings share: the box, the values read from the rows, the mating flange
+// ring, the gasket variants and the "NOT FOUND" bar; and what the slip-on and socket-weld sections
+// share: the pipe in the bore, their labels and the minimum note.
 
 import {
   type At,
@@ -38,9 +38,7 @@ import {
   flangeRowOfType,
   knownLength,
   pipeDimensionsIn,
-  tableKey,
-  type PipeDimensionTable,
-  type RingJointGrooveTable,
+  sizeKeyOf,
 } from '../../tables';
 import { flangeTexts, type FlangeValues } from './labelTexts';
 
@@ -80,29 +78,14 @@ export function flangeViewBox(s: number): FlangeBox {
   return { x0: m, y1: s, W: s, H: s, width: s + 2 * m, height: s };
 }
 
-/** The two tables a flange drawing reads besides its flange row, chosen by code and class (ring joint) and schedule (pipe). */
-export interface FlangeTables {
-  ringJointTable: RingJointGrooveTable;
-  pipeTable: PipeDimensionTable;
-}
-
-export function chooseFlangeTables(
-  sel: Pick<SelectionValues, 'currentCode' | 'currentClass' | 'currentSCH'>,
-): FlangeTables {
-  return {
-    ringJointTable: RingJointTable(sel.currentCode, sel.currentClass),
-    pipeTable: PipeTable(sel.currentSCH),
-  };
-}
-
 /**
  * The label values of a flange type. A type the standard does not make at this size reads as no
  * row, so its drawing shows "NOT FOUND" rather than another type's numbers.
  */
-export function readFlangeValues(sel: FlangeSelection, tables: FlangeTables, flangeType: FlangeType): FlangeValues {
-  const row = flangeRowOfType(tableKey(sel), flangeType);
-  const groove = tables.ringJointTable[sel.currentNPS];
-  const pipe = pipeDimensionsIn(tables.pipeTable, sel.currentNPS, sel.currentSCH);
+export function readFlangeValues(sel: FlangeSelection, flangeType: FlangeType): FlangeValues {
+  const row = flangeRowOfType(sizeKeyOf(sel), flangeType);
+  const groove = RingJointTable(sel.currentCode, sel.currentClass)[sel.currentNPS];
+  const pipe = pipeDimensionsIn(PipeTable(sel.currentSCH), sel.currentNPS, sel.currentSCH);
   const ringJoint = sel.currentGasket === 'Ring Joint';
   const values = {
     OD: row?.OD,

@@ -5,7 +5,7 @@
 
 import { formatNumber } from '../../drawing_kit';
 import type { SelectionValues } from '../../selection/selection';
-import { longWeldNeckBore, tableKey } from '../../tables';
+import { longWeldNeckBore, sizeKeyOf } from '../../tables';
 import {
   facingHeightInch,
   flangeInch,
@@ -103,7 +103,7 @@ export function flangeTexts(sel: TextSelection, v: Omit<FlangeValues, 'text'>): 
   }
   const { currentCode: code, currentClass: cls, currentNPS: nps } = sel;
   // A flange type the standard does not make at this size reads no row in mm: none in inches either.
-  const row = v.OD === undefined ? undefined : flangeInch(tableKey(sel));
+  const row = v.OD === undefined ? undefined : flangeInch(sizeKeyOf(sel));
   const ringJoint = sel.currentGasket === 'Ring Joint';
   const groove = ringJoint ? grooveInch(code, cls, nps) : undefined;
   const facingDiameter = ringJoint ? groove?.K : row?.RF;

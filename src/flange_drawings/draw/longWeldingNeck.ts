@@ -18,8 +18,6 @@ import { boreByPurchaser } from '../../tables';
 import {
   type FlangeBox,
   type FlangeSelection,
-  type FlangeTables,
-  chooseFlangeTables,
   faceHeightLabel,
   flangeSurface,
   frameOf,
@@ -36,15 +34,10 @@ export function purchaserNote(cls: ClassKey, nps: string): string {
   return boreByPurchaser({ cls, nps }) ? 'by the purchaser' : '';
 }
 
-export function renderLongWeldingNeck(
-  sel: FlangeSelection,
-  box: FlangeBox,
-  gradientId: string,
-  tables: FlangeTables = chooseFlangeTables(sel),
-): Drawing {
+export function renderLongWeldingNeck(sel: FlangeSelection, box: FlangeBox, gradientId: string): Drawing {
   const frame = frameOf(box);
   const { W, H, C, at } = frame;
-  const v = readFlangeValues(sel, tables, 'Long Welding Neck');
+  const v = readFlangeValues(sel, 'Long Welding Neck');
   const f = sel.currentDimFontSize;
 
   // The left half, from the bore along the face, round the ring and down the straight hub.

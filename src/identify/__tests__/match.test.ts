@@ -7,7 +7,7 @@ import {
   type ClassKey,
   type Code,
 } from '../../selection/catalogues';
-import { drillingRow, flangeRow, type TableKey } from '../../tables';
+import { drillingRow, flangeRow, type SizeKey } from '../../tables';
 import {
   boltCircleFromHoleSpacing,
   flangeIdentities,
@@ -37,7 +37,7 @@ const FAMILIES: [Code, readonly ClassKey[], readonly string[]][] = [
   ['ASME B16.47B', ClassList_B1647B, NPSList_B1647],
 ];
 
-const KEYS: TableKey[] = FAMILIES.flatMap(([code, classes, sizes]) =>
+const KEYS: SizeKey[] = FAMILIES.flatMap(([code, classes, sizes]) =>
   classes.flatMap((cls) => sizes.map((nps) => ({ code, cls, nps }))),
 );
 const COVERED: Row[] = KEYS.flatMap(({ code, cls, nps }) => {

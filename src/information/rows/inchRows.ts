@@ -5,7 +5,7 @@
 import type { InformationRows } from './informationRows';
 import type { SelectionValues } from '../../selection/selection';
 import { boltLengthInch } from '../../tables/boltLengthInch';
-import { tableKey } from '../../tables/resolve';
+import { sizeKeyOf } from '../../tables/sizeKey';
 import { UNKNOWN, shownOrUnknown } from '../../tables/unknown';
 import {
   CONVERTED_MARK,
@@ -57,7 +57,7 @@ export function inchInformationRows(
   }
 
   // No drilling leaves every bolting row without a value.
-  const drilling = drillingInch(tableKey(sel));
+  const drilling = drillingInch(sizeKeyOf(sel));
   rows['bolt size'] = drilling === undefined ? UNKNOWN : mmRows['bolt size'];
   rows['bolt qty'] = drilling === undefined ? UNKNOWN : mmRows['bolt qty'];
   rows['bolt length (standard)'] = shownOrUnknown(

@@ -4,7 +4,7 @@
 
 import { standardBoltLength } from '../../tables/boltLength';
 import type { SelectionValues } from '../../selection/selection';
-import { GasketTable, RingGasketTable, drillingRow, flatGasket, holeDiameterMm, tableKey } from '../../tables';
+import { GasketTable, RingGasketTable, drillingRow, flatGasket, holeDiameterMm, sizeKeyOf } from '../../tables';
 import { UNKNOWN, shownOrUnknown } from '../../tables/unknown';
 import { inchInformationRows } from './inchRows';
 
@@ -107,7 +107,7 @@ export function informationRows(sel: InformationSelection): InformationRows {
     if (rows['outer diameter'] === UNKNOWN) rows.thickness = UNKNOWN;
   }
 
-  const drilling = drillingRow(tableKey(sel));
+  const drilling = drillingRow(sizeKeyOf(sel));
   rows['bolt size'] = shownOrUnknown(drilling?.DIA, (size) => `U${size}`);
   rows['bolt qty'] = shownOrUnknown(drilling?.QTY, String);
   rows['bolt length (standard)'] = shownOrUnknown(standardBoltLength(drilling, sel.currentGasket), (mm) => `${mm} mm`);

@@ -8,7 +8,7 @@ import {
   type MissingBoltTerm,
   type StudStack,
 } from '../boltLength';
-import { drillingRow, type TableKey } from '..';
+import { drillingRow, type SizeKey } from '..';
 
 const sel = (o: Parameters<typeof makeSelection>[0]) => makeSelection(o);
 
@@ -133,7 +133,7 @@ test.each([
   ['ASME B16.47A', '900', '26', 'Flat', 465],
   ['ASME B16.5', '900', '3 1/2', 'Spiral Wound', undefined],
 ] as const)('standardBoltLength of %s Class %s NPS %s, %s: %p', (code, cls, nps, gasket, expected) => {
-  expect(standardBoltLength(drillingRow({ code, cls, nps } as TableKey), gasket)).toBe(expected);
+  expect(standardBoltLength(drillingRow({ code, cls, nps } as SizeKey), gasket)).toBe(expected);
 });
 
 describe('publishedBoltLength', () => {

@@ -2,7 +2,7 @@ import { ClassList_B165, codeFamilies, NPSList_B165, type ClassKey, type Code } 
 import { drillingRow, holeDiameterMm, inchTextValue, type DrillingRow } from '../drilling';
 import { flangeRow } from '../flange';
 import { HeavyHexNutandJamNuts } from '../nut';
-import type { TableKey } from '../resolve';
+import type { SizeKey } from '../sizeKey';
 
 const B165: Code = 'ASME B16.5';
 
@@ -71,7 +71,7 @@ describe('telling rows', () => {
 
 describe('drillingRow', () => {
   test('B16.47 hands out the flange row, which carries the drilling', () => {
-    const key: TableKey = { code: 'ASME B16.47A', cls: '150', nps: '26' };
+    const key: SizeKey = { code: 'ASME B16.47A', cls: '150', nps: '26' };
     expect(drillingRow(key)).toBe(flangeRow(key));
     expect(drillingRow(key)).toMatchObject({ DIA: '1 1/4', QTY: 24, LEN1: 225, HOLE2: '1 3/8' });
   });
@@ -91,7 +91,7 @@ describe('drillingRow', () => {
     ['ASME B16.5', '2500', '14'],
     ['ASME B16.47A', '900', '50'],
   ])('%p Class %p NPS %p, which the tables lack, reads nothing', (code, cls, nps) => {
-    expect(drillingRow({ code, cls, nps } as unknown as TableKey)).toBeUndefined();
+    expect(drillingRow({ code, cls, nps } as unknown as SizeKey)).toBeUndefined();
   });
 
   test('a class and a size given in the wrong places do not compile', () => {

@@ -17,7 +17,7 @@ import {
   type FlangeDrillingRow,
   type FlangeRow,
 } from '../flange';
-import type { TableKey } from '../resolve';
+import type { SizeKey } from '../sizeKey';
 
 /** Every table as [code, class, NPS list of the code]. */
 const ALL: [Code, ClassKey, readonly string[]][] = CodeList.flatMap((code) =>
@@ -35,7 +35,7 @@ const rowsOf = (code: Code, cls: ClassKey): [string, FlangeRow][] =>
   });
 
 describe('telling rows', () => {
-  test.each<[string, TableKey, FlangeRow | FlangeDrillingRow]>([
+  test.each<[string, SizeKey, FlangeRow | FlangeDrillingRow]>([
     [
       'B16.5 Class 150',
       { code: 'ASME B16.5', cls: '150', nps: '2' },
@@ -134,7 +134,7 @@ describe('telling rows', () => {
   // that B16.5 does make, and two B16.47 stud lengths whose metric cell is a misprint, taken
   // from the inch column to the nearest 5 mm as every other stud length (12.50 in → 320,
   // 27.50 in → 700).
-  test.each<[string, TableKey, Partial<Record<string, number | string>>]>([
+  test.each<[string, SizeKey, Partial<Record<string, number | string>>]>([
     [
       'B16.5 Class 2500',
       { code: 'ASME B16.5', cls: '2500', nps: '12' },
@@ -147,7 +147,7 @@ describe('telling rows', () => {
     expect(flangeRow(key)).not.toHaveProperty('LEN2');
   });
 
-  test.each<[TableKey, 'OD' | 'BCD', number]>([
+  test.each<[SizeKey, 'OD' | 'BCD', number]>([
     // 4.75 in x 25.4 is 120.64999... as a double, 7.5 in is exactly 190.5 (tie to even)
     [{ code: 'ASME B16.5', cls: '150', nps: '3' }, 'OD', 190],
     [{ code: 'ASME B16.5', cls: '300', nps: '2 1/2' }, 'OD', 190],
@@ -181,7 +181,7 @@ describe('flangeRow', () => {
     ['ASME B16.5', '150.0', '2'],
     ['ASME B16.5', '', '2'],
   ])('%p Class %p NPS %p, which the tables lack, reads nothing', (code, cls, nps) => {
-    const key = { code, cls, nps } as unknown as TableKey;
+    const key = { code, cls, nps } as unknown as SizeKey;
     expect(flangeRow(key)).toBeUndefined();
     expect(flangeRowOfType(key, 'Welding Neck')).toBeUndefined();
     expect(exactFlangeTable(code, cls)).toBeUndefined();
@@ -351,7 +351,7 @@ describe('sanity of every row', () => {
 });
 
 describe('flangeRowOfType', () => {
-  const key = (cls: ClassKey, nps: string): TableKey => ({ code: 'ASME B16.5', cls, nps });
+  const key = (cls: ClassKey, nps: string): SizeKey => ({ code: 'ASME B16.5', cls, nps });
 
   test.each<[ClassKey, string, Record<'Welding Neck' | 'Long Welding Neck' | 'Slip On' | 'Socket Weld', boolean>]>([
     ['150', '2', { 'Welding Neck': true, 'Long Welding Neck': true, 'Slip On': true, 'Socket Weld': true }],

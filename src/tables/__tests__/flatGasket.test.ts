@@ -2,7 +2,7 @@ import * as flat from '../flatGasket';
 import { FlatGasketTable, flatGasket, type FlatGasketRows } from '../flatGasket';
 import { exactFlangeTable } from '../flange';
 import { drillingRow, inchTextValue } from '../drilling';
-import type { TableKey } from '../resolve';
+import type { SizeKey } from '../sizeKey';
 import { PIPE_DIMENSIONS_CARBON_MM } from '../pipe';
 import { NPSList_B165, NPSList_B1647 } from '../../selection/catalogues';
 
@@ -108,7 +108,7 @@ describe('every flat ring gasket fits its flange', () => {
     for (const row of Object.values(byName(code, cls))) {
       const at = `${code} ${cls} ${row!.NPS}`;
       const flange = exactFlangeTable(code, cls)![row!.NPS]!;
-      const bolt = inchTextValue(drillingRow({ code, cls, nps: row!.NPS } as TableKey)?.DIA)! * 25.4;
+      const bolt = inchTextValue(drillingRow({ code, cls, nps: row!.NPS } as SizeKey)?.DIA)! * 25.4;
       const inside = flange.BCD! - bolt;
       // From NPS 14 up the pipe's OD is NPS × 25.4; the pipe table skips some large sizes.
       const pipe = PIPE_DIMENSIONS_CARBON_MM[row!.NPS]?.OD ?? Number(row!.NPS) * 25.4;

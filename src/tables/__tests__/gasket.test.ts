@@ -9,7 +9,7 @@ import {
   type SpiralWoundGasketTable,
 } from '../gasket';
 import { drillingRow } from '../drilling';
-import type { TableKey } from '../resolve';
+import type { SizeKey } from '../sizeKey';
 import { RingJointTable } from '../ringJoint';
 import { ClassList_B165, NPSList_B165, NPSList_B1647 } from '../../selection/catalogues';
 
@@ -110,7 +110,7 @@ describe('centering ring against the bolting of its flange', () => {
     const off: string[] = [];
     for (const nps of FAMILIES[family].sizes) {
       const r = table(family, cls)[nps]!;
-      const bolting = drillingRow({ code: CODE[family], cls, nps } as TableKey);
+      const bolting = drillingRow({ code: CODE[family], cls, nps } as SizeKey);
       if (r.OuterRingOD === 0 || bolting === undefined) continue;
       const reach = bolting.BCD! - inches(bolting.DIA) * 25.4;
       if (Math.abs(r.OuterRingOD - reach) > 0.5) off.push(`${nps}: ${r.OuterRingOD} for ${reach.toFixed(1)}`);

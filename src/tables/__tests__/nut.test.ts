@@ -1,5 +1,5 @@
 import { drillingRow } from '../drilling';
-import type { TableKey } from '../resolve';
+import type { SizeKey } from '../sizeKey';
 import { HeavyHexNutandJamNuts } from '../nut';
 import {
   ClassList_B165,
@@ -82,7 +82,7 @@ describe('HeavyHexNutandJamNuts', () => {
     for (const [code, classes, sizes] of families) {
       for (const cls of classes) {
         for (const nps of sizes) {
-          const dia = drillingRow({ code, cls, nps } as TableKey)?.DIA;
+          const dia = drillingRow({ code, cls, nps } as SizeKey)?.DIA;
           if (dia !== undefined && !HeavyHexNutandJamNuts[dia]) missing.push(`${code} ${cls} ${nps}: ${dia}`);
         }
       }

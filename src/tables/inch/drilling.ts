@@ -3,7 +3,8 @@
 import type { DrillingRow } from '../data/rowTypes';
 import { drillingRow, inchTextValue } from '../drilling';
 import { byNPS, keyedTable } from '../keyed';
-import type { ByClass, TableKey } from '../resolve';
+import type { ByClass } from '../resolve';
+import type { SizeKey } from '../sizeKey';
 import { inchDrillingRowsB165 } from './data/drilling_B165';
 import { inchFlangeRowsB165 } from './data/flange_B165';
 import { inchFlangeRow } from './flange';
@@ -22,7 +23,7 @@ const inchDrillingTables: ByClass<{ readonly [nps: string]: DrillingRow | undefi
 );
 
 /** The B16.5 drilling row in inches as the inch tables print it, if they have it; nothing for B16.47. */
-export function inchDrillingRow({ code, cls, nps }: TableKey): DrillingRow | undefined {
+export function inchDrillingRow({ code, cls, nps }: SizeKey): DrillingRow | undefined {
   return code === 'ASME B16.5' ? inchDrillingTables[cls]?.[nps] : undefined;
 }
 
@@ -37,7 +38,7 @@ const B1647_LENGTHS: readonly InchLength[] = ['BCD', 'LEN1', 'LEN2'];
  * The drilling of a code, class and size in inches: lengths from the inch tables, or converted from
  * the mm row where those have none (marked). Nothing where drillingRow has none.
  */
-export function drillingInch(key: TableKey): DrillingInch | undefined {
+export function drillingInch(key: SizeKey): DrillingInch | undefined {
   const mmRow = drillingRow(key);
   if (mmRow === undefined) return undefined;
   const b165 = key.code === 'ASME B16.5';

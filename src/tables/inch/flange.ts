@@ -4,7 +4,8 @@ import type { ClassKey } from '../../selection/catalogues';
 import type { FlangeDimensions, FlangeDrillingRow, FlangeRow } from '../data/rowTypes';
 import { facingHeight, flangeRow, longWeldNeckBore } from '../flange';
 import { byNPS, keyedTable } from '../keyed';
-import { exactRow, type ByClass, type FamilyTables, type TableKey } from '../resolve';
+import { exactRow, type ByClass, type FamilyTables } from '../resolve';
+import type { SizeKey } from '../sizeKey';
 import { inchFlangeRowsB165 } from './data/flange_B165';
 import { inchFlangeRowsB1647A, inchFlangeRowsB1647B } from './data/flange_B1647';
 import { convertedInch, exactInch, inchOrConverted, type InchValue } from './value';
@@ -22,7 +23,7 @@ const inchTables: FamilyTables<Rows<FlangeRow | FlangeDrillingRow>> = {
 };
 
 /** The inch row of a code, class and size as the inch tables print it (B16.47 with its drilling), if they have it. */
-export function inchFlangeRow(key: TableKey): FlangeRow | FlangeDrillingRow | undefined {
+export function inchFlangeRow(key: SizeKey): FlangeRow | FlangeDrillingRow | undefined {
   return exactRow(inchTables, key);
 }
 
@@ -65,7 +66,7 @@ const B1647_FIELDS = [
  * has none, converted from the mm row (marked). Nothing where the mm tables have no flange, so both
  * units show the same flanges.
  */
-export function flangeInch(key: TableKey): FlangeInch | undefined {
+export function flangeInch(key: SizeKey): FlangeInch | undefined {
   const mmRow = flangeRow(key);
   if (mmRow?.OD === undefined) return undefined;
   const inch = inchFlangeRow(key);

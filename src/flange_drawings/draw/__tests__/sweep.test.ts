@@ -10,14 +10,7 @@ import {
 } from '../../../selection/catalogues';
 import { makeSelection, type SelectionValues } from '../../../selection/selection';
 import { pipeScheduleKeys } from '../../../tables';
-import {
-  chooseFlangeTables,
-  renderLongWeldingNeck,
-  renderSlipOn,
-  renderSocketWeld,
-  renderWeldingNeck,
-  squareBox,
-} from '..';
+import { renderLongWeldingNeck, renderSlipOn, renderSocketWeld, renderWeldingNeck, squareBox } from '..';
 
 const drawings = [renderWeldingNeck, renderLongWeldingNeck, renderSlipOn, renderSocketWeld];
 const box = squareBox(288);
@@ -38,12 +31,11 @@ const npsOf: Record<string, readonly string[]> = {
 function failuresOf(loose: Record<string, string>): string[] {
   const values = loose as Partial<SelectionValues>;
   const sel = makeSelection(values);
-  const tables = chooseFlangeTables(sel);
   const out: string[] = [];
   for (const render of drawings) {
     const where = `${render.name} ${JSON.stringify(values)}`;
     try {
-      for (const bad of findBadValues(render(sel, box, 'gradient-s', tables))) out.push(`${where}: ${bad}`);
+      for (const bad of findBadValues(render(sel, box, 'gradient-s'))) out.push(`${where}: ${bad}`);
     } catch (e) {
       out.push(`${where}: threw ${String(e)}`);
     }

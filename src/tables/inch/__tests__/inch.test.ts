@@ -24,7 +24,7 @@ import { drillingRow } from '../../drilling';
 import { flangeRow, longWeldNeckBore } from '../../flange';
 import { GasketTable, RingGasketTable } from '../../gasket';
 import { pipeDimensions, pipeScheduleKeys } from '../../pipe';
-import type { TableKey } from '../../resolve';
+import type { SizeKey } from '../../sizeKey';
 import { RingJointTable } from '../../ringJoint';
 import {
   ClassList_B165,
@@ -149,7 +149,7 @@ describe('inch lookups take the table that the mm lookup takes', () => {
     ['', '300', '2'],
     ['ASME B16.47B', '2500', '26'],
   ])('flange and drilling of %p class %p NPS %p, which the tables lack: nothing', (code, cls, nps) => {
-    const key = { code, cls, nps } as unknown as TableKey;
+    const key = { code, cls, nps } as unknown as SizeKey;
     expect([flangeInch(key), drillingInch(key)]).toEqual([undefined, undefined]);
   });
 
