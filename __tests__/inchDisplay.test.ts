@@ -9,9 +9,9 @@ import type { DrawingNode, TextNode } from '../src/drawing_kit';
 import { renderWeldingNeck, squareBox } from '../src/flange_drawings/draw';
 import { drawGasket, gasketBoxSize } from '../src/gaskets/draw/gasketDrawing';
 import { informationRows } from '../src/information/rows/informationRows';
-import { NPSList_B165, NPSList_B1647 } from '../src/selection/catalogues';
+import { NPSList_B165, NPSList_B1647, type ClassKey } from '../src/selection/catalogues';
 import { makeSelection, type SelectionValues } from '../src/selection/selection';
-import { FlangeTable, GasketTable, RingGasketTable, pipeScheduleKeys } from '../src/tables';
+import { GasketTable, RingGasketTable, flangeRow, pipeScheduleKeys } from '../src/tables';
 
 /** The text for a cell: as printed, or, for an empty cell, the mm value converted with the mark. */
 function expected(csv: string, mmValue: unknown, places: 2 | 3): string {
@@ -34,7 +34,7 @@ describe('flange drawing labels', () => {
     const all = readCsv('b16_5/flanges.csv');
     expect(all).toHaveLength(136);
     for (const r of all) {
-      const mmRow = FlangeTable('ASME B16.5', r.class)[r.NPS];
+      const mmRow = flangeRow({ code: 'ASME B16.5', cls: r.class as ClassKey, nps: r.NPS });
       const sel = inInches({
         currentClass: r.class as SelectionValues['currentClass'],
         currentNPS: r.NPS,
@@ -65,7 +65,7 @@ describe('flange drawing labels', () => {
     const missing: string[] = [];
     let checked = 0;
     for (const r of readCsv(file)) {
-      const mmRow = FlangeTable(code, r.class)[r.NPS];
+      const mmRow = flangeRow({ code, cls: r.class as ClassKey, nps: r.NPS });
       if (!(Number(mmRow?.OD) > 0)) continue;
       checked += 1;
       const sel = inInches({

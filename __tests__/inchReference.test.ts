@@ -2,8 +2,9 @@
 // shown exactly as given, and every dimension they leave without an inch value is shown converted
 // and marked.
 import { readCsv } from './support/referenceCsv';
-import { DrillingTable } from '../src/tables/drilling';
-import { FlangeTable } from '../src/tables/flange';
+import type { ClassKey } from '../src/selection/catalogues';
+import { drillingRow } from '../src/tables/drilling';
+import { flangeRow } from '../src/tables/flange';
 import { GasketTable, RingGasketTable } from '../src/tables/gasket';
 import { RingJointTable } from '../src/tables/ringJoint';
 import {
@@ -65,8 +66,8 @@ describe('ASME B16.5 inch tables', () => {
     expect(rows).toHaveLength(136);
     const cells: Cell[] = [];
     for (const r of rows) {
-      const mmRow = FlangeTable('ASME B16.5', r.class)[r.NPS];
-      const inch = flangeInch('ASME B16.5', r.class, r.NPS);
+      const mmRow = flangeRow({ code: 'ASME B16.5', cls: r.class as ClassKey, nps: r.NPS });
+      const inch = flangeInch({ code: 'ASME B16.5', cls: r.class as ClassKey, nps: r.NPS });
       for (const [key, column] of FLANGE_COLUMNS) {
         // NPS 22 raised faces are read back from mm in the file: not an inch table value.
         const csv = key === 'RF' && r.note.includes('back-derived') ? '' : r[column];
@@ -81,8 +82,8 @@ describe('ASME B16.5 inch tables', () => {
     expect(rows).toHaveLength(136);
     const cells: Cell[] = [];
     for (const r of rows) {
-      const mmRow = DrillingTable('ASME B16.5', r.NPS, r.class);
-      const inch = drillingInch('ASME B16.5', r.NPS, r.class);
+      const mmRow = drillingRow({ code: 'ASME B16.5', cls: r.class as ClassKey, nps: r.NPS });
+      const inch = drillingInch({ code: 'ASME B16.5', cls: r.class as ClassKey, nps: r.NPS });
       expect([inch?.QTY, inch?.DIA, inch?.HOLE2]).toEqual([Number(r.bolts), r.bolt_in, r.hole_in]);
       for (const [key, column] of [
         ['FOD', 'OD_in'],
@@ -133,33 +134,36 @@ describe('ASME B16.47 inch tables', () => {
   test.each([
     ['ASME B16.47A', 'b16_47/series_a.csv', 84],
     ['ASME B16.47B', 'b16_47/series_b.csv', 72],
-  ])('%s flanges and drilling are the inch columns, converted only where a column is empty', (code, file, count) => {
-    const rows = readCsv(file);
-    expect(rows).toHaveLength(count);
-    const cells: Cell[] = [];
-    for (const r of rows) {
-      const mmRow = FlangeTable(code, r.class)[r.NPS];
-      const inch = flangeInch(code, r.class, r.NPS);
-      for (const key of COLUMNS)
-        cells.push([
-          `${r.class}/${r.NPS} ${key}`,
-          field(inch, key) as InchValue | undefined,
-          r[`${key}_in`],
-          field(mmRow, key),
-        ]);
-      const drilling = drillingInch(code, r.NPS, r.class);
-      expect([drilling?.QTY, drilling?.DIA, drilling?.HOLE2]).toEqual([Number(r.QTY), r.DIA, r.HOLE]);
-      for (const key of ['BCD', 'LEN1', 'LEN2']) {
-        cells.push([
-          `${r.class}/${r.NPS} drilling ${key}`,
-          field(drilling, key) as InchValue | undefined,
-          r[`${key}_in`],
-          field(mmRow, key),
-        ]);
+  ] as const)(
+    '%s flanges and drilling are the inch columns, converted only where a column is empty',
+    (code, file, count) => {
+      const rows = readCsv(file);
+      expect(rows).toHaveLength(count);
+      const cells: Cell[] = [];
+      for (const r of rows) {
+        const mmRow = flangeRow({ code, cls: r.class as ClassKey, nps: r.NPS });
+        const inch = flangeInch({ code, cls: r.class as ClassKey, nps: r.NPS });
+        for (const key of COLUMNS)
+          cells.push([
+            `${r.class}/${r.NPS} ${key}`,
+            field(inch, key) as InchValue | undefined,
+            r[`${key}_in`],
+            field(mmRow, key),
+          ]);
+        const drilling = drillingInch({ code, cls: r.class as ClassKey, nps: r.NPS });
+        expect([drilling?.QTY, drilling?.DIA, drilling?.HOLE2]).toEqual([Number(r.QTY), r.DIA, r.HOLE]);
+        for (const key of ['BCD', 'LEN1', 'LEN2']) {
+          cells.push([
+            `${r.class}/${r.NPS} drilling ${key}`,
+            field(drilling, key) as InchValue | undefined,
+            r[`${key}_in`],
+            field(mmRow, key),
+          ]);
+        }
       }
-    }
-    expectCells(cells);
-  });
+      expectCells(cells);
+    },
+  );
 
   test('Series A ring-joint facings are the inch columns for both series; the gap between flanges is converted', () => {
     const rows = readCsv('b16_47/series_a.csv');

@@ -47,13 +47,13 @@ function tabulated(sel: SelectionValues): Set<string> {
     for (const v of Object.values(o ?? {}))
       if (typeof v === 'object' && v !== null && 'exact' in v) values.push(v as InchValue);
   };
-  const flange = flangeInch(code, cls, nps);
+  const flange = flangeInch({ code, cls, nps });
   const groove = grooveInch(code, cls, nps);
   [
     flange,
     groove,
     pipeInch(nps, sel.currentSCH),
-    drillingInch(code, nps, cls),
+    drillingInch({ code, cls, nps }),
     spiralWoundInch(code, cls, nps),
     ringGasketInch(nps, cls),
     flatGasketInch(code, cls, nps),

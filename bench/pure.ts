@@ -9,7 +9,7 @@ import { drawingBoxSide, drawingBoxSide as boltingBoxSide } from '../src/drawing
 import { svgElements } from '../src/drawing_kit/render/elements';
 import { drawingToSvgString } from '../src/drawing_kit/render/svgString';
 import type { Drawing } from '../src/drawing_kit/tree';
-import { chooseFlangeTables, flangeViewBox, renderFlange } from '../src/flange_drawings/draw';
+import { flangeViewBox, renderFlange } from '../src/flange_drawings/draw';
 import { drawGasket, gasketBoxSize } from '../src/gaskets/draw/gasketDrawing';
 import { informationRows, rowValue } from '../src/information/rows/informationRows';
 import {
@@ -22,7 +22,7 @@ import { reachableSelections } from '../src/selection/reachable';
 import { afterPress, menuItemsFor } from '../src/selection/rules';
 import { defaultSelectionValues, type MenuValues } from '../src/selection/selection';
 import { sectionTitles } from '../src/shell/sideMenu/sectionTitles';
-import { boltLength, chooseBoltingTables, publishedBoltLength } from '../src/tables/boltLength';
+import { boltLength, publishedBoltLength } from '../src/tables/boltLength';
 import { menuTables } from '../src/tables/menuTables';
 
 // The app in a 360-wide window (the browser part uses the same viewport).
@@ -49,8 +49,8 @@ function keyOf(v: MenuValues): string {
 
 const nextCode = Object.fromEntries(CodeList.map((code, i) => [code, CodeList[(i + 1) % CodeList.length]]));
 
-type Stage = 'tables' | 'flange' | 'bolting' | 'gasket' | 'convert' | 'rows' | 'rules';
-const stages: readonly Stage[] = ['tables', 'flange', 'bolting', 'gasket', 'convert', 'rows', 'rules'];
+type Stage = 'flange' | 'bolting' | 'gasket' | 'convert' | 'rows' | 'rules';
+const stages: readonly Stage[] = ['flange', 'bolting', 'gasket', 'convert', 'rows', 'rules'];
 
 const now = () => process.hrtime.bigint();
 
@@ -62,18 +62,12 @@ function change(v: MenuValues, t: Record<Stage, number>): void {
   const sel = { ...defaultSelectionValues, ...v };
   let t0 = now();
 
-  const flangeTables = chooseFlangeTables(sel);
-  const boltingTables = chooseBoltingTables(sel.currentCode, sel.currentClass);
+  const flange = renderFlange(sel, flangeViewBox(drawingBoxSide(WINDOW_WIDTH)), GRADIENT_ID);
   let t1 = now();
-  t.tables += Number(t1 - t0);
-  t0 = t1;
-
-  const flange = renderFlange(sel, flangeViewBox(drawingBoxSide(WINDOW_WIDTH)), GRADIENT_ID, flangeTables);
-  t1 = now();
   t.flange += Number(t1 - t0);
   t0 = t1;
 
-  const terms = boltLength(sel, boltingTables);
+  const terms = boltLength(sel);
   const calculatedBoltLength = publishedBoltLength(terms);
   const bolting = renderBoltingAssembly(sel, boltingBox(boltingBoxSide(WINDOW_WIDTH)), GRADIENT_ID, terms);
   t1 = now();
@@ -140,7 +134,6 @@ const us = (ns: number) => (ns / 1000).toFixed(1).padStart(7);
 function main(): void {
   const all = reachableSelections(menuTables);
   const zero = (): Record<Stage, number> => ({
-    tables: 0,
     flange: 0,
     bolting: 0,
     gasket: 0,

@@ -38,6 +38,14 @@ function twoDecimals(v) {
 
 const lit = (v) => (v === null ? 'null' : typeof v === 'string' ? `'${v}'` : String(v));
 const tuple = (cells) => `[${cells.map(lit).join(', ')}]`;
+/** A row as a record of the named fields, a field with no value (null) left out. */
+const record = (fields) =>
+  `{ ${Object.entries(fields)
+    .filter(([, v]) => v !== null)
+    .map(([k, v]) => `${k}: ${lit(v)}`)
+    .join(', ')} }`;
+/** Keeps the rows of a table one to a line, as the tables print them. */
+const ONE_ROW_A_LINE = '// prettier-ignore';
 const groupBy = (rows, key) => {
   const m = new Map();
   for (const r of rows) {
@@ -65,41 +73,42 @@ function write(name, lines) {
 
 // ASME B16.5 flanges --------------------------------------------------------------------------
 {
-  const cols = [
-    'OD_in',
-    'T_in',
-    'T_lap_in',
-    'X_in',
-    'A_in',
-    'Y_so_in',
-    'Y_lap_in',
-    'Y_wn_in',
-    'thread_T_in',
-    'B_so_in',
-    'B_lap_in',
-    'B_wn_in',
-    'r_in',
-    'Q_in',
-    'D_in',
-    'RF_in',
-    'BCD_in',
-  ];
+  const cols = {
+    OD: 'OD_in',
+    T: 'T_in',
+    TF: 'T_lap_in',
+    X: 'X_in',
+    A: 'A_in',
+    YT: 'Y_so_in',
+    YL: 'Y_lap_in',
+    Y: 'Y_wn_in',
+    TR: 'thread_T_in',
+    BS: 'B_so_in',
+    BL: 'B_lap_in',
+    B: 'B_wn_in',
+    R: 'r_in',
+    Q: 'Q_in',
+    D: 'D_in',
+    RF: 'RF_in',
+    BCD: 'BCD_in',
+  };
   const lines = [
-    '// ASME B16.5 flange dimensions in inches, as the two-decimal inch tables print them.',
-    '// Columns: NPS, OD, T, TF, X, A, YT, YL, Y, TR, BS, BL, B, R, Q, D, RF, BCD; null: no inch table gives it.',
-    '// TF is the lapped-flange thickness, YT the slip-on (Class 2500: threaded) hub length, R the lapped bore radius.',
-    "import type { InchFlangeB165Tuple } from './types';",
+    '// ASME B16.5 flange dimensions in inches, as the two-decimal inch tables print them; a dimension no',
+    '// inch table gives is left out. TF is the lapped-flange thickness, YT the slip-on (Class 2500:',
+    '// threaded) hub length, R the lapped bore radius.',
+    "import type { FlangeRow } from '../../data/rowTypes';",
     '',
-    'export const inchFlangeRows_B165: Readonly<Record<string, readonly InchFlangeB165Tuple[]>> = {',
+    ONE_ROW_A_LINE,
+    'export const inchFlangeRowsB165: Readonly<Record<string, readonly FlangeRow[]>> = {',
   ];
   for (const [cls, rows] of groupBy(readCsv('b16_5/flanges.csv'), 'class')) {
     lines.push(`  '${cls}': [`);
     for (const r of rows) {
-      const cells = cols.map((c) => num(r[c]));
+      const cells = Object.fromEntries(Object.entries(cols).map(([field, c]) => [field, num(r[c])]));
       let comment = '';
       if (r.NPS === '22' && r.note.includes('back-derived')) {
         // The only RF there is read back from a millimetre table: a conversion, not an inch value.
-        cells[cols.indexOf('RF_in')] = null;
+        cells.RF = null;
         comment = ' // RF: no inch table has NPS 22 (the data set reads 25.25 back from 641.4 mm)';
       } else if (r.note !== '') {
         const parts = [];
@@ -110,7 +119,7 @@ function write(name, lines) {
         }
         comment = ` // ${parts.join('; ')}`;
       }
-      lines.push(`    ${tuple([r.NPS, ...cells])},${comment}`);
+      lines.push(`    ${record({ NPS: r.NPS, ...cells })},${comment}`);
     }
     lines.push('  ],');
   }
@@ -129,13 +138,14 @@ function write(name, lines) {
       return sum + (d === undefined ? Number(n) : Number(n) / Number(d));
     }, 0);
   const lines = [
-    '// ASME B16.5 drilling and stud lengths in inches, as the inch tables print them.',
-    '// Columns: NPS, QTY, DIA (text), HOLE2 (text), LEN1, LEN2, LEN3 (stud lengths; LEN2 ring joint, null',
-    '// where the table has none). The flange OD and bolt circle of each row are those of the flange',
-    "// table (./flange_B165.ts), the hole's decimal value that of HOLE2.",
-    "import type { InchDrillingRowTuple } from './types';",
+    '// ASME B16.5 drilling and stud lengths in inches, as the inch tables print them: bolt count, bolt',
+    '// and hole size (inch texts) and the stud lengths (LEN1 raised face, LEN2 ring joint, LEN3 machine',
+    '// bolt or male-female stud; left out where the table has none). The flange OD and bolt circle of',
+    "// each row are those of the flange table (./flange_B165.ts), the hole's decimal value that of HOLE2.",
+    "import type { StudRow } from '../../data/rowTypes';",
     '',
-    'export const inchDrillingRows_B165: Readonly<Record<string, readonly InchDrillingRowTuple[]>> = {',
+    ONE_ROW_A_LINE,
+    'export const inchDrillingRowsB165: Readonly<Record<string, readonly StudRow[]>> = {',
   ];
   for (const [cls, rows] of groupBy(readCsv('b16_5/drilling.csv'), 'class')) {
     lines.push(`  '${cls}': [`);
@@ -146,11 +156,21 @@ function write(name, lines) {
       }
       if (num(r.hole_in_dec) !== fraction(r.hole_in))
         throw new Error(`drilling Class ${cls} NPS ${r.NPS}: hole ${r.hole_in}`);
-      const cells = [r.NPS, num(r.bolts), r.bolt_in, r.hole_in, num(r.LEN1_in), num(r.LEN2_in), num(r.LEN3_in)];
+      if (num(r.bolts) === null || r.bolt_in === '' || r.hole_in === '')
+        throw new Error(`drilling Class ${cls} NPS ${r.NPS}: no bolting`);
+      const cells = {
+        NPS: r.NPS,
+        QTY: num(r.bolts),
+        DIA: r.bolt_in,
+        HOLE2: r.hole_in,
+        LEN1: num(r.LEN1_in),
+        LEN2: num(r.LEN2_in),
+        LEN3: num(r.LEN3_in),
+      };
       const m = /^(BCD|hole|bolt): edb inch cell reads ([\d.]+)/.exec(r.note);
       const what = m?.[1] === 'BCD' ? "BCD (the flange table's)" : m?.[1];
       const fix = m ? ` // ${what}: the source prints ${m[2]}, corrected from the cross-checks` : '';
-      lines.push(`    ${tuple(cells)},${fix}`);
+      lines.push(`    ${record(cells)},${fix}`);
     }
     lines.push('  ],');
   }
@@ -160,32 +180,48 @@ function write(name, lines) {
 
 // ASME B16.47 flanges, drilling and Series A grooves -----------------------------------------------
 {
-  const cols = ['OD_in', 'T_in', 'TB_in', 'Y_in', 'X_in', 'A_in', 'RF_in', 'BCD_in', 'R_in', 'LEN1_in', 'LEN2_in'];
+  const cols = {
+    OD: 'OD_in',
+    T: 'T_in',
+    TB: 'TB_in',
+    Y: 'Y_in',
+    X: 'X_in',
+    A: 'A_in',
+    RF: 'RF_in',
+    BCD: 'BCD_in',
+    R: 'R_in',
+    LEN1: 'LEN1_in',
+    LEN2: 'LEN2_in',
+  };
   const lines = [
-    '// ASME B16.47 welding-neck flanges and their drilling in inches, as the inch tables print them.',
-    '// Columns: NPS, OD, T, TB, Y, X, A, RF, BCD, R, LEN1, LEN2, QTY, DIA (text), HOLE2 (text); null: no inch',
-    "// value, or the source's inch value contradicts its own mm value and a second source.",
-    "import type { InchFlangeB1647Tuple, InchGrooveB1647Tuple } from './types';",
+    '// ASME B16.47 welding-neck flanges and their drilling in inches, as the inch tables print them: the',
+    '// dimensions, the stud lengths (LEN1 raised face, LEN2 ring joint), bolt count, bolt and hole size',
+    "// (inch texts). A value is left out where no inch table gives it, or where the source's inch value",
+    '// contradicts its own mm value and a second source.',
+    "import type { FlangeDrillingRow } from '../../data/rowTypes';",
+    "import type { InchGrooveB1647Tuple } from './types';",
     '',
   ];
   const grooves = [];
   for (const series of ['A', 'B']) {
     lines.push(
-      `export const inchFlangeRows_B1647${series}: Readonly<Record<string, readonly InchFlangeB1647Tuple[]>> = {`,
+      ONE_ROW_A_LINE,
+      `export const inchFlangeRowsB1647${series}: Readonly<Record<string, readonly FlangeDrillingRow[]>> = {`,
     );
     for (const [cls, rows] of groupBy(readCsv(`b16_47/series_${series.toLowerCase()}.csv`), 'class')) {
       lines.push(`  '${cls}': [`);
       for (const r of rows) {
-        const cells = cols.map((c) => num(r[c]));
-        const empty = cols
-          .filter((c) => r[c] === '' && !(c === 'LEN2_in' && r.LEN2 === ''))
-          .map((c) => c.replace('_in', ''));
+        const cells = Object.fromEntries(Object.entries(cols).map(([field, c]) => [field, num(r[c])]));
+        const empty = Object.entries(cols)
+          .filter(([field, c]) => r[c] === '' && !(field === 'LEN2' && r.LEN2 === ''))
+          .map(([field]) => field);
         const comment =
           empty.length > 0 ? ` // ${empty.join(', ')}: inch value contradicted or misprinted in the only source` : '';
-        lines.push(`    ${tuple([r.NPS, ...cells, num(r.QTY), r.DIA, r.HOLE])},${comment}`);
+        if (num(r.QTY) === null || r.DIA === '' || r.HOLE === '') throw new Error(`B16.47 NPS ${r.NPS}: no bolting`);
+        lines.push(`    ${record({ NPS: r.NPS, ...cells, QTY: num(r.QTY), DIA: r.DIA, HOLE2: r.HOLE })},${comment}`);
         if (series === 'A' && r.RING !== '') {
           grooves.push(
-            `    ${tuple([cls, r.NPS, r.RING, num(r.P_in), num(r.E_in), num(r.F_in), num(r.RAD_in), num(r.K_in)])},`,
+            `  ${tuple([cls, r.NPS, r.RING, num(r.P_in), num(r.E_in), num(r.F_in), num(r.RAD_in), num(r.K_in)])},`,
           );
         }
       }

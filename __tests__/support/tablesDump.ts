@@ -15,24 +15,26 @@ import {
   NPSList_B1647,
 } from '../../src/selection/catalogues';
 import { defaultSelectionValues } from '../../src/selection/selection';
-import * as boltLength from '../../src/tables/boltLength';
-import * as boltLengthInch from '../../src/tables/boltLengthInch';
 import * as dataSources from '../../src/tables/dataSources';
-import * as drilling from '../../src/tables/drilling';
-import * as flange from '../../src/tables/flange';
 import * as flatGasket from '../../src/tables/flatGasket';
 import * as gasket from '../../src/tables/gasket';
 import * as inchDisplay from '../../src/tables/inch/display';
-import * as inchDrilling from '../../src/tables/inch/drilling';
-import * as inchFlange from '../../src/tables/inch/flange';
 import * as inchGasket from '../../src/tables/inch/gasket';
 import * as inchPipe from '../../src/tables/inch/pipe';
 import * as inchRingJoint from '../../src/tables/inch/ringJoint';
 import * as inchValue from '../../src/tables/inch/value';
-import * as length from '../../src/tables/length';
 import * as nut from '../../src/tables/nut';
 import * as pipe from '../../src/tables/pipe';
 import * as ringJoint from '../../src/tables/ringJoint';
+import {
+  boltLengthInchModule as boltLengthInch,
+  boltLengthModule as boltLength,
+  drilling,
+  flange,
+  inchDrilling,
+  inchFlange,
+  length,
+} from './legacyTables';
 
 const MODULES: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
   boltLength,

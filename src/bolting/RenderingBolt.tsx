@@ -6,7 +6,7 @@ import React, { memo, useMemo } from 'react';
 import { useSelectionChoice } from '../selection/AppProvider';
 import { DrawingView, useSteelGradientId } from '../ui/DrawingView';
 import { useScreenScale } from '../ui/theme';
-import { boltLength, chooseBoltingTables } from '../tables/boltLength';
+import { boltLength } from '../tables/boltLength';
 import { boltingBox, renderBoltingAssembly } from './draw/boltingAssembly';
 import { describeBoltingDrawing } from './draw/describe';
 
@@ -16,13 +16,12 @@ export const RenderingBolt = memo(function RenderingBolt() {
   const gradientId = useSteelGradientId();
   const { boxSide } = useScreenScale();
   const box = useMemo(() => boltingBox(boxSide), [boxSide]);
-  const tables = useMemo(() => chooseBoltingTables(currentCode, currentClass), [currentCode, currentClass]);
 
   const sel = useMemo(
     () => ({ currentCode, currentClass, currentFlange, currentNPS, currentGasket, currentDimFontSize, currentUnit }),
     [currentCode, currentClass, currentFlange, currentNPS, currentGasket, currentDimFontSize, currentUnit],
   );
-  const terms = useMemo(() => boltLength(sel, tables), [sel, tables]);
+  const terms = useMemo(() => boltLength(sel), [sel]);
 
   const drawing = useMemo(() => renderBoltingAssembly(sel, box, gradientId, terms), [sel, box, gradientId, terms]);
   const label = useMemo(() => describeBoltingDrawing(sel, terms), [sel, terms]);

@@ -2,7 +2,6 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useSelectionChoice } from '../selection/AppProvider';
-import { FlangeTable, PipeTable, RingJointTable } from '../tables';
 import { DrawingView, useSteelGradientId } from '../ui/DrawingView';
 import { useScreenScale } from '../ui/theme';
 import { flangeViewBox, renderFlange } from './draw';
@@ -23,9 +22,6 @@ export const RenderingFlange = memo(function RenderingFlange() {
   const gradientId = useSteelGradientId();
   const { boxSide } = useScreenScale();
   const box = useMemo(() => flangeViewBox(boxSide), [boxSide]);
-  const flangeTable = useMemo(() => FlangeTable(currentCode, currentClass), [currentCode, currentClass]);
-  const ringJointTable = useMemo(() => RingJointTable(currentCode, currentClass), [currentCode, currentClass]);
-  const pipeTable = useMemo(() => PipeTable(currentSCH), [currentSCH]);
   // Drawn anew only when a field it reads changes.
   const drawing = useMemo(
     () =>
@@ -42,7 +38,6 @@ export const RenderingFlange = memo(function RenderingFlange() {
         },
         box,
         gradientId,
-        { flangeTable, ringJointTable, pipeTable },
       ),
     [
       currentCode,
@@ -55,39 +50,21 @@ export const RenderingFlange = memo(function RenderingFlange() {
       currentUnit,
       box,
       gradientId,
-      flangeTable,
-      ringJointTable,
-      pipeTable,
     ],
   );
   const label = useMemo(
     () =>
-      describeFlangeDrawing(
-        {
-          currentCode,
-          currentClass,
-          currentFlange,
-          currentNPS,
-          currentSCH,
-          currentGasket,
-          currentDimFontSize,
-          currentUnit,
-        },
-        { flangeTable, ringJointTable, pipeTable },
-      ),
-    [
-      currentCode,
-      currentClass,
-      currentFlange,
-      currentNPS,
-      currentSCH,
-      currentGasket,
-      currentDimFontSize,
-      currentUnit,
-      flangeTable,
-      ringJointTable,
-      pipeTable,
-    ],
+      describeFlangeDrawing({
+        currentCode,
+        currentClass,
+        currentFlange,
+        currentNPS,
+        currentSCH,
+        currentGasket,
+        currentDimFontSize,
+        currentUnit,
+      }),
+    [currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentDimFontSize, currentUnit],
   );
   return <DrawingView testID="rendering-flange" style={styles.grow} drawing={drawing} accessibilityLabel={label} />;
 });

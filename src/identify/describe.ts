@@ -102,7 +102,7 @@ function detailInch(f: FieldMatch, flange: FlangeInch | undefined): { text: stri
 }
 
 function describeResultInch(result: Candidate): ResultTexts {
-  const flange = flangeInch(result.code, result.pressureClass, result.nps);
+  const flange = flangeInch({ code: result.code, cls: result.pressureClass, nps: result.nps });
   const details = result.matches.map((f) => detailInch(f, flange));
   const total = details.reduce((sum, d) => sum + Math.abs(d.deviation), 0).toFixed(2);
   return {

@@ -5,9 +5,10 @@ import {
   ClassList_B1647B,
   NPSList_B165,
   NPSList_B1647,
+  type ClassKey,
   type Code,
 } from '../selection/catalogues';
-import { DrillingTable, exactFlangeTable } from '../tables';
+import { drillingRow, flangeRow } from '../tables';
 import { inchTextToMm } from './parse';
 
 export type HolesMeasured = 'neighbouring' | 'opposite';
@@ -62,7 +63,7 @@ export interface FieldMatch {
 export interface Candidate {
   readonly code: Code;
   /** class key as the tables and the Selection spell it ("300") */
-  readonly pressureClass: string;
+  readonly pressureClass: ClassKey;
   /** NPS key as the tables and the Selection spell it ("1 1/4") */
   readonly nps: string;
   /** every measured value, in the order of `MeasuredField` */
@@ -98,11 +99,12 @@ export function holeSpacingOnBoltCircle(boltCircle: number, boltCount: number, b
 /** What a flange of the tables offers to compare, with the keys that name it. */
 export interface FlangeIdentity {
   readonly code: Code;
-  readonly pressureClass: string;
+  readonly pressureClass: ClassKey;
   readonly nps: string;
   readonly OD: number;
-  readonly BCD: number;
-  readonly T: number;
+  /** nothing where the table gives none */
+  readonly BCD: number | undefined;
+  readonly T: number | undefined;
   readonly QTY: number;
   readonly DIA: string;
   readonly HOLE2: string;
@@ -111,17 +113,17 @@ export interface FlangeIdentity {
   readonly holeMm: number | undefined;
 }
 
-const FAMILIES: readonly (readonly [Code, readonly string[], readonly string[]])[] = [
+const FAMILIES: readonly (readonly [Code, readonly ClassKey[], readonly string[]])[] = [
   ['ASME B16.5', ClassList_B165, NPSList_B165],
   ['ASME B16.47A', ClassList_B1647A, NPSList_B1647],
   ['ASME B16.47B', ClassList_B1647B, NPSList_B1647],
 ];
 
-function identity(code: Code, pressureClass: string, nps: string): FlangeIdentity | undefined {
-  const flange = exactFlangeTable(code, pressureClass)?.[nps];
-  const drilling = DrillingTable(code, nps, pressureClass);
-  // An empty row (OD 0) is a size the class does not cover: never a candidate.
-  if (!flange || !drilling || !(flange.OD > 0)) return undefined;
+function identity(code: Code, pressureClass: ClassKey, nps: string): FlangeIdentity | undefined {
+  const flange = flangeRow({ code, cls: pressureClass, nps });
+  const drilling = drillingRow({ code, cls: pressureClass, nps });
+  // A size the class does not cover, or one without outside diameter: never a candidate.
+  if (flange?.OD === undefined || drilling === undefined) return undefined;
   return Object.freeze({
     code,
     pressureClass,
@@ -201,7 +203,7 @@ const SAME = 1e-9;
 
 /** The row's hole spacing; nothing without a bolt circle, or across an odd number of holes. */
 function spacingOf(row: FlangeIdentity, between: HolesMeasured): number | undefined {
-  if (!(row.BCD > 0 && row.QTY > 0)) return undefined;
+  if (row.BCD === undefined || !(row.QTY > 0)) return undefined;
   if (between === 'opposite' && row.QTY % 2 !== 0) return undefined;
   return holeSpacingOnBoltCircle(row.BCD, row.QTY, between);
 }

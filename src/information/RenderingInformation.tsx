@@ -6,13 +6,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { normalizeText } from '../drawing_kit';
 import { useSelectionChoice } from '../selection/AppProvider';
 import { useScreenScale } from '../ui/theme';
-import { boltLength, chooseBoltingTables, publishedBoltLength } from '../tables/boltLength';
+import { boltLength, publishedBoltLength } from '../tables/boltLength';
 import { informationRows, rowValue } from './rows/informationRows';
 
 export const RenderingInformation = memo(function RenderingInformation({ displayItems }: { displayItems: string[] }) {
   const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentUnit } =
     useSelectionChoice();
-  const boltingTables = useMemo(() => chooseBoltingTables(currentCode, currentClass), [currentCode, currentClass]);
   // The computed stud length is worked out here, from the same Selection as the bolting drawing,
   // so the panel shows it in the same pass as the drawing.
   const rows = useMemo(() => {
@@ -24,10 +23,10 @@ export const RenderingInformation = memo(function RenderingInformation({ display
       currentNPS,
       currentSCH,
       currentGasket,
-      calculatedBoltLength: publishedBoltLength(boltLength(lengthInput, boltingTables)),
+      calculatedBoltLength: publishedBoltLength(boltLength(lengthInput)),
       currentUnit,
     });
-  }, [currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentUnit, boltingTables]);
+  }, [currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentUnit]);
   // Drawn again after a resize, whose text size may differ.
   useScreenScale();
   const fontSize = normalizeText(12);

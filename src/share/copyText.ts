@@ -2,14 +2,13 @@
 // lookups as the drawings and the panels; a value the tables do not know reads "—".
 
 import { boltLength, publishedBoltLength, standardBoltLength, type BoltLengthTerms } from '../tables/boltLength';
-import { chooseFlangeTables, readFlangeValues } from '../flange_drawings/draw';
+import { readFlangeValues } from '../flange_drawings/draw';
 import { flatGasketDiameters } from '../gaskets/draw/flat';
 import { gasketDiameters } from '../gaskets/draw/spiralWound';
 import type { SelectionValues } from '../selection/selection';
-import { DrillingTable, RingGasketTable, holeDiameterMm } from '../tables';
+import { RingGasketTable, drillingRow, holeDiameterMm, sizeKeyOf } from '../tables';
+import { UNKNOWN, shownOrUnknown } from '../tables/unknown';
 import { boltingLineInch, convertedNote, flangeLineInch, gasketLineInch } from './copyTextInch';
-
-export const UNKNOWN = '—';
 
 export type CopySelection = Pick<
   SelectionValues,
@@ -28,11 +27,6 @@ function length(n: number | undefined): string {
   return n === undefined || !Number.isFinite(n) || n === 0 ? UNKNOWN : String(n);
 }
 
-/** An inch size from the tables ("5/8"), with the inch mark; "—" for none, "" or the "0" of an empty row. */
-function inches(size: string | undefined): string {
-  return size === undefined || size === '' || size === '0' ? UNKNOWN : `${size}"`;
-}
-
 /** A length with its unit, or "—" alone. */
 function withMm(text: string): string {
   return text === UNKNOWN ? UNKNOWN : `${text} mm`;
@@ -43,26 +37,31 @@ export function selectionTitle(sel: CopySelection): string {
   return `${sel.currentCode} Class ${sel.currentClass} ${sel.currentFlange} NPS ${sel.currentNPS}, SCH ${sel.currentSCH}`;
 }
 
+/** A value the tables give, in its shortest decimal text, or "—". */
+const given = (n: number | undefined) => shownOrUnknown(n, String);
+/** An inch size the tables give ("5/8"), with the inch mark, or "—". */
+const givenInches = (size: string | undefined) => shownOrUnknown(size, (s) => `${s}"`);
+
 function flangeLine(sel: CopySelection, terms: BoltLengthTerms): string {
-  const v = readFlangeValues(sel, chooseFlangeTables(sel), sel.currentFlange);
+  const v = readFlangeValues(sel, sel.currentFlange);
+  // The thickness of the stud length's stack-up (0 where it has none).
   const T = terms.T;
   const facing =
     sel.currentGasket === 'Ring Joint'
-      ? `ring-joint face ${length(v.facingDiameter)}, groove depth ${length(v.faceHeight)}`
-      : `RF ${length(v.facingDiameter)} × ${length(v.faceHeight)}`;
-  return `Flange: OD ${length(v.OD)}, BC ${length(v.BCD)}, ${facing}, T ${length(T)} mm`;
+      ? `ring-joint face ${given(v.facingDiameter)}, groove depth ${given(v.faceHeight)}`
+      : `RF ${given(v.facingDiameter)} × ${given(v.faceHeight)}`;
+  return `Flange: OD ${given(v.OD)}, BC ${given(v.BCD)}, ${facing}, T ${length(T)} mm`;
 }
 
 function boltingLine(sel: CopySelection, terms: BoltLengthTerms): string {
-  const drilling = DrillingTable(sel.currentCode, sel.currentNPS, sel.currentClass);
-  const qty = length(drilling?.QTY);
-  const size = inches(drilling?.DIA);
-  const standard = withMm(length(standardBoltLength(drilling, sel.currentGasket)));
+  const drilling = drillingRow(sizeKeyOf(sel));
+  const qty = given(drilling?.QTY);
+  const size = givenInches(drilling?.DIA);
+  const standard = shownOrUnknown(standardBoltLength(drilling, sel.currentGasket), (mm) => `${mm} mm`);
   const computed = withMm(length(publishedBoltLength(terms)));
   // The hole in millimetres from the row's own inch hole, as in the bolting panel.
-  const holeMm = holeDiameterMm(drilling?.HOLE2);
-  const hole = `${inches(drilling?.HOLE2)} / ${holeMm === undefined ? UNKNOWN : `${holeMm} mm`}`;
-  return `Bolting: ${qty} × ${size} studs, ${standard} (computed ${computed}), holes ${hole}`;
+  const holeMm = shownOrUnknown(holeDiameterMm(drilling?.HOLE2), (mm) => `${mm} mm`);
+  return `Bolting: ${qty} × ${size} studs, ${standard} (computed ${computed}), holes ${givenInches(drilling?.HOLE2)} / ${holeMm}`;
 }
 
 function gasketLine(sel: CopySelection): string {

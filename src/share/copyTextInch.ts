@@ -4,8 +4,10 @@
 import { boltLengthInch } from '../tables/boltLengthInch';
 import type { BoltLengthTerms } from '../tables/boltLength';
 import type { SelectionValues } from '../selection/selection';
+import { sizeKeyOf } from '../tables/sizeKey';
+import { UNKNOWN, shownOrUnknown } from '../tables/unknown';
 import { NOT_DRAWN, flangeTexts } from '../flange_drawings/draw/labelTexts';
-import { chooseFlangeTables, readFlangeValues, type FlangeSelection } from '../flange_drawings/draw';
+import { readFlangeValues, type FlangeSelection } from '../flange_drawings/draw';
 import {
   CONVERTED_MARK,
   NO_INCH_VALUE,
@@ -21,32 +23,28 @@ import {
 type CopySelectionInch = FlangeSelection & Pick<SelectionValues, 'currentFlange'>;
 
 /** A drawing label as copied text: its "0" (a dimension not drawn) reads as the dash. */
-const dash = (label: string) => (label === NOT_DRAWN ? NO_INCH_VALUE : label);
+const dash = (label: string) => (label === NOT_DRAWN ? UNKNOWN : label);
 /** A text with the unit, or the dash alone. */
 const withIn = (text: string) => (text === NO_INCH_VALUE ? text : `${text} in`);
-const size = (s: string | undefined) => (s === undefined || s === '' || s === '0' ? NO_INCH_VALUE : `${s}"`);
 
 export function flangeLineInch(sel: CopySelectionInch, terms: BoltLengthTerms): string {
-  const t = flangeTexts(
-    { ...sel, currentUnit: 'in' },
-    readFlangeValues(sel, chooseFlangeTables(sel), sel.currentFlange),
-  );
+  const t = flangeTexts({ ...sel, currentUnit: 'in' }, readFlangeValues(sel, sel.currentFlange));
   // The thickness of the stud length's stack-up: none for a flange type not made at the size.
-  const T = inchText(boltLengthInch(sel, terms).T);
+  const T = shownOrUnknown(boltLengthInch(sel, terms).T, (v) => `${inchText(v)} in`);
   const facing =
     sel.currentGasket === 'Ring Joint'
       ? `ring-joint face ${dash(t.facingDiameter)}, groove depth ${dash(t.faceHeight)}`
       : `RF ${dash(t.facingDiameter)} × ${dash(t.faceHeight)}`;
-  return `Flange: OD ${dash(t.OD)}, BC ${dash(t.BCD)}, ${facing}, T ${withIn(T)}`;
+  return `Flange: OD ${dash(t.OD)}, BC ${dash(t.BCD)}, ${facing}, T ${T}`;
 }
 
 export function boltingLineInch(sel: CopySelectionInch, terms: BoltLengthTerms): string {
-  const d = drillingInch(sel.currentCode, sel.currentNPS, sel.currentClass);
-  const standard = withIn(inchText(standardBoltLengthInch(d, sel.currentGasket)));
-  const computed = boltLengthInch(sel, terms).calculatedBoltLength;
-  const computedText = computed === undefined ? NO_INCH_VALUE : `${computed.toFixed(2)} in`;
-  const qty = d === undefined ? NO_INCH_VALUE : String(d.QTY);
-  return `Bolting: ${qty} × ${size(d?.DIA)} studs, ${standard} (computed ${computedText}), holes ${size(d?.HOLE2)}`;
+  const d = drillingInch(sizeKeyOf(sel));
+  const standard = shownOrUnknown(standardBoltLengthInch(d, sel.currentGasket), (v) => `${inchText(v)} in`);
+  const computed = shownOrUnknown(boltLengthInch(sel, terms).calculatedBoltLength, (v) => `${v.toFixed(2)} in`);
+  const qty = shownOrUnknown(d?.QTY, String);
+  const size = (s: string | undefined) => shownOrUnknown(s, (known) => `${known}"`);
+  return `Bolting: ${qty} × ${size(d?.DIA)} studs, ${standard} (computed ${computed}), holes ${size(d?.HOLE2)}`;
 }
 
 export function gasketLineInch(sel: CopySelectionInch): string {

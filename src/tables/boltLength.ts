@@ -2,19 +2,15 @@
 // allowance, two facing heights and one bolt diameter, rounded to the nearest multiple of 5 mm.
 // Every term is kept, unrounded, so that the bolting drawing can label each one.
 
+import type { GasketType } from '../selection/catalogues';
 import type { SelectionValues } from '../selection/selection';
-import {
-  DrillingTable,
-  FlangeTable,
-  HeavyHexNutandJamNuts,
-  flangeRowOfType,
-  RingJointTable,
-  facingHeight,
-  mm,
-  type BoltingRow,
-  type FlangeRows,
-  type RingJointGrooveTable,
-} from '.';
+import type { DrillingRow } from './data/rowTypes';
+import { drillingRow } from './drilling';
+import { facingHeight, flangeRowOfType } from './flange';
+import { knownLength } from './length';
+import { HeavyHexNutandJamNuts } from './nut';
+import { sizeKeyOf } from './sizeKey';
+import { RingJointTable } from './ringJoint';
 
 /** The Selection fields the bolt length depends on. */
 export type BoltLengthSelection = Pick<
@@ -23,25 +19,15 @@ export type BoltLengthSelection = Pick<
 >;
 
 /**
- * The first dimension the stud length lacks: the flange (no row, an empty row, or a flange type
- * the standard does not make at that size), the nut of the bolt size, the groove depth or the gap
- * between ring-joint flanges.
+ * The first dimension the stud length lacks: the flange (no row, or a flange type the standard
+ * does not make at that size), the nut of the bolt size, the groove depth or the gap between
+ * ring-joint flanges.
  */
 export type MissingBoltTerm = 'flange' | 'nut' | 'groove' | 'gap';
 
-/** The two tables chosen by code and class; kept while code and class stay the same. */
-export interface BoltingTables {
-  flangeTable: FlangeRows;
-  ringJointTable: RingJointGrooveTable;
-}
-
-export function chooseBoltingTables(code: string, cls: string): BoltingTables {
-  return { flangeTable: FlangeTable(code, cls), ringJointTable: RingJointTable(code, cls) };
-}
-
-/** The terms of the stud length, all in mm. */
+/** The terms of the stud length, all in mm; a term the tables do not give counts 0, and `missing` names it. */
 export interface BoltLengthTerms {
-  /** Key of the nut row used ("3/4" when the drilling row names no listed bolt size). */
+  /** Key of the nut row used ("3/4" when the drilling names no listed bolt size). */
   nutKey: string;
   nutHeight: number;
   /** Flange thickness. */
@@ -62,6 +48,19 @@ export interface BoltLengthTerms {
   missing: MissingBoltTerm | undefined;
 }
 
+/** What the stud length is summed from, as the tables give it; undefined where they give nothing. */
+export interface StudStack {
+  /** the bolt size of the drilling ("5/8") */
+  boltSize: string | undefined;
+  /** flange thickness */
+  T: number | undefined;
+  gasket: GasketType;
+  /** the raised face height, or for a ring joint the groove depth */
+  faceHeight: number | undefined;
+  /** ring joint: the gap between the flanges */
+  ringJointGap: number | undefined;
+}
+
 const INCH = 25.4;
 const FALLBACK_NUT = '3/4';
 
@@ -71,56 +70,61 @@ export function roundUpToNearest5(length: number): number {
 }
 
 /**
- * The length the bolting view hands to the Selection, or nothing when a dimension the sum needs
- * is unknown (a size the class does not have, a flange row the tables leave empty, a ring-joint
- * groove without depth or gap): the sum would then give a stud that is too short, so the panel
- * shows "—" instead, as the drawing shows "NOT FOUND" for a flange without thickness.
+ * The length the bolting view shows, or nothing when a dimension the sum needs is unknown (a size
+ * the class does not have, a flange type not made at the size, a ring-joint groove without depth
+ * or gap): the sum would then give a stud that is too short, so the panel shows "—" instead, as
+ * the drawing shows "NOT FOUND" for a flange without thickness.
  */
 export function publishedBoltLength(terms: BoltLengthTerms): number | undefined {
   return terms.complete ? terms.calculatedBoltLength : undefined;
 }
 
-/**
- * The stud length that the standard tabulates: the ring-joint stud for "Ring Joint", else the
- * raised-face stud; nothing where the table gives none (its 0, as in every B16.47 Series B row).
- */
-export function standardBoltLength(row: BoltingRow | undefined, gasket: string): number | undefined {
-  const length = row === undefined ? undefined : gasket === 'Ring Joint' ? row.LEN2 : row.LEN1;
-  return length !== undefined && length > 0 ? length : undefined;
+/** The stud length that the standard tabulates: the ring-joint stud for "Ring Joint", else the raised-face stud. */
+export function standardBoltLength(row: DrillingRow | undefined, gasket: string): number | undefined {
+  return gasket === 'Ring Joint' ? row?.LEN2 : row?.LEN1;
 }
 
-export function boltLength(
-  sel: BoltLengthSelection,
-  tables: BoltingTables = chooseBoltingTables(sel.currentCode, sel.currentClass),
-): BoltLengthTerms {
-  const drilling = DrillingTable(sel.currentCode, sel.currentNPS, sel.currentClass);
-  const boltSize = drilling?.DIA;
-  const wanted = typeof boltSize === 'string' && boltSize !== '' ? boltSize : FALLBACK_NUT;
-  // The bolt size "0" of an empty drilling row is no nut size: the 3/4 nut stands in.
-  const nutKey = HeavyHexNutandJamNuts[wanted] !== undefined ? wanted : FALLBACK_NUT;
-  const nut = HeavyHexNutandJamNuts[nutKey];
-
+/** The dimensions the stud length of a Selection sums, from its flange, drilling and facing. */
+export function studStack(sel: BoltLengthSelection): StudStack {
+  const key = sizeKeyOf(sel);
   const ringJoint = sel.currentGasket === 'Ring Joint';
-  const groove = tables.ringJointTable[sel.currentNPS];
+  const groove = ringJoint ? RingJointTable(sel.currentCode, sel.currentClass)[sel.currentNPS] : undefined;
+  return {
+    boltSize: drillingRow(key)?.DIA,
+    T: flangeRowOfType(key, sel.currentFlange)?.T,
+    gasket: sel.currentGasket,
+    faceHeight: ringJoint ? knownLength(groove?.E) : facingHeight[sel.currentClass],
+    ringJointGap: knownLength(groove?.G),
+  };
+}
 
-  const nutHeight = mm(nut?.H1) * INCH;
-  const faceHeight = ringJoint ? mm(groove?.E) : mm(facingHeight[sel.currentClass]);
-  const T = mm(flangeRowOfType(tables.flangeTable, sel.currentNPS, sel.currentFlange)?.T);
-  const gasketAllowance = sel.currentGasket === 'Spiral Wound' ? 4.5 : ringJoint ? mm(groove?.G) : 3;
+/** The terms of the stud length summed from its dimensions. */
+export function studLengthTerms(stack: StudStack): BoltLengthTerms {
+  const boltSize = stack.boltSize ?? FALLBACK_NUT;
+  // A bolt size the nut table does not list: the 3/4 nut stands in, and the length is not complete.
+  const nutKey = HeavyHexNutandJamNuts[boltSize] !== undefined ? boltSize : FALLBACK_NUT;
+  const nut = HeavyHexNutandJamNuts[nutKey];
+  const ringJoint = stack.gasket === 'Ring Joint';
+
+  const nutHeight = (nut?.H1 ?? 0) * INCH;
+  const faceHeight = stack.faceHeight ?? 0;
+  const T = stack.T ?? 0;
+  const gasketAllowance = stack.gasket === 'Spiral Wound' ? 4.5 : ringJoint ? (stack.ringJointGap ?? 0) : 3;
   const flangeGap = gasketAllowance + faceHeight + faceHeight;
   const lengthOverNuts = nutHeight + T + flangeGap + T + nutHeight;
   // One nominal diameter in all, not one per end.
-  const boltDiameterAllowance = mm(nut?.DIA) * INCH;
+  const boltDiameterAllowance = (nut?.DIA ?? 0) * INCH;
   const rawStudLength = lengthOverNuts + boltDiameterAllowance;
-  const missing: MissingBoltTerm | undefined = !(T > 0)
-    ? 'flange'
-    : nutKey !== wanted
-      ? 'nut'
-      : ringJoint && !(faceHeight > 0)
-        ? 'groove'
-        : ringJoint && !(gasketAllowance > 0)
-          ? 'gap'
-          : undefined;
+  const missing: MissingBoltTerm | undefined =
+    stack.T === undefined
+      ? 'flange'
+      : stack.boltSize === undefined || nutKey !== stack.boltSize
+        ? 'nut'
+        : ringJoint && stack.faceHeight === undefined
+          ? 'groove'
+          : ringJoint && stack.ringJointGap === undefined
+            ? 'gap'
+            : undefined;
   return {
     nutKey,
     nutHeight,
@@ -135,4 +139,9 @@ export function boltLength(
     complete: missing === undefined,
     missing,
   };
+}
+
+/** The terms of the stud length of a Selection. */
+export function boltLength(sel: BoltLengthSelection): BoltLengthTerms {
+  return studLengthTerms(studStack(sel));
 }

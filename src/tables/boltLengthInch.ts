@@ -3,17 +3,12 @@
 // has it, the sum rounded to the nearest 1/4 in, as the standard tabulates stud lengths.
 
 import { boltLength, type BoltLengthSelection, type BoltLengthTerms } from './boltLength';
-import {
-  convertedInch,
-  exactInch,
-  facingHeightInch,
-  flangeInch,
-  grooveInch,
-  inchSum,
-  roundToNearestQuarterInch,
-  type InchValue,
-} from './inch';
+import { flangeInch, facingHeightInch } from './inch/flange';
+import { grooveInch } from './inch/ringJoint';
+import { convertedInch, exactInch, roundToNearestQuarterInch, type InchValue } from './inch/value';
+import { inchSum } from './inch/display';
 import { HeavyHexNutandJamNuts } from './nut';
+import { sizeKeyOf } from './sizeKey';
 
 /** The terms of the stud length in inches; a term no table gives is absent. */
 export interface BoltLengthTermsInch {
@@ -30,21 +25,33 @@ export interface BoltLengthTermsInch {
   calculatedBoltLength?: number;
 }
 
-export function boltLengthInch(
-  sel: BoltLengthSelection,
-  terms: BoltLengthTerms = boltLength(sel),
-): BoltLengthTermsInch {
-  const { currentCode: code, currentClass: cls, currentNPS: nps } = sel;
-  const nut = HeavyHexNutandJamNuts[terms.nutKey];
+/** The inch terms the nuts do not give, as the inch tables have them. */
+export interface StudStackInch {
+  T: InchValue | undefined;
+  faceHeight: InchValue | undefined;
+  gasketAllowance: InchValue | undefined;
+}
+
+/** The inch stack-up of a Selection whose mm terms are `terms`. */
+export function studStackInch(sel: BoltLengthSelection, terms: BoltLengthTerms): StudStackInch {
+  const key = sizeKeyOf(sel);
   const ringJoint = sel.currentGasket === 'Ring Joint';
-  const groove = ringJoint ? grooveInch(code, cls, nps) : undefined;
+  const groove = ringJoint ? grooveInch(key.code, key.cls, key.nps) : undefined;
+  return {
+    // No thickness where the mm stack-up has none (no row, or a flange type not made at the size).
+    T: terms.T > 0 ? flangeInch(key)?.T : undefined,
+    faceHeight: ringJoint ? groove?.E : facingHeightInch(key.cls),
+    gasketAllowance: ringJoint ? groove?.G : convertedInch(terms.gasketAllowance),
+  };
+}
+
+/** The inch terms summed from the inch stack-up, with the nut of the mm terms. */
+export function studLengthTermsInch(stack: StudStackInch, terms: BoltLengthTerms): BoltLengthTermsInch {
+  const nut = HeavyHexNutandJamNuts[terms.nutKey];
   // Nut heights and bolt diameters are inch values of ASME B18.2.2, printed to three decimals.
   const nutHeight = nut === undefined ? undefined : exactInch(nut.H1, 3);
   const boltDiameterAllowance = nut === undefined ? undefined : exactInch(nut.DIA, 3);
-  // No thickness where the mm stack-up has none (no row, or a flange type not made at the size).
-  const T = terms.T > 0 ? flangeInch(code, cls, nps)?.T : undefined;
-  const faceHeight = ringJoint ? groove?.E : facingHeightInch(cls);
-  const gasketAllowance = ringJoint ? groove?.G : convertedInch(terms.gasketAllowance);
+  const { T, faceHeight, gasketAllowance } = stack;
   const flangeGap = inchSum(gasketAllowance, faceHeight, faceHeight);
   const lengthOverNuts = inchSum(nutHeight, T, flangeGap, T, nutHeight);
   const rawStudLength = inchSum(lengthOverNuts, boltDiameterAllowance);
@@ -70,4 +77,11 @@ export function boltLengthInch(
     out.calculatedBoltLength = roundToNearestQuarterInch(raw);
   }
   return out;
+}
+
+export function boltLengthInch(
+  sel: BoltLengthSelection,
+  terms: BoltLengthTerms = boltLength(sel),
+): BoltLengthTermsInch {
+  return studLengthTermsInch(studStackInch(sel, terms), terms);
 }

@@ -1,5 +1,6 @@
 // Which table of a family a code and class read. Every lookup by code and class goes through here.
 import { isCode, type Code } from '../selection/catalogues';
+import type { SizeKey } from './sizeKey';
 
 /** The tables of one kind by class key. */
 export type ByClass<T> = { readonly [cls: string]: T | undefined };
@@ -19,4 +20,12 @@ export function resolveTable<T>(tables: FamilyTables<T>, code: string, cls: stri
 /** The table of exactly this code and class, or nothing; no fallback. */
 export function exactTable<T>(tables: FamilyTables<T>, code: string, cls: string): T | undefined {
   return isCode(code) ? tables[code][cls] : undefined;
+}
+
+/** The row of exactly this code, class and size, or nothing: no other class's or code's row. */
+export function exactRow<R>(
+  tables: FamilyTables<{ readonly [nps: string]: R | undefined }>,
+  { code, cls, nps }: SizeKey,
+): R | undefined {
+  return exactTable(tables, code, cls)?.[nps];
 }

@@ -7,20 +7,10 @@ import { menuTables } from '../../tables/menuTables';
 import type { Selection } from '../../selection/selection';
 import { Dimensions, PixelRatio } from 'react-native';
 import { screenLayout, windowHeightAtStart, windowWidthAtStart } from '../../ui/theme';
-import { FlangeTable, PipeTable, RingJointTable } from '../../tables';
+import { flangeRow } from '../../tables';
 import { labelTexts } from '../../drawing_kit/testing/treeQueries';
 import { RenderingFlange } from '../RenderingFlange';
 import { SIDE_ROOM } from '../draw';
-
-jest.mock('../../tables', () => {
-  const actual = jest.requireActual('../../tables');
-  return {
-    ...actual,
-    FlangeTable: jest.fn(actual.FlangeTable),
-    RingJointTable: jest.fn(actual.RingJointTable),
-    PipeTable: jest.fn(actual.PipeTable),
-  };
-});
 
 const mockDrawings: Drawing[] = [];
 jest.mock('../../drawing_kit/render/DrawingSvg', () => ({
@@ -31,7 +21,6 @@ jest.mock('../../drawing_kit/render/DrawingSvg', () => ({
 }));
 
 const last = () => mockDrawings[mockDrawings.length - 1];
-const calls = () => [FlangeTable, RingJointTable, PipeTable].map((f) => (f as jest.Mock).mock.calls.length);
 
 async function mount() {
   const seen: { sel?: Selection } = {};
@@ -52,7 +41,6 @@ async function mount() {
 
 beforeEach(() => {
   mockDrawings.length = 0;
-  jest.clearAllMocks();
 });
 
 test('draws in the square box of the window layout, with room for labels left and right', async () => {
@@ -76,19 +64,11 @@ test('keeps one steel gradient for its life, whichever drawing it shows', async 
   expect(labelTexts(last())).toContain('102.4'); // the Long Welding Neck bore of NPS 4
 });
 
-test('chooses the flange and ring-joint tables again only for a new code or class, the pipe table only for a new schedule', async () => {
+test('draws the flange of the new choices', async () => {
   const change = await mount();
-  const start = calls();
   await change((s) => s.choose('NPS', '4'));
-  await change((s) => s.choose('Gasket', 'Ring Joint'));
-  await change((s) => s.setCurrentDimFontSize(11));
-  expect(calls()).toEqual(start);
   await change((s) => s.choose('Class', '300'));
-  expect(calls()).toEqual([start[0] + 1, start[1] + 1, start[2]]);
-  await change((s) => s.choose('Schedule', '80'));
-  expect(calls()).toEqual([start[0] + 1, start[1] + 1, start[2] + 1]);
-  // the new choices are the ones drawn
-  expect(labelTexts(last())[2]).toBe(String(FlangeTable('ASME B16.5', '300')['4']!.OD));
+  expect(labelTexts(last())[2]).toBe(String(flangeRow({ code: 'ASME B16.5', cls: '300', nps: '4' })!.OD));
 });
 
 test('a resize or rotation redraws in the box of the new window', async () => {

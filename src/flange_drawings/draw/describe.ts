@@ -1,9 +1,9 @@
 // The flange drawing in words: the same label texts as the drawing, in the Selection's unit.
 
 import { spokenDrawing, type SpokenDimension } from '../../drawing_kit';
-import { LongWeldNeckID, mm } from '../../tables';
-import { type FlangeSelection, type FlangeTables, chooseFlangeTables, readFlangeValues } from './frame';
-import { longWeldNeckIDText } from './labelTexts';
+import type { SelectionValues } from '../../selection/selection';
+import { type FlangeSelection, readFlangeValues } from './frame';
+import { longWeldNeckBoreText } from './labelTexts';
 import { purchaserNote } from './longWeldingNeck';
 
 const names: Record<string, string> = {
@@ -14,13 +14,10 @@ const names: Record<string, string> = {
 };
 
 /** The accessible label of the flange drawing of a Selection. */
-export function describeFlangeDrawing(
-  sel: FlangeSelection & { currentFlange: string },
-  tables: FlangeTables = chooseFlangeTables(sel),
-): string {
+export function describeFlangeDrawing(sel: FlangeSelection & Pick<SelectionValues, 'currentFlange'>): string {
   // Any other flange type is drawn as a welding neck.
   const type = names[sel.currentFlange] ? sel.currentFlange : 'Welding Neck';
-  const v = readFlangeValues(sel, tables, type);
+  const v = readFlangeValues(sel, type);
   const head = `${names[type]}, ${sel.currentCode} Class ${sel.currentClass} NPS ${sel.currentNPS}`;
   const t = v.text;
   const facing = sel.currentGasket === 'Ring Joint' ? 'ring joint facing diameter' : 'raised face diameter';
@@ -44,7 +41,7 @@ export function describeFlangeDrawing(
     ];
   } else if (type === 'Long Welding Neck') {
     rest = [
-      ['bore', longWeldNeckIDText(sel, mm(LongWeldNeckID[sel.currentNPS]?.ID))],
+      ['bore', longWeldNeckBoreText(sel)],
       ['hub diameter', t.X],
     ];
     note = purchaserNote(sel.currentClass, sel.currentNPS) === '' ? '' : ' Bore by the purchaser.';
@@ -58,6 +55,6 @@ export function describeFlangeDrawing(
       [`${pipe} inside diameter`, t.pipeID],
     ];
   }
-  const found = v.OD > 0;
+  const found = v.OD !== undefined;
   return spokenDrawing(head, [...ring, ...rest], !found, sel.currentUnit === 'in' ? 'in' : 'mm') + (found ? note : '');
 }

@@ -1,6 +1,6 @@
-// What the four flange drawings share: the box, the three table choices, the values read from the
-// rows, the mating flange ring, the gasket variants and the "NOT FOUND" bar; and what the
-// slip-on and socket-weld sections share: the pipe in the bore, their labels and the minimum note.
+// What the four flange drawings share: the box, the values read from the rows, the mating flange
+// ring, the gasket variants and the "NOT FOUND" bar; and what the slip-on and socket-weld sections
+// share: the pipe in the bore, their labels and the minimum note.
 
 import {
   type At,
@@ -30,19 +30,19 @@ import {
   type TextNode,
 } from '../../drawing_kit';
 import type { SelectionValues } from '../../selection/selection';
+import type { FlangeType } from '../../selection/catalogues';
 import {
-  FlangeTable,
   PipeTable,
   RingJointTable,
   facingHeight,
   flangeRowOfType,
-  mm,
+  knownLength,
   pipeDimensionsIn,
-  type FlangeRows,
-  type PipeDimensionTable,
-  type RingJointGrooveTable,
+  sizeKeyOf,
 } from '../../tables';
-import { flangeTexts, type FlangeTexts } from './labelTexts';
+import { flangeTexts, type FlangeValues } from './labelTexts';
+
+export type { FlangeValues } from './labelTexts';
 
 /** The Selection fields a flange drawing reads. */
 export type FlangeSelection = Pick<
@@ -78,62 +78,29 @@ export function flangeViewBox(s: number): FlangeBox {
   return { x0: m, y1: s, W: s, H: s, width: s + 2 * m, height: s };
 }
 
-/** The three tables a flange drawing reads, chosen by code and class (flange, ring joint) and schedule (pipe). */
-export interface FlangeTables {
-  flangeTable: FlangeRows;
-  ringJointTable: RingJointGrooveTable;
-  pipeTable: PipeDimensionTable;
-}
-
-export function chooseFlangeTables(
-  sel: Pick<SelectionValues, 'currentCode' | 'currentClass' | 'currentSCH'>,
-): FlangeTables {
-  return {
-    flangeTable: FlangeTable(sel.currentCode, sel.currentClass),
-    ringJointTable: RingJointTable(sel.currentCode, sel.currentClass),
-    pipeTable: PipeTable(sel.currentSCH),
-  };
-}
-
-/** The values the labels of the flange drawings show, in mm; 0 where a row or field is missing. */
-export interface FlangeValues {
-  OD: number;
-  BCD: number;
-  X: number;
-  Y: number;
-  YT: number;
-  BS: number;
-  facingDiameter: number;
-  faceHeight: number;
-  pipeOD: number;
-  wall: number;
-  pipeID: number;
-  /** the label texts, in the Selection's unit */
-  text: FlangeTexts;
-}
-
 /**
- * The label values of a flange type. A type the standard does not make at this size reads as an
- * empty row (all 0), so its drawing shows "NOT FOUND" rather than another type's numbers.
+ * The label values of a flange type. A type the standard does not make at this size reads as no
+ * row, so its drawing shows "NOT FOUND" rather than another type's numbers.
  */
-export function readFlangeValues(sel: FlangeSelection, tables: FlangeTables, flangeType: string): FlangeValues {
-  const row = flangeRowOfType(tables.flangeTable, sel.currentNPS, flangeType);
-  const groove = tables.ringJointTable[sel.currentNPS];
-  const pipe = pipeDimensionsIn(tables.pipeTable, sel.currentNPS, sel.currentSCH);
+export function readFlangeValues(sel: FlangeSelection, flangeType: FlangeType): FlangeValues {
+  const row = flangeRowOfType(sizeKeyOf(sel), flangeType);
+  const groove = RingJointTable(sel.currentCode, sel.currentClass)[sel.currentNPS];
+  const pipe = pipeDimensionsIn(PipeTable(sel.currentSCH), sel.currentNPS, sel.currentSCH);
   const ringJoint = sel.currentGasket === 'Ring Joint';
   const values = {
-    OD: mm(row?.OD),
-    BCD: mm(row?.BCD),
-    X: mm(row?.X),
-    Y: mm(row?.Y),
-    YT: mm(row?.YT),
-    BS: mm(row?.BS),
-    facingDiameter: ringJoint ? mm(groove?.K) : mm(row?.RF),
-    faceHeight: ringJoint ? mm(groove?.E) : mm(facingHeight[sel.currentClass]),
-    pipeOD: pipe.outsideDiameter,
-    wall: pipe.wallThickness,
+    OD: row?.OD,
+    BCD: row?.BCD,
+    X: row?.X,
+    Y: row?.Y,
+    YT: row?.YT,
+    BS: row?.BS,
+    // The groove and pipe tables mark a length they lack with 0 too.
+    facingDiameter: ringJoint ? knownLength(groove?.K) : row?.RF,
+    faceHeight: ringJoint ? knownLength(groove?.E) : facingHeight[sel.currentClass],
+    pipeOD: knownLength(pipe.outsideDiameter),
+    wall: knownLength(pipe.wallThickness),
     // Without a wall the bore would read as the outside diameter.
-    pipeID: pipe.wallThickness > 0 ? pipe.bore : 0,
+    pipeID: knownLength(pipe.wallThickness) === undefined ? undefined : knownLength(pipe.bore),
   };
   return { ...values, text: flangeTexts(sel, values) };
 }
@@ -468,7 +435,7 @@ export function slipOnLabels(
   f: number,
   pipeTop: number,
 ): Child[] {
-  if (!(v.OD > 0)) return [notFoundBar(C, W, H)];
+  if (v.OD === undefined) return [notFoundBar(C, W, H)];
   const dimLevel = (dy: number) => at(0, dy);
   const verLevel = (dx: number) => at(dx, 0);
   const pipeLine = 0.03 * W + pipeTop;

@@ -1,7 +1,7 @@
 // The four flange drawings and the choice between them by flange type.
 
 import type { Drawing } from '../../drawing_kit';
-import { type FlangeBox, type FlangeSelection, type FlangeTables, chooseFlangeTables } from './frame';
+import type { FlangeBox, FlangeSelection } from './frame';
 import { renderLongWeldingNeck } from './longWeldingNeck';
 import { renderSlipOn } from './slipOn';
 import { renderSocketWeld } from './socketWeld';
@@ -10,10 +10,8 @@ import { renderWeldingNeck } from './weldingNeck';
 export {
   type FlangeBox,
   type FlangeSelection,
-  type FlangeTables,
   type FlangeValues,
   SIDE_ROOM,
-  chooseFlangeTables,
   flangeViewBox,
   readFlangeValues,
   squareBox,
@@ -23,12 +21,7 @@ export { renderSlipOn } from './slipOn';
 export { renderSocketWeld } from './socketWeld';
 export { renderWeldingNeck } from './weldingNeck';
 
-export type FlangeDrawing = (
-  sel: FlangeSelection,
-  box: FlangeBox,
-  gradientId: string,
-  tables?: FlangeTables,
-) => Drawing;
+export type FlangeDrawing = (sel: FlangeSelection, box: FlangeBox, gradientId: string) => Drawing;
 
 /** The drawing of a flange type; any name outside the four shows the Welding Neck. */
 export function flangeDrawingFor(currentFlange: string): FlangeDrawing {
@@ -49,7 +42,6 @@ export function renderFlange(
   sel: FlangeSelection & { currentFlange: string },
   box: FlangeBox,
   gradientId: string,
-  tables: FlangeTables = chooseFlangeTables(sel),
 ): Drawing {
-  return flangeDrawingFor(sel.currentFlange)(sel, box, gradientId, tables);
+  return flangeDrawingFor(sel.currentFlange)(sel, box, gradientId);
 }

@@ -1,17 +1,18 @@
 // The texts of the flange drawings' labels in the Selection's unit. In mm they are the values the
 // drawing reads, one decimal; in inches each comes from the inch tables (converted and marked
 // where those have none), so the drawing code itself never handles a unit. A dimension no table
-// knows is "0" in both units, which the kit does not draw.
+// knows is labelled "0" in both units, which the kit does not draw.
 
 import { formatNumber } from '../../drawing_kit';
 import type { SelectionValues } from '../../selection/selection';
+import { longWeldNeckBore, sizeKeyOf } from '../../tables';
 import {
   facingHeightInch,
   flangeInch,
   grooveInch,
   inchSum,
   inchText,
-  longWeldNeckIDInch,
+  longWeldNeckBoreInch,
   pipeInch,
   type InchValue,
 } from '../../tables/inch';
@@ -24,9 +25,14 @@ export function inchLabel(v: InchValue | undefined): string {
   return v === undefined ? NOT_DRAWN : inchText(v);
 }
 
+/** A length in mm as a label, or nothing drawn. */
+export function mmLabel(v: number | undefined): string {
+  return v === undefined ? NOT_DRAWN : formatNumber(v);
+}
+
 /** The text of a length made of two parts; "0" (not drawn) when either part is unknown. */
-export function sumLabel(a: number, b: number): string {
-  return a > 0 && b > 0 ? formatNumber(a + b) : NOT_DRAWN;
+export function sumLabel(a: number | undefined, b: number | undefined): string {
+  return a === undefined || b === undefined ? NOT_DRAWN : formatNumber(a + b);
 }
 
 /** A minimum in parentheses, "(61.9)"; a value that is not known stays "0", which is not drawn. */
@@ -53,19 +59,21 @@ export interface FlangeTexts {
   YTFace: string;
 }
 
-/** The mm values the labels show, as readFlangeValues reads them. */
-export interface FlangeNumbers {
-  OD: number;
-  BCD: number;
-  X: number;
-  Y: number;
-  YT: number;
-  BS: number;
-  facingDiameter: number;
-  faceHeight: number;
-  pipeOD: number;
-  wall: number;
-  pipeID: number;
+/** What the flange drawings label: the values in mm, none where the tables give none, and their texts. */
+export interface FlangeValues {
+  OD: number | undefined;
+  BCD: number | undefined;
+  X: number | undefined;
+  Y: number | undefined;
+  YT: number | undefined;
+  BS: number | undefined;
+  facingDiameter: number | undefined;
+  faceHeight: number | undefined;
+  pipeOD: number | undefined;
+  wall: number | undefined;
+  pipeID: number | undefined;
+  /** the label texts, in the Selection's unit */
+  text: FlangeTexts;
 }
 
 export type TextSelection = Pick<
@@ -74,27 +82,28 @@ export type TextSelection = Pick<
 > &
   Partial<Pick<SelectionValues, 'currentUnit'>>;
 
-export function flangeTexts(sel: TextSelection, v: FlangeNumbers): FlangeTexts {
+/** The label texts of the values read in mm. */
+export function flangeTexts(sel: TextSelection, v: Omit<FlangeValues, 'text'>): FlangeTexts {
   if (sel.currentUnit !== 'in') {
     return {
-      OD: formatNumber(v.OD),
-      BCD: formatNumber(v.BCD),
-      X: formatNumber(v.X),
-      Y: formatNumber(v.Y),
-      YT: formatNumber(v.YT),
-      BS: minimumLabel(formatNumber(v.BS)),
-      facingDiameter: formatNumber(v.facingDiameter),
-      faceHeight: formatNumber(v.faceHeight),
-      pipeOD: formatNumber(v.pipeOD),
-      wall: formatNumber(v.wall),
-      pipeID: formatNumber(v.pipeID),
+      OD: mmLabel(v.OD),
+      BCD: mmLabel(v.BCD),
+      X: mmLabel(v.X),
+      Y: mmLabel(v.Y),
+      YT: mmLabel(v.YT),
+      BS: minimumLabel(mmLabel(v.BS)),
+      facingDiameter: mmLabel(v.facingDiameter),
+      faceHeight: mmLabel(v.faceHeight),
+      pipeOD: mmLabel(v.pipeOD),
+      wall: mmLabel(v.wall),
+      pipeID: mmLabel(v.pipeID),
       YFace: sumLabel(v.Y, v.faceHeight),
       YTFace: sumLabel(v.YT, v.faceHeight),
     };
   }
   const { currentCode: code, currentClass: cls, currentNPS: nps } = sel;
   // A flange type the standard does not make at this size reads no row in mm: none in inches either.
-  const row = v.OD > 0 ? flangeInch(code, cls, nps) : undefined;
+  const row = v.OD === undefined ? undefined : flangeInch(sizeKeyOf(sel));
   const ringJoint = sel.currentGasket === 'Ring Joint';
   const groove = ringJoint ? grooveInch(code, cls, nps) : undefined;
   const facingDiameter = ringJoint ? groove?.K : row?.RF;
@@ -118,9 +127,9 @@ export function flangeTexts(sel: TextSelection, v: FlangeNumbers): FlangeTexts {
 }
 
 /** The Long Welding Neck bore label: no inch table lists it, so in inches always converted. */
-export function longWeldNeckIDText(
-  sel: Partial<Pick<SelectionValues, 'currentUnit' | 'currentNPS'>>,
-  mmID: number,
+export function longWeldNeckBoreText(
+  sel: Pick<SelectionValues, 'currentNPS'> & Partial<Pick<SelectionValues, 'currentUnit'>>,
 ): string {
-  return sel.currentUnit === 'in' ? inchLabel(longWeldNeckIDInch(sel.currentNPS ?? '')) : formatNumber(mmID);
+  const nps = sel.currentNPS;
+  return sel.currentUnit === 'in' ? inchLabel(longWeldNeckBoreInch(nps)) : mmLabel(longWeldNeckBore(nps));
 }

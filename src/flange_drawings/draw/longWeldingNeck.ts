@@ -13,12 +13,11 @@ import {
   pathSection,
   pathSteel,
 } from '../../drawing_kit';
-import { LongWeldNeckID, LongWeldNeckInnerPurchaser, mm } from '../../tables';
+import type { ClassKey } from '../../selection/catalogues';
+import { boreByPurchaser } from '../../tables';
 import {
   type FlangeBox,
   type FlangeSelection,
-  type FlangeTables,
-  chooseFlangeTables,
   faceHeightLabel,
   flangeSurface,
   frameOf,
@@ -28,24 +27,17 @@ import {
   ringHoleCentreLines,
   ringLabels,
 } from './frame';
-import { longWeldNeckIDText } from './labelTexts';
+import { longWeldNeckBoreText } from './labelTexts';
 
 /** "by the purchaser" when the standard leaves this size's bore to the purchaser in this class. */
-export function purchaserNote(cls: string, nps: string): string {
-  const sizes: readonly string[] = LongWeldNeckInnerPurchaser[cls] ?? [];
-  return sizes.includes(nps) ? 'by the purchaser' : '';
+export function purchaserNote(cls: ClassKey, nps: string): string {
+  return boreByPurchaser({ cls, nps }) ? 'by the purchaser' : '';
 }
 
-export function renderLongWeldingNeck(
-  sel: FlangeSelection,
-  box: FlangeBox,
-  gradientId: string,
-  tables: FlangeTables = chooseFlangeTables(sel),
-): Drawing {
+export function renderLongWeldingNeck(sel: FlangeSelection, box: FlangeBox, gradientId: string): Drawing {
   const frame = frameOf(box);
   const { W, H, C, at } = frame;
-  const v = readFlangeValues(sel, tables, 'Long Welding Neck');
-  const ID = mm(LongWeldNeckID[sel.currentNPS]?.ID);
+  const v = readFlangeValues(sel, 'Long Welding Neck');
   const f = sel.currentDimFontSize;
 
   // The left half, from the bore along the face, round the ring and down the straight hub.
@@ -83,7 +75,7 @@ export function renderLongWeldingNeck(
 
   const dimLevel = (dy: number) => at(0, dy);
   const labels =
-    v.OD > 0
+    v.OD !== undefined
       ? [
           ...ringLabels(at, W, H, v, f),
           dimHor({
@@ -91,7 +83,7 @@ export function renderLongWeldingNeck(
             to: at(0.125 * W, 0.28 * H),
             level: dimLevel(0.37 * H),
             boxWidth: W,
-            label: longWeldNeckIDText(sel, ID),
+            label: longWeldNeckBoreText(sel),
             align: 'center',
             arrows: 'arrow',
             extension: true,

@@ -14,8 +14,6 @@ import {
 import {
   type FlangeBox,
   type FlangeSelection,
-  type FlangeTables,
-  chooseFlangeTables,
   flangeSurface,
   frameOf,
   minimumNote,
@@ -26,15 +24,10 @@ import {
   slipOnLabels,
 } from './frame';
 
-export function renderSlipOn(
-  sel: FlangeSelection,
-  box: FlangeBox,
-  gradientId: string,
-  tables: FlangeTables = chooseFlangeTables(sel),
-): Drawing {
+export function renderSlipOn(sel: FlangeSelection, box: FlangeBox, gradientId: string): Drawing {
   const frame = frameOf(box);
   const { W, H, C, at } = frame;
-  const v = readFlangeValues(sel, tables, 'Slip On');
+  const v = readFlangeValues(sel, 'Slip On');
 
   // The left half, from the axis along the face, round the ring and the short filleted hub.
   const start: [number, number] = [0, -0.12 * H];

@@ -5,8 +5,6 @@ import { type Drawing, group, mirrored, pathAt, pathSection, pathSteel } from '.
 import {
   type FlangeBox,
   type FlangeSelection,
-  type FlangeTables,
-  chooseFlangeTables,
   flangeSurface,
   frameOf,
   minimumNote,
@@ -17,15 +15,10 @@ import {
   slipOnLabels,
 } from './frame';
 
-export function renderSocketWeld(
-  sel: FlangeSelection,
-  box: FlangeBox,
-  gradientId: string,
-  tables: FlangeTables = chooseFlangeTables(sel),
-): Drawing {
+export function renderSocketWeld(sel: FlangeSelection, box: FlangeBox, gradientId: string): Drawing {
   const frame = frameOf(box);
   const { W, H, C, at } = frame;
-  const v = readFlangeValues(sel, tables, 'Socket Weld');
+  const v = readFlangeValues(sel, 'Socket Weld');
 
   const leftHalf: [number, number][] = [
     [0, -0.12 * H],

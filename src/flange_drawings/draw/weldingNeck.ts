@@ -5,8 +5,6 @@ import { dimHor, dimVer, type Drawing, group, mirrored, pathAt, pathSection, pat
 import {
   type FlangeBox,
   type FlangeSelection,
-  type FlangeTables,
-  chooseFlangeTables,
   faceHeightLabel,
   flangeSurface,
   frameOf,
@@ -21,15 +19,10 @@ import {
 /** The wall label's leader, long enough for the label to clear the pipe diameter's extension line. */
 const WALL_LEADER = 10;
 
-export function renderWeldingNeck(
-  sel: FlangeSelection,
-  box: FlangeBox,
-  gradientId: string,
-  tables: FlangeTables = chooseFlangeTables(sel),
-): Drawing {
+export function renderWeldingNeck(sel: FlangeSelection, box: FlangeBox, gradientId: string): Drawing {
   const frame = frameOf(box);
   const { W, H, C, at } = frame;
-  const v = readFlangeValues(sel, tables, 'Welding Neck');
+  const v = readFlangeValues(sel, 'Welding Neck');
   const f = sel.currentDimFontSize;
 
   const leftHalf: [number, number][] = [
@@ -68,7 +61,7 @@ export function renderWeldingNeck(
   const verLevel = (dx: number) => at(dx, 0);
   const outer = outerLevels(W, H, v.text.Y, v.text.YFace, f);
   const labels =
-    v.OD > 0
+    v.OD !== undefined
       ? [
           ...ringLabels(at, W, H, v, f),
           dimHor({

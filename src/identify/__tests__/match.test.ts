@@ -4,8 +4,10 @@ import {
   ClassList_B1647B,
   NPSList_B165,
   NPSList_B1647,
+  type ClassKey,
+  type Code,
 } from '../../selection/catalogues';
-import { DrillingTable, exactFlangeTable } from '../../tables';
+import { drillingRow, flangeRow, type SizeKey } from '../../tables';
 import {
   boltCircleFromHoleSpacing,
   flangeIdentities,
@@ -29,24 +31,25 @@ interface Row {
   readonly DIA: string;
 }
 
-const FAMILIES: [string, readonly string[], readonly string[]][] = [
+const FAMILIES: [Code, readonly ClassKey[], readonly string[]][] = [
   ['ASME B16.5', ClassList_B165, NPSList_B165],
   ['ASME B16.47A', ClassList_B1647A, NPSList_B1647],
   ['ASME B16.47B', ClassList_B1647B, NPSList_B1647],
 ];
 
-const ALL_ROWS: Row[] = FAMILIES.flatMap(([code, classes, sizes]) =>
-  classes.flatMap((cls) =>
-    sizes.map((nps) => {
-      const f = exactFlangeTable(code, cls)![nps]!;
-      const d = DrillingTable(code, nps, cls)!;
-      return { code, cls, nps, OD: f.OD, BCD: f.BCD, T: f.T, QTY: d.QTY, DIA: d.DIA };
-    }),
-  ),
+const KEYS: SizeKey[] = FAMILIES.flatMap(([code, classes, sizes]) =>
+  classes.flatMap((cls) => sizes.map((nps) => ({ code, cls, nps }))),
 );
-const COVERED = ALL_ROWS.filter((r) => r.OD > 0);
-const EMPTY = ALL_ROWS.filter((r) => r.OD === 0);
-const name = (r: { code: string; cls?: string; pressureClass?: string; nps: string }) =>
+const COVERED: Row[] = KEYS.flatMap(({ code, cls, nps }) => {
+  const f = flangeRow({ code, cls, nps });
+  const d = drillingRow({ code, cls, nps });
+  return f === undefined || d === undefined
+    ? []
+    : [{ code, cls, nps, OD: f.OD!, BCD: f.BCD!, T: f.T!, QTY: d.QTY, DIA: d.DIA }];
+});
+/** The sizes a class does not make, though its code lists them. */
+const EMPTY = KEYS.filter((key) => flangeRow(key) === undefined);
+const name = (r: { code: string; cls?: string; pressureClass?: string; nps: string }): string =>
   `${r.code} ${r.cls ?? r.pressureClass} ${r.nps}`;
 const rowOf = (c: Candidate): Row => COVERED.find((r) => name(r) === name(c))!;
 
@@ -211,10 +214,10 @@ describe('tolerances', () => {
   });
 });
 
-describe('empty rows', () => {
+describe('sizes a class does not make', () => {
   it('never match, even with the widest tolerances', () => {
     expect(EMPTY.length).toBeGreaterThan(0);
-    const d = DrillingTable('ASME B16.5', '12', '2500')!;
+    const d = drillingRow({ code: 'ASME B16.5', cls: '2500', nps: '12' })!;
     const found = candidates({ boltCircle: d.BCD, boltCount: d.QTY }, { diameter: 3000, boltCount: 80 }).map(name);
     expect(found.length).toBe(COVERED.length);
     for (const row of EMPTY) expect(found).not.toContain(name(row));

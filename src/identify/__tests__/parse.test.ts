@@ -4,8 +4,10 @@ import {
   ClassList_B1647B,
   NPSList_B165,
   NPSList_B1647,
+  type ClassKey,
+  type Code,
 } from '../../selection/catalogues';
-import { DrillingTable } from '../../tables';
+import { drillingRow } from '../../tables';
 import {
   LENGTH_LIMITS,
   inchTextToMm,
@@ -147,8 +149,8 @@ describe('parseBoltCount', () => {
 });
 
 describe('inchTextToMm', () => {
-  it('reads every bolt and hole size the drilling data use, and only "0" as none', () => {
-    const families: [string, readonly string[], readonly string[]][] = [
+  it('reads every bolt and hole size the drilling data use', () => {
+    const families: [Code, readonly ClassKey[], readonly string[]][] = [
       ['ASME B16.5', ClassList_B165, NPSList_B165],
       ['ASME B16.47A', ClassList_B1647A, NPSList_B1647],
       ['ASME B16.47B', ClassList_B1647B, NPSList_B1647],
@@ -157,17 +159,15 @@ describe('inchTextToMm', () => {
     for (const [code, classes, sizes] of families) {
       for (const cls of classes) {
         for (const nps of sizes) {
-          const row = DrillingTable(code, nps, cls)!;
+          const row = drillingRow({ code, cls, nps });
+          if (row === undefined) continue;
           texts.add(row.DIA);
           texts.add(row.HOLE2);
         }
       }
     }
-    for (const text of texts) {
-      const mm = inchTextToMm(text);
-      if (text === '0') expect(mm).toBeUndefined();
-      else expect(mm).toBeGreaterThanOrEqual(12.7);
-    }
+    expect(texts.size).toBeGreaterThan(20);
+    for (const text of texts) expect([text, inchTextToMm(text)! >= 12.7]).toEqual([text, true]);
     expect(inchTextToMm('1 3/8')).toBeCloseTo(34.925, 9);
   });
 });

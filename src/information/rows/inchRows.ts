@@ -5,6 +5,8 @@
 import type { InformationRows } from './rowKeys';
 import type { SelectionValues } from '../../selection/selection';
 import { boltLengthInch } from '../../tables/boltLengthInch';
+import { sizeKeyOf } from '../../tables/sizeKey';
+import { UNKNOWN, shownOrUnknown } from '../../tables/unknown';
 import {
   CONVERTED_MARK,
   NO_INCH_VALUE,
@@ -53,19 +55,21 @@ export function inchInformationRows(
     if (rows['outer diameter'] === NO_INCH_VALUE) rows.thickness = NO_INCH_VALUE;
   }
 
-  // No drilling (no row, or an empty one) leaves every bolting row without a value.
-  const drilling = drillingInch(code, nps, cls);
-  rows['bolt size'] = drilling === undefined ? NO_INCH_VALUE : mmRows['bolt size'];
-  rows['bolt qty'] = drilling === undefined ? NO_INCH_VALUE : mmRows['bolt qty'];
-  const standard = inchText(standardBoltLengthInch(drilling, gasketType));
-  rows['bolt length (standard)'] = standard === NO_INCH_VALUE ? standard : `${standard} in`;
+  // No drilling leaves every bolting row without a value.
+  const drilling = drillingInch(sizeKeyOf(sel));
+  rows['bolt size'] = drilling === undefined ? UNKNOWN : mmRows['bolt size'];
+  rows['bolt qty'] = drilling === undefined ? UNKNOWN : mmRows['bolt qty'];
+  rows['bolt length (standard)'] = shownOrUnknown(
+    standardBoltLengthInch(drilling, gasketType),
+    (length) => `${inchText(length)} in`,
+  );
   // Only where a stud length was computed (the mm rows' input), worked out from the inch tables.
   const actual = sel.calculatedBoltLength;
   const inches = actual === undefined || actual === 0 ? undefined : boltLengthInch(sel).calculatedBoltLength;
   rows['bolt length (actual)'] = inches === undefined ? NO_INCH_VALUE : `${inches.toFixed(2)} in`;
   // The hole is an inch size in both units: in inches without its mm half, unknown alike.
   rows['hole diameter'] =
-    drilling === undefined || mmRows['hole diameter'] === NO_INCH_VALUE ? NO_INCH_VALUE : `${drilling.HOLE2}"`;
+    drilling === undefined || mmRows['hole diameter'] === UNKNOWN ? UNKNOWN : `${drilling.HOLE2}"`;
   rows[CONVERTED_NOTE_KEY] = CONVERTED_NOTE;
   return rows;
 }

@@ -4,14 +4,12 @@
 
 import { standardBoltLength } from '../../tables/boltLength';
 import type { SelectionValues } from '../../selection/selection';
-import { DrillingTable, GasketTable, RingGasketTable, flatGasket, holeDiameterMm } from '../../tables';
+import { GasketTable, RingGasketTable, drillingRow, flatGasket, holeDiameterMm, sizeKeyOf } from '../../tables';
+import { UNKNOWN, shownOrUnknown } from '../../tables/unknown';
 import { inchInformationRows } from './inchRows';
 import type { InformationRowKey, InformationRows } from './rowKeys';
 
 export { informationRowKeys, type InformationRowKey, type InformationRows } from './rowKeys';
-
-/** What an unknown value shows, unit and all. */
-export const UNKNOWN = '—';
 
 /** The Selection fields the panels read. */
 export type InformationSelection = Pick<
@@ -82,17 +80,16 @@ export function informationRows(sel: InformationSelection): InformationRows {
     if (rows['outer diameter'] === UNKNOWN) rows.thickness = UNKNOWN;
   }
 
-  const drilling = DrillingTable(sel.currentCode, sel.currentNPS, sel.currentClass);
-  const boltSize = valueText(drilling?.DIA);
-  rows['bolt size'] = boltSize === UNKNOWN ? UNKNOWN : `U${boltSize}`;
-  rows['bolt qty'] = valueText(drilling?.QTY);
-  rows['bolt length (standard)'] = withUnit(valueText(standardBoltLength(drilling, sel.currentGasket)), ' mm');
+  const drilling = drillingRow(sizeKeyOf(sel));
+  rows['bolt size'] = shownOrUnknown(drilling?.DIA, (size) => `U${size}`);
+  rows['bolt qty'] = shownOrUnknown(drilling?.QTY, String);
+  rows['bolt length (standard)'] = shownOrUnknown(standardBoltLength(drilling, sel.currentGasket), (mm) => `${mm} mm`);
   rows['bolt length (actual)'] = withUnit(valueText(sel.calculatedBoltLength), ' mm');
 
   // Millimetres from the same row's inch hole, so both halves always agree; an unknown hole reads "—" as a whole.
-  const holeInch = valueText(drilling?.HOLE2);
-  const holeMm = valueText(holeDiameterMm(drilling?.HOLE2));
-  rows['hole diameter'] = holeInch === UNKNOWN || holeMm === UNKNOWN ? UNKNOWN : `${holeInch}" / ${holeMm} mm`;
+  const holeMm = holeDiameterMm(drilling?.HOLE2);
+  rows['hole diameter'] =
+    drilling === undefined || holeMm === undefined ? UNKNOWN : `${drilling.HOLE2}" / ${holeMm} mm`;
 
   return sel.currentUnit === 'in' ? inchInformationRows(sel, rows) : rows;
 }

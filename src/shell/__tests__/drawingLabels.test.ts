@@ -5,7 +5,7 @@ import { describeBoltingDrawing } from '../../bolting/draw/describe';
 import { boltingBox, renderBoltingAssembly } from '../../bolting/draw/boltingAssembly';
 import type { Drawing } from '../../drawing_kit';
 import { barTexts, labelTexts } from '../../drawing_kit/testing/treeQueries';
-import { chooseFlangeTables, renderFlange, squareBox } from '../../flange_drawings/draw';
+import { renderFlange, squareBox } from '../../flange_drawings/draw';
 import { describeFlangeDrawing } from '../../flange_drawings/draw/describe';
 import { describeGasketDrawing } from '../../gaskets/draw/describe';
 import { drawGasket, gasketBoxSize } from '../../gaskets/draw/gasketDrawing';
@@ -56,8 +56,7 @@ function mismatches(values: Record<string, string>, unit: Unit = 'mm'): string[]
     if (said.includes('not found') && !barTexts(d).includes('NOT FOUND'))
       out.push(`${name} ${where}: no bar for "${said}"`);
   };
-  const tables = chooseFlangeTables(sel);
-  check('flange', renderFlange(sel, squareBox(288), 'g', tables), describeFlangeDrawing(sel, tables));
+  check('flange', renderFlange(sel, squareBox(288), 'g'), describeFlangeDrawing(sel));
   const terms = boltLength(sel);
   check('bolting', renderBoltingAssembly(sel, boltingBox(288), 'g', terms), describeBoltingDrawing(sel, terms));
   const { s, h } = gasketBoxSize(360, sel.currentGasket);

@@ -1,6 +1,14 @@
 import { makeSelection } from '../../selection/selection';
-import { boltLength, publishedBoltLength, roundUpToNearest5, standardBoltLength } from '../boltLength';
-import { DrillingTable } from '..';
+import {
+  boltLength,
+  publishedBoltLength,
+  roundUpToNearest5,
+  standardBoltLength,
+  studLengthTerms,
+  type MissingBoltTerm,
+  type StudStack,
+} from '../boltLength';
+import { drillingRow, type SizeKey } from '..';
 
 const sel = (o: Parameters<typeof makeSelection>[0]) => makeSelection(o);
 
@@ -39,9 +47,10 @@ describe('boltLength', () => {
     expect(t.calculatedBoltLength).toBe(110);
   });
 
-  test('an empty drilling row (Class 900 NPS 3 1/2) reads the 3/4 nut and still gives a length', () => {
+  test('a size the class does not make (Class 900 NPS 3 1/2): the 3/4 nut stands in, the flange is missing', () => {
     const t = boltLength(sel({ currentClass: '900', currentNPS: '3 1/2' }));
-    expect(DrillingTable('ASME B16.5', '3 1/2', '900')?.DIA).toBe('0');
+    expect(drillingRow({ code: 'ASME B16.5', cls: '900', nps: '3 1/2' })).toBeUndefined();
+    expect(t.missing).toBe('flange');
     expect(t.nutKey).toBe('3/4');
     expect(t.T).toBe(0);
     expect(t.nutHeight).toBeCloseTo(18.65376, 10);
@@ -68,6 +77,30 @@ describe('boltLength', () => {
   });
 });
 
+describe('studLengthTerms', () => {
+  const known: StudStack = { boltSize: '5/8', T: 17.5, gasket: 'Ring Joint', faceHeight: 7.92, ringJointGap: 6 };
+
+  // The first term missing is named; an unknown term counts 0 in the sum.
+  test.each<[string, Partial<StudStack>, MissingBoltTerm | undefined]>([
+    ['every term known', {}, undefined],
+    ['no flange thickness', { T: undefined }, 'flange'],
+    ['no flange before no nut', { T: undefined, boltSize: undefined }, 'flange'],
+    ['no bolt size', { boltSize: undefined }, 'nut'],
+    ['a bolt size without nut', { boltSize: '5/32' }, 'nut'],
+    ['no groove depth', { faceHeight: undefined }, 'groove'],
+    ['no gap', { ringJointGap: undefined }, 'gap'],
+    ['no gap needed for a flat gasket', { gasket: 'Flat', ringJointGap: undefined }, undefined],
+  ])('%s: missing %p', (_name, change, missing) => {
+    const t = studLengthTerms({ ...known, ...change });
+    expect([t.missing, t.complete]).toEqual([missing, missing === undefined]);
+    expect(t.rawStudLength).toBeCloseTo(2 * t.nutHeight + 2 * t.T + t.flangeGap + t.boltDiameterAllowance, 10);
+  });
+
+  test('a missing nut reads the 3/4 nut', () => {
+    expect(studLengthTerms({ ...known, boltSize: '5/32' }).nutKey).toBe('3/4');
+  });
+});
+
 describe('roundUpToNearest5', () => {
   test.each([
     [92.5, 95],
@@ -84,14 +117,14 @@ describe('roundUpToNearest5', () => {
 });
 
 test('the standard length is the ring-joint stud for ring joints, the raised-face stud otherwise', () => {
-  const row = DrillingTable('ASME B16.5', '2', '150');
+  const row = drillingRow({ code: 'ASME B16.5', cls: '150', nps: '2' });
   expect(standardBoltLength(row, 'Spiral Wound')).toBe(85);
   expect(standardBoltLength(row, 'Flat')).toBe(85);
   expect(standardBoltLength(row, 'Ring Joint')).toBe(95);
   expect(standardBoltLength(undefined, 'Flat')).toBeUndefined();
 });
 
-// A 0 in the stud columns is a length the table does not give, not a stud of 0 mm.
+// A stud length the table does not give is none, not a stud of 0 mm.
 test.each([
   ['ASME B16.47B', '300', '30', 'Ring Joint', undefined],
   ['ASME B16.47A', '150', '26', 'Ring Joint', undefined],
@@ -100,7 +133,7 @@ test.each([
   ['ASME B16.47A', '900', '26', 'Flat', 465],
   ['ASME B16.5', '900', '3 1/2', 'Spiral Wound', undefined],
 ] as const)('standardBoltLength of %s Class %s NPS %s, %s: %p', (code, cls, nps, gasket, expected) => {
-  expect(standardBoltLength(DrillingTable(code, nps, cls), gasket)).toBe(expected);
+  expect(standardBoltLength(drillingRow({ code, cls, nps } as SizeKey), gasket)).toBe(expected);
 });
 
 describe('publishedBoltLength', () => {

@@ -1,84 +1,44 @@
-import { NPSList_B165, NPSList_B1647 } from '../../selection/catalogues';
 import {
+  codeFamilies,
+  CodeList,
+  NPSList_B165,
+  NPSList_B1647,
+  type ClassKey,
+  type Code,
+} from '../../selection/catalogues';
+import {
+  boreByPurchaser,
   exactFlangeTable,
   facingHeight,
-  FlangeTable,
-  flangeData_B165_150,
-  flangeData_B165_1500,
-  flangeData_B165_2500,
-  flangeData_B165_300,
-  flangeData_B165_400,
-  flangeData_B165_600,
-  flangeData_B165_900,
-  flangeData_B1647A_150,
-  flangeData_B1647A_300,
-  flangeData_B1647A_400,
-  flangeData_B1647A_600,
-  flangeData_B1647A_900,
-  flangeData_B1647B_150,
-  flangeData_B1647B_300,
-  flangeData_B1647B_400,
-  flangeData_B1647B_600,
-  flangeData_B1647B_75,
-  flangeData_B1647B_900,
-  LongWeldNeckID,
-  LongWeldNeckInnerPurchaser,
+  flangeDrillingRow,
+  flangeRow,
+  flangeRowOfType,
+  longWeldNeckBore,
+  type FlangeDrillingRow,
   type FlangeRow,
-  type FlangeRowB165,
-  type FlangeRowB1647,
-  type FlangeRows,
 } from '../flange';
+import type { SizeKey } from '../sizeKey';
 
-const B165: Record<string, FlangeRows<FlangeRowB165>> = {
-  '150': flangeData_B165_150,
-  '300': flangeData_B165_300,
-  '400': flangeData_B165_400,
-  '600': flangeData_B165_600,
-  '900': flangeData_B165_900,
-  '1500': flangeData_B165_1500,
-  '2500': flangeData_B165_2500,
-};
-const B1647A: Record<string, FlangeRows<FlangeRowB1647>> = {
-  '150': flangeData_B1647A_150,
-  '300': flangeData_B1647A_300,
-  '400': flangeData_B1647A_400,
-  '600': flangeData_B1647A_600,
-  '900': flangeData_B1647A_900,
-};
-const B1647B: Record<string, FlangeRows<FlangeRowB1647>> = {
-  '75': flangeData_B1647B_75,
-  '150': flangeData_B1647B_150,
-  '300': flangeData_B1647B_300,
-  '400': flangeData_B1647B_400,
-  '600': flangeData_B1647B_600,
-  '900': flangeData_B1647B_900,
-};
-const CODES: [string, Record<string, FlangeRows>, readonly string[]][] = [
-  ['ASME B16.5', B165, NPSList_B165],
-  ['ASME B16.47A', B1647A, NPSList_B1647],
-  ['ASME B16.47B', B1647B, NPSList_B1647],
-];
-/** Every table as [code, class, table, NPS list of the code]. */
-const ALL = CODES.flatMap(([code, tables, list]) =>
-  Object.entries(tables).map(([cls, table]) => [code, cls, table, list] as const),
+/** Every table as [code, class, NPS list of the code]. */
+const ALL: [Code, ClassKey, readonly string[]][] = CodeList.flatMap((code) =>
+  codeFamilies[code].classes.map((cls): [Code, ClassKey, readonly string[]] => [code, cls, codeFamilies[code].npsList]),
 );
 
 const from = (list: readonly string[], first: string, last?: string): string[] =>
   list.slice(list.indexOf(first), last === undefined ? undefined : list.indexOf(last) + 1);
 
-/** Rows of each table in their NPS list's order, with the key they stand under. */
-function rowsOf(table: FlangeRows, list: readonly string[]): [string, FlangeRow][] {
-  return list.map((nps) => [nps, table[nps]!]);
-}
-
-const isEmptyRow = (row: FlangeRow): boolean => row.OD === 0;
+/** The rows a table holds, in its NPS list's order. */
+const rowsOf = (code: Code, cls: ClassKey): [string, FlangeRow][] =>
+  codeFamilies[code].npsList.flatMap((nps) => {
+    const row = flangeRow({ code, cls, nps });
+    return row === undefined ? [] : [[nps, row] as [string, FlangeRow]];
+  });
 
 describe('telling rows', () => {
-  test.each<[string, string, FlangeRows, FlangeRow]>([
+  test.each<[string, SizeKey, FlangeRow | FlangeDrillingRow]>([
     [
       'B16.5 Class 150',
-      '2',
-      flangeData_B165_150,
+      { code: 'ASME B16.5', cls: '150', nps: '2' },
       {
         NPS: '2',
         OD: 152,
@@ -102,8 +62,7 @@ describe('telling rows', () => {
     ],
     [
       'B16.5 Class 600',
-      '4',
-      flangeData_B165_600,
+      { code: 'ASME B16.5', cls: '600', nps: '4' },
       {
         NPS: '4',
         OD: 273,
@@ -125,10 +84,10 @@ describe('telling rows', () => {
         BCD: 215.9,
       },
     ],
+    // No ring-joint stud in Series A Class 150, and no slip-on dimensions in B16.47.
     [
       'B16.47A Class 150',
-      '26',
-      flangeData_B1647A_150,
+      { code: 'ASME B16.47A', cls: '150', nps: '26' },
       {
         NPS: '26',
         OD: 870,
@@ -144,15 +103,11 @@ describe('telling rows', () => {
         DIA: '1 1/4',
         R: 10,
         LEN1: 225,
-        LEN2: 0,
-        YT: 0,
-        BS: 0,
       },
     ],
     [
       'B16.47A Class 900',
-      '26',
-      flangeData_B1647A_900,
+      { code: 'ASME B16.47A', cls: '900', nps: '26' },
       {
         NPS: '26',
         OD: 1086,
@@ -169,99 +124,104 @@ describe('telling rows', () => {
         R: 11,
         LEN1: 465,
         LEN2: 485,
-        YT: 0,
-        BS: 0,
       },
     ],
-  ])('%s NPS %s is exactly the tabulated row', (_name, nps, table, row) => {
-    expect(table[nps]).toStrictEqual(row);
+  ])('%s NPS %s is exactly the tabulated row', (_name, key, row) => {
+    expect(flangeRow(key)).toStrictEqual(row);
   });
 
   // Cells filled from the reference after they had been left empty: the Class 2500 NPS 12 flange
   // that B16.5 does make, and two B16.47 stud lengths whose metric cell is a misprint, taken
   // from the inch column to the nearest 5 mm as every other stud length (12.50 in → 320,
   // 27.50 in → 700).
-  test.each<[string, string, FlangeRows, Partial<Record<string, number | string>>]>([
+  test.each<[string, SizeKey, Partial<Record<string, number | string>>]>([
     [
       'B16.5 Class 2500',
-      '12',
-      flangeData_B165_2500,
+      { code: 'ASME B16.5', cls: '2500', nps: '12' },
       { OD: 762, T: 184.1, X: 441, A: 323.8, Y: 464, YL: 254, BL: 328.2, R: 13, RF: 381, BCD: 619.3 },
     ],
-    ['B16.47A Class 300', '38', flangeData_B1647A_300, { LEN1: 320, LEN2: 0, DIA: '1 1/2' }],
-    ['B16.47A Class 900', '46', flangeData_B1647A_900, { LEN1: 700, LEN2: 0, DIA: '4' }],
-  ])('%s NPS %s holds the reference values', (_name, nps, table, values) => {
-    expect(table[nps]).toMatchObject(values);
+    ['B16.47A Class 300', { code: 'ASME B16.47A', cls: '300', nps: '38' }, { LEN1: 320, DIA: '1 1/2' }],
+    ['B16.47A Class 900', { code: 'ASME B16.47A', cls: '900', nps: '46' }, { LEN1: 700, DIA: '4' }],
+  ])('%s NPS %s holds the reference values', (_name, key, values) => {
+    expect(flangeRow(key)).toMatchObject(values);
+    expect(flangeRow(key)).not.toHaveProperty('LEN2');
   });
 
-  test('rows in the common exact-tie and near-tie cases round on the binary product', () => {
+  test.each<[SizeKey, 'OD' | 'BCD', number]>([
     // 4.75 in x 25.4 is 120.64999... as a double, 7.5 in is exactly 190.5 (tie to even)
-    expect(flangeData_B165_150['3']!.OD).toBe(190);
-    expect(flangeData_B165_300['2 1/2']!.OD).toBe(190);
-    expect(flangeData_B165_150['3/4']!.BCD).toBe(69.8);
-    expect(flangeData_B165_300['10']!.OD).toBe(444);
+    [{ code: 'ASME B16.5', cls: '150', nps: '3' }, 'OD', 190],
+    [{ code: 'ASME B16.5', cls: '300', nps: '2 1/2' }, 'OD', 190],
+    [{ code: 'ASME B16.5', cls: '150', nps: '3/4' }, 'BCD', 69.8],
+    [{ code: 'ASME B16.5', cls: '300', nps: '10' }, 'OD', 444],
+  ])('%o rounds %s on the binary product: %p', (key, field, mm) => {
+    expect(flangeRow(key)![field]).toBe(mm);
   });
 });
 
-describe('FlangeTable', () => {
-  test.each(ALL.map(([code, cls, table]) => [code, cls, table] as const))(
-    '%s Class %s yields its own table',
-    (code, cls, table) => {
-      expect(FlangeTable(code, cls)).toBe(table);
-      expect(exactFlangeTable(code, cls)).toBe(table);
-    },
-  );
-
-  test.each([
-    ['ASME B16.5', '75', flangeData_B165_150],
-    ['ASME B16.5', '', flangeData_B165_150],
-    ['ASME B16.47A', '75', flangeData_B1647A_150],
-    ['ASME B16.47A', '1500', flangeData_B1647A_150],
-    ['ASME B16.47A', '2500', flangeData_B1647A_150],
-    ['ASME B16.47B', '2500', flangeData_B1647B_150],
-    ['', '300', flangeData_B1647B_300],
-    ['', '2500', flangeData_B1647B_150],
-    ['asme b16.5', '150', flangeData_B1647B_150],
-  ])('%p Class %p falls back to its table', (code, cls, table) => {
-    expect(FlangeTable(code, cls)).toBe(table);
+describe('flangeRow', () => {
+  test.each(ALL)('%s Class %s reads its own rows, frozen', (code, cls) => {
+    const rows = rowsOf(code, cls);
+    expect(rows.length).toBeGreaterThan(5);
+    for (const [nps, row] of rows) {
+      expect(row.NPS).toBe(nps);
+      expect(Object.isFrozen(row)).toBe(true);
+    }
   });
 
-  test.each([
-    ['ASME B16.47A', '75'],
-    ['ASME B16.47B', '2500'],
-    ['ASME B16.5', '75'],
-    ['', '300'],
-    ['ASME B16.5', '150.0'],
-  ])('the exact lookup of %p Class %p yields nothing', (code, cls) => {
+  // Where these used to read another class's or code's numbers, there is nothing now.
+  test.each<[string, string, string]>([
+    ['ASME B16.5', '75', '2'],
+    ['ASME B16.47A', '75', '26'],
+    ['ASME B16.47A', '1500', '26'],
+    ['ASME B16.47A', '2500', '26'],
+    ['ASME B16.47B', '2500', '26'],
+    ['ASME B16.47', '150', '26'],
+    ['asme b16.5', '150', '2'],
+    ['', '300', '26'],
+    ['ASME B16.5', '150.0', '2'],
+    ['ASME B16.5', '', '2'],
+  ])('%p Class %p NPS %p, which the tables lack, reads nothing', (code, cls, nps) => {
+    const key = { code, cls, nps } as unknown as SizeKey;
+    expect(flangeRow(key)).toBeUndefined();
+    expect(flangeRowOfType(key, 'Welding Neck')).toBeUndefined();
     expect(exactFlangeTable(code, cls)).toBeUndefined();
   });
 
-  test('a key the table lacks yields no row, even a name of an object property', () => {
-    const table = FlangeTable('ASME B16.5', '150');
-    expect(table['26']).toBeUndefined();
-    expect(table['constructor']).toBeUndefined();
-    expect(table['toString']).toBeUndefined();
+  test.each(['26', '1/8', '64', '', 'constructor', 'toString', '__proto__'])(
+    'B16.5 NPS %p, no size of the code, reads nothing',
+    (nps) => {
+      expect(flangeRow({ code: 'ASME B16.5', cls: '150', nps })).toBeUndefined();
+    },
+  );
+
+  test('a class and a size given in the wrong places do not compile', () => {
+    // @ts-expect-error a size is no pressure class
+    expect(flangeRow({ code: 'ASME B16.5', cls: '2', nps: '150' })).toBeUndefined();
+    // @ts-expect-error nor is a code
+    expect(flangeRow({ code: '150', cls: 'ASME B16.5', nps: '2' })).toBeUndefined();
   });
 
-  test('empty rows where a class makes no such size', () => {
-    const empties = [
-      FlangeTable('ASME B16.5', '900')['22'],
-      FlangeTable('ASME B16.5', '1500')['22'],
-      FlangeTable('ASME B16.5', '2500')['14'],
-      FlangeTable('ASME B16.5', '2500')['24'],
-      FlangeTable('ASME B16.47B', '400')['38'],
-    ];
-    for (const row of empties) expect(row).toMatchObject({ OD: 0, T: 0 });
+  test('the B16.47 row carries the drilling, a B16.5 row none', () => {
+    expect(flangeDrillingRow({ code: 'ASME B16.47B', cls: '600', nps: '30' })).toBe(
+      flangeRow({ code: 'ASME B16.47B', cls: '600', nps: '30' }),
+    );
+    expect(flangeDrillingRow({ code: 'ASME B16.5', cls: '600', nps: '4' })).toBeUndefined();
+  });
+});
+
+describe('exactFlangeTable, the sizes the side menu offers', () => {
+  test.each(ALL)('%s Class %s: every size of the code, each with its row', (code, cls, list) => {
+    const table = exactFlangeTable(code, cls)!;
+    expect(Object.keys(table).sort()).toEqual([...list].sort());
+    for (const nps of list) expect(table[nps]).toBe(flangeRow({ code, cls, nps }));
+    expect(Object.isFrozen(table)).toBe(true);
+    expect(table['constructor']).toBeUndefined();
   });
 });
 
 describe('coverage over whole tables', () => {
-  test.each(ALL)('%s Class %s holds exactly the keys of its NPS list', (_c, _k, table, list) => {
-    expect(Object.keys(table).sort()).toEqual([...list].sort());
-    for (const [nps, row] of rowsOf(table, list)) expect(row.NPS).toBe(nps);
-  });
-
-  const emptyRows: Record<string, string[]> = {
+  // Sizes a code lists that the class does not make: no row.
+  const notMade: Record<string, string[]> = {
     'ASME B16.5 900': ['3 1/2', '22'],
     'ASME B16.5 1500': ['3 1/2', '22'],
     'ASME B16.5 2500': ['3 1/2', ...from(NPSList_B165, '14')],
@@ -271,31 +231,23 @@ describe('coverage over whole tables', () => {
     'ASME B16.47B 900': from(NPSList_B1647, '38'),
   };
 
-  test.each(ALL)('%s Class %s has empty rows exactly where listed', (code, cls, table, list) => {
-    const expected = emptyRows[`${code} ${cls}`] ?? [];
-    const empty = rowsOf(table, list).filter(([, row]) => isEmptyRow(row));
-    expect(empty.map(([nps]) => nps)).toEqual(expected);
-    for (const [nps, row] of empty) {
-      for (const [field, value] of Object.entries(row)) {
-        if (field === 'NPS') expect(value).toBe(nps);
-        else if (typeof value === 'string') expect([field, value]).toEqual([field, '0']);
-        else expect([field, value]).toEqual([field, 0]);
-      }
-    }
+  test.each(ALL)('%s Class %s has no row exactly where listed', (code, cls, list) => {
+    const missing = list.filter((nps) => flangeRow({ code, cls, nps }) === undefined);
+    expect(missing).toEqual(notMade[`${code} ${cls}`] ?? []);
   });
 
-  // Fields the drawings and the bolting read; a 0 among them in a covered row is listed below.
+  // Fields the drawings and the bolting read; one a row lacks is listed below.
   const readB165 = ['OD', 'T', 'X', 'YT', 'Y', 'BS', 'RF', 'BCD'] as const;
   const readB1647 = ['OD', 'T', 'Y', 'X', 'RF', 'BCD', 'QTY', 'HOLE2', 'DIA', 'LEN1', 'LEN2'] as const;
 
   const fieldsAt = (field: string, keys: readonly string[]) => keys.map((nps) => `${nps} ${field}`);
-  const zeroFields: Record<string, string[]> = {
+  const unknownFields: Record<string, string[]> = {
     'ASME B16.5 1500': [...fieldsAt('YT', from(NPSList_B165, '3')), ...fieldsAt('BS', from(NPSList_B165, '3'))],
     'ASME B16.5 2500': [
       ...fieldsAt('YT', from(NPSList_B165, '3', '12')),
       ...fieldsAt('BS', from(NPSList_B165, '3', '12')),
       // Known exception: B16.5 makes no Class 2500 slip-on or socket-weld flange, so no source
-      // tabulates a bore BS for NPS 1/2 to 2 1/2; it stays 0 rather than being invented.
+      // tabulates a bore BS for NPS 1/2 to 2 1/2; it stays unknown rather than being invented.
       ...fieldsAt('BS', from(NPSList_B165, '1/2', '2 1/2')),
     ],
     'ASME B16.47A 150': fieldsAt('LEN2', NPSList_B1647),
@@ -303,48 +255,60 @@ describe('coverage over whole tables', () => {
     'ASME B16.47A 400': fieldsAt('LEN2', from(NPSList_B1647, '38')),
     'ASME B16.47A 600': fieldsAt('LEN2', from(NPSList_B1647, '38')),
     'ASME B16.47A 900': fieldsAt('LEN2', from(NPSList_B1647, '38', '48')),
-    ...Object.fromEntries(Object.keys(B1647B).map((cls) => [`ASME B16.47B ${cls}`, fieldsAt('LEN2', NPSList_B1647)])),
+    ...Object.fromEntries(
+      codeFamilies['ASME B16.47B'].classes.map((cls) => [
+        `ASME B16.47B ${cls}`,
+        fieldsAt('LEN2', from(NPSList_B1647, '26', cls === '75' || cls === '150' || cls === '300' ? '60' : '36')),
+      ]),
+    ),
   };
 
-  test.each(ALL)('%s Class %s has zero read fields exactly where listed', (code, cls, table, list) => {
+  test.each(ALL)('%s Class %s lacks read fields exactly where listed', (code, cls) => {
     const read: readonly string[] = code === 'ASME B16.5' ? readB165 : readB1647;
     const found: string[] = [];
-    for (const [nps, row] of rowsOf(table, list)) {
-      if (isEmptyRow(row)) continue;
-      const fields = row as unknown as Record<string, number | string>;
-      for (const field of read) {
-        if (fields[field] === 0 || fields[field] === '0') found.push(`${nps} ${field}`);
-      }
+    for (const [nps, row] of rowsOf(code, cls)) {
+      for (const field of read) if (row[field as keyof FlangeRow] === undefined) found.push(`${nps} ${field}`);
     }
-    const covered = (entry: string) => !(emptyRows[`${code} ${cls}`] ?? []).some((nps) => entry.startsWith(`${nps} `));
-    const expected = (zeroFields[`${code} ${cls}`] ?? []).filter(covered);
-    expect(found.sort()).toEqual(expected.sort());
+    const made = (entry: string) => !(notMade[`${code} ${cls}`] ?? []).some((nps) => entry.startsWith(`${nps} `));
+    expect(found.sort()).toEqual((unknownFields[`${code} ${cls}`] ?? []).filter(made).sort());
   });
 
-  test('the B16.47 rows carry YT and BS as 0 throughout', () => {
-    for (const table of [...Object.values(B1647A), ...Object.values(B1647B)]) {
-      for (const row of Object.values(table)) expect([row!.YT, row!.BS]).toEqual([0, 0]);
+  test.each(ALL)('%s Class %s: every value known is a positive number or an inch text', (code, cls) => {
+    for (const [nps, row] of rowsOf(code, cls)) {
+      for (const [field, value] of Object.entries(row)) {
+        const ok =
+          field === 'NPS' || field === 'DIA' || field === 'HOLE2'
+            ? typeof value === 'string' && /^\d/.test(value)
+            : typeof value === 'number' && value > 0;
+        expect([nps, field, ok]).toEqual([nps, field, true]);
+      }
+    }
+  });
+
+  test('the B16.47 rows give no slip-on dimensions', () => {
+    for (const [code, cls] of ALL.filter(([code]) => code !== 'ASME B16.5')) {
+      for (const [, row] of rowsOf(code, cls)) expect([row.YT, row.BS]).toEqual([undefined, undefined]);
     }
   });
 });
 
-describe('sanity of every covered row', () => {
+describe('sanity of every row', () => {
   // The raised face has one diameter per size while the hub grows with the class, so in most
   // classes the hub X is wider than the raised face: both are checked against the bolt circle.
-  test.each(ALL)('%s Class %s: bore < hub < bolt circle < OD, raised face < bolt circle', (code, cls, table, list) => {
-    for (const [nps, row] of rowsOf(table, list)) {
-      if (isEmptyRow(row)) continue;
+  test.each(ALL)('%s Class %s: bore < hub < bolt circle < OD, raised face < bolt circle', (code, cls) => {
+    for (const [nps, row] of rowsOf(code, cls)) {
+      const { OD, X, A, BCD, RF } = row as Required<FlangeRow>;
       const chain: [string, number][] = [];
-      if ('B' in row && row.B > 0) chain.push(['B', row.B]);
-      if (row.BS > 0) chain.push(['BS', row.BS]);
-      chain.push(['X', row.X], ['BCD', row.BCD], ['OD', row.OD]);
+      if (row.B !== undefined) chain.push(['B', row.B]);
+      if (row.BS !== undefined) chain.push(['BS', row.BS]);
+      chain.push(['X', X], ['BCD', BCD], ['OD', OD]);
       const broken = chain
         .slice(1)
         .filter(([, value], i) => !(chain[i][1] < value))
         .map(([field], i) => `${chain[i][0]} < ${field}`);
-      if (!(row.A < row.X)) broken.push('A < X');
-      if (row.BS > 0 && !(row.A < row.BS)) broken.push('A < BS');
-      if (!(row.RF > row.A && row.RF < row.BCD)) broken.push('A < RF < BCD');
+      if (!(A < X)) broken.push('A < X');
+      if (row.BS !== undefined && !(A < row.BS)) broken.push('A < BS');
+      if (!(RF > A && RF < BCD)) broken.push('A < RF < BCD');
       expect([`${code} ${cls} ${nps}`, broken]).toEqual([`${code} ${cls} ${nps}`, []]);
     }
   });
@@ -352,9 +316,9 @@ describe('sanity of every covered row', () => {
   test('the B16.5 raised face has the same diameter in every class of a size', () => {
     for (const nps of NPSList_B165) {
       const faces = new Set(
-        Object.values(B165)
-          .map((table) => table[nps]!.RF)
-          .filter((rf) => rf > 0),
+        codeFamilies['ASME B16.5'].classes
+          .map((cls) => flangeRow({ code: 'ASME B16.5', cls, nps })?.RF)
+          .filter((rf) => rf !== undefined),
       );
       expect([nps, faces.size]).toEqual([nps, 1]);
     }
@@ -373,12 +337,12 @@ describe('sanity of every covered row', () => {
 
   test('OD, bolt circle and hub end grow with the NPS within every table', () => {
     const found: string[] = [];
-    for (const [code, cls, table, list] of ALL) {
-      const covered = rowsOf(table, list).filter(([, row]) => !isEmptyRow(row));
+    for (const [code, cls] of ALL) {
+      const rows = rowsOf(code, cls);
       for (const field of ['OD', 'BCD', 'A'] as const) {
-        covered.slice(1).forEach(([, row], i) => {
-          const [nps, before] = covered[i];
-          if (!(before[field] < row[field])) found.push(`${code} ${cls} ${nps} ${field}`);
+        rows.slice(1).forEach(([, row], i) => {
+          const [nps, before] = rows[i];
+          if (!(before[field]! < row[field]!)) found.push(`${code} ${cls} ${nps} ${field}`);
         });
       }
     }
@@ -386,56 +350,78 @@ describe('sanity of every covered row', () => {
   });
 });
 
-describe('facingHeight', () => {
-  // The standards' raised face: 1/16 in up to Class 300, 1/4 in from Class 400, to 0.1 mm.
-  const inches = (cls: number) => (cls <= 300 ? 1 / 16 : 1 / 4);
-  const classes = ['75', '150', '300', '400', '600', '900', '1500', '2500'];
+describe('flangeRowOfType', () => {
+  const key = (cls: ClassKey, nps: string): SizeKey => ({ code: 'ASME B16.5', cls, nps });
 
-  test.each(classes)('Class %s: the raised face of the standard in mm', (cls) => {
-    expect(facingHeight[cls]).toBe(Math.round(inches(Number(cls)) * 254) / 10);
-  });
-
-  test.each(['', '125', 'constructor'])('a class %p outside the codes gives 0', (cls) => {
-    expect(facingHeight[cls]).toBe(0);
+  test.each<[ClassKey, string, Record<'Welding Neck' | 'Long Welding Neck' | 'Slip On' | 'Socket Weld', boolean>]>([
+    ['150', '2', { 'Welding Neck': true, 'Long Welding Neck': true, 'Slip On': true, 'Socket Weld': true }],
+    ['150', '4', { 'Welding Neck': true, 'Long Welding Neck': true, 'Slip On': true, 'Socket Weld': false }],
+    // the D of 21 this row carries is no socket
+    ['600', '4', { 'Welding Neck': true, 'Long Welding Neck': true, 'Slip On': true, 'Socket Weld': false }],
+    ['1500', '3', { 'Welding Neck': true, 'Long Welding Neck': true, 'Slip On': false, 'Socket Weld': false }],
+    ['900', '2 1/2', { 'Welding Neck': true, 'Long Welding Neck': true, 'Slip On': true, 'Socket Weld': true }],
+    ['2500', '1', { 'Welding Neck': true, 'Long Welding Neck': true, 'Slip On': false, 'Socket Weld': false }],
+    ['900', '3 1/2', { 'Welding Neck': false, 'Long Welding Neck': false, 'Slip On': false, 'Socket Weld': false }],
+  ])('Class %s NPS %s: made as %o', (cls, nps, made) => {
+    for (const [type, is] of Object.entries(made)) {
+      const row = flangeRowOfType(key(cls, nps), type as keyof typeof made);
+      expect([type, row]).toEqual([type, is ? flangeRow(key(cls, nps)) : undefined]);
+    }
   });
 });
 
-describe('LongWeldNeckID', () => {
-  test('holds every NPS of both standards and only those', () => {
-    expect(Object.keys(LongWeldNeckID).sort()).toEqual([...NPSList_B165, ...NPSList_B1647].sort());
-  });
+describe('facingHeight', () => {
+  // The standards' raised face: 1/16 in up to Class 300, 1/4 in from Class 400, to 0.1 mm.
+  const inches = (cls: number) => (cls <= 300 ? 1 / 16 : 1 / 4);
 
+  test.each<ClassKey>(['75', '150', '300', '400', '600', '900', '1500', '2500'])(
+    'Class %s: the raised face of the standard in mm',
+    (cls) => {
+      expect(facingHeight[cls]).toBe(Math.round(inches(Number(cls)) * 254) / 10);
+    },
+  );
+});
+
+describe('longWeldNeckBore', () => {
   test.each([
     ['2', 52.6],
     ['1/2', 15.7],
     ['24', 609.6],
-    ['22', 0],
-    ['40', 0],
-    ['26', 0],
-    ['99', 0],
-    ['', 0],
-  ])('NPS %p has ID %p', (nps, id) => {
-    expect(LongWeldNeckID[nps].ID).toBe(id);
+    ['22', undefined],
+    ['40', undefined],
+    ['26', undefined],
+    ['99', undefined],
+    ['', undefined],
+    ['constructor', undefined],
+  ])('NPS %p has the bore %p', (nps, bore) => {
+    expect(longWeldNeckBore(nps)).toBe(bore);
   });
 
-  test('bores grow with the size wherever one is given', () => {
-    const bores = NPSList_B165.map((nps) => LongWeldNeckID[nps].ID).filter((id) => id > 0);
-    expect(bores).toEqual([...bores].sort((a, b) => a - b));
+  test('is given for every B16.5 size but NPS 22, and grows with the size', () => {
+    const bores = NPSList_B165.map(longWeldNeckBore);
+    expect(NPSList_B165.filter((nps) => longWeldNeckBore(nps) === undefined)).toEqual(['22']);
+    const known = bores.filter((b): b is number => b !== undefined);
+    expect(known).toEqual([...known].sort((a, b) => a - b));
   });
 });
 
-describe('LongWeldNeckInnerPurchaser', () => {
-  test('Classes 150 and 300 leave only NPS 14 and up to the purchaser', () => {
-    expect(LongWeldNeckInnerPurchaser['150']).toEqual(['14', '16', '18', '20', '22', '24']);
-    expect(LongWeldNeckInnerPurchaser['300']).toContain('14');
-    expect(LongWeldNeckInnerPurchaser['300']).not.toContain('12');
+describe('boreByPurchaser', () => {
+  const sizesOf = (cls: ClassKey) => NPSList_B165.filter((nps) => boreByPurchaser({ cls, nps }));
+
+  test.each<[ClassKey, readonly string[]]>([
+    ['150', ['14', '16', '18', '20', '22', '24']],
+    ['300', ['14', '16', '18', '20', '22', '24']],
+    ['400', NPSList_B165],
+    ['600', NPSList_B165],
+    ['900', NPSList_B165],
+    ['1500', NPSList_B165],
+    ['2500', NPSList_B165],
+    ['75', []],
+  ])('Class %s leaves these sizes to the purchaser: %p', (cls, sizes) => {
+    expect(sizesOf(cls)).toEqual(sizes);
   });
 
-  test.each(['400', '600', '900', '1500', '2500'])('Class %s leaves every size to the purchaser', (cls) => {
-    expect(LongWeldNeckInnerPurchaser[cls]).toEqual(NPSList_B165);
-  });
-
-  test.each(['75', '', 'constructor'])('Class %p has an empty list', (cls) => {
-    expect(LongWeldNeckInnerPurchaser[cls]).toEqual([]);
+  test.each(['26', '', 'constructor'])('NPS %p, no B16.5 size, is never left to the purchaser', (nps) => {
+    expect(boreByPurchaser({ cls: '600', nps })).toBe(false);
   });
 });

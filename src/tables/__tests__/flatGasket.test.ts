@@ -1,7 +1,8 @@
 import * as flat from '../flatGasket';
 import { FlatGasketTable, flatGasket, type FlatGasketRows } from '../flatGasket';
 import { exactFlangeTable } from '../flange';
-import { DrillingTable, inchTextValue } from '../drilling';
+import { drillingRow, inchTextValue } from '../drilling';
+import type { SizeKey } from '../sizeKey';
 import { PIPE_DIMENSIONS_CARBON_MM } from '../pipe';
 import { NPSList_B165, NPSList_B1647 } from '../../selection/catalogues';
 
@@ -107,13 +108,13 @@ describe('every flat ring gasket fits its flange', () => {
     for (const row of Object.values(byName(code, cls))) {
       const at = `${code} ${cls} ${row!.NPS}`;
       const flange = exactFlangeTable(code, cls)![row!.NPS]!;
-      const bolt = inchTextValue(DrillingTable(code, row!.NPS, cls)?.DIA)! * 25.4;
-      const inside = flange.BCD - bolt;
+      const bolt = inchTextValue(drillingRow({ code, cls, nps: row!.NPS } as SizeKey)?.DIA)! * 25.4;
+      const inside = flange.BCD! - bolt;
       // From NPS 14 up the pipe's OD is NPS × 25.4; the pipe table skips some large sizes.
       const pipe = PIPE_DIMENSIONS_CARBON_MM[row!.NPS]?.OD ?? Number(row!.NPS) * 25.4;
       const broken: string[] = [];
       if (!(Math.abs(row!.ID - pipe) < 1)) broken.push(`ID ${row!.ID} at pipe OD ${pipe}`);
-      if (!(row!.OD > flange.RF)) broken.push(`OD ${row!.OD} > raised face ${flange.RF}`);
+      if (!(row!.OD > flange.RF!)) broken.push(`OD ${row!.OD} > raised face ${flange.RF}`);
       if (!(row!.OD <= inside + 1)) broken.push(`OD ${row!.OD} <= bolt circle less bolt ${inside}`);
       if (!SHORT_OF_BOLTS.includes(at) && !(row!.OD >= inside - 1))
         broken.push(`OD ${row!.OD} reaches the bolts ${inside}`);

@@ -2,13 +2,14 @@
 // arithmetic, and the lists of cells that depart from them: each names a real size and column and
 // differs from what the conversion gives (else it is stale, or hides a changed inch cell).
 import { NPSList_B165, NPSList_B1647 } from '../../selection/catalogues';
-import { cells_B165, places_B165 } from '../data/flange_B165';
-import { cells_B1647, places_B1647, printed_B1647 } from '../data/flange_B1647';
+import { cellsB165, placesB165 } from '../data/flange_B165';
+import { cellsB1647, placesB1647, printedB1647 } from '../data/flange_B1647';
 import { flatCells } from '../data/flatGaskets';
 import { noStainlessWall } from '../data/pipes';
+import type { DepartingCell } from '../data/rowTypes';
 import { mmFromSixteenths, mmHalfUp, mmOnDouble, mmTo5 } from '../fromInch';
-import { inchFlangeRows_B165 } from '../inch/data/flange_B165';
-import { inchFlangeRows_B1647A, inchFlangeRows_B1647B } from '../inch/data/flange_B1647';
+import { inchFlangeRowsB165 } from '../inch/data/flange_B165';
+import { inchFlangeRowsB1647A, inchFlangeRowsB1647B } from '../inch/data/flange_B1647';
 import { inchFlatRingRows } from '../inch/data/gaskets';
 import { inchPipeRows_stainless } from '../inch/data/pipe';
 
@@ -65,26 +66,26 @@ describe('conversions from inches', () => {
   });
 });
 
-const B165_COLUMNS = ['OD', 'T', 'TF', 'X', 'A', 'YT', 'YL', 'Y', 'TR', 'BS', 'BL', 'B', 'R', 'Q', 'D', 'RF', 'BCD'];
-const B1647_INCH = ['OD', 'T', 'TB', 'Y', 'X', 'A', 'RF', 'BCD', 'R'];
-
 describe('cells that depart from the conversion', () => {
-  it.each(cells_B165.map((c) => [c.join(' '), c] as const))('B16.5 flange %s', (_, [cls, nps, column, mm]) => {
+  const cellName = (c: DepartingCell) => `${c.table} ${c.nps} ${c.column} ${c.mm}`;
+
+  it.each(cellsB165.map((c) => [cellName(c), c] as const))('B16.5 flange %s', (_, { table, nps, column, mm }) => {
     expect(NPSList_B165).toContain(nps);
-    const k = B165_COLUMNS.indexOf(column);
-    expect(k).toBeGreaterThanOrEqual(0);
-    const inch = inchFlangeRows_B165[cls]?.find((r) => r[0] === nps)?.[k + 1] as number | null | undefined;
-    expect(inch === null || inch === undefined ? 0 : mmOnDouble(inch, places_B165[k])).not.toBe(mm);
+    expect(Object.keys(placesB165)).toContain(column);
+    const inch = inchFlangeRowsB165[table]?.find((r) => r.NPS === nps)?.[column];
+    expect(inch === undefined ? undefined : mmOnDouble(inch, placesB165[column as keyof typeof placesB165])).not.toBe(
+      mm,
+    );
   });
 
-  it.each(cells_B1647.map((c) => [c.join(' '), c] as const))('B16.47 flange %s', (_, [key, nps, column, mm]) => {
+  it.each(cellsB1647.map((c) => [cellName(c), c] as const))('B16.47 flange %s', (_, { table, nps, column, mm }) => {
     expect(NPSList_B1647).toContain(nps);
-    expect(Object.keys(places_B1647)).toContain(column);
-    expect(printed_B1647[key]?.[column]).toBeUndefined();
-    const rows = (key[0] === 'A' ? inchFlangeRows_B1647A : inchFlangeRows_B1647B)[key.slice(1)];
+    expect(Object.keys(placesB1647)).toContain(column);
+    expect(printedB1647[table]?.[column as 'BCD']).toBeUndefined();
+    const rows = (table[0] === 'A' ? inchFlangeRowsB1647A : inchFlangeRowsB1647B)[table.slice(1)];
     expect(rows).toBeDefined();
-    const inch = rows?.find((r) => r[0] === nps)?.[B1647_INCH.indexOf(column) + 1];
-    expect(typeof inch === 'number' ? mmOnDouble(inch, places_B1647[column]) : 0).not.toBe(mm);
+    const inch = rows?.find((r) => r.NPS === nps)?.[column];
+    expect(inch === undefined ? undefined : mmOnDouble(inch, placesB1647[column]!)).not.toBe(mm);
   });
 
   it.each(flatCells.map((c) => [c.join(' '), c] as const))('flat ring %s', (_, [family, cls, nps, column, mm]) => {

@@ -8,7 +8,8 @@ import {
   type SpiralWoundGasketRow,
   type SpiralWoundGasketTable,
 } from '../gasket';
-import { DrillingTable } from '../drilling';
+import { drillingRow } from '../drilling';
+import type { SizeKey } from '../sizeKey';
 import { RingJointTable } from '../ringJoint';
 import { ClassList_B165, NPSList_B165, NPSList_B1647 } from '../../selection/catalogues';
 
@@ -109,9 +110,9 @@ describe('centering ring against the bolting of its flange', () => {
     const off: string[] = [];
     for (const nps of FAMILIES[family].sizes) {
       const r = table(family, cls)[nps]!;
-      const bolting = DrillingTable(CODE[family], nps, cls);
-      if (r.OuterRingOD === 0 || bolting === undefined || bolting.DIA === '0') continue;
-      const reach = bolting.BCD - inches(bolting.DIA) * 25.4;
+      const bolting = drillingRow({ code: CODE[family], cls, nps } as SizeKey);
+      if (r.OuterRingOD === 0 || bolting === undefined) continue;
+      const reach = bolting.BCD! - inches(bolting.DIA) * 25.4;
       if (Math.abs(r.OuterRingOD - reach) > 0.5) off.push(`${nps}: ${r.OuterRingOD} for ${reach.toFixed(1)}`);
     }
     expect(off).toEqual([]);

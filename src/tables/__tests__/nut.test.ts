@@ -1,4 +1,5 @@
-import { DrillingTable } from '../drilling';
+import { drillingRow } from '../drilling';
+import type { SizeKey } from '../sizeKey';
 import { HeavyHexNutandJamNuts } from '../nut';
 import {
   ClassList_B165,
@@ -81,8 +82,8 @@ describe('HeavyHexNutandJamNuts', () => {
     for (const [code, classes, sizes] of families) {
       for (const cls of classes) {
         for (const nps of sizes) {
-          const dia = DrillingTable(code, nps, cls)?.DIA;
-          if (dia && dia !== '0' && !HeavyHexNutandJamNuts[dia]) missing.push(`${code} ${cls} ${nps}: ${dia}`);
+          const dia = drillingRow({ code, cls, nps } as SizeKey)?.DIA;
+          if (dia !== undefined && !HeavyHexNutandJamNuts[dia]) missing.push(`${code} ${cls} ${nps}: ${dia}`);
         }
       }
     }

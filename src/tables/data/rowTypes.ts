@@ -1,69 +1,12 @@
-// Row shapes of every table: the tuples of the flange and drilling data files, one per row with
-// the columns in field order, and the records of the groove, pipe, gasket and nut data
-// (millimetres, except the nut rows in inches).
-
-/** NPS, OD, T, TF, X, A, YT, YL, Y, TR, BS, BL, B, R, Q, D, RF, BCD */
-export type FlangeRowB165Tuple = readonly [
-  string,
-  number,
-  number,
-  number,
-  number,
-  number,
-  number,
-  number,
-  number,
-  number,
-  number,
-  number,
-  number,
-  number,
-  number,
-  number,
-  number,
-  number,
-];
-
-/** NPS, OD, T, TB, Y, X, A, RF, BCD, QTY, HOLE2, DIA, R, LEN1, LEN2, YT, BS */
-export type FlangeRowB1647Tuple = readonly [
-  string,
-  number,
-  number,
-  number,
-  number,
-  number,
-  number,
-  number,
-  number,
-  number,
-  string,
-  string,
-  number,
-  number,
-  number,
-  number,
-  number,
-];
+// Row shapes of every table: the records of the flange, drilling, groove, pipe, gasket and nut
+// data (millimetres, except the nut rows in inches; the flange and drilling rows serve both
+// units), and the tuples of the gasket data files, one per row with the columns in field order.
 
 /** OD, ID, OuterRingOD, InnerRingID of a spiral wound gasket */
 export type SpiralWoundTuple = readonly [number, number, number, number];
 
 /** NPS, ID, OD of a flat ring gasket */
 export type FlatGasketRowTuple = readonly [string, number, number];
-
-/** NPS, FOD, BCD, HOLE1, HOLE2, QTY, DIA, LEN1, LEN2, LEN3 */
-export type DrillingRowTuple = readonly [
-  string,
-  number,
-  number,
-  number,
-  string,
-  number,
-  string,
-  number,
-  number,
-  number,
-];
 
 /** Ring-joint facing of a flange: groove number, then P, E, F, R, K and the gap between the flanges. */
 export interface RingJointGrooveRow {
@@ -116,66 +59,94 @@ export interface HeavyHexNutRow {
   readonly H3: number;
 }
 
-/** ASME B16.5 flange row; lengths in mm. */
-export interface FlangeRowB165 {
-  readonly NPS: string;
-  readonly OD: number;
-  readonly T: number;
-  readonly TF: number;
-  readonly X: number;
-  readonly A: number;
-  readonly YT: number;
-  readonly YL: number;
-  readonly Y: number;
-  readonly TR: number;
-  readonly BS: number;
-  readonly BL: number;
-  readonly B: number;
-  readonly R: number;
-  readonly Q: number;
-  readonly D: number;
-  readonly RF: number;
-  readonly BCD: number;
+/**
+ * The dimensions of a flange as the standards' tables head them; `V` is the length: a number (mm
+ * or inches) in the data, an `InchValue` where the inches are shown. A dimension the tables do
+ * not give is absent. B16.47 flanges (welding necks only) have OD, T, TB, Y, X, A, RF, BCD and R;
+ * B16.5 flanges all but TB.
+ */
+export interface FlangeDimensions<V = number> {
+  readonly OD?: V;
+  /** thickness */
+  readonly T?: V;
+  /** B16.5: lapped flange thickness */
+  readonly TF?: V;
+  /** B16.47: blind flange thickness */
+  readonly TB?: V;
+  /** hub diameter at its base */
+  readonly X?: V;
+  /** hub diameter at the weld end */
+  readonly A?: V;
+  /** slip-on (Class 2500: threaded) length through hub */
+  readonly YT?: V;
+  /** lapped length through hub */
+  readonly YL?: V;
+  /** welding neck length through hub */
+  readonly Y?: V;
+  /** thread length */
+  readonly TR?: V;
+  /** slip-on bore, a minimum */
+  readonly BS?: V;
+  /** lapped bore */
+  readonly BL?: V;
+  /** welding neck bore */
+  readonly B?: V;
+  /** corner radius */
+  readonly R?: V;
+  /** counterbore */
+  readonly Q?: V;
+  /** socket depth */
+  readonly D?: V;
+  /** raised face diameter */
+  readonly RF?: V;
+  /** bolt circle diameter */
+  readonly BCD?: V;
 }
 
-/** ASME B16.47 flange row with its drilling; lengths in mm, bolt and hole sizes as inch text. */
-export interface FlangeRowB1647 {
+/** A flange row of a table: its size and its dimensions. */
+export interface FlangeRow<V = number> extends FlangeDimensions<V> {
   readonly NPS: string;
-  readonly OD: number;
-  readonly T: number;
-  readonly TB: number;
-  readonly Y: number;
-  readonly X: number;
-  readonly A: number;
-  readonly RF: number;
-  readonly BCD: number;
-  readonly QTY: number;
-  readonly HOLE2: string;
-  readonly DIA: string;
-  readonly R: number;
-  readonly LEN1: number;
-  readonly LEN2: number;
-  readonly YT: number;
-  readonly BS: number;
 }
 
-export type FlangeRow = FlangeRowB165 | FlangeRowB1647;
-
-/** ASME B16.5 drilling row: lengths in mm, bolt and hole sizes as inch text ("0" when empty). */
-export interface DrillingRow {
-  readonly FOD: number;
-  readonly BCD: number;
-  readonly HOLE1: number;
-  readonly HOLE2: string;
+/**
+ * The bolting of a flange: bolt count, bolt and hole size (inch texts, "5/8") and the stud
+ * lengths the standard tabulates; a length it does not give is absent.
+ */
+export interface Studs<V = number> {
   readonly QTY: number;
   readonly DIA: string;
+  readonly HOLE2: string;
   /** stud length, raised-face joint */
-  readonly LEN1: number;
-  /** stud length, ring joint; 0 where the standard gives none */
-  readonly LEN2: number;
-  /** machine bolt (Classes 150, 300) or male-female stud (Classes 400 up) */
-  readonly LEN3: number;
+  readonly LEN1?: V;
+  /** stud length, ring joint */
+  readonly LEN2?: V;
+  /** B16.5: machine bolt (Classes 150, 300) or male-female stud (Classes 400 up) */
+  readonly LEN3?: V;
 }
+
+/** A drilling row: the flange OD and bolt circle, the hole in mm (HOLE1) and the bolting. */
+export interface DrillingRow<V = number> extends Studs<V> {
+  readonly NPS: string;
+  /** B16.5 only: the flange outside diameter */
+  readonly FOD?: V;
+  readonly BCD?: V;
+  /** B16.5 only: the hole, mm */
+  readonly HOLE1?: V;
+}
+
+/** A B16.47 flange row: the flange with its drilling, as the B16.47 tables give them together. */
+export interface FlangeDrillingRow<V = number> extends FlangeRow<V>, Studs<V> {}
+
+/** A cell of a mm flange table that is not its inch cell converted, with its table (class, or series and class). */
+export interface DepartingCell {
+  readonly table: string;
+  readonly nps: string;
+  readonly column: keyof FlangeDimensions;
+  readonly mm: number;
+}
+
+/** A B16.5 drilling row as the inch data holds it: the flange OD and bolt circle are the flange row's. */
+export type StudRow = Pick<DrillingRow, 'NPS' | keyof Studs>;
 
 /** Flat ring gasket: inside and outside diameter in whole mm. */
 export interface FlatGasketRow {

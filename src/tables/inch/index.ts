@@ -1,7 +1,7 @@
 // Inch values of every reference table, as the inch tables print them or marked as converted.
 export * from './value';
-export * from './flange';
-export * from './drilling';
+export { facingHeightInch, flangeInch, inchFlangeRow, longWeldNeckBoreInch, type FlangeInch } from './flange';
+export { drillingInch, inchDrillingRow, standardBoltLengthInch, type DrillingInch } from './drilling';
 export * from './ringJoint';
 export * from './pipe';
 export * from './gasket';

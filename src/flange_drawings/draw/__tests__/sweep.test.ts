@@ -3,19 +3,18 @@ import { familyOf } from '../../../selection/catalogues';
 import { reachableSelections } from '../../../selection/reachable';
 import { makeSelection, type MenuValues } from '../../../selection/selection';
 import { menuTables } from '../../../tables/menuTables';
-import { chooseFlangeTables, flangeDrawingFor, squareBox } from '..';
+import { flangeDrawingFor, squareBox } from '..';
 
 const box = squareBox(288);
 
 /** The drawings of every flange type the code offers at a Selection; the failures found. */
 function failuresOf(values: MenuValues): string[] {
   const sel = makeSelection(values);
-  const tables = chooseFlangeTables(sel);
   const out: string[] = [];
   for (const flange of familyOf(sel.currentCode)!.flanges) {
     const where = `${flange} ${JSON.stringify(values)}`;
     try {
-      const drawing = flangeDrawingFor(flange)(sel, box, 'gradient-s', tables);
+      const drawing = flangeDrawingFor(flange)(sel, box, 'gradient-s');
       for (const bad of findBadValues(drawing)) out.push(`${where}: ${bad}`);
     } catch (e) {
       out.push(`${where}: threw ${String(e)}`);

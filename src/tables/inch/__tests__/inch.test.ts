@@ -12,7 +12,7 @@ import {
   formatInch3,
   gasketInch,
   grooveInch,
-  longWeldNeckIDInch,
+  longWeldNeckBoreInch,
   pipeInch,
   ringGasketInch,
   roundToNearestQuarterInch,
@@ -20,10 +20,11 @@ import {
   standardBoltLengthInch,
   type InchValue,
 } from '..';
-import { DrillingTable } from '../../drilling';
-import { FlangeTable, LongWeldNeckID } from '../../flange';
+import { drillingRow } from '../../drilling';
+import { flangeRow, longWeldNeckBore } from '../../flange';
 import { GasketTable, RingGasketTable } from '../../gasket';
 import { pipeDimensions, pipeScheduleKeys } from '../../pipe';
+import type { SizeKey } from '../../sizeKey';
 import { RingJointTable } from '../../ringJoint';
 import {
   ClassList_B165,
@@ -32,9 +33,10 @@ import {
   CodeList,
   NPSList_B165,
   NPSList_B1647,
+  type ClassKey,
 } from '../../../selection/catalogues';
 
-const CLASSES: Record<string, readonly string[]> = {
+const CLASSES: Record<string, readonly ClassKey[]> = {
   'ASME B16.5': ClassList_B165,
   'ASME B16.47A': ClassList_B1647A,
   'ASME B16.47B': ClassList_B1647B,
@@ -87,8 +89,8 @@ describe('inch formats', () => {
 
 describe('spot values in inches', () => {
   test('Class 150 NPS 2 B16.5: OD 6.00, bolt circle 4.75, studs 3.25 / 3.75, 4 x 5/8 in, 3/4 in holes', () => {
-    const flange = flangeInch('ASME B16.5', '150', '2');
-    const drilling = drillingInch('ASME B16.5', '2', '150');
+    const flange = flangeInch({ code: 'ASME B16.5', cls: '150', nps: '2' });
+    const drilling = drillingInch({ code: 'ASME B16.5', cls: '150', nps: '2' });
     expect(formatInch2(flange?.OD as InchValue)).toBe('6.00');
     expect(formatInch2(flange?.BCD as InchValue)).toBe('4.75');
     expect(formatInch2(drilling?.BCD as InchValue)).toBe('4.75');
@@ -107,7 +109,7 @@ describe('spot values in inches', () => {
   });
 
   test('Class 150 NPS 22 raised face has no inch table: converted and marked', () => {
-    expect(formatInch2(flangeInch('ASME B16.5', '150', '22')?.RF as InchValue)).toBe('≈25.25');
+    expect(formatInch2(flangeInch({ code: 'ASME B16.5', cls: '150', nps: '22' })?.RF as InchValue)).toBe('≈25.25');
   });
 
   test('ring gasket R-22 and its groove for Class 150 NPS 2', () => {
@@ -129,30 +131,26 @@ describe('spot values in inches', () => {
   });
 
   test('raised face heights: 0.06 in to Class 300, 1/4 in above, Class 75 converted', () => {
-    expect(['150', '300', '400', '2500', '75', '5000'].map((c) => facingHeightInch(c))).toEqual([
+    expect((['150', '300', '400', '2500', '75'] as const).map((c) => facingHeightInch(c))).toEqual([
       exactInch(0.06),
       exactInch(0.06),
       exactInch(0.25),
       exactInch(0.25),
       convertedInch(1.6),
-      undefined,
     ]);
   });
 });
 
 describe('inch lookups take the table that the mm lookup takes', () => {
   test.each([
-    ['ASME B16.5', '75', '2', 'ASME B16.5', '150'],
-    ['ASME B16.47A', '2500', '26', 'ASME B16.47A', '150'],
-    ['', '300', '26', 'ASME B16.47B', '300'],
-  ])('flange %p class %p NPS %p reads %p class %p', (code, cls, nps, sameCode, sameCls) => {
-    expect(flangeInch(code, cls, nps)).toEqual(flangeInch(sameCode, sameCls, nps));
-    expect(flangeInch(code, cls, nps)?.OD?.exact).toBe(true);
-  });
-
-  test('drilling of a code that is none of the three is the B16.5 Class 150 drilling, whatever the class', () => {
-    expect(drillingInch('', '2', '300')).toEqual(drillingInch('ASME B16.5', '2', '150'));
-    expect(drillingInch('ASME B16.47B', '26', '2500')).toEqual(drillingInch('ASME B16.47B', '26', '150'));
+    ['ASME B16.5', '75', '2'],
+    ['ASME B16.47A', '2500', '26'],
+    ['', '300', '26'],
+    ['', '300', '2'],
+    ['ASME B16.47B', '2500', '26'],
+  ])('flange and drilling of %p class %p NPS %p, which the tables lack: nothing', (code, cls, nps) => {
+    const key = { code, cls, nps } as unknown as SizeKey;
+    expect([flangeInch(key), drillingInch(key)]).toEqual([undefined, undefined]);
   });
 
   test('both B16.47 series read the Series A grooves; B16.5 Class 75 reads Class 150', () => {
@@ -187,9 +185,9 @@ describe('inch lookups take the table that the mm lookup takes', () => {
   });
 
   test('keys a table does not hold find nothing', () => {
-    expect(flangeInch('ASME B16.5', '150', '26')).toBeUndefined();
-    expect(flangeInch('ASME B16.5', '900', '22')).toBeUndefined();
-    expect(drillingInch('ASME B16.5', '14', '2500')).toBeUndefined();
+    expect(flangeInch({ code: 'ASME B16.5', cls: '150', nps: '26' })).toBeUndefined();
+    expect(flangeInch({ code: 'ASME B16.5', cls: '900', nps: '22' })).toBeUndefined();
+    expect(drillingInch({ code: 'ASME B16.5', cls: '2500', nps: '14' })).toBeUndefined();
     expect(grooveInch('ASME B16.5', '150', '1/2')).toBeUndefined();
     expect(ringGasketInch('38', '300')).toBeUndefined();
     expect(spiralWoundInch('ASME B16.47B', '75', '26')).toBeUndefined();
@@ -223,16 +221,16 @@ describe('every reachable selection in inches', () => {
     const wrong: string[] = [];
     for (const [code, cls, nps] of REACHABLE) {
       const at = `${code} ${cls}/${nps}`;
-      const mmFlange = FlangeTable(code, cls)[nps];
-      const flange = flangeInch(code, cls, nps);
+      const mmFlange = flangeRow({ code, cls, nps });
+      const flange = flangeInch({ code, cls, nps });
       if ((mmFlange?.OD ?? 0) > 0)
         wrong.push(
           ...sameCoverage(`${at} flange`, mmFlange, flange, ['OD', 'T', 'X', 'A', 'Y', 'YT', 'BS', 'RF', 'BCD']),
         );
       else if (flange !== undefined) wrong.push(`${at}: a flange in inches that mm does not show`);
 
-      const mmDrilling = DrillingTable(code, nps, cls);
-      const drilling = drillingInch(code, nps, cls);
+      const mmDrilling = drillingRow({ code, cls, nps });
+      const drilling = drillingInch({ code, cls, nps });
       if ((mmDrilling?.QTY ?? 0) > 0)
         wrong.push(...sameCoverage(`${at} drilling`, mmDrilling, drilling, ['BCD', 'LEN2']));
       else if (drilling !== undefined) wrong.push(`${at}: drilling in inches that mm does not show`);
@@ -272,8 +270,8 @@ describe('every reachable selection in inches', () => {
   test('the raised-face stud length is known in inches exactly where the mm table has it', () => {
     const extra: string[] = [];
     for (const [code, cls, nps] of REACHABLE) {
-      const mmLen = DrillingTable(code, nps, cls)?.LEN1 ?? 0;
-      const len = drillingInch(code, nps, cls)?.LEN1;
+      const mmLen = drillingRow({ code, cls, nps })?.LEN1 ?? 0;
+      const len = drillingInch({ code, cls, nps })?.LEN1;
       if (mmLen > 0) expect(len).toBeDefined();
       else if (len !== undefined) extra.push(`${code} ${cls}/${nps} ${formatInch2(len)}`);
     }
@@ -309,8 +307,8 @@ describe('every reachable selection in inches', () => {
           if (isInch(f[k]) && !(f[k] as InchValue).exact)
             converted.add(`${code === 'ASME B16.5' ? code : 'B16.47'} ${what} ${k}`);
       };
-      note('flange', flangeInch(code, cls, nps), ['OD', 'T', 'X', 'Y', 'YT', 'BS', 'RF', 'BCD']);
-      note('drilling', drillingInch(code, nps, cls), ['BCD', 'LEN1', 'LEN2']);
+      note('flange', flangeInch({ code, cls, nps }), ['OD', 'T', 'X', 'Y', 'YT', 'BS', 'RF', 'BCD']);
+      note('drilling', drillingInch({ code, cls, nps }), ['BCD', 'LEN1', 'LEN2']);
       note('groove', grooveInch(code, cls, nps), ['E', 'K', 'G']);
       note('gasket', spiralWoundInch(code, cls, nps), ['OD', 'ID', 'OuterRingOD', 'InnerRingID']);
       note('ring', ringGasketInch(nps, cls), ['PITCH', 'A', 'B', 'H', 'C']);
@@ -370,9 +368,15 @@ describe('every reachable selection in inches', () => {
           ? ['OD', 'T', 'TF', 'X', 'A', 'YT', 'YL', 'Y', 'TR', 'BS', 'BL', 'B', 'R', 'Q', 'D', 'RF', 'BCD']
           : ['OD', 'T', 'TB', 'Y', 'X', 'A', 'RF', 'BCD', 'R'];
       // B16.5 mm values are the inch values converted; B16.47 mm values the metric tables' own.
-      check(at, flangeInch(code, cls, nps), FlangeTable(code, cls)[nps], flangeKeys, code === 'ASME B16.5' ? 0.5 : 1);
-      const drilling = drillingInch(code, nps, cls);
-      const mmDrilling = DrillingTable(code, nps, cls);
+      check(
+        at,
+        flangeInch({ code, cls, nps }),
+        flangeRow({ code, cls, nps }),
+        flangeKeys,
+        code === 'ASME B16.5' ? 0.5 : 1,
+      );
+      const drilling = drillingInch({ code, cls, nps });
+      const mmDrilling = drillingRow({ code, cls, nps });
       check(at, drilling, mmDrilling, ['FOD', 'BCD'], 0.5);
       // Metric stud lengths are set apart from the inch ones, in 5 mm steps.
       check(`${at} stud`, drilling, mmDrilling, ['LEN1', 'LEN2', 'LEN3'], 6.5);
@@ -404,8 +408,8 @@ describe('every reachable selection in inches', () => {
     const all = (o: object | undefined) => Object.values(fields(o)).filter(isInch);
     for (const [code, cls, nps] of REACHABLE) {
       const values = [
-        ...all(flangeInch(code, cls, nps)),
-        ...all(drillingInch(code, nps, cls)),
+        ...all(flangeInch({ code, cls, nps })),
+        ...all(drillingInch({ code, cls, nps })),
         ...all(grooveInch(code, cls, nps)),
         ...all(spiralWoundInch(code, cls, nps)),
         ...all(ringGasketInch(nps, cls)),
@@ -421,8 +425,8 @@ describe('every reachable selection in inches', () => {
 
   test('the Long Welding Neck bore has no inch table: always converted', () => {
     for (const nps of [...NPSList_B165, ...NPSList_B1647]) {
-      const bore = longWeldNeckIDInch(nps);
-      expect(bore === undefined ? LongWeldNeckID[nps].ID : bore.exact).toBe(bore === undefined ? 0 : false);
+      const bore = longWeldNeckBoreInch(nps);
+      expect(bore === undefined ? longWeldNeckBore(nps) : bore.exact).toBe(bore === undefined ? undefined : false);
     }
   });
 });
