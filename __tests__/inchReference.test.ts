@@ -203,7 +203,7 @@ describeRef('pipe inch tables', () => {
     const gaps = new Map(readCsv('gaps/pipe_carbon_gaps.csv').map((g) => [`${g.NPS}|${g.schedule}`, g.wall_in]));
     const cells: Cell[] = [];
     for (const r of rows) {
-      const pipe = pipeInch(r.NPS, r.schedule);
+      const pipe = pipeInch({ nps: r.NPS, sch: r.schedule });
       const wall = r.wall_in !== '' ? r.wall_in : (gaps.get(`${r.NPS}|${r.schedule}`) ?? '');
       expect(wall).not.toBe('');
       cells.push(

@@ -51,7 +51,7 @@ function tabulated(sel: SelectionValues): Set<string> {
   [
     flange,
     groove,
-    pipeInch(nps, sel.currentSCH),
+    pipeInch({ nps, sch: sel.currentSCH }),
     drillingInch(code, nps, cls),
     spiralWoundInch(code, cls, nps),
     ringGasketInch(nps, cls),

@@ -26,13 +26,12 @@ import * as inchDisplay from '../../src/tables/inch/display';
 import * as inchDrilling from '../../src/tables/inch/drilling';
 import * as inchFlange from '../../src/tables/inch/flange';
 import * as inchGasket from '../../src/tables/inch/gasket';
-import * as inchPipe from '../../src/tables/inch/pipe';
 import * as inchRingJoint from '../../src/tables/inch/ringJoint';
 import * as inchValue from '../../src/tables/inch/value';
 import * as length from '../../src/tables/length';
 import * as nut from '../../src/tables/nut';
-import * as pipe from '../../src/tables/pipe';
 import * as ringJoint from '../../src/tables/ringJoint';
+import { inchPipe, pipe } from './formerTables';
 
 const MODULES: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
   boltLength,

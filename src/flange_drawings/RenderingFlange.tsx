@@ -2,7 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useSelectionChoice } from '../selection/AppProvider';
-import { FlangeTable, PipeTable, RingJointTable } from '../tables';
+import { FlangeTable, RingJointTable } from '../tables';
 import { DrawingView, useSteelGradientId } from '../ui/DrawingView';
 import { useScreenScale } from '../ui/theme';
 import { flangeViewBox, renderFlange } from './draw';
@@ -25,7 +25,6 @@ export const RenderingFlange = memo(function RenderingFlange() {
   const box = useMemo(() => flangeViewBox(boxSide), [boxSide]);
   const flangeTable = useMemo(() => FlangeTable(currentCode, currentClass), [currentCode, currentClass]);
   const ringJointTable = useMemo(() => RingJointTable(currentCode, currentClass), [currentCode, currentClass]);
-  const pipeTable = useMemo(() => PipeTable(currentSCH), [currentSCH]);
   // Drawn anew only when a field it reads changes.
   const drawing = useMemo(
     () =>
@@ -42,7 +41,7 @@ export const RenderingFlange = memo(function RenderingFlange() {
         },
         box,
         gradientId,
-        { flangeTable, ringJointTable, pipeTable },
+        { flangeTable, ringJointTable },
       ),
     [
       currentCode,
@@ -57,7 +56,6 @@ export const RenderingFlange = memo(function RenderingFlange() {
       gradientId,
       flangeTable,
       ringJointTable,
-      pipeTable,
     ],
   );
   const label = useMemo(
@@ -73,7 +71,7 @@ export const RenderingFlange = memo(function RenderingFlange() {
           currentDimFontSize,
           currentUnit,
         },
-        { flangeTable, ringJointTable, pipeTable },
+        { flangeTable, ringJointTable },
       ),
     [
       currentCode,
@@ -86,7 +84,6 @@ export const RenderingFlange = memo(function RenderingFlange() {
       currentUnit,
       flangeTable,
       ringJointTable,
-      pipeTable,
     ],
   );
   return <DrawingView testID="rendering-flange" style={styles.grow} drawing={drawing} accessibilityLabel={label} />;

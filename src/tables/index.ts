@@ -2,8 +2,17 @@
 export * from './flange';
 export * from './ringJoint';
 export * from './drilling';
-export * from './pipe';
+export {
+  pipeDimensions,
+  pipeRow,
+  pipeScheduleKeys,
+  pipeWall,
+  type PipeDimensions,
+  type PipeKey,
+  type PipeRow,
+} from './pipe';
 export * from './gasket';
 export * from './nut';
 export * from './length';
 export * from './flatGasket';
+export { sizeKeyOf, type SizeKey } from './sizeKey';

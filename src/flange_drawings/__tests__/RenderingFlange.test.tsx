@@ -6,7 +6,7 @@ import { AppProvider, useAppContext } from '../../selection/AppProvider';
 import type { Selection } from '../../selection/selection';
 import { Dimensions, PixelRatio } from 'react-native';
 import { screenLayout, windowHeightAtStart, windowWidthAtStart } from '../../ui/theme';
-import { FlangeTable, PipeTable, RingJointTable } from '../../tables';
+import { FlangeTable, RingJointTable } from '../../tables';
 import { labelTexts } from '../../drawing_kit/testing/treeQueries';
 import { RenderingFlange } from '../RenderingFlange';
 import { SIDE_ROOM } from '../draw';
@@ -17,7 +17,6 @@ jest.mock('../../tables', () => {
     ...actual,
     FlangeTable: jest.fn(actual.FlangeTable),
     RingJointTable: jest.fn(actual.RingJointTable),
-    PipeTable: jest.fn(actual.PipeTable),
   };
 });
 
@@ -30,7 +29,7 @@ jest.mock('../../drawing_kit/render/DrawingSvg', () => ({
 }));
 
 const last = () => mockDrawings[mockDrawings.length - 1];
-const calls = () => [FlangeTable, RingJointTable, PipeTable].map((f) => (f as jest.Mock).mock.calls.length);
+const calls = () => [FlangeTable, RingJointTable].map((f) => (f as jest.Mock).mock.calls.length);
 
 async function mount() {
   const seen: { sel?: Selection } = {};
@@ -75,7 +74,7 @@ test('keeps one steel gradient for its life, whichever drawing it shows', async 
   expect(labelTexts(last())).toContain('102.4'); // the Long Welding Neck bore of NPS 4
 });
 
-test('chooses the flange and ring-joint tables again only for a new code or class, the pipe table only for a new schedule', async () => {
+test('chooses the flange and ring-joint tables again only for a new code or class', async () => {
   const change = await mount();
   const start = calls();
   await change((s) => s.setCurrentNPS('4'));
@@ -83,9 +82,9 @@ test('chooses the flange and ring-joint tables again only for a new code or clas
   await change((s) => s.setCurrentDimFontSize(11));
   expect(calls()).toEqual(start);
   await change((s) => s.setCurrentClass('300'));
-  expect(calls()).toEqual([start[0] + 1, start[1] + 1, start[2]]);
+  expect(calls()).toEqual([start[0] + 1, start[1] + 1]);
   await change((s) => s.setCurrentSCH('80'));
-  expect(calls()).toEqual([start[0] + 1, start[1] + 1, start[2] + 1]);
+  expect(calls()).toEqual([start[0] + 1, start[1] + 1]);
   // the new choices are the ones drawn
   expect(labelTexts(last())[2]).toBe(String(FlangeTable('ASME B16.5', '300')['4']!.OD));
 });

@@ -32,14 +32,12 @@ import {
 import type { SelectionValues } from '../../selection/selection';
 import {
   FlangeTable,
-  PipeTable,
   RingJointTable,
   facingHeight,
   flangeRowOfType,
   mm,
-  pipeDimensionsIn,
+  pipeDimensions,
   type FlangeRows,
-  type PipeDimensionTable,
   type RingJointGrooveTable,
 } from '../../tables';
 import { flangeTexts, type FlangeTexts } from './labelTexts';
@@ -78,11 +76,10 @@ export function flangeViewBox(s: number): FlangeBox {
   return { x0: m, y1: s, W: s, H: s, width: s + 2 * m, height: s };
 }
 
-/** The three tables a flange drawing reads, chosen by code and class (flange, ring joint) and schedule (pipe). */
+/** The two tables a flange drawing reads, chosen by code and class (flange, ring joint). */
 export interface FlangeTables {
   flangeTable: FlangeRows;
   ringJointTable: RingJointGrooveTable;
-  pipeTable: PipeDimensionTable;
 }
 
 export function chooseFlangeTables(
@@ -91,7 +88,6 @@ export function chooseFlangeTables(
   return {
     flangeTable: FlangeTable(sel.currentCode, sel.currentClass),
     ringJointTable: RingJointTable(sel.currentCode, sel.currentClass),
-    pipeTable: PipeTable(sel.currentSCH),
   };
 }
 
@@ -119,7 +115,7 @@ export interface FlangeValues {
 export function readFlangeValues(sel: FlangeSelection, tables: FlangeTables, flangeType: string): FlangeValues {
   const row = flangeRowOfType(tables.flangeTable, sel.currentNPS, flangeType);
   const groove = tables.ringJointTable[sel.currentNPS];
-  const pipe = pipeDimensionsIn(tables.pipeTable, sel.currentNPS, sel.currentSCH);
+  const pipe = pipeDimensions({ nps: sel.currentNPS, sch: sel.currentSCH });
   const ringJoint = sel.currentGasket === 'Ring Joint';
   const values = {
     OD: mm(row?.OD),
@@ -130,10 +126,9 @@ export function readFlangeValues(sel: FlangeSelection, tables: FlangeTables, fla
     BS: mm(row?.BS),
     facingDiameter: ringJoint ? mm(groove?.K) : mm(row?.RF),
     faceHeight: ringJoint ? mm(groove?.E) : mm(facingHeight[sel.currentClass]),
-    pipeOD: pipe.outsideDiameter,
-    wall: pipe.wallThickness,
-    // Without a wall the bore would read as the outside diameter.
-    pipeID: pipe.wallThickness > 0 ? pipe.bore : 0,
+    pipeOD: mm(pipe.outsideDiameter),
+    wall: mm(pipe.wallThickness),
+    pipeID: mm(pipe.bore),
   };
   return { ...values, text: flangeTexts(sel, values) };
 }

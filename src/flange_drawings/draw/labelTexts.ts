@@ -99,7 +99,7 @@ export function flangeTexts(sel: TextSelection, v: FlangeNumbers): FlangeTexts {
   const groove = ringJoint ? grooveInch(code, cls, nps) : undefined;
   const facingDiameter = ringJoint ? groove?.K : row?.RF;
   const faceHeight = ringJoint ? groove?.E : facingHeightInch(cls);
-  const pipe = pipeInch(nps, sel.currentSCH);
+  const pipe = pipeInch({ nps, sch: sel.currentSCH });
   return {
     OD: inchLabel(row?.OD),
     BCD: inchLabel(row?.BCD),

@@ -2,7 +2,7 @@ import * as flat from '../flatGasket';
 import { FlatGasketTable, flatGasket, type FlatGasketRows } from '../flatGasket';
 import { exactFlangeTable } from '../flange';
 import { DrillingTable, inchTextValue } from '../drilling';
-import { PIPE_DIMENSIONS_CARBON_MM } from '../pipe';
+import { pipeRow } from '../pipe';
 import { NPSList_B165, NPSList_B1647 } from '../../selection/catalogues';
 
 const CODES = {
@@ -110,7 +110,7 @@ describe('every flat ring gasket fits its flange', () => {
       const bolt = inchTextValue(DrillingTable(code, row!.NPS, cls)?.DIA)! * 25.4;
       const inside = flange.BCD - bolt;
       // From NPS 14 up the pipe's OD is NPS × 25.4; the pipe table skips some large sizes.
-      const pipe = PIPE_DIMENSIONS_CARBON_MM[row!.NPS]?.OD ?? Number(row!.NPS) * 25.4;
+      const pipe = pipeRow({ nps: row!.NPS, sch: 'STD' })?.OD ?? Number(row!.NPS) * 25.4;
       const broken: string[] = [];
       if (!(Math.abs(row!.ID - pipe) < 1)) broken.push(`ID ${row!.ID} at pipe OD ${pipe}`);
       if (!(row!.OD > flange.RF)) broken.push(`OD ${row!.OD} > raised face ${flange.RF}`);

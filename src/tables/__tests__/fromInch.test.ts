@@ -5,12 +5,10 @@ import { NPSList_B165, NPSList_B1647 } from '../../selection/catalogues';
 import { cells_B165, places_B165 } from '../data/flange_B165';
 import { cells_B1647, places_B1647, printed_B1647 } from '../data/flange_B1647';
 import { flatCells } from '../data/flatGaskets';
-import { noStainlessWall } from '../data/pipes';
 import { mmFromSixteenths, mmHalfUp, mmOnDouble, mmTo5 } from '../fromInch';
 import { inchFlangeRows_B165 } from '../inch/data/flange_B165';
 import { inchFlangeRows_B1647A, inchFlangeRows_B1647B } from '../inch/data/flange_B1647';
 import { inchFlatRingRows } from '../inch/data/gaskets';
-import { inchPipeRows_stainless } from '../inch/data/pipe';
 
 /** The exact decimal digits of a double's value, 30 places: enough to see a tie. */
 const exact = (v: number): string => v.toFixed(30);
@@ -94,12 +92,5 @@ describe('cells that depart from the conversion', () => {
     const converted =
       inch === null || inch === undefined ? 0 : column === 'ID' ? mmOnDouble(inch, 0) : mmFromSixteenths(inch);
     expect(converted).not.toBe(mm);
-  });
-
-  it('stainless cells held as 0 have no inch wall', () => {
-    for (const [nps, sch] of noStainlessWall) {
-      expect(inchPipeRows_stainless[nps]).toBeDefined();
-      expect(inchPipeRows_stainless[nps]?.walls[sch]).toBeUndefined();
-    }
   });
 });

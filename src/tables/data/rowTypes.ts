@@ -76,10 +76,13 @@ export interface RingJointGrooveRow {
   readonly G: number;
 }
 
-/** Outside diameter and the wall of every schedule the standard gives for the size. */
+/**
+ * Pipe of one size, in mm or in inches: outside diameter and the wall of every schedule the
+ * standard gives for it, by the schedule's own name ("40", "STD", "40S"); no other key.
+ */
 export interface PipeRow {
   readonly OD: number;
-  readonly [schedule: string]: number | undefined;
+  readonly walls: { readonly [schedule: string]: number | undefined };
 }
 
 /** Spiral wound gasket: sealing element OD and ID, centering ring OD, inner ring ID. */

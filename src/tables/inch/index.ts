@@ -3,6 +3,6 @@ export * from './value';
 export * from './flange';
 export * from './drilling';
 export * from './ringJoint';
-export * from './pipe';
+export { pipeInch, type PipeInch } from './pipe';
 export * from './gasket';
 export * from './display';

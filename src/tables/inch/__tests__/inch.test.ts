@@ -98,7 +98,7 @@ describe('spot values in inches', () => {
   });
 
   test('NPS 2 schedule 40: 2.375 x 0.154, bore 2.067 as the pipe tables print it', () => {
-    const pipe = pipeInch('2', '40');
+    const pipe = pipeInch({ nps: '2', sch: '40' });
     expect([pipe.outsideDiameter, pipe.wallThickness, pipe.bore].map((v) => formatInch3(v as InchValue))).toEqual([
       '2.375',
       '0.154',
@@ -193,9 +193,9 @@ describe('inch lookups take the table that the mm lookup takes', () => {
     expect(grooveInch('ASME B16.5', '150', '1/2')).toBeUndefined();
     expect(ringGasketInch('38', '300')).toBeUndefined();
     expect(spiralWoundInch('ASME B16.47B', '75', '26')).toBeUndefined();
-    expect(pipeInch('50', 'STD')).toEqual({});
-    expect(pipeInch('14', 'XXS').wallThickness).toBeUndefined();
-    expect(pipeInch('2', 'constructor').wallThickness).toBeUndefined();
+    expect(pipeInch({ nps: '50', sch: 'STD' })).toEqual({});
+    expect(pipeInch({ nps: '14', sch: 'XXS' }).wallThickness).toBeUndefined();
+    expect(pipeInch({ nps: '2', sch: 'constructor' }).wallThickness).toBeUndefined();
     expect(flatRingInch('ASME B16.5', '1500', '2')).toBeUndefined();
   });
 });
@@ -285,15 +285,15 @@ describe('every reachable selection in inches', () => {
     const wrong: string[] = [];
     for (const nps of [...NPSList_B165, ...NPSList_B1647]) {
       for (const sch of pipeScheduleKeys(nps)) {
-        const pipe = pipeInch(nps, sch);
-        const mmPipe = pipeDimensions(nps, sch);
+        const pipe = pipeInch({ nps, sch });
+        const mmPipe = pipeDimensions({ nps, sch });
         const ok =
           pipe.outsideDiameter?.exact === true &&
           pipe.wallThickness?.exact === true &&
           pipe.bore?.exact === true &&
           // mm = inch × 25.4 rounded half up to 0.1 mm
-          Math.abs(pipe.outsideDiameter.value * 25.4 - mmPipe.outsideDiameter) <= 0.0501 &&
-          Math.abs(pipe.wallThickness.value * 25.4 - mmPipe.wallThickness) <= 0.0501;
+          Math.abs(pipe.outsideDiameter.value * 25.4 - mmPipe.outsideDiameter!) <= 0.0501 &&
+          Math.abs(pipe.wallThickness.value * 25.4 - mmPipe.wallThickness!) <= 0.0501;
         if (!ok) wrong.push(`${nps} ${sch}`);
       }
     }
@@ -410,7 +410,7 @@ describe('every reachable selection in inches', () => {
         ...all(spiralWoundInch(code, cls, nps)),
         ...all(ringGasketInch(nps, cls)),
         ...all(flatRingInch(code, cls, nps)),
-        ...pipeScheduleKeys(nps).flatMap((sch) => all(pipeInch(nps, sch))),
+        ...pipeScheduleKeys(nps).flatMap((sch) => all(pipeInch({ nps, sch }))),
       ];
       for (const v of values)
         if (v.exact && Number(formatInch(v)) !== v.value)

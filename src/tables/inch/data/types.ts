@@ -20,12 +20,6 @@ export type InchGrooveB1647Tuple = readonly [string, string, string, In, In, In,
 /** class, NPS, ring number, K */
 export type InchGrooveKTuple = readonly [string, string, string, number];
 
-/** Outside diameter and the wall of each schedule column. */
-export interface InchPipeRow {
-  readonly OD: number;
-  readonly walls: Readonly<Record<string, number>>;
-}
-
 /** NPS, OD, ID, OuterRingOD, InnerRingID */
 export type InchSpiralWoundTuple = readonly [string, In, In, In, In];
 

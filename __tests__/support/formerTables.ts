@@ -1,0 +1,85 @@
+// The pipe, nut, ring-joint groove and gasket modules as the tables dump knew them before their
+// typed lookups and named rows: every former export, under its former name and with its former
+// shape, rebuilt from today's lookups alone. An unknown value (undefined today) is written as the
+// 0 the rows held, a table is the same object wherever it was, and a code or class that no table
+// covers reads the table the former lookups fell back to. So the dump hashes exactly as before
+// when, and only when, no number changed.
+import { inchPipeRows_carbon, inchPipeRows_stainless } from '../../src/tables/inch/data/pipe';
+import * as inchPipeNow from '../../src/tables/inch/pipe';
+import { keyedTable } from '../../src/tables/keyed';
+import * as pipeNow from '../../src/tables/pipe';
+import type { PipeRow } from '../../src/tables/data/rowTypes';
+
+/** A size as a number, to put the pipe sizes in order. */
+const npsValue = (nps: string): number =>
+  nps.split(' ').reduce((sum, part) => {
+    const [a, b] = part.split('/');
+    return sum + (b === undefined ? Number(a) : Number(a) / Number(b));
+  }, 0);
+
+// Pipe ------------------------------------------------------------------------------------------
+
+const STAINLESS = ['5S', '10S', '40S', '80S'];
+/** The former column of a schedule: stainless walls were held without their "S". */
+function pipeWallKey(schedule: string) {
+  return STAINLESS.includes(schedule) ? schedule.slice(0, -1) : schedule;
+}
+/** The stainless cells the former mm table held as 0: no 5S pipe of these sizes. */
+const NO_5S = ['1/8', '1/4', '3/8'];
+
+function formerPipeRow(row: PipeRow, mm: boolean, stainless: boolean, nps: string) {
+  const walls: Record<string, number> = {};
+  for (const [sch, wall] of Object.entries(row.walls)) walls[pipeWallKey(sch)] = wall!;
+  if (!mm) return { OD: row.OD, walls };
+  const out: Record<string, number> = { OD: row.OD, ...walls };
+  if (stainless && NO_5S.includes(nps)) out['5'] = 0;
+  return Object.freeze(out);
+}
+
+function formerPipeTable(sizes: readonly string[], sch: string, mm: boolean) {
+  return keyedTable(
+    sizes.map(
+      (nps) => [nps, formerPipeRow(pipeNow.pipeRow({ nps, sch }, mm ? 'mm' : 'in')!, mm, sch === '40S', nps)] as const,
+    ),
+  );
+}
+
+const PIPE_DIMENSIONS_CARBON_MM = formerPipeTable(Object.keys(inchPipeRows_carbon), '40', true);
+const PIPE_DIMENSIONS_SUS_MM = formerPipeTable(Object.keys(inchPipeRows_stainless), '40S', true);
+
+function PipeTable(schedule: string) {
+  return STAINLESS.includes(schedule) ? PIPE_DIMENSIONS_SUS_MM : PIPE_DIMENSIONS_CARBON_MM;
+}
+
+function pipeDimensions(nps: string, schedule: string) {
+  const d = pipeNow.pipeDimensions({ nps, sch: schedule });
+  const outsideDiameter = d.outsideDiameter ?? 0;
+  const wallThickness = d.wallThickness ?? 0;
+  return { outsideDiameter, wallThickness, bore: outsideDiameter - 2 * wallThickness };
+}
+
+/** Only its name is in the dump. */
+function pipeDimensionsIn(_table: unknown, _nps: string, _schedule: string): never {
+  throw new Error('former lookup');
+}
+
+export const pipe = {
+  PIPE_DIMENSIONS_CARBON_MM,
+  PIPE_DIMENSIONS_SUS_MM,
+  PipeTable,
+  pipeDimensions,
+  pipeDimensionsIn,
+  pipeScheduleKeys: pipeNow.pipeScheduleKeys,
+  pipeSizeList: Object.freeze(Object.keys(inchPipeRows_carbon).sort((a, b) => npsValue(a) - npsValue(b))),
+  pipeWallKey,
+};
+
+function pipeInch(nps: string, schedule: string) {
+  return inchPipeNow.pipeInch({ nps, sch: schedule });
+}
+
+export const inchPipe = {
+  PIPE_DIMENSIONS_CARBON_INCH: formerPipeTable(Object.keys(inchPipeRows_carbon), '40', false),
+  PIPE_DIMENSIONS_SUS_INCH: formerPipeTable(Object.keys(inchPipeRows_stainless), '40S', false),
+  pipeInch,
+};
