@@ -27,7 +27,8 @@ import {
   spiralWoundInch,
   type InchValue,
 } from '../src/tables/inch';
-import { HeavyHexNutandJamNuts } from '../src/tables';
+import { heavyHexNutRows } from '../src/tables/data/nuts';
+import { heavyHexNut } from '../src/tables';
 
 const ALL = reachableSelections();
 
@@ -61,8 +62,9 @@ function tabulated(sel: SelectionValues): Set<string> {
   values.push(...faces);
   for (const face of faces) values.push(inchSum(flange?.Y, face), inchSum(flange?.YT, face));
   const out = new Set(values.filter((v) => v?.exact).map((v) => inchText(v)));
-  for (const nut of Object.values(HeavyHexNutandJamNuts)) {
-    if (nut !== undefined) out.add(nut.H1.toFixed(3)).add(nut.DIA.toFixed(3));
+  for (const [size] of heavyHexNutRows) {
+    const nut = heavyHexNut(size)!;
+    out.add(nut.H1.toFixed(3)).add(nut.DIA.toFixed(3));
   }
   const computed = boltLengthInch(sel).calculatedBoltLength;
   if (computed !== undefined) out.add(computed.toFixed(2));

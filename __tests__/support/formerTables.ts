@@ -5,8 +5,10 @@
 // covers reads the table the former lookups fell back to. So the dump hashes exactly as before
 // when, and only when, no number changed.
 import { inchPipeRows_carbon, inchPipeRows_stainless } from '../../src/tables/inch/data/pipe';
+import { heavyHexNutRows } from '../../src/tables/data/nuts';
 import * as inchPipeNow from '../../src/tables/inch/pipe';
 import { keyedTable } from '../../src/tables/keyed';
+import * as nutNow from '../../src/tables/nut';
 import * as pipeNow from '../../src/tables/pipe';
 import type { PipeRow } from '../../src/tables/data/rowTypes';
 
@@ -82,4 +84,10 @@ export const inchPipe = {
   PIPE_DIMENSIONS_CARBON_INCH: formerPipeTable(Object.keys(inchPipeRows_carbon), '40', false),
   PIPE_DIMENSIONS_SUS_INCH: formerPipeTable(Object.keys(inchPipeRows_stainless), '40S', false),
   pipeInch,
+};
+
+// Nuts ------------------------------------------------------------------------------------------
+
+export const nut = {
+  HeavyHexNutandJamNuts: keyedTable(heavyHexNutRows.map(([size]) => [size, nutNow.heavyHexNut(size)] as const)),
 };

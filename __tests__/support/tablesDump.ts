@@ -29,9 +29,8 @@ import * as inchGasket from '../../src/tables/inch/gasket';
 import * as inchRingJoint from '../../src/tables/inch/ringJoint';
 import * as inchValue from '../../src/tables/inch/value';
 import * as length from '../../src/tables/length';
-import * as nut from '../../src/tables/nut';
 import * as ringJoint from '../../src/tables/ringJoint';
-import { inchPipe, pipe } from './formerTables';
+import { inchPipe, nut, pipe } from './formerTables';
 
 const MODULES: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
   boltLength,

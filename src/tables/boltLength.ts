@@ -6,7 +6,7 @@ import type { SelectionValues } from '../selection/selection';
 import {
   DrillingTable,
   FlangeTable,
-  HeavyHexNutandJamNuts,
+  heavyHexNut,
   flangeRowOfType,
   RingJointTable,
   facingHeight,
@@ -97,8 +97,8 @@ export function boltLength(
   const boltSize = drilling?.DIA;
   const wanted = typeof boltSize === 'string' && boltSize !== '' ? boltSize : FALLBACK_NUT;
   // The bolt size "0" of an empty drilling row is no nut size: the 3/4 nut stands in.
-  const nutKey = HeavyHexNutandJamNuts[wanted] !== undefined ? wanted : FALLBACK_NUT;
-  const nut = HeavyHexNutandJamNuts[nutKey];
+  const nutKey = heavyHexNut(wanted) !== undefined ? wanted : FALLBACK_NUT;
+  const nut = heavyHexNut(nutKey);
 
   const ringJoint = sel.currentGasket === 'Ring Joint';
   const groove = tables.ringJointTable[sel.currentNPS];

@@ -13,7 +13,7 @@ import {
   roundToNearestQuarterInch,
   type InchValue,
 } from './inch';
-import { HeavyHexNutandJamNuts } from './nut';
+import { heavyHexNut } from './nut';
 
 /** The terms of the stud length in inches; a term no table gives is absent. */
 export interface BoltLengthTermsInch {
@@ -35,7 +35,7 @@ export function boltLengthInch(
   terms: BoltLengthTerms = boltLength(sel),
 ): BoltLengthTermsInch {
   const { currentCode: code, currentClass: cls, currentNPS: nps } = sel;
-  const nut = HeavyHexNutandJamNuts[terms.nutKey];
+  const nut = heavyHexNut(terms.nutKey);
   const ringJoint = sel.currentGasket === 'Ring Joint';
   const groove = ringJoint ? grooveInch(code, cls, nps) : undefined;
   // Nut heights and bolt diameters are inch values of ASME B18.2.2, printed to three decimals.

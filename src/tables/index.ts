@@ -12,7 +12,7 @@ export {
   type PipeRow,
 } from './pipe';
 export * from './gasket';
-export * from './nut';
+export { heavyHexNut, type HeavyHexNutRow } from './nut';
 export * from './length';
 export * from './flatGasket';
 export { sizeKeyOf, type SizeKey } from './sizeKey';

@@ -15,7 +15,7 @@ import {
   type DrillingRows,
 } from '../drilling';
 import { exactFlangeTable, flangeData_B1647A_150, flangeData_B1647B_150, type FlangeRowB1647 } from '../flange';
-import { HeavyHexNutandJamNuts } from '../nut';
+import { heavyHexNut } from '../nut';
 
 const DRILLING: Record<string, DrillingRows> = {
   '150': drilling_B165_150,
@@ -229,7 +229,7 @@ describe('bolt sizes', () => {
   ]);
 
   test('every bolt size used is a key of the nut table', () => {
-    const missing = [...usedSizes].filter((size) => size !== '0' && !HeavyHexNutandJamNuts[size]);
+    const missing = [...usedSizes].filter((size) => size !== '0' && !heavyHexNut(size));
     expect(missing).toEqual([]);
   });
 
