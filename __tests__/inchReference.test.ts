@@ -5,14 +5,15 @@ import { REF, describeRef, readCsv } from './support/referenceCsv';
 import { DrillingTable } from '../src/tables/drilling';
 import { FlangeTable } from '../src/tables/flange';
 import { GasketTable, RingGasketTable } from '../src/tables/gasket';
-import { RingJointTable } from '../src/tables/ringJoint';
+import { ringGroove } from '../src/tables/ringJoint';
+import type { ClassKey, Code } from '../src/selection/catalogues';
 import {
   drillingInch,
   flangeInch,
   flatRingInch,
-  grooveInch,
   pipeInch,
   ringGasketInch,
+  ringGrooveInch,
   spiralWoundInch,
   type InchValue,
 } from '../src/tables/inch';
@@ -106,8 +107,9 @@ describeRef('ASME B16.5 inch tables', () => {
     const rows = REF === undefined ? [] : readCsv('b16_5/ring_groove.csv');
     const cells: Cell[] = [];
     for (const r of rows.filter((x) => x.ring_no !== '')) {
-      const groove = grooveInch('ASME B16.5', r.class, r.NPS);
-      const mmRow = RingJointTable('ASME B16.5', r.class)[r.NPS];
+      const at = { code: 'ASME B16.5', cls: r.class as ClassKey, nps: r.NPS } as const;
+      const groove = ringGrooveInch(at);
+      const mmRow = ringGroove(at);
       expect(groove?.NUM).toBe(r.ring_no);
       const k = groove?.K;
       if (r.K_in !== '' && r.K_in.split('.')[1]?.length > 2) {
@@ -167,9 +169,10 @@ describeRef('ASME B16.47 inch tables', () => {
     expect(withRing).toHaveLength(24);
     const cells: Cell[] = [];
     for (const r of withRing) {
-      const mmRow = RingJointTable('ASME B16.47A', r.class)[r.NPS];
-      for (const code of ['ASME B16.47A', 'ASME B16.47B']) {
-        const groove = grooveInch(code, r.class, r.NPS);
+      const cls = r.class as ClassKey;
+      const mmRow = ringGroove({ code: 'ASME B16.47A', cls, nps: r.NPS });
+      for (const code of ['ASME B16.47A', 'ASME B16.47B'] as const satisfies readonly Code[]) {
+        const groove = ringGrooveInch({ code, cls, nps: r.NPS });
         expect(groove?.NUM).toBe(r.RING);
         for (const [key, column] of [
           ['PITCH', 'P_in'],

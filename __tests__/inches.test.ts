@@ -19,10 +19,10 @@ import {
   facingHeightInch,
   flangeInch,
   flatGasketInch,
-  grooveInch,
   inchSum,
   inchText,
   pipeInch,
+  ringGrooveInch,
   ringGasketInch,
   spiralWoundInch,
   type InchValue,
@@ -48,7 +48,7 @@ function tabulated(sel: SelectionValues): Set<string> {
       if (typeof v === 'object' && v !== null && 'exact' in v) values.push(v as InchValue);
   };
   const flange = flangeInch(code, cls, nps);
-  const groove = grooveInch(code, cls, nps);
+  const groove = ringGrooveInch({ code, cls, nps });
   [
     flange,
     groove,

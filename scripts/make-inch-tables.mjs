@@ -231,21 +231,27 @@ async function write(name, lines) {
 // ASME B16.5 groove K ---------------------------------------------------------------------------
 {
   const lines = [
-    '// Diameter K of the raised portion of ASME B16.5 ring-joint flanges, in inches, where an inch table gives it.',
-    '// Columns: class, NPS, ring number, K. Fractional sources (3 9/16, 3 5/8, 4 7/8) are written with two',
-    '// decimals, half to even, as the B16.5 inch tables print them.',
-    "import type { InchGrooveKTuple } from './types';",
+    '// Diameter K of the raised portion of ASME B16.5 ring-joint flanges, in inches, where an inch table gives it,',
+    '// by class, with the ring number it belongs to. Fractional sources (3 9/16, 3 5/8, 4 7/8) are written with',
+    '// two decimals, half to even, as the B16.5 inch tables print them.',
+    "import type { InchGrooveK } from './types';",
     '',
-    'export const inchGrooveK_B165: readonly InchGrooveKTuple[] = [',
+    'export const inchGrooveK_B165: Readonly<Record<string, readonly InchGrooveK[]>> = {',
   ];
-  for (const r of readCsv('b16_5/ring_groove.csv')) {
-    if (r.K_in === '') continue;
-    const v = num(r.K_in);
-    const printed = twoDecimals(v);
-    const comment = printed !== v ? ` // printed from ${r.K_in} in` : '';
-    lines.push(`  ${tuple([r.class, r.NPS, r.ring_no, printed])},${comment}`);
+  for (const [cls, rows] of groupBy(
+    readCsv('b16_5/ring_groove.csv').filter((r) => r.K_in !== ''),
+    'class',
+  )) {
+    lines.push(`  '${cls}': [`);
+    for (const r of rows) {
+      const v = num(r.K_in);
+      const printed = twoDecimals(v);
+      const comment = printed !== v ? ` // printed from ${r.K_in} in` : '';
+      lines.push(`    { NPS: ${lit(r.NPS)}, NUM: ${lit(r.ring_no)}, K: ${printed} },${comment}`);
+    }
+    lines.push('  ],');
   }
-  lines.push('];', '');
+  lines.push('};', '');
   const e = readCsv('gaps/ring_joint_gaps.csv').filter((r) => r.field === 'E' && r.value_in !== '');
   lines.push(
     '/** Groove depth E in inches by ring number, where an inch table gives it (R-11: 7/32 in). */',

@@ -5,12 +5,35 @@
 // covers reads the table the former lookups fell back to. So the dump hashes exactly as before
 // when, and only when, no number changed.
 import { inchPipeRows_carbon, inchPipeRows_stainless } from '../../src/tables/inch/data/pipe';
+import {
+  ClassList_B165,
+  ClassList_B1647A,
+  NPSList_B165,
+  NPSList_B1647,
+  isCode,
+  type ClassKey,
+  type Code,
+} from '../../src/selection/catalogues';
 import { heavyHexNutRows } from '../../src/tables/data/nuts';
 import * as inchPipeNow from '../../src/tables/inch/pipe';
+import * as inchRingJointNow from '../../src/tables/inch/ringJoint';
 import { keyedTable } from '../../src/tables/keyed';
 import * as nutNow from '../../src/tables/nut';
 import * as pipeNow from '../../src/tables/pipe';
+import * as ringJointNow from '../../src/tables/ringJoint';
 import type { PipeRow } from '../../src/tables/data/rowTypes';
+
+/** A 0 for an unknown value, as the former rows held it. */
+const zero = (v: number | undefined) => v ?? 0;
+
+/**
+ * The code and class whose table a former lookup read: a text that is not a code read `otherCode`,
+ * a class the code's family has no table for read Class 150.
+ */
+function formerKey(code: string, cls: string, otherCode: Code, classes: (code: Code) => readonly string[]) {
+  const c = isCode(code) ? code : otherCode;
+  return { code: c, cls: (classes(c).includes(cls) ? cls : '150') as ClassKey };
+}
 
 /** A size as a number, to put the pipe sizes in order. */
 const npsValue = (nps: string): number =>
@@ -91,3 +114,40 @@ export const inchPipe = {
 export const nut = {
   HeavyHexNutandJamNuts: keyedTable(heavyHexNutRows.map(([size]) => [size, nutNow.heavyHexNut(size)] as const)),
 };
+
+// Ring-joint grooves ----------------------------------------------------------------------------
+
+const grooveClasses = (code: Code) => (code === 'ASME B16.5' ? ClassList_B165 : ClassList_B1647A);
+
+/** A former groove row: every field a number, an empty row (ring number "") where there is no groove. */
+function formerGroove(key: { code: Code; cls: ClassKey; nps: string }) {
+  const g = ringJointNow.ringGroove(key);
+  if (g === undefined) return { NUM: '', PITCH: 0, E: 0, F: 0, R: 0, K: 0, G: 0 };
+  return { NUM: g.NUM, PITCH: zero(g.PITCH), E: zero(g.E), F: zero(g.F), R: zero(g.R), K: zero(g.K), G: zero(g.G) };
+}
+
+const grooveTable = (code: Code, cls: ClassKey) =>
+  keyedTable(
+    (code === 'ASME B16.5' ? NPSList_B165 : NPSList_B1647).map(
+      (nps) => [nps, Object.freeze(formerGroove({ code, cls, nps }))] as const,
+    ),
+  );
+const B165_GROOVES = Object.fromEntries(ClassList_B165.map((cls) => [cls, grooveTable('ASME B16.5', cls)]));
+const B1647_GROOVES = Object.fromEntries(ClassList_B1647A.map((cls) => [cls, grooveTable('ASME B16.47A', cls)]));
+
+function RingJointTable(code: string, cls: string) {
+  const key = formerKey(code, cls, 'ASME B16.47B', grooveClasses);
+  return (key.code === 'ASME B16.5' ? B165_GROOVES : B1647_GROOVES)[key.cls];
+}
+
+export const ringJoint = {
+  RingJointTable,
+  ...Object.fromEntries(ClassList_B165.map((cls) => [`flangeData_B165_RingJoint_${cls}`, B165_GROOVES[cls]])),
+  ...Object.fromEntries(ClassList_B1647A.map((cls) => [`flangeData_B1647_RingJoint_${cls}`, B1647_GROOVES[cls]])),
+};
+
+function grooveInch(code: string, cls: string, nps: string) {
+  return inchRingJointNow.ringGrooveInch({ ...formerKey(code, cls, 'ASME B16.47B', grooveClasses), nps });
+}
+
+export const inchRingJoint = { grooveInch };

@@ -26,11 +26,9 @@ import * as inchDisplay from '../../src/tables/inch/display';
 import * as inchDrilling from '../../src/tables/inch/drilling';
 import * as inchFlange from '../../src/tables/inch/flange';
 import * as inchGasket from '../../src/tables/inch/gasket';
-import * as inchRingJoint from '../../src/tables/inch/ringJoint';
 import * as inchValue from '../../src/tables/inch/value';
 import * as length from '../../src/tables/length';
-import * as ringJoint from '../../src/tables/ringJoint';
-import { inchPipe, nut, pipe } from './formerTables';
+import { inchPipe, inchRingJoint, nut, pipe, ringJoint } from './formerTables';
 
 const MODULES: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
   boltLength,
@@ -139,7 +137,10 @@ function lookups(): string[] {
       put('FlatGasketTable', [code, cls], flatGasket.FlatGasketTable(code, cls));
       put('GasketTable', [code, cls], gasket.GasketTable(code, cls));
       put('RingJointTable', [code, cls], ringJoint.RingJointTable(code, cls));
-      put('chooseBoltingTables', [code, cls], boltLength.chooseBoltingTables(code, cls));
+      put('chooseBoltingTables', [code, cls], {
+        ...boltLength.chooseBoltingTables(code, cls),
+        ringJointTable: ringJoint.RingJointTable(code, cls),
+      });
       put('flangeTableClass', [code, cls], inchFlange.flangeTableClass(code, cls));
       for (const nps of sizes) {
         const args = [code, cls, nps];

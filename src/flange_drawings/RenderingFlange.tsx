@@ -2,7 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useSelectionChoice } from '../selection/AppProvider';
-import { FlangeTable, RingJointTable } from '../tables';
+import { FlangeTable } from '../tables';
 import { DrawingView, useSteelGradientId } from '../ui/DrawingView';
 import { useScreenScale } from '../ui/theme';
 import { flangeViewBox, renderFlange } from './draw';
@@ -24,7 +24,6 @@ export const RenderingFlange = memo(function RenderingFlange() {
   const { boxSide } = useScreenScale();
   const box = useMemo(() => flangeViewBox(boxSide), [boxSide]);
   const flangeTable = useMemo(() => FlangeTable(currentCode, currentClass), [currentCode, currentClass]);
-  const ringJointTable = useMemo(() => RingJointTable(currentCode, currentClass), [currentCode, currentClass]);
   // Drawn anew only when a field it reads changes.
   const drawing = useMemo(
     () =>
@@ -41,7 +40,7 @@ export const RenderingFlange = memo(function RenderingFlange() {
         },
         box,
         gradientId,
-        { flangeTable, ringJointTable },
+        { flangeTable },
       ),
     [
       currentCode,
@@ -55,7 +54,6 @@ export const RenderingFlange = memo(function RenderingFlange() {
       box,
       gradientId,
       flangeTable,
-      ringJointTable,
     ],
   );
   const label = useMemo(
@@ -71,7 +69,7 @@ export const RenderingFlange = memo(function RenderingFlange() {
           currentDimFontSize,
           currentUnit,
         },
-        { flangeTable, ringJointTable },
+        { flangeTable },
       ),
     [
       currentCode,
@@ -83,7 +81,6 @@ export const RenderingFlange = memo(function RenderingFlange() {
       currentDimFontSize,
       currentUnit,
       flangeTable,
-      ringJointTable,
     ],
   );
   return <DrawingView testID="rendering-flange" style={styles.grow} drawing={drawing} accessibilityLabel={label} />;

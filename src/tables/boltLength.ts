@@ -8,12 +8,12 @@ import {
   FlangeTable,
   heavyHexNut,
   flangeRowOfType,
-  RingJointTable,
   facingHeight,
   mm,
+  ringGroove,
+  sizeKeyOf,
   type BoltingRow,
   type FlangeRows,
-  type RingJointGrooveTable,
 } from '.';
 
 /** The Selection fields the bolt length depends on. */
@@ -29,14 +29,13 @@ export type BoltLengthSelection = Pick<
  */
 export type MissingBoltTerm = 'flange' | 'nut' | 'groove' | 'gap';
 
-/** The two tables chosen by code and class; kept while code and class stay the same. */
+/** The flange table chosen by code and class; kept while code and class stay the same. */
 export interface BoltingTables {
   flangeTable: FlangeRows;
-  ringJointTable: RingJointGrooveTable;
 }
 
 export function chooseBoltingTables(code: string, cls: string): BoltingTables {
-  return { flangeTable: FlangeTable(code, cls), ringJointTable: RingJointTable(code, cls) };
+  return { flangeTable: FlangeTable(code, cls) };
 }
 
 /** The terms of the stud length, all in mm. */
@@ -101,7 +100,7 @@ export function boltLength(
   const nut = heavyHexNut(nutKey);
 
   const ringJoint = sel.currentGasket === 'Ring Joint';
-  const groove = tables.ringJointTable[sel.currentNPS];
+  const groove = ringGroove(sizeKeyOf(sel));
 
   const nutHeight = mm(nut?.H1) * INCH;
   const faceHeight = ringJoint ? mm(groove?.E) : mm(facingHeight[sel.currentClass]);

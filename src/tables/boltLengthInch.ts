@@ -8,8 +8,8 @@ import {
   exactInch,
   facingHeightInch,
   flangeInch,
-  grooveInch,
   inchSum,
+  ringGrooveInch,
   roundToNearestQuarterInch,
   type InchValue,
 } from './inch';
@@ -37,7 +37,7 @@ export function boltLengthInch(
   const { currentCode: code, currentClass: cls, currentNPS: nps } = sel;
   const nut = heavyHexNut(terms.nutKey);
   const ringJoint = sel.currentGasket === 'Ring Joint';
-  const groove = ringJoint ? grooveInch(code, cls, nps) : undefined;
+  const groove = ringJoint ? ringGrooveInch({ code, cls, nps }) : undefined;
   // Nut heights and bolt diameters are inch values of ASME B18.2.2, printed to three decimals.
   const nutHeight = nut === undefined ? undefined : exactInch(nut.H1, 3);
   const boltDiameterAllowance = nut === undefined ? undefined : exactInch(nut.DIA, 3);

@@ -1,6 +1,6 @@
 // One place to import every reference table and lookup from.
 export * from './flange';
-export * from './ringJoint';
+export { ringGroove, type RingGrooveRow } from './ringJoint';
 export * from './drilling';
 export {
   pipeDimensions,

@@ -6,7 +6,7 @@ import { AppProvider, useAppContext } from '../../selection/AppProvider';
 import type { Selection } from '../../selection/selection';
 import { Dimensions, PixelRatio } from 'react-native';
 import { screenLayout, windowHeightAtStart, windowWidthAtStart } from '../../ui/theme';
-import { FlangeTable, RingJointTable } from '../../tables';
+import { FlangeTable } from '../../tables';
 import { labelTexts } from '../../drawing_kit/testing/treeQueries';
 import { RenderingFlange } from '../RenderingFlange';
 import { SIDE_ROOM } from '../draw';
@@ -16,7 +16,6 @@ jest.mock('../../tables', () => {
   return {
     ...actual,
     FlangeTable: jest.fn(actual.FlangeTable),
-    RingJointTable: jest.fn(actual.RingJointTable),
   };
 });
 
@@ -29,7 +28,7 @@ jest.mock('../../drawing_kit/render/DrawingSvg', () => ({
 }));
 
 const last = () => mockDrawings[mockDrawings.length - 1];
-const calls = () => [FlangeTable, RingJointTable].map((f) => (f as jest.Mock).mock.calls.length);
+const calls = () => (FlangeTable as jest.Mock).mock.calls.length;
 
 async function mount() {
   const seen: { sel?: Selection } = {};
@@ -74,17 +73,17 @@ test('keeps one steel gradient for its life, whichever drawing it shows', async 
   expect(labelTexts(last())).toContain('102.4'); // the Long Welding Neck bore of NPS 4
 });
 
-test('chooses the flange and ring-joint tables again only for a new code or class', async () => {
+test('chooses the flange table again only for a new code or class', async () => {
   const change = await mount();
   const start = calls();
   await change((s) => s.setCurrentNPS('4'));
   await change((s) => s.setCurrentGasket('Ring Joint'));
   await change((s) => s.setCurrentDimFontSize(11));
-  expect(calls()).toEqual(start);
+  expect(calls()).toBe(start);
   await change((s) => s.setCurrentClass('300'));
-  expect(calls()).toEqual([start[0] + 1, start[1] + 1]);
+  expect(calls()).toBe(start + 1);
   await change((s) => s.setCurrentSCH('80'));
-  expect(calls()).toEqual([start[0] + 1, start[1] + 1]);
+  expect(calls()).toBe(start + 1);
   // the new choices are the ones drawn
   expect(labelTexts(last())[2]).toBe(String(FlangeTable('ASME B16.5', '300')['4']!.OD));
 });

@@ -32,13 +32,13 @@ import {
 import type { SelectionValues } from '../../selection/selection';
 import {
   FlangeTable,
-  RingJointTable,
   facingHeight,
   flangeRowOfType,
   mm,
   pipeDimensions,
+  ringGroove,
+  sizeKeyOf,
   type FlangeRows,
-  type RingJointGrooveTable,
 } from '../../tables';
 import { flangeTexts, type FlangeTexts } from './labelTexts';
 
@@ -76,10 +76,9 @@ export function flangeViewBox(s: number): FlangeBox {
   return { x0: m, y1: s, W: s, H: s, width: s + 2 * m, height: s };
 }
 
-/** The two tables a flange drawing reads, chosen by code and class (flange, ring joint). */
+/** The table a flange drawing reads, chosen by code and class. */
 export interface FlangeTables {
   flangeTable: FlangeRows;
-  ringJointTable: RingJointGrooveTable;
 }
 
 export function chooseFlangeTables(
@@ -87,7 +86,6 @@ export function chooseFlangeTables(
 ): FlangeTables {
   return {
     flangeTable: FlangeTable(sel.currentCode, sel.currentClass),
-    ringJointTable: RingJointTable(sel.currentCode, sel.currentClass),
   };
 }
 
@@ -114,7 +112,7 @@ export interface FlangeValues {
  */
 export function readFlangeValues(sel: FlangeSelection, tables: FlangeTables, flangeType: string): FlangeValues {
   const row = flangeRowOfType(tables.flangeTable, sel.currentNPS, flangeType);
-  const groove = tables.ringJointTable[sel.currentNPS];
+  const groove = ringGroove(sizeKeyOf(sel));
   const pipe = pipeDimensions({ nps: sel.currentNPS, sch: sel.currentSCH });
   const ringJoint = sel.currentGasket === 'Ring Joint';
   const values = {

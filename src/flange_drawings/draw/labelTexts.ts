@@ -8,11 +8,11 @@ import type { SelectionValues } from '../../selection/selection';
 import {
   facingHeightInch,
   flangeInch,
-  grooveInch,
   inchSum,
   inchText,
   longWeldNeckIDInch,
   pipeInch,
+  ringGrooveInch,
   type InchValue,
 } from '../../tables/inch';
 
@@ -96,7 +96,7 @@ export function flangeTexts(sel: TextSelection, v: FlangeNumbers): FlangeTexts {
   // A flange type the standard does not make at this size reads no row in mm: none in inches either.
   const row = v.OD > 0 ? flangeInch(code, cls, nps) : undefined;
   const ringJoint = sel.currentGasket === 'Ring Joint';
-  const groove = ringJoint ? grooveInch(code, cls, nps) : undefined;
+  const groove = ringJoint ? ringGrooveInch({ code, cls, nps }) : undefined;
   const facingDiameter = ringJoint ? groove?.K : row?.RF;
   const faceHeight = ringJoint ? groove?.E : facingHeightInch(cls);
   const pipe = pipeInch({ nps, sch: sel.currentSCH });

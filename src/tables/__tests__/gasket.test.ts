@@ -9,8 +9,14 @@ import {
   type SpiralWoundGasketTable,
 } from '../gasket';
 import { DrillingTable } from '../drilling';
-import { RingJointTable } from '../ringJoint';
-import { ClassList_B165, NPSList_B165, NPSList_B1647 } from '../../selection/catalogues';
+import { ringGroove } from '../ringJoint';
+import {
+  ClassList_B165,
+  ClassList_B1647A,
+  NPSList_B165,
+  NPSList_B1647,
+  type ClassKey,
+} from '../../selection/catalogues';
 
 const FAMILIES = {
   B165: { classes: ['150', '300', '400', '600', '900', '1500', '2500'], sizes: NPSList_B165 },
@@ -244,13 +250,11 @@ describe('ring-number table', () => {
   test('each ring number is the groove of the same size and class, and none where the groove row is empty', () => {
     const cases = [
       ...NPSList_B165.flatMap((nps) => ClassList_B165.map((cls) => ['ASME B16.5', nps, cls] as const)),
-      ...NPSList_B1647.flatMap((nps) =>
-        ['150', '300', '400', '600', '900'].map((cls) => ['ASME B16.47A', nps, cls] as const),
-      ),
+      ...NPSList_B1647.flatMap((nps) => ClassList_B1647A.map((cls) => ['ASME B16.47A', nps, cls] as const)),
     ];
     for (const [code, nps, cls] of cases) {
-      const groove = RingJointTable(code, cls)[nps]?.NUM ?? '';
-      expect([nps, cls, ringGasketNumber(nps, cls)]).toEqual([nps, cls, groove === '' ? undefined : groove]);
+      const groove = ringGroove({ code, cls, nps })?.NUM;
+      expect([nps, cls, ringGasketNumber(nps, cls)]).toEqual([nps, cls, groove]);
     }
   });
 
@@ -260,7 +264,11 @@ describe('ring-number table', () => {
         const gasketRow = num === undefined ? undefined : GASKET_RINGJOINT_B1620_2023[num];
         expect([nps, cls, gasketRow?.NUM]).toEqual([nps, cls, num]);
         const code = NPSList_B165.includes(nps) ? 'ASME B16.5' : 'ASME B16.47A';
-        expect([nps, cls, gasketRow?.E]).toEqual([nps, cls, RingJointTable(code, cls)[nps]?.E]);
+        expect([nps, cls, gasketRow?.E || undefined]).toEqual([
+          nps,
+          cls,
+          ringGroove({ code, cls: cls as ClassKey, nps })?.E,
+        ]);
       }
     }
   });
@@ -273,7 +281,7 @@ describe('RingGasketTable', () => {
 
   test('NPS 3 Class 400 is R-31, the ring of its groove row', () => {
     expect(RingGasketTable('3', '400')?.NUM).toBe('R-31');
-    expect(RingJointTable('ASME B16.5', '400')['3']?.NUM).toBe('R-31');
+    expect(ringGroove({ code: 'ASME B16.5', cls: '400', nps: '3' })?.NUM).toBe('R-31');
   });
 
   test('NPS 26 Class 300 is R-93 without oval form', () => {

@@ -1,6 +1,7 @@
 // Row shapes of every table: the tuples of the flange and drilling data files, one per row with
 // the columns in field order, and the records of the groove, pipe, gasket and nut data
-// (millimetres, except the nut rows in inches).
+// (millimetres, except the nut rows in inches; the groove, pipe and gasket rows serve the inch
+// tables too).
 
 /** NPS, OD, T, TF, X, A, YT, YL, Y, TR, BS, BL, B, R, Q, D, RF, BCD */
 export type FlangeRowB165Tuple = readonly [
@@ -65,15 +66,23 @@ export type DrillingRowTuple = readonly [
   number,
 ];
 
-/** Ring-joint facing of a flange: groove number, then P, E, F, R, K and the gap between the flanges. */
-export interface RingJointGrooveRow {
+/**
+ * Ring-joint facing of a flange, in mm or in inches: the ring number, the groove's pitch diameter,
+ * depth, width and bottom radius, the diameter of the raised portion and the approximate distance
+ * between the flanges. A dimension no table gives is absent.
+ */
+export interface RingGrooveRow {
+  /** ring number ("R-22") */
   readonly NUM: string;
-  readonly PITCH: number;
-  readonly E: number;
-  readonly F: number;
-  readonly R: number;
-  readonly K: number;
-  readonly G: number;
+  readonly PITCH?: number;
+  /** groove depth, the height of the ring-joint facing */
+  readonly E?: number;
+  readonly F?: number;
+  readonly R?: number;
+  /** diameter of the raised portion */
+  readonly K?: number;
+  /** approximate distance between the flanges */
+  readonly G?: number;
 }
 
 /**

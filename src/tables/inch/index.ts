@@ -2,7 +2,7 @@
 export * from './value';
 export * from './flange';
 export * from './drilling';
-export * from './ringJoint';
+export { ringGrooveInch, type RingGrooveInch } from './ringJoint';
 export { pipeInch, type PipeInch } from './pipe';
 export * from './gasket';
 export * from './display';

@@ -11,10 +11,10 @@ import {
   formatInch2,
   formatInch3,
   gasketInch,
-  grooveInch,
   longWeldNeckIDInch,
   pipeInch,
   ringGasketInch,
+  ringGrooveInch,
   roundToNearestQuarterInch,
   spiralWoundInch,
   standardBoltLengthInch,
@@ -24,7 +24,7 @@ import { DrillingTable } from '../../drilling';
 import { FlangeTable, LongWeldNeckID } from '../../flange';
 import { GasketTable, RingGasketTable } from '../../gasket';
 import { pipeDimensions, pipeScheduleKeys } from '../../pipe';
-import { RingJointTable } from '../../ringJoint';
+import { ringGroove } from '../../ringJoint';
 import {
   ClassList_B165,
   ClassList_B1647A,
@@ -32,9 +32,11 @@ import {
   CodeList,
   NPSList_B165,
   NPSList_B1647,
+  type ClassKey,
+  type Code,
 } from '../../../selection/catalogues';
 
-const CLASSES: Record<string, readonly string[]> = {
+const CLASSES: Record<Code, readonly ClassKey[]> = {
   'ASME B16.5': ClassList_B165,
   'ASME B16.47A': ClassList_B1647A,
   'ASME B16.47B': ClassList_B1647B,
@@ -120,7 +122,7 @@ describe('spot values in inches', () => {
       formatInch(r.B as InchValue),
       formatInch(r.H as InchValue),
     ]).toEqual(['R-22', '3.250', '0.56', '0.50']);
-    const groove = grooveInch('ASME B16.5', '150', '2');
+    const groove = ringGrooveInch({ code: 'ASME B16.5', cls: '150', nps: '2' });
     expect([groove?.NUM, formatInch2(groove?.K as InchValue), formatInch2(groove?.E as InchValue)]).toEqual([
       'R-22',
       '4.00',
@@ -155,10 +157,11 @@ describe('inch lookups take the table that the mm lookup takes', () => {
     expect(drillingInch('ASME B16.47B', '26', '2500')).toEqual(drillingInch('ASME B16.47B', '26', '150'));
   });
 
-  test('both B16.47 series read the Series A grooves; B16.5 Class 75 reads Class 150', () => {
-    expect(grooveInch('ASME B16.47B', '300', '26')).toEqual(grooveInch('ASME B16.47A', '300', '26'));
-    expect(grooveInch('ASME B16.47B', '300', '26')?.K?.exact).toBe(true);
-    expect(grooveInch('ASME B16.5', '75', '2')).toEqual(grooveInch('ASME B16.5', '150', '2'));
+  test('both B16.47 series read the Series A grooves; a class without grooves reads none', () => {
+    const series = (code: Code) => ringGrooveInch({ code, cls: '300', nps: '26' });
+    expect(series('ASME B16.47B')).toEqual(series('ASME B16.47A'));
+    expect(series('ASME B16.47B')?.K?.exact).toBe(true);
+    expect(ringGrooveInch({ code: 'ASME B16.5', cls: '75', nps: '2' })).toBeUndefined();
   });
 
   test('spiral wound: B16.5 Class 75 reads Class 150; "Flat" shows the B16.21 flat ring, as in mm', () => {
@@ -190,7 +193,7 @@ describe('inch lookups take the table that the mm lookup takes', () => {
     expect(flangeInch('ASME B16.5', '150', '26')).toBeUndefined();
     expect(flangeInch('ASME B16.5', '900', '22')).toBeUndefined();
     expect(drillingInch('ASME B16.5', '14', '2500')).toBeUndefined();
-    expect(grooveInch('ASME B16.5', '150', '1/2')).toBeUndefined();
+    expect(ringGrooveInch({ code: 'ASME B16.5', cls: '150', nps: '1/2' })).toBeUndefined();
     expect(ringGasketInch('38', '300')).toBeUndefined();
     expect(spiralWoundInch('ASME B16.47B', '75', '26')).toBeUndefined();
     expect(pipeInch({ nps: '50', sch: 'STD' })).toEqual({});
@@ -237,9 +240,8 @@ describe('every reachable selection in inches', () => {
         wrong.push(...sameCoverage(`${at} drilling`, mmDrilling, drilling, ['BCD', 'LEN2']));
       else if (drilling !== undefined) wrong.push(`${at}: drilling in inches that mm does not show`);
 
-      const mmGroove = RingJointTable(code, cls)[nps];
       wrong.push(
-        ...sameCoverage(`${at} groove`, mmGroove?.NUM ? mmGroove : undefined, grooveInch(code, cls, nps), [
+        ...sameCoverage(`${at} groove`, ringGroove({ code, cls, nps }), ringGrooveInch({ code, cls, nps }), [
           'PITCH',
           'E',
           'F',
@@ -311,7 +313,7 @@ describe('every reachable selection in inches', () => {
       };
       note('flange', flangeInch(code, cls, nps), ['OD', 'T', 'X', 'Y', 'YT', 'BS', 'RF', 'BCD']);
       note('drilling', drillingInch(code, nps, cls), ['BCD', 'LEN1', 'LEN2']);
-      note('groove', grooveInch(code, cls, nps), ['E', 'K', 'G']);
+      note('groove', ringGrooveInch({ code, cls, nps }), ['E', 'K', 'G']);
       note('gasket', spiralWoundInch(code, cls, nps), ['OD', 'ID', 'OuterRingOD', 'InnerRingID']);
       note('ring', ringGasketInch(nps, cls), ['PITCH', 'A', 'B', 'H', 'C']);
     }
@@ -376,7 +378,8 @@ describe('every reachable selection in inches', () => {
       check(at, drilling, mmDrilling, ['FOD', 'BCD'], 0.5);
       // Metric stud lengths are set apart from the inch ones, in 5 mm steps.
       check(`${at} stud`, drilling, mmDrilling, ['LEN1', 'LEN2', 'LEN3'], 6.5);
-      check(at, grooveInch(code, cls, nps), RingJointTable(code, cls)[nps], ['PITCH', 'E', 'F', 'R', 'K'], 0.5);
+      const groove = { code, cls, nps };
+      check(at, ringGrooveInch(groove), ringGroove(groove), ['PITCH', 'E', 'F', 'R', 'K'], 0.5);
       // mm to 0.1 (0.01 for P, A, C) from inch × 25.4; the 0.05 of a half-up tie passes, float noise included
       check(
         at,
@@ -406,7 +409,7 @@ describe('every reachable selection in inches', () => {
       const values = [
         ...all(flangeInch(code, cls, nps)),
         ...all(drillingInch(code, nps, cls)),
-        ...all(grooveInch(code, cls, nps)),
+        ...all(ringGrooveInch({ code, cls, nps })),
         ...all(spiralWoundInch(code, cls, nps)),
         ...all(ringGasketInch(nps, cls)),
         ...all(flatRingInch(code, cls, nps)),

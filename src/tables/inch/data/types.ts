@@ -1,4 +1,5 @@
 // Row layouts of the generated inch data beside this one; null: no inch table gives the value.
+import type { RingGrooveRow } from '../../data/rowTypes';
 
 type In = number | null;
 
@@ -17,8 +18,11 @@ export type InchFlangeB1647Tuple = readonly [string, In, In, In, In, In, In, In,
 /** class, NPS, ring number, P, E, F, R, K */
 export type InchGrooveB1647Tuple = readonly [string, string, string, In, In, In, In, In];
 
-/** class, NPS, ring number, K */
-export type InchGrooveKTuple = readonly [string, string, string, number];
+/** The diameter K of the raised portion of a ring-joint size, with the ring number it belongs to. */
+export interface InchGrooveK extends Pick<RingGrooveRow, 'NUM'> {
+  readonly NPS: string;
+  readonly K: number;
+}
 
 /** NPS, OD, ID, OuterRingOD, InnerRingID */
 export type InchSpiralWoundTuple = readonly [string, In, In, In, In];
