@@ -4,7 +4,7 @@
 import { REF, describeRef, readCsv } from './support/referenceCsv';
 import { DrillingTable } from '../src/tables/drilling';
 import { FlangeTable } from '../src/tables/flange';
-import { GasketTable, RingGasketTable } from '../src/tables/gasket';
+import { RingGasketTable, spiralWoundGasket } from '../src/tables/gasket';
 import { ringGroove } from '../src/tables/ringJoint';
 import type { ClassKey, Code } from '../src/selection/catalogues';
 import {
@@ -14,7 +14,7 @@ import {
   pipeInch,
   ringGasketInch,
   ringGrooveInch,
-  spiralWoundInch,
+  spiralWoundGasketInch,
   type InchValue,
 } from '../src/tables/inch';
 
@@ -225,9 +225,10 @@ describeRef('gasket inch tables', () => {
     expect(rows).toHaveLength(113);
     const cells: Cell[] = [];
     for (const r of rows) {
-      const sw = spiralWoundInch('ASME B16.5', r.class, r.NPS);
+      const at = { code: 'ASME B16.5', cls: r.class as ClassKey, nps: r.NPS } as const;
+      const sw = spiralWoundGasketInch(at);
       for (const key of ['OD', 'ID', 'OuterRingOD', 'InnerRingID']) {
-        const mmValue = field(GasketTable('ASME B16.5', r.class)[r.NPS], key);
+        const mmValue = field(spiralWoundGasket(at), key);
         cells.push([`${r.class}/${r.NPS} ${key}`, field(sw, key) as InchValue | undefined, r[`${key}_in`], mmValue]);
       }
     }

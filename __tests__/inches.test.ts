@@ -24,7 +24,7 @@ import {
   pipeInch,
   ringGrooveInch,
   ringGasketInch,
-  spiralWoundInch,
+  spiralWoundGasketInch,
   type InchValue,
 } from '../src/tables/inch';
 import { heavyHexNutRows } from '../src/tables/data/nuts';
@@ -54,7 +54,7 @@ function tabulated(sel: SelectionValues): Set<string> {
     groove,
     pipeInch({ nps, sch: sel.currentSCH }),
     drillingInch(code, nps, cls),
-    spiralWoundInch(code, cls, nps),
+    spiralWoundGasketInch({ code, cls, nps }),
     ringGasketInch(nps, cls),
     flatGasketInch(code, cls, nps),
   ].forEach(add);

@@ -304,19 +304,22 @@ async function write(name, lines) {
 {
   const lines = [
     '// Gaskets in inches, as the inch tables print them.',
-    "import type { InchFlatRingTuple, InchRingGasketTuple, InchSpiralWoundTuple } from './types';",
+    "import type { SpiralWoundGasketRow } from '../../data/rowTypes';",
+    "import type { InchFlatRingTuple, InchRingGasketTuple } from './types';",
     '',
     '// Spiral wound, ASME B16.20 for B16.5 flanges (inch tables of B16.20-2007, Appendix I; inner rings of',
     '// Class 150 from a second data set, no inch inner ring found for the other classes).',
-    '// Columns: NPS, OD, ID, OuterRingOD, InnerRingID; null: no inch table gives it.',
-    'export const inchSpiralWoundRows_B165: Readonly<Record<string, readonly InchSpiralWoundTuple[]>> = {',
+    '// A diameter no inch table gives is left out.',
+    'export const inchSpiralWoundRows_B165: Readonly<Record<string, readonly SpiralWoundGasketRow[]>> = {',
   ];
   for (const [cls, rows] of groupBy(readCsv('gasket/inch/spiral_wound_inch_wide.csv'), 'class')) {
     lines.push(`  '${cls}': [`);
     for (const r of rows) {
       if (r.family !== 'B16.5' || r['all_x25.4_match_our_mm'] !== 'yes')
         throw new Error(`unexpected row ${JSON.stringify(r)}`);
-      lines.push(`    ${tuple([r.NPS, num(r.OD_in), num(r.ID_in), num(r.OuterRingOD_in), num(r.InnerRingID_in)])},`);
+      const fields = [['NPS', r.NPS], ...['OD', 'ID', 'OuterRingOD', 'InnerRingID'].map((f) => [f, num(r[`${f}_in`])])];
+      const known = fields.filter(([, v]) => v !== null).map(([f, v]) => `${f}: ${lit(v)}`);
+      lines.push(`    { ${known.join(', ')} },`);
     }
     lines.push('  ],');
   }

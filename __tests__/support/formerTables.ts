@@ -8,6 +8,8 @@ import { inchPipeRows_carbon, inchPipeRows_stainless } from '../../src/tables/in
 import {
   ClassList_B165,
   ClassList_B1647A,
+  ClassList_B1647B,
+  CodeList,
   NPSList_B165,
   NPSList_B1647,
   isCode,
@@ -15,6 +17,8 @@ import {
   type Code,
 } from '../../src/selection/catalogues';
 import { heavyHexNutRows } from '../../src/tables/data/nuts';
+import * as gasketNow from '../../src/tables/gasket';
+import * as inchGasketNow from '../../src/tables/inch/gasket';
 import * as inchPipeNow from '../../src/tables/inch/pipe';
 import * as inchRingJointNow from '../../src/tables/inch/ringJoint';
 import { keyedTable } from '../../src/tables/keyed';
@@ -151,3 +155,78 @@ function grooveInch(code: string, cls: string, nps: string) {
 }
 
 export const inchRingJoint = { grooveInch };
+
+// Spiral wound gaskets --------------------------------------------------------------------------
+
+const SPIRAL_WOUND_CLASSES: Readonly<Record<Code, readonly ClassKey[]>> = {
+  'ASME B16.5': ClassList_B165,
+  'ASME B16.47A': ClassList_B1647A,
+  'ASME B16.47B': ClassList_B1647B,
+};
+const FAMILY_NAME: Readonly<Record<Code, string>> = {
+  'ASME B16.5': 'B165',
+  'ASME B16.47A': 'B1647A',
+  'ASME B16.47B': 'B1647B',
+};
+const spiralWoundClasses = (code: Code) => SPIRAL_WOUND_CLASSES[code];
+
+/** A former spiral wound table: a row for every size of the code, zeros where there is no gasket. */
+function spiralWoundTable(code: Code, cls: ClassKey) {
+  return keyedTable(
+    (code === 'ASME B16.5' ? NPSList_B165 : NPSList_B1647).map((NPS) => {
+      const g = gasketNow.spiralWoundGasket({ code, cls, nps: NPS });
+      const row = {
+        NPS,
+        OD: zero(g?.OD),
+        ID: zero(g?.ID),
+        OuterRingOD: zero(g?.OuterRingOD),
+        InnerRingID: zero(g?.InnerRingID),
+      };
+      return [NPS, Object.freeze(row)] as const;
+    }),
+  );
+}
+
+const SPIRAL_WOUND_TABLES = Object.fromEntries(
+  CodeList.flatMap((code) =>
+    SPIRAL_WOUND_CLASSES[code].map((cls) => [
+      `GASKET_SPIRALWOUND_B1620_2023_${FAMILY_NAME[code]}_${cls}`,
+      spiralWoundTable(code, cls),
+    ]),
+  ),
+);
+
+function GasketTable(code: string, cls: string) {
+  const key = formerKey(code, cls, 'ASME B16.47B', spiralWoundClasses);
+  return SPIRAL_WOUND_TABLES[`GASKET_SPIRALWOUND_B1620_2023_${FAMILY_NAME[key.code]}_${key.cls}`];
+}
+
+export const gasket = {
+  ...SPIRAL_WOUND_TABLES,
+  GASKET_NPS_RINGJOINT_B1620_2023: gasketNow.GASKET_NPS_RINGJOINT_B1620_2023,
+  GASKET_RINGJOINT_B1620_2023: gasketNow.GASKET_RINGJOINT_B1620_2023,
+  GasketTable,
+  RingGasketTable: gasketNow.RingGasketTable,
+  ringGasketNumber: gasketNow.ringGasketNumber,
+};
+
+function spiralWoundInch(code: string, cls: string, nps: string) {
+  return inchGasketNow.spiralWoundGasketInch({ ...formerKey(code, cls, 'ASME B16.47B', spiralWoundClasses), nps });
+}
+
+/** A ring is chosen by size and class alone; any other gasket read the tables of the former fallback. */
+function gasketInch(code: string, cls: string, nps: string, gasketType: string) {
+  const key =
+    gasketType === 'Ring Joint'
+      ? { code: 'ASME B16.5' as const, cls: cls as ClassKey, nps }
+      : { ...formerKey(code, cls, 'ASME B16.47B', spiralWoundClasses), nps };
+  return inchGasketNow.gasketInch(key, gasketType);
+}
+
+export const inchGasket = {
+  flatGasketInch: inchGasketNow.flatGasketInch,
+  flatRingInch: inchGasketNow.flatRingInch,
+  gasketInch,
+  ringGasketInch: inchGasketNow.ringGasketInch,
+  spiralWoundInch,
+};

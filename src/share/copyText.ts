@@ -6,7 +6,7 @@ import { chooseFlangeTables, readFlangeValues } from '../flange_drawings/draw';
 import { flatGasketDiameters } from '../gaskets/draw/flat';
 import { gasketDiameters } from '../gaskets/draw/spiralWound';
 import type { SelectionValues } from '../selection/selection';
-import { DrillingTable, RingGasketTable, holeDiameterMm } from '../tables';
+import { DrillingTable, RingGasketTable, holeDiameterMm, sizeKeyOf } from '../tables';
 import { boltingLineInch, convertedNote, flangeLineInch, gasketLineInch } from './copyTextInch';
 
 export const UNKNOWN = '—';
@@ -80,7 +80,7 @@ function gasketLine(sel: CopySelection): string {
     const flat = flatGasketDiameters(sel.currentCode, sel.currentClass, sel.currentNPS);
     return `Gasket: flat ${length(flat.ID)} / ${length(flat.OD)} mm`;
   }
-  const d = gasketDiameters(sel.currentCode, sel.currentClass, sel.currentNPS);
+  const d = gasketDiameters(sizeKeyOf(sel));
   return `Gasket: ${sel.currentGasket.toLowerCase()} ${[d.InnerRingID, d.ID, d.OD, d.OuterRingOD].map(length).join(' / ')} mm`;
 }
 

@@ -4,6 +4,7 @@
 import { boltLengthInch } from '../tables/boltLengthInch';
 import type { BoltLengthTerms } from '../tables/boltLength';
 import type { SelectionValues } from '../selection/selection';
+import { sizeKeyOf } from '../tables';
 import { NOT_DRAWN, flangeTexts } from '../flange_drawings/draw/labelTexts';
 import { chooseFlangeTables, readFlangeValues, type FlangeSelection } from '../flange_drawings/draw';
 import {
@@ -13,7 +14,7 @@ import {
   flatGasketInch,
   inchText,
   ringGasketInch,
-  spiralWoundInch,
+  spiralWoundGasketInch,
   standardBoltLengthInch,
 } from '../tables/inch';
 
@@ -62,7 +63,7 @@ export function gasketLineInch(sel: CopySelectionInch): string {
     const flat = flatGasketInch(sel.currentCode, sel.currentClass, sel.currentNPS);
     return `Gasket: flat ${inchText(flat?.ID)} / ${withIn(inchText(flat?.OD))}`;
   }
-  const g = spiralWoundInch(sel.currentCode, sel.currentClass, sel.currentNPS);
+  const g = spiralWoundGasketInch(sizeKeyOf(sel));
   const diameters = [g?.InnerRingID, g?.ID, g?.OD, g?.OuterRingOD].map(inchText).join(' / ');
   return `Gasket: ${sel.currentGasket.toLowerCase()} ${withIn(diameters)}`;
 }

@@ -3,47 +3,69 @@
 import * as gaskets from './data/gaskets';
 import { inchRowsBySize, mmHalfUp, orZero } from './fromInch';
 import { inchRingGasketRows, inchSpiralWoundRows_B165 } from './inch/data/gaskets';
-import { rowMap } from './keyed';
+import { keyedTable, rowMap } from './keyed';
 import type { RingGasketRow, SpiralWoundGasketRow } from './data/rowTypes';
-import { NPSList_B165, NPSList_B1647 } from '../selection/catalogues';
-import { resolveTable, type FamilyTables } from './resolve';
+import type { SizeKey } from './sizeKey';
+import { ClassList_B165, ClassList_B1647A, ClassList_B1647B, NPSList_B165, type Code } from '../selection/catalogues';
 
 export type { RingGasketRow, SpiralWoundGasketRow } from './data/rowTypes';
 
-/** NPS key → spiral wound gasket row; a size without a gasket holds a row of zeros. */
-export type SpiralWoundGasketTable = Readonly<Partial<Record<string, SpiralWoundGasketRow>>>;
-
 const tenth = orZero((inch) => mmHalfUp(inch, 1));
 const hundredth = orZero((inch) => mmHalfUp(inch, 2));
+/** inch × 25.4 to 0.1 mm, half up; nothing for no inch value. */
+const tenthMm = (inch: number | undefined) => (inch === undefined ? undefined : mmHalfUp(inch, 1));
 
-/** A B16.5 class: the inch rows converted, the rows only the mm tables give, the inner rings of Classes 300 up. */
-function spiralWoundB165(cls: string): Record<string, SpiralWoundGasketRow> {
-  const inch = inchRowsBySize(NPSList_B165, inchSpiralWoundRows_B165[cls] ?? []);
-  const mmOnly = inchRowsBySize(NPSList_B165, gaskets.mmOnlyRows_B165[cls] ?? []);
-  const inner = gaskets.innerRingIDs_B165[cls];
-  const rows: Record<string, SpiralWoundGasketRow> = {};
-  NPSList_B165.forEach((NPS, k) => {
-    const i = inch[k];
-    const m = mmOnly[k];
-    const InnerRingID = inner ? inner[k] : i ? tenth(i[4]) : 0;
-    if (i !== undefined) rows[NPS] = { NPS, OD: tenth(i[1]), ID: tenth(i[2]), OuterRingOD: tenth(i[3]), InnerRingID };
-    else if (m !== undefined) rows[NPS] = { NPS, OD: m[1], ID: m[2], OuterRingOD: m[3], InnerRingID };
-    else rows[NPS] = { NPS, OD: 0, ID: 0, OuterRingOD: 0, InnerRingID };
-  });
-  return rows;
+type GasketRows = { readonly [nps: string]: SpiralWoundGasketRow | undefined };
+
+/** A row, frozen, with the values it has; nothing for a size of which no value is known. */
+function gasketRow(row: SpiralWoundGasketRow): SpiralWoundGasketRow | undefined {
+  const { OD, ID, OuterRingOD, InnerRingID } = row;
+  if ([OD, ID, OuterRingOD, InnerRingID].every((v) => v === undefined)) return undefined;
+  return Object.freeze({ NPS: row.NPS, OD, ID, OuterRingOD, InnerRingID });
 }
 
-/** A B16.47 series and class ("A150"): every size, zeros after the rows listed. */
-function spiralWoundB1647(key: string): Record<string, SpiralWoundGasketRow> {
-  const list = gaskets.spiralWound_B1647[key] ?? [];
-  const rows: Record<string, SpiralWoundGasketRow> = {};
-  NPSList_B1647.forEach((NPS, k) => {
-    const r = list[k];
-    rows[NPS] = r
-      ? { NPS, OD: r[0], ID: r[1], OuterRingOD: r[2], InnerRingID: r[3] }
-      : { NPS, OD: 0, ID: 0, OuterRingOD: 0, InnerRingID: 0 };
-  });
-  return rows;
+/** Keyed by NPS, the sizes without a gasket left out. */
+const byNPS = (rows: readonly (SpiralWoundGasketRow | undefined)[]): GasketRows =>
+  keyedTable(rows.filter((r) => r !== undefined).map((r) => [r.NPS, r] as const));
+
+/** Rows of some of the B16.5 sizes, in the order of the sizes, each at the index of its size. */
+function atSizes<R extends { readonly NPS: string }>(rows: readonly R[] = []): (R | undefined)[] {
+  return inchRowsBySize(
+    NPSList_B165,
+    rows.map((r) => [r.NPS, r] as const),
+  ).map((r) => r?.[1]);
+}
+
+/** A B16.5 class: the inch rows converted, the rows only the mm tables give, the inner rings of Classes 300 up. */
+function spiralWoundB165(cls: string): GasketRows {
+  const inch = atSizes(inchSpiralWoundRows_B165[cls]);
+  const mmOnly = atSizes(gaskets.mmOnlyRows_B165[cls]);
+  const inner = gaskets.innerRingIDs_B165[cls];
+  return byNPS(
+    NPSList_B165.map((NPS, k) => {
+      const i = inch[k];
+      const InnerRingID = inner ? inner[k] : tenthMm(i?.InnerRingID);
+      const diameters =
+        i !== undefined ? { OD: tenthMm(i.OD), ID: tenthMm(i.ID), OuterRingOD: tenthMm(i.OuterRingOD) } : mmOnly[k];
+      return gasketRow({ ...diameters, NPS, InnerRingID });
+    }),
+  );
+}
+
+/** A B16.47 series and class ("A150"): the rows listed. */
+function spiralWoundB1647(key: string): GasketRows {
+  return byNPS((gaskets.spiralWound_B1647[key] ?? []).map(gasketRow));
+}
+
+const SPIRAL_WOUND: { readonly [C in Code]: { readonly [cls: string]: GasketRows | undefined } } = {
+  'ASME B16.5': keyedTable(ClassList_B165.map((cls) => [cls, spiralWoundB165(cls)] as const)),
+  'ASME B16.47A': keyedTable(ClassList_B1647A.map((cls) => [cls, spiralWoundB1647(`A${cls}`)] as const)),
+  'ASME B16.47B': keyedTable(ClassList_B1647B.map((cls) => [cls, spiralWoundB1647(`B${cls}`)] as const)),
+};
+
+/** The spiral wound gasket of a flange, or nothing where the tables give none. */
+export function spiralWoundGasket(key: SizeKey): SpiralWoundGasketRow | undefined {
+  return SPIRAL_WOUND[key.code]?.[key.cls]?.[key.nps];
 }
 
 /** Ring gaskets: P, A, B, H, C from the inch table, R1 and E from the mm data. */
@@ -81,27 +103,6 @@ function ringNumberRows(): Record<string, Record<string, string>> {
   return rows;
 }
 
-export const GASKET_SPIRALWOUND_B1620_2023_B165_150: SpiralWoundGasketTable = rowMap(spiralWoundB165('150'));
-export const GASKET_SPIRALWOUND_B1620_2023_B165_300: SpiralWoundGasketTable = rowMap(spiralWoundB165('300'));
-export const GASKET_SPIRALWOUND_B1620_2023_B165_400: SpiralWoundGasketTable = rowMap(spiralWoundB165('400'));
-export const GASKET_SPIRALWOUND_B1620_2023_B165_600: SpiralWoundGasketTable = rowMap(spiralWoundB165('600'));
-export const GASKET_SPIRALWOUND_B1620_2023_B165_900: SpiralWoundGasketTable = rowMap(spiralWoundB165('900'));
-export const GASKET_SPIRALWOUND_B1620_2023_B165_1500: SpiralWoundGasketTable = rowMap(spiralWoundB165('1500'));
-export const GASKET_SPIRALWOUND_B1620_2023_B165_2500: SpiralWoundGasketTable = rowMap(spiralWoundB165('2500'));
-
-export const GASKET_SPIRALWOUND_B1620_2023_B1647A_150: SpiralWoundGasketTable = rowMap(spiralWoundB1647('A150'));
-export const GASKET_SPIRALWOUND_B1620_2023_B1647A_300: SpiralWoundGasketTable = rowMap(spiralWoundB1647('A300'));
-export const GASKET_SPIRALWOUND_B1620_2023_B1647A_400: SpiralWoundGasketTable = rowMap(spiralWoundB1647('A400'));
-export const GASKET_SPIRALWOUND_B1620_2023_B1647A_600: SpiralWoundGasketTable = rowMap(spiralWoundB1647('A600'));
-export const GASKET_SPIRALWOUND_B1620_2023_B1647A_900: SpiralWoundGasketTable = rowMap(spiralWoundB1647('A900'));
-
-export const GASKET_SPIRALWOUND_B1620_2023_B1647B_75: SpiralWoundGasketTable = rowMap(spiralWoundB1647('B75'));
-export const GASKET_SPIRALWOUND_B1620_2023_B1647B_150: SpiralWoundGasketTable = rowMap(spiralWoundB1647('B150'));
-export const GASKET_SPIRALWOUND_B1620_2023_B1647B_300: SpiralWoundGasketTable = rowMap(spiralWoundB1647('B300'));
-export const GASKET_SPIRALWOUND_B1620_2023_B1647B_400: SpiralWoundGasketTable = rowMap(spiralWoundB1647('B400'));
-export const GASKET_SPIRALWOUND_B1620_2023_B1647B_600: SpiralWoundGasketTable = rowMap(spiralWoundB1647('B600'));
-export const GASKET_SPIRALWOUND_B1620_2023_B1647B_900: SpiralWoundGasketTable = rowMap(spiralWoundB1647('B900'));
-
 /** Ring number → ring-joint gasket row. */
 export const GASKET_RINGJOINT_B1620_2023: Readonly<Partial<Record<string, RingGasketRow>>> = rowMap(ringGasketRows());
 
@@ -109,49 +110,6 @@ export const GASKET_RINGJOINT_B1620_2023: Readonly<Partial<Record<string, RingGa
 export const GASKET_NPS_RINGJOINT_B1620_2023: Readonly<
   Partial<Record<string, Readonly<Partial<Record<string, string>>>>>
 > = rowMap(Object.fromEntries(Object.entries(ringNumberRows()).map(([nps, byClass]) => [nps, rowMap(byClass)])));
-
-type TablesByClass = Readonly<Partial<Record<string, SpiralWoundGasketTable>>>;
-
-const B165_BY_CLASS: TablesByClass = rowMap({
-  '150': GASKET_SPIRALWOUND_B1620_2023_B165_150,
-  '300': GASKET_SPIRALWOUND_B1620_2023_B165_300,
-  '400': GASKET_SPIRALWOUND_B1620_2023_B165_400,
-  '600': GASKET_SPIRALWOUND_B1620_2023_B165_600,
-  '900': GASKET_SPIRALWOUND_B1620_2023_B165_900,
-  '1500': GASKET_SPIRALWOUND_B1620_2023_B165_1500,
-  '2500': GASKET_SPIRALWOUND_B1620_2023_B165_2500,
-});
-
-const B1647A_BY_CLASS: TablesByClass = rowMap({
-  '150': GASKET_SPIRALWOUND_B1620_2023_B1647A_150,
-  '300': GASKET_SPIRALWOUND_B1620_2023_B1647A_300,
-  '400': GASKET_SPIRALWOUND_B1620_2023_B1647A_400,
-  '600': GASKET_SPIRALWOUND_B1620_2023_B1647A_600,
-  '900': GASKET_SPIRALWOUND_B1620_2023_B1647A_900,
-});
-
-const B1647B_BY_CLASS: TablesByClass = rowMap({
-  '75': GASKET_SPIRALWOUND_B1620_2023_B1647B_75,
-  '150': GASKET_SPIRALWOUND_B1620_2023_B1647B_150,
-  '300': GASKET_SPIRALWOUND_B1620_2023_B1647B_300,
-  '400': GASKET_SPIRALWOUND_B1620_2023_B1647B_400,
-  '600': GASKET_SPIRALWOUND_B1620_2023_B1647B_600,
-  '900': GASKET_SPIRALWOUND_B1620_2023_B1647B_900,
-});
-
-const spiralWoundTables: FamilyTables<SpiralWoundGasketTable> = {
-  'ASME B16.5': B165_BY_CLASS,
-  'ASME B16.47A': B1647A_BY_CLASS,
-  'ASME B16.47B': B1647B_BY_CLASS,
-};
-
-/**
- * The spiral wound gasket table of a code and class. Any code other than "ASME B16.5" and
- * "ASME B16.47A" reads the Series B tables; a class outside the family reads its Class 150 table.
- */
-export function GasketTable(code: string, cls: string): SpiralWoundGasketTable {
-  return resolveTable(spiralWoundTables, code, cls, 'ASME B16.47B');
-}
 
 /** The ring number of a size and class, or undefined where no ring-joint gasket is made. */
 export function ringGasketNumber(nps: string, cls: string): string | undefined {

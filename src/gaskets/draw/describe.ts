@@ -51,7 +51,7 @@ export function describeGasketDrawing(sel: Omit<GasketSelection, 'currentDimFont
       unit,
     );
   }
-  const v = gasketDiameters(code, cls, nps);
+  const v = gasketDiameters({ code, cls, nps });
   const t = diameterTexts(input, v);
   return spokenDrawing(
     `Spiral wound gasket with inner and centering rings, ${of}`,

@@ -3,7 +3,7 @@
 // dimension no table knows is "0" in both units, which the kit does not draw.
 
 import { formatNumber, formatNumber2 } from '../../drawing_kit';
-import { flatGasketInch, inchText, ringGasketInch, spiralWoundInch, type InchValue } from '../../tables/inch';
+import { flatGasketInch, inchText, ringGasketInch, spiralWoundGasketInch, type InchValue } from '../../tables/inch';
 import type { GasketDrawInput } from './input';
 
 const label = (v: InchValue | undefined) => (v === undefined ? '0' : inchText(v));
@@ -31,7 +31,7 @@ export function diameterTexts(
       InnerRingID: formatNumber(v.InnerRingID),
     };
   }
-  const g = spiralWoundInch(input.code, input.cls, input.nps);
+  const g = spiralWoundGasketInch({ code: input.code, cls: input.cls, nps: input.nps });
   return {
     OD: label(g?.OD),
     ID: label(g?.ID),

@@ -35,7 +35,7 @@ export function inchInformationRows(
 ): InformationRows {
   const { currentCode: code, currentClass: cls, currentNPS: nps, currentGasket: gasketType } = sel;
   const rows: InformationRows & { [CONVERTED_NOTE_KEY]?: string } = { ...mmRows };
-  const gasket = gasketInch(code, cls, nps, gasketType);
+  const gasket = gasketInch({ code, cls, nps }, gasketType);
   if (gasket?.kind === 'Ring Joint') {
     rows['ring number'] = gasket.NUM;
     rows['octagonal thk'] = inchText(gasket.H);

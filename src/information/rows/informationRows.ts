@@ -4,7 +4,7 @@
 
 import { standardBoltLength } from '../../tables/boltLength';
 import type { SelectionValues } from '../../selection/selection';
-import { DrillingTable, GasketTable, RingGasketTable, flatGasket, holeDiameterMm } from '../../tables';
+import { DrillingTable, RingGasketTable, flatGasket, holeDiameterMm, sizeKeyOf, spiralWoundGasket } from '../../tables';
 import { inchInformationRows } from './inchRows';
 
 /** What an unknown value shows, unit and all. */
@@ -102,7 +102,7 @@ export function informationRows(sel: InformationSelection): InformationRows {
     const gasket =
       sel.currentGasket === 'Flat'
         ? flatGasket(sel.currentCode, sel.currentClass, sel.currentNPS)
-        : GasketTable(sel.currentCode, sel.currentClass)[sel.currentNPS];
+        : spiralWoundGasket(sizeKeyOf(sel));
     rows['outer diameter'] = valueText(gasket?.OD);
     rows['inner diameter'] = valueText(gasket?.ID);
     // No gasket of this type at this size: no thickness either.

@@ -1,42 +1,44 @@
-import * as gaskets from '../gasket';
 import {
   GASKET_NPS_RINGJOINT_B1620_2023,
   GASKET_RINGJOINT_B1620_2023,
-  GasketTable,
   RingGasketTable,
   ringGasketNumber,
+  spiralWoundGasket,
   type SpiralWoundGasketRow,
-  type SpiralWoundGasketTable,
 } from '../gasket';
 import { DrillingTable } from '../drilling';
 import { ringGroove } from '../ringJoint';
 import {
   ClassList_B165,
   ClassList_B1647A,
+  ClassList_B1647B,
   NPSList_B165,
   NPSList_B1647,
   type ClassKey,
+  type Code,
 } from '../../selection/catalogues';
 
 const FAMILIES = {
-  B165: { classes: ['150', '300', '400', '600', '900', '1500', '2500'], sizes: NPSList_B165 },
-  B1647A: { classes: ['150', '300', '400', '600', '900'], sizes: NPSList_B1647 },
-  B1647B: { classes: ['75', '150', '300', '400', '600', '900'], sizes: NPSList_B1647 },
+  B165: { code: 'ASME B16.5', classes: ClassList_B165, sizes: NPSList_B165 },
+  B1647A: { code: 'ASME B16.47A', classes: ClassList_B1647A, sizes: NPSList_B1647 },
+  B1647B: { code: 'ASME B16.47B', classes: ClassList_B1647B, sizes: NPSList_B1647 },
 } as const;
 type Family = keyof typeof FAMILIES;
 
-const table = (family: Family, cls: string): SpiralWoundGasketTable =>
-  (gaskets as unknown as Record<string, SpiralWoundGasketTable>)[`GASKET_SPIRALWOUND_B1620_2023_${family}_${cls}`];
+const gasketOf = (family: Family, cls: ClassKey, nps: string) =>
+  spiralWoundGasket({ code: FAMILIES[family].code, cls, nps });
 
 const TABLES = (Object.keys(FAMILIES) as Family[]).flatMap((family) =>
   FAMILIES[family].classes.map((cls) => [family, cls] as const),
 );
 
 const FROM_50 = ['50', '52', '54', '56', '58', '60'];
-const EMPTY_ROWS: Record<string, readonly string[]> = {
+// No table found has an NPS 22 gasket, and B16.20 has no Class 2500 gasket above NPS 12 (NPS 14
+// keeps its sealing element OD).
+const NO_GASKET: Record<string, readonly string[]> = {
+  ...Object.fromEntries(['150', '300', '400', '600', '1500'].map((cls) => [`B165 ${cls}`, ['22']])),
   'B165 900': ['3 1/2', '22'],
-  'B165 1500': ['22'],
-  'B165 2500': ['3 1/2', '22'],
+  'B165 2500': ['3 1/2', '16', '18', '20', '22', '24'],
   'B1647A 900': FROM_50,
   // Known exception: the only data set found repeats the Series B Class 300 gaskets here, whose
   // centering rings do not fit Series A Class 300 bolting; no Series A Class 300 gasket was found.
@@ -44,20 +46,12 @@ const EMPTY_ROWS: Record<string, readonly string[]> = {
   'B1647B 75': NPSList_B1647,
   'B1647B 900': FROM_50,
 };
-const OD_ONLY: Record<string, readonly string[]> = { 'B165 2500': ['14', '16', '18', '20', '24'] };
+const OD_ONLY: Record<string, readonly string[]> = { 'B165 2500': ['14'] };
 
-// Dimensions that no public gasket table gives: no table found has an NPS 22 gasket or an NPS 3 1/2
-// inner ring, and B16.20 has no Class 2500 gasket above NPS 12 (NPS 14 keeps its sealing element OD).
-const NOT_FOUND: Record<string, Record<string, readonly (keyof SpiralWoundGasketRow)[]>> = {
-  ...Object.fromEntries(
-    ['150', '300', '400', '600'].map((cls) => [
-      `B165 ${cls}`,
-      { '22': ['OD', 'ID', 'OuterRingOD', 'InnerRingID'], '3 1/2': ['InnerRingID'] },
-    ]),
-  ),
-  'B165 1500': { '3 1/2': ['InnerRingID'] },
-  'B165 2500': { '16': ['OD'], '18': ['OD'], '20': ['OD'], '24': ['OD'] },
-};
+// Dimensions that no public gasket table gives: the NPS 3 1/2 inner rings.
+const NOT_FOUND: Record<string, Record<string, readonly (keyof SpiralWoundGasketRow)[]>> = Object.fromEntries(
+  ['150', '300', '400', '600', '1500'].map((cls) => [`B165 ${cls}`, { '3 1/2': ['InnerRingID'] }]),
+);
 
 const gasket = (NPS: string, OD: number, ID: number, OuterRingOD: number, InnerRingID: number) => ({
   NPS,
@@ -67,43 +61,61 @@ const gasket = (NPS: string, OD: number, ID: number, OuterRingOD: number, InnerR
   InnerRingID,
 });
 
-describe('spiral wound gasket tables', () => {
+describe('spiral wound gaskets', () => {
   test.each([
     ['B165', '150', '2', gasket('2', 85.9, 69.9, 104.9, 55.6)],
     ['B165', '150', '4', gasket('4', 149.4, 127, 174.8, 106.4)],
     ['B165', '400', '4', gasket('4', 149.4, 120.7, 177.8, 102.6)],
     ['B165', '600', '4', gasket('4', 149.4, 120.7, 193.8, 102.6)],
     ['B1647A', '150', '26', gasket('26', 704.9, 673.1, 774.7, 654.1)],
-    ['B165', '2500', '14', gasket('14', 400.1, 0, 0, 0)],
-  ] as const)('%s Class %s row %s', (family, cls, nps, expected) => {
-    expect(table(family, cls)[nps]).toEqual(expected);
+    ['B1647B', '75', '26', undefined],
+    ['B165', '2500', '14', { NPS: '14', OD: 400.1 }],
+  ] as const)('%s Class %s NPS %s', (family, cls, nps, expected) => {
+    expect(gasketOf(family, cls, nps)).toEqual(expected);
   });
 
-  test.each(TABLES)('%s Class %s: NPS keys, empty and partial rows, ordered diameters', (family, cls) => {
+  test.each(TABLES)('%s Class %s: no gasket, unknown diameters and their order', (family, cls) => {
     const name = `${family} ${cls}`;
-    const t = table(family, cls);
-    expect(Object.keys(t).sort()).toEqual([...FAMILIES[family].sizes].sort());
     for (const nps of FAMILIES[family].sizes) {
-      const r = t[nps];
-      expect(r?.NPS).toBe(nps);
-      const zero = new Set<string>(NOT_FOUND[name]?.[nps] ?? []);
-      if (EMPTY_ROWS[name]?.includes(nps)) ['OD', 'ID', 'OuterRingOD', 'InnerRingID'].forEach((f) => zero.add(f));
-      if (OD_ONLY[name]?.includes(nps)) ['ID', 'OuterRingOD', 'InnerRingID'].forEach((f) => zero.add(f));
-      for (const field of ['OD', 'ID', 'OuterRingOD', 'InnerRingID'] as const) {
-        const value = r?.[field] ?? -1;
-        expect([nps, field, zero.has(field) ? value === 0 : value > 0]).toEqual([nps, field, true]);
+      const r = gasketOf(family, cls, nps);
+      if (NO_GASKET[name]?.includes(nps)) {
+        expect([nps, r]).toEqual([nps, undefined]);
+        continue;
       }
-      if (r && r.ID > 0) {
-        const rings = r.InnerRingID > 0 ? [r.InnerRingID, r.ID, r.OD, r.OuterRingOD] : [r.ID, r.OD, r.OuterRingOD];
+      expect(r?.NPS).toBe(nps);
+      const unknown = new Set<string>(NOT_FOUND[name]?.[nps] ?? []);
+      if (OD_ONLY[name]?.includes(nps)) ['ID', 'OuterRingOD', 'InnerRingID'].forEach((f) => unknown.add(f));
+      for (const field of ['OD', 'ID', 'OuterRingOD', 'InnerRingID'] as const) {
+        const value = r?.[field];
+        expect([nps, field, unknown.has(field) ? value === undefined : value! > 0]).toEqual([nps, field, true]);
+      }
+      if (r?.ID !== undefined) {
+        const known = (v: number | undefined): v is number => v !== undefined;
+        const rings = [r.InnerRingID, r.ID, r.OD, r.OuterRingOD].filter(known);
         expect([nps, rings]).toEqual([nps, [...rings].sort((a, b) => a - b)]);
         expect(new Set(rings).size).toBe(rings.length);
       }
     }
   });
+
+  test.each([
+    ['ASME B16.5', '75', '2'],
+    ['ASME B16.47A', '75', '26'],
+    ['ASME B16.47B', '1500', '26'],
+    ['ASME B16.5', '150', '26'],
+    ['ASME B16.47A', '150', '2'],
+    ['ASME B16.5', '150', ''],
+    ['ASME B16.5', '150', 'constructor'],
+  ] as const)('%s Class %s NPS "%s": none, no other class read in its place', (code, cls, nps) => {
+    expect(spiralWoundGasket({ code, cls, nps })).toBeUndefined();
+  });
+
+  test('a text that is no code reads no gasket', () => {
+    expect(spiralWoundGasket({ code: 'EN 1092-1' as Code, cls: '300', nps: '26' })).toBeUndefined();
+  });
 });
 
 describe('centering ring against the bolting of its flange', () => {
-  const CODE: Record<Family, string> = { B165: 'ASME B16.5', B1647A: 'ASME B16.47A', B1647B: 'ASME B16.47B' };
   const inches = (text: string): number =>
     text.split(' ').reduce((sum, part) => {
       const [num, den] = part.split('/');
@@ -114,37 +126,13 @@ describe('centering ring against the bolting of its flange', () => {
   test.each(TABLES)('%s Class %s: outer ring OD = bolt circle - bolt diameter', (family, cls) => {
     const off: string[] = [];
     for (const nps of FAMILIES[family].sizes) {
-      const r = table(family, cls)[nps]!;
-      const bolting = DrillingTable(CODE[family], nps, cls);
-      if (r.OuterRingOD === 0 || bolting === undefined || bolting.DIA === '0') continue;
+      const r = gasketOf(family, cls, nps);
+      const bolting = DrillingTable(FAMILIES[family].code, nps, cls);
+      if (r?.OuterRingOD === undefined || bolting === undefined || bolting.DIA === '0') continue;
       const reach = bolting.BCD - inches(bolting.DIA) * 25.4;
       if (Math.abs(r.OuterRingOD - reach) > 0.5) off.push(`${nps}: ${r.OuterRingOD} for ${reach.toFixed(1)}`);
     }
     expect(off).toEqual([]);
-  });
-});
-
-describe('GasketTable', () => {
-  test.each([
-    ['ASME B16.5', '400', 'B165', '400'],
-    ['ASME B16.5', '2500', 'B165', '2500'],
-    ['ASME B16.5', '75', 'B165', '150'],
-    ['ASME B16.47A', '900', 'B1647A', '900'],
-    ['ASME B16.47A', '75', 'B1647A', '150'],
-    ['ASME B16.47B', '75', 'B1647B', '75'],
-    ['ASME B16.47B', '1500', 'B1647B', '150'],
-    ['EN 1092-1', '300', 'B1647B', '300'],
-    ['', '', 'B1647B', '150'],
-  ] as const)('%s class "%s" → %s Class %s', (code, cls, family, tableClass) => {
-    expect(GasketTable(code, cls)).toBe(table(family, tableClass));
-  });
-
-  test('rows read through the lookup', () => {
-    expect(GasketTable('ASME B16.5', '400')['4']?.OuterRingOD).toBe(177.8);
-    expect(GasketTable('ASME B16.47B', '75')['26']).toEqual(gasket('26', 0, 0, 0, 0));
-    expect(GasketTable('ASME B16.5', '2500')['14']).toEqual(gasket('14', 400.1, 0, 0, 0));
-    expect(GasketTable('ASME B16.5', '150')['26']).toBeUndefined();
-    expect(GasketTable('ASME B16.5', '150')['constructor']).toBeUndefined();
   });
 });
 

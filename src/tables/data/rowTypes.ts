@@ -46,9 +46,6 @@ export type FlangeRowB1647Tuple = readonly [
   number,
 ];
 
-/** OD, ID, OuterRingOD, InnerRingID of a spiral wound gasket */
-export type SpiralWoundTuple = readonly [number, number, number, number];
-
 /** NPS, ID, OD of a flat ring gasket */
 export type FlatGasketRowTuple = readonly [string, number, number];
 
@@ -94,13 +91,15 @@ export interface PipeRow {
   readonly walls: { readonly [schedule: string]: number | undefined };
 }
 
-/** Spiral wound gasket: sealing element OD and ID, centering ring OD, inner ring ID. */
+/** Spiral wound gasket, in mm or in inches; a diameter no table gives is absent. */
 export interface SpiralWoundGasketRow {
   readonly NPS: string;
-  readonly OD: number;
-  readonly ID: number;
-  readonly OuterRingOD: number;
-  readonly InnerRingID: number;
+  /** sealing element */
+  readonly OD?: number;
+  readonly ID?: number;
+  /** centering ring */
+  readonly OuterRingOD?: number;
+  readonly InnerRingID?: number;
 }
 
 /** Ring-joint gasket by ring number. `B` is 0 where the ring has no oval form. */

@@ -1,18 +1,19 @@
-// Gasket dimensions in inches: spiral wound gaskets beside the row that GasketTable gives, ring
+// Gasket dimensions in inches: spiral wound gaskets beside the row that spiralWoundGasket gives, ring
 // gaskets beside RingGasketTable, and flat ring gaskets (ASME B16.21), which have inch tables only.
 import { isCode } from '../../selection/catalogues';
 import { FlatGasketTable, flatGasket } from '../flatGasket';
-import { GasketTable, RingGasketTable } from '../gasket';
+import { RingGasketTable, spiralWoundGasket, type SpiralWoundGasketRow } from '../gasket';
 import { keyedTable } from '../keyed';
 import { inchFlatRingRows, inchRingGasketRows, inchSpiralWoundRows_B165 } from './data/gaskets';
-import type { InchFlatRingTuple, InchRingGasketTuple, InchSpiralWoundTuple } from './data/types';
+import type { InchFlatRingTuple, InchRingGasketTuple } from './data/types';
+import type { SizeKey } from '../sizeKey';
 import { convertedInch, exactInch, inchOrConverted, type InchValue } from './value';
 
 const spiralWound_B165: {
-  readonly [cls: string]: { readonly [nps: string]: InchSpiralWoundTuple | undefined } | undefined;
+  readonly [cls: string]: { readonly [nps: string]: SpiralWoundGasketRow | undefined } | undefined;
 } = keyedTable(
   Object.entries(inchSpiralWoundRows_B165).map(
-    ([cls, rows]) => [cls, keyedTable(rows.map((r) => [r[0], r] as const))] as const,
+    ([cls, rows]) => [cls, keyedTable(rows.map((r) => [r.NPS, r] as const))] as const,
   ),
 );
 const ringGaskets: { readonly [ring: string]: InchRingGasketTuple | undefined } = keyedTable(
@@ -22,14 +23,8 @@ const flatRings: { readonly [key: string]: InchFlatRingTuple | undefined } = key
   inchFlatRingRows.map((r) => [`${r[0]}|${r[1]}|${r[2]}`, r] as const),
 );
 
-export interface SpiralWoundInch {
-  /** sealing element */
-  readonly OD?: InchValue;
-  readonly ID?: InchValue;
-  /** centering ring */
-  readonly OuterRingOD?: InchValue;
-  readonly InnerRingID?: InchValue;
-}
+/** The spiral wound gasket in inches; every diameter that has a value is present. */
+export type SpiralWoundInch = { readonly [K in Exclude<keyof SpiralWoundGasketRow, 'NPS'>]?: InchValue };
 
 export interface RingGasketInch {
   readonly NUM: string;
@@ -53,18 +48,18 @@ function compact<T>(fields: Record<string, InchValue | string | undefined>): T {
 }
 
 /**
- * The spiral wound gasket of (code, class, NPS) in inches. Inch tables exist for B16.5 flanges only;
- * B16.47 gaskets are converted. Nothing where GasketTable has no gasket (a row of zeros).
+ * The spiral wound gasket of a flange in inches. Inch tables exist for B16.5 flanges only; B16.47
+ * gaskets are converted. Nothing where spiralWoundGasket gives none.
  */
-export function spiralWoundInch(code: string, cls: string, nps: string): SpiralWoundInch | undefined {
-  const row = GasketTable(code, cls)[nps];
-  const inch = code === 'ASME B16.5' ? (spiralWound_B165[cls] ?? spiralWound_B165['150'])?.[nps] : undefined;
-  if (row === undefined || (inch === undefined && !(row.OD > 0))) return undefined;
+export function spiralWoundGasketInch(key: SizeKey): SpiralWoundInch | undefined {
+  const row = spiralWoundGasket(key);
+  if (row === undefined) return undefined;
+  const inch = key.code === 'ASME B16.5' ? spiralWound_B165[key.cls]?.[key.nps] : undefined;
   return compact<SpiralWoundInch>({
-    OD: inchOrConverted(inch?.[1], row.OD),
-    ID: inchOrConverted(inch?.[2], row.ID),
-    OuterRingOD: inchOrConverted(inch?.[3], row.OuterRingOD),
-    InnerRingID: inchOrConverted(inch?.[4], row.InnerRingID),
+    OD: inchOrConverted(inch?.OD, row.OD),
+    ID: inchOrConverted(inch?.ID, row.ID),
+    OuterRingOD: inchOrConverted(inch?.OuterRingOD, row.OuterRingOD),
+    InnerRingID: inchOrConverted(inch?.InnerRingID, row.InnerRingID),
   });
 }
 
@@ -133,7 +128,8 @@ export type GasketInch =
  * gasket, the B16.21 flat ring (`flatGasketInch`), or the spiral wound gasket, as which any
  * other type is read.
  */
-export function gasketInch(code: string, cls: string, nps: string, gasketType: string): GasketInch | undefined {
+export function gasketInch(key: SizeKey, gasketType: string): GasketInch | undefined {
+  const { code, cls, nps } = key;
   if (gasketType === 'Ring Joint') {
     const ring = ringGasketInch(nps, cls);
     return ring === undefined ? undefined : { kind: 'Ring Joint', ...ring };
@@ -142,6 +138,6 @@ export function gasketInch(code: string, cls: string, nps: string, gasketType: s
     const flat = flatGasketInch(code, cls, nps);
     return flat === undefined ? undefined : { kind: 'Flat', ...flat };
   }
-  const sw = spiralWoundInch(code, cls, nps);
+  const sw = spiralWoundGasketInch(key);
   return sw === undefined ? undefined : { kind: 'Spiral Wound', ...sw };
 }

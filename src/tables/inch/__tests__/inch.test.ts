@@ -16,13 +16,13 @@ import {
   ringGasketInch,
   ringGrooveInch,
   roundToNearestQuarterInch,
-  spiralWoundInch,
+  spiralWoundGasketInch,
   standardBoltLengthInch,
   type InchValue,
 } from '..';
 import { DrillingTable } from '../../drilling';
 import { FlangeTable, LongWeldNeckID } from '../../flange';
-import { GasketTable, RingGasketTable } from '../../gasket';
+import { RingGasketTable, spiralWoundGasket } from '../../gasket';
 import { pipeDimensions, pipeScheduleKeys } from '../../pipe';
 import { ringGroove } from '../../ringJoint';
 import {
@@ -113,7 +113,7 @@ describe('spot values in inches', () => {
   });
 
   test('ring gasket R-22 and its groove for Class 150 NPS 2', () => {
-    const ring = gasketInch('ASME B16.5', '150', '2', 'Ring Joint');
+    const ring = gasketInch({ code: 'ASME B16.5', cls: '150', nps: '2' }, 'Ring Joint');
     expect(ring?.kind).toBe('Ring Joint');
     const r = fields(ring);
     expect([
@@ -164,9 +164,9 @@ describe('inch lookups take the table that the mm lookup takes', () => {
     expect(ringGrooveInch({ code: 'ASME B16.5', cls: '75', nps: '2' })).toBeUndefined();
   });
 
-  test('spiral wound: B16.5 Class 75 reads Class 150; "Flat" shows the B16.21 flat ring, as in mm', () => {
-    expect(spiralWoundInch('ASME B16.5', '75', '4')).toEqual(spiralWoundInch('ASME B16.5', '150', '4'));
-    const flat = gasketInch('ASME B16.5', '150', '4', 'Flat');
+  test('spiral wound: no gasket for a class the code lacks; "Flat" shows the B16.21 flat ring, as in mm', () => {
+    expect(spiralWoundGasketInch({ code: 'ASME B16.5', cls: '75', nps: '4' })).toBeUndefined();
+    const flat = gasketInch({ code: 'ASME B16.5', cls: '150', nps: '4' }, 'Flat');
     expect(flat).toEqual({ kind: 'Flat', ...flatRingInch('ASME B16.5', '150', '4') });
     // The class the family lacks and the other code read the tables `flatGasket` reads.
     expect(flatGasketInch('ASME B16.47A', '75', '30')).toEqual(flatGasketInch('ASME B16.47A', '150', '30'));
@@ -195,7 +195,7 @@ describe('inch lookups take the table that the mm lookup takes', () => {
     expect(drillingInch('ASME B16.5', '14', '2500')).toBeUndefined();
     expect(ringGrooveInch({ code: 'ASME B16.5', cls: '150', nps: '1/2' })).toBeUndefined();
     expect(ringGasketInch('38', '300')).toBeUndefined();
-    expect(spiralWoundInch('ASME B16.47B', '75', '26')).toBeUndefined();
+    expect(spiralWoundGasketInch({ code: 'ASME B16.47B', cls: '75', nps: '26' })).toBeUndefined();
     expect(pipeInch({ nps: '50', sch: 'STD' })).toEqual({});
     expect(pipeInch({ nps: '14', sch: 'XXS' }).wallThickness).toBeUndefined();
     expect(pipeInch({ nps: '2', sch: 'constructor' }).wallThickness).toBeUndefined();
@@ -251,12 +251,12 @@ describe('every reachable selection in inches', () => {
         ]),
       );
       wrong.push(
-        ...sameCoverage(`${at} gasket`, GasketTable(code, cls)[nps], spiralWoundInch(code, cls, nps), [
-          'OD',
-          'ID',
-          'OuterRingOD',
-          'InnerRingID',
-        ]),
+        ...sameCoverage(
+          `${at} gasket`,
+          spiralWoundGasket({ code, cls, nps }),
+          spiralWoundGasketInch({ code, cls, nps }),
+          ['OD', 'ID', 'OuterRingOD', 'InnerRingID'],
+        ),
       );
       wrong.push(
         ...sameCoverage(`${at} ring`, RingGasketTable(nps, cls), ringGasketInch(nps, cls), [
@@ -314,7 +314,7 @@ describe('every reachable selection in inches', () => {
       note('flange', flangeInch(code, cls, nps), ['OD', 'T', 'X', 'Y', 'YT', 'BS', 'RF', 'BCD']);
       note('drilling', drillingInch(code, nps, cls), ['BCD', 'LEN1', 'LEN2']);
       note('groove', ringGrooveInch({ code, cls, nps }), ['E', 'K', 'G']);
-      note('gasket', spiralWoundInch(code, cls, nps), ['OD', 'ID', 'OuterRingOD', 'InnerRingID']);
+      note('gasket', spiralWoundGasketInch({ code, cls, nps }), ['OD', 'ID', 'OuterRingOD', 'InnerRingID']);
       note('ring', ringGasketInch(nps, cls), ['PITCH', 'A', 'B', 'H', 'C']);
     }
     expect([...converted].sort()).toEqual([
@@ -383,8 +383,8 @@ describe('every reachable selection in inches', () => {
       // mm to 0.1 (0.01 for P, A, C) from inch × 25.4; the 0.05 of a half-up tie passes, float noise included
       check(
         at,
-        spiralWoundInch(code, cls, nps),
-        GasketTable(code, cls)[nps],
+        spiralWoundGasketInch({ code, cls, nps }),
+        spiralWoundGasket({ code, cls, nps }),
         ['OD', 'ID', 'OuterRingOD', 'InnerRingID'],
         0.0501,
       );
@@ -410,7 +410,7 @@ describe('every reachable selection in inches', () => {
         ...all(flangeInch(code, cls, nps)),
         ...all(drillingInch(code, nps, cls)),
         ...all(ringGrooveInch({ code, cls, nps })),
-        ...all(spiralWoundInch(code, cls, nps)),
+        ...all(spiralWoundGasketInch({ code, cls, nps })),
         ...all(ringGasketInch(nps, cls)),
         ...all(flatRingInch(code, cls, nps)),
         ...pipeScheduleKeys(nps).flatMap((sch) => all(pipeInch({ nps, sch }))),

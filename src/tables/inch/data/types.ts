@@ -24,9 +24,6 @@ export interface InchGrooveK extends Pick<RingGrooveRow, 'NUM'> {
   readonly K: number;
 }
 
-/** NPS, OD, ID, OuterRingOD, InnerRingID */
-export type InchSpiralWoundTuple = readonly [string, In, In, In, In];
-
 /** ring number, PITCH, A, B, H, C */
 export type InchRingGasketTuple = readonly [string, In, In, In, In, In];
 
