@@ -4,7 +4,7 @@
 import { REF, describeRef, readCsv } from './support/referenceCsv';
 import { DrillingTable } from '../src/tables/drilling';
 import { FlangeTable } from '../src/tables/flange';
-import { RingGasketTable, spiralWoundGasket } from '../src/tables/gasket';
+import { ringGasket, spiralWoundGasket } from '../src/tables/gasket';
 import { ringGroove } from '../src/tables/ringJoint';
 import type { ClassKey, Code } from '../src/selection/catalogues';
 import {
@@ -238,8 +238,8 @@ describeRef('gasket inch tables', () => {
   test('ring gaskets are the inch values of the complete data set, and the catalogue copy agrees but for its shifted oval heights', () => {
     const rows = REF === undefined ? [] : readCsv('gasket/inch/ring_joint_inch.csv');
     const key = { P: 'PITCH', A: 'A', B: 'B', H: 'H', C: 'C' } as const;
-    const ringOf = new Map<string, string[]>();
-    // A size and class for every ring number, to reach it through RingGasketTable.
+    const ringOf = new Map<string, { cls: ClassKey; nps: string }>();
+    // A size and class for every ring number, to reach it through ringGasket.
     for (const nps of [
       '1/2',
       '3/4',
@@ -269,9 +269,9 @@ describeRef('gasket inch tables', () => {
       '34',
       '36',
     ]) {
-      for (const cls of ['150', '300', '900', '1500', '2500']) {
-        const ring = RingGasketTable(nps, cls);
-        if (ring !== undefined && !ringOf.has(ring.NUM)) ringOf.set(ring.NUM, [nps, cls]);
+      for (const cls of ['150', '300', '900', '1500', '2500'] as const) {
+        const ring = ringGasket({ cls, nps });
+        if (ring !== undefined && !ringOf.has(ring.NUM)) ringOf.set(ring.NUM, { cls, nps });
       }
     }
     const shifted: string[] = [];
@@ -279,7 +279,7 @@ describeRef('gasket inch tables', () => {
     for (const r of rows) {
       const at = ringOf.get(r.ring);
       if (at === undefined) continue; // rings no flange of the app uses (R-82, R-84 to R-92, R-99)
-      const value = field(ringGasketInch(at[0], at[1]), key[r.dimension as keyof typeof key]) as InchValue | undefined;
+      const value = field(ringGasketInch(at), key[r.dimension as keyof typeof key]) as InchValue | undefined;
       if (r.source.startsWith('Offshore47')) cells.push([`${r.ring} ${r.dimension}`, value, r.value_in, 1]);
       else if (value?.value !== Number(r.value_in)) shifted.push(`${r.ring} ${r.dimension}`);
     }

@@ -55,7 +55,7 @@ function tabulated(sel: SelectionValues): Set<string> {
     pipeInch({ nps, sch: sel.currentSCH }),
     drillingInch(code, nps, cls),
     spiralWoundGasketInch({ code, cls, nps }),
-    ringGasketInch(nps, cls),
+    ringGasketInch({ cls, nps }),
     flatGasketInch(code, cls, nps),
   ].forEach(add);
   const faces = [facingHeightInch(cls), groove?.E];

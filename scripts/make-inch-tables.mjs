@@ -304,8 +304,8 @@ async function write(name, lines) {
 {
   const lines = [
     '// Gaskets in inches, as the inch tables print them.',
-    "import type { SpiralWoundGasketRow } from '../../data/rowTypes';",
-    "import type { InchFlatRingTuple, InchRingGasketTuple } from './types';",
+    "import type { RingGasketRow, SpiralWoundGasketRow } from '../../data/rowTypes';",
+    "import type { InchFlatRingTuple } from './types';",
     '',
     '// Spiral wound, ASME B16.20 for B16.5 flanges (inch tables of B16.20-2007, Appendix I; inner rings of',
     '// Class 150 from a second data set, no inch inner ring found for the other classes).',
@@ -329,13 +329,19 @@ async function write(name, lines) {
   const ring = readCsv('gasket/inch/ring_joint_inch.csv').filter((r) => r.source.startsWith('Offshore47'));
   const byRing = groupBy(ring, 'ring');
   lines.push(
-    '// Ring-joint gaskets, ASME B16.20, by ring number. Columns: ring, PITCH, A, B, H, C (P, A, C to three',
-    '// decimals, B and H to two); B null where the ring has no oval form.',
-    'export const inchRingGasketRows: readonly InchRingGasketTuple[] = [',
+    '// Ring-joint gaskets, ASME B16.20, by ring number (P, A, C to three decimals, B and H to two); no B where',
+    '// the ring has no oval form.',
+    "export const inchRingGasketRows: readonly Omit<RingGasketRow, 'R1' | 'E'>[] = [",
   );
   for (const [r, rows] of byRing) {
     const get = (d) => num(rows.find((x) => x.dimension === d)?.value_in);
-    lines.push(`  ${tuple([r, get('P'), get('A'), get('B'), get('H'), get('C')])},`);
+    const fields = [['NUM', r], ...['PITCH', 'A', 'B', 'H', 'C'].map((f) => [f, get(f === 'PITCH' ? 'P' : f)])];
+    lines.push(
+      `  { ${fields
+        .filter(([f, v]) => v !== null || f !== 'B')
+        .map(([f, v]) => `${f}: ${lit(v)}`)
+        .join(', ')} },`,
+    );
   }
   lines.push('];', '');
 

@@ -17,6 +17,7 @@ import {
   type Code,
 } from '../../src/selection/catalogues';
 import { heavyHexNutRows } from '../../src/tables/data/nuts';
+import { inchRingGasketRows } from '../../src/tables/inch/data/gaskets';
 import * as gasketNow from '../../src/tables/gasket';
 import * as inchGasketNow from '../../src/tables/inch/gasket';
 import * as inchPipeNow from '../../src/tables/inch/pipe';
@@ -201,13 +202,41 @@ function GasketTable(code: string, cls: string) {
   return SPIRAL_WOUND_TABLES[`GASKET_SPIRALWOUND_B1620_2023_${FAMILY_NAME[key.code]}_${key.cls}`];
 }
 
+// Ring-joint gaskets ----------------------------------------------------------------------------
+
+/** Every ring by number, in the order of the inch table; 0 for no oval form and for an unknown depth. */
+const RING_GASKETS = keyedTable(
+  inchRingGasketRows.map(({ NUM }) => {
+    const r = gasketNow.ringGasketByNumber(NUM)!;
+    const row = { NUM, PITCH: r.PITCH, A: r.A, B: zero(r.B), H: r.H, C: r.C, R1: r.R1, E: zero(r.E) };
+    return [NUM, Object.freeze(row)] as const;
+  }),
+);
+
+function ringGasketNumber(nps: string, cls: string) {
+  return gasketNow.ringGasketNumber({ cls: cls as ClassKey, nps });
+}
+
+/** The former map had an entry for every size of the two lists but NPS 38, empty from NPS 40 up. */
+const RING_NUMBERS = keyedTable(
+  [...NPSList_B165, ...NPSList_B1647.filter((nps) => nps !== '38')].map((nps) => {
+    const byClass = ClassList_B165.map((cls) => [cls, ringGasketNumber(nps, cls)] as const);
+    return [nps, keyedTable(byClass.filter((e): e is [ClassKey, string] => e[1] !== undefined))] as const;
+  }),
+);
+
+function RingGasketTable(nps: string, cls: string) {
+  const ring = ringGasketNumber(nps, cls);
+  return ring === undefined ? undefined : RING_GASKETS[ring];
+}
+
 export const gasket = {
   ...SPIRAL_WOUND_TABLES,
-  GASKET_NPS_RINGJOINT_B1620_2023: gasketNow.GASKET_NPS_RINGJOINT_B1620_2023,
-  GASKET_RINGJOINT_B1620_2023: gasketNow.GASKET_RINGJOINT_B1620_2023,
+  GASKET_NPS_RINGJOINT_B1620_2023: RING_NUMBERS,
+  GASKET_RINGJOINT_B1620_2023: RING_GASKETS,
   GasketTable,
-  RingGasketTable: gasketNow.RingGasketTable,
-  ringGasketNumber: gasketNow.ringGasketNumber,
+  RingGasketTable,
+  ringGasketNumber,
 };
 
 function spiralWoundInch(code: string, cls: string, nps: string) {
@@ -223,10 +252,14 @@ function gasketInch(code: string, cls: string, nps: string, gasketType: string) 
   return inchGasketNow.gasketInch(key, gasketType);
 }
 
+function ringGasketInch(nps: string, cls: string) {
+  return inchGasketNow.ringGasketInch({ cls: cls as ClassKey, nps });
+}
+
 export const inchGasket = {
   flatGasketInch: inchGasketNow.flatGasketInch,
   flatRingInch: inchGasketNow.flatRingInch,
   gasketInch,
-  ringGasketInch: inchGasketNow.ringGasketInch,
+  ringGasketInch,
   spiralWoundInch,
 };

@@ -6,7 +6,7 @@ import { chooseFlangeTables, readFlangeValues } from '../flange_drawings/draw';
 import { flatGasketDiameters } from '../gaskets/draw/flat';
 import { gasketDiameters } from '../gaskets/draw/spiralWound';
 import type { SelectionValues } from '../selection/selection';
-import { DrillingTable, RingGasketTable, holeDiameterMm, sizeKeyOf } from '../tables';
+import { DrillingTable, holeDiameterMm, ringGasket, sizeKeyOf } from '../tables';
 import { boltingLineInch, convertedNote, flangeLineInch, gasketLineInch } from './copyTextInch';
 
 export const UNKNOWN = '—';
@@ -67,11 +67,11 @@ function boltingLine(sel: CopySelection, terms: BoltLengthTerms): string {
 
 function gasketLine(sel: CopySelection): string {
   if (sel.currentGasket === 'Ring Joint') {
-    const ring = RingGasketTable(sel.currentNPS, sel.currentClass);
+    const ring = ringGasket(sizeKeyOf(sel));
     const num = ring?.NUM ?? UNKNOWN;
-    // A ring made only in the octagonal form has no oval height (0 in the table).
+    // A ring made only in the octagonal form has no oval height.
     const heights =
-      ring !== undefined && ring.B === 0
+      ring !== undefined && ring.B === undefined
         ? `octagonal ${length(ring.H)} mm, no oval form`
         : `octagonal ${length(ring?.H)}, oval ${length(ring?.B)} mm`;
     return `Gasket: ring joint ${num}, pitch ${length(ring?.PITCH)}, ${heights}`;

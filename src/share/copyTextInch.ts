@@ -52,7 +52,7 @@ export function boltingLineInch(sel: CopySelectionInch, terms: BoltLengthTerms):
 
 export function gasketLineInch(sel: CopySelectionInch): string {
   if (sel.currentGasket === 'Ring Joint') {
-    const ring = ringGasketInch(sel.currentNPS, sel.currentClass);
+    const ring = ringGasketInch(sizeKeyOf(sel));
     const heights =
       ring !== undefined && ring.B === undefined
         ? `octagonal ${withIn(inchText(ring.H))}, no oval form`

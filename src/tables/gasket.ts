@@ -1,17 +1,17 @@
 // Gaskets to ASME B16.20: spiral wound gaskets by code, class and NPS, and ring-joint gaskets by
-// ring number with the ring number of each NPS and class.
+// class and NPS (or by ring number).
 import * as gaskets from './data/gaskets';
-import { inchRowsBySize, mmHalfUp, orZero } from './fromInch';
+import { inchRowsBySize, mmHalfUp } from './fromInch';
 import { inchRingGasketRows, inchSpiralWoundRows_B165 } from './inch/data/gaskets';
-import { keyedTable, rowMap } from './keyed';
+import { keyedTable } from './keyed';
 import type { RingGasketRow, SpiralWoundGasketRow } from './data/rowTypes';
 import type { SizeKey } from './sizeKey';
 import { ClassList_B165, ClassList_B1647A, ClassList_B1647B, NPSList_B165, type Code } from '../selection/catalogues';
 
 export type { RingGasketRow, SpiralWoundGasketRow } from './data/rowTypes';
 
-const tenth = orZero((inch) => mmHalfUp(inch, 1));
-const hundredth = orZero((inch) => mmHalfUp(inch, 2));
+const tenth = (inch: number) => mmHalfUp(inch, 1);
+const hundredth = (inch: number) => mmHalfUp(inch, 2);
 /** inch × 25.4 to 0.1 mm, half up; nothing for no inch value. */
 const tenthMm = (inch: number | undefined) => (inch === undefined ? undefined : mmHalfUp(inch, 1));
 
@@ -69,56 +69,46 @@ export function spiralWoundGasket(key: SizeKey): SpiralWoundGasketRow | undefine
 }
 
 /** Ring gaskets: P, A, B, H, C from the inch table, R1 and E from the mm data. */
-function ringGasketRows(): Record<string, RingGasketRow> {
-  const rows: Record<string, RingGasketRow> = {};
-  inchRingGasketRows.forEach((r, k) => {
-    const mm = gaskets.ringR1E[k];
-    rows[r[0]] = {
-      NUM: r[0],
-      PITCH: hundredth(r[1]),
-      A: hundredth(r[2]),
-      B: tenth(r[3]),
-      H: tenth(r[4]),
-      C: hundredth(r[5]),
-      R1: mm[0],
-      E: mm[1],
+const RING_GASKETS: { readonly [ring: string]: RingGasketRow | undefined } = keyedTable(
+  inchRingGasketRows.map((r) => {
+    const { R1, E } = gaskets.ringR1E[r.NUM];
+    const B = r.B === undefined ? undefined : mmHalfUp(r.B, 1);
+    const row = {
+      NUM: r.NUM,
+      PITCH: hundredth(r.PITCH),
+      A: hundredth(r.A),
+      B,
+      H: tenth(r.H),
+      C: hundredth(r.C),
+      R1,
+      E,
     };
-  });
-  return rows;
+    return [r.NUM, Object.freeze(row)] as const;
+  }),
+);
+
+/** The ring number of each "class|NPS", with text keys only (no class read as an array index). */
+const RING_NUMBERS: { readonly [key: string]: string | undefined } = keyedTable(
+  Object.entries(gaskets.ringNumbers).flatMap(([nps, byClass]) =>
+    Object.entries(byClass).map(([cls, ring]) => [`${cls}|${nps}`, ring] as const),
+  ),
+);
+
+/** A ring-joint gasket is chosen by size and class alone: both B16.47 series and B16.5 share the rings. */
+export type RingKey = Pick<SizeKey, 'cls' | 'nps'>;
+
+/** The ring number of a size and class ("R-22"), or nothing where no ring-joint gasket is made. */
+export function ringGasketNumber(key: RingKey): string | undefined {
+  return RING_NUMBERS[`${key.cls}|${key.nps}`];
 }
 
-const RING_CLASSES: readonly string[] = ['150', '300', '400', '600', '900', '1500', '2500'];
-
-/** NPS → (class → ring number), from the ring numbers written one string per NPS. */
-function ringNumberRows(): Record<string, Record<string, string>> {
-  const rows: Record<string, Record<string, string>> = {};
-  for (const [nps, text] of Object.entries(gaskets.ringNumbers)) {
-    const byClass: Record<string, string> = {};
-    const rings = text.split(' ');
-    // Largest class first: class keys are array indices, and an object given index 2500 first
-    // holds them in a small dictionary rather than growing an array to 2500 entries.
-    for (let k = rings.length - 1; k >= 0; k--) if (rings[k] !== '-') byClass[RING_CLASSES[k]] = `R-${rings[k]}`;
-    rows[nps] = byClass;
-  }
-  return rows;
+/** The ring-joint gasket of a size and class, or nothing where none is made. */
+export function ringGasket(key: RingKey): RingGasketRow | undefined {
+  const ring = ringGasketNumber(key);
+  return ring === undefined ? undefined : RING_GASKETS[ring];
 }
 
-/** Ring number → ring-joint gasket row. */
-export const GASKET_RINGJOINT_B1620_2023: Readonly<Partial<Record<string, RingGasketRow>>> = rowMap(ringGasketRows());
-
-/** NPS key → (class key → ring number). Series A and Series B share the large sizes. */
-export const GASKET_NPS_RINGJOINT_B1620_2023: Readonly<
-  Partial<Record<string, Readonly<Partial<Record<string, string>>>>>
-> = rowMap(Object.fromEntries(Object.entries(ringNumberRows()).map(([nps, byClass]) => [nps, rowMap(byClass)])));
-
-/** The ring number of a size and class, or undefined where no ring-joint gasket is made. */
-export function ringGasketNumber(nps: string, cls: string): string | undefined {
-  const ring = GASKET_NPS_RINGJOINT_B1620_2023[nps]?.[cls];
-  return ring === undefined || ring === '' || ring === '0' ? undefined : ring;
-}
-
-/** The ring-joint gasket of a size and class (whatever the code), or undefined. */
-export function RingGasketTable(nps: string, cls: string): RingGasketRow | undefined {
-  const ring = ringGasketNumber(nps, cls);
-  return ring === undefined ? undefined : GASKET_RINGJOINT_B1620_2023[ring];
+/** The ring-joint gasket of a ring number ("R-22"), also of the rings no flange of these tables takes. */
+export function ringGasketByNumber(ring: string): RingGasketRow | undefined {
+  return RING_GASKETS[ring];
 }

@@ -11,7 +11,15 @@ export {
   type PipeKey,
   type PipeRow,
 } from './pipe';
-export * from './gasket';
+export {
+  ringGasket,
+  ringGasketByNumber,
+  ringGasketNumber,
+  spiralWoundGasket,
+  type RingGasketRow,
+  type RingKey,
+  type SpiralWoundGasketRow,
+} from './gasket';
 export { heavyHexNut, type HeavyHexNutRow } from './nut';
 export * from './length';
 export * from './flatGasket';

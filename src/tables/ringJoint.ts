@@ -5,14 +5,21 @@ import { ringGasketNumber } from './gasket';
 import { keyedTable } from './keyed';
 import type { RingGrooveRow } from './data/rowTypes';
 import type { SizeKey } from './sizeKey';
-import { ClassList_B165, ClassList_B1647A, NPSList_B165, NPSList_B1647, type Code } from '../selection/catalogues';
+import {
+  ClassList_B165,
+  ClassList_B1647A,
+  NPSList_B165,
+  NPSList_B1647,
+  type ClassKey,
+  type Code,
+} from '../selection/catalogues';
 
 export type { RingGrooveRow } from './data/rowTypes';
 
 type GrooveRows = { readonly [nps: string]: RingGrooveRow | undefined };
 
 /** The grooves of a class: the ring of each size, its groove by ring, K and G of the size. */
-function grooveRows(family: 'B165' | 'B1647', cls: string): GrooveRows {
+function grooveRows(family: 'B165' | 'B1647', cls: ClassKey): GrooveRows {
   const sizes = family === 'B165' ? NPSList_B165 : NPSList_B1647;
   const kg = inchRowsBySize(
     sizes,
@@ -20,7 +27,7 @@ function grooveRows(family: 'B165' | 'B1647', cls: string): GrooveRows {
   );
   const rows: (readonly [string, RingGrooveRow])[] = [];
   sizes.forEach((nps, k) => {
-    const NUM = ringGasketNumber(nps, cls);
+    const NUM = ringGasketNumber({ cls, nps });
     const size = kg[k]?.[1];
     const groove = NUM === undefined ? undefined : grooveByRing[NUM];
     if (NUM === undefined || size === undefined || groove === undefined) return;

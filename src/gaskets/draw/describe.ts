@@ -1,7 +1,7 @@
 // The gasket drawing in words: the same label texts as the drawing, in the Selection's unit.
 
 import { spokenDrawing } from '../../drawing_kit';
-import { GASKET_RINGJOINT_B1620_2023, mm, ringGasketNumber } from '../../tables';
+import { mm, ringGasket } from '../../tables';
 import type { GasketSelection } from './gasketDrawing';
 import { flatGasketDiameters } from './flat';
 import { diameterTexts, flatTexts, ringTexts } from './labelTexts';
@@ -14,8 +14,8 @@ export function describeGasketDrawing(sel: Omit<GasketSelection, 'currentDimFont
   const input = { code, cls, nps, unit: sel.currentUnit };
   const unit = sel.currentUnit === 'in' ? 'in' : 'mm';
   if (sel.currentGasket === 'Ring Joint') {
-    const ring = ringGasketNumber(nps, cls);
-    const row = ring === undefined ? undefined : GASKET_RINGJOINT_B1620_2023[ring];
+    const row = ringGasket({ cls, nps });
+    const ring = row?.NUM;
     // The oval width is not said apart: it is the ring width.
     const t = ringTexts(input, {
       PITCH: mm(row?.PITCH),

@@ -71,7 +71,7 @@ export function ringTexts(
       ovalWidth: formatNumber2(v.ovalWidth),
     };
   }
-  const r = ringGasketInch(input.nps, input.cls);
+  const r = ringGasketInch({ cls: input.cls, nps: input.nps });
   return {
     PITCH: label(r?.PITCH),
     A: label(r?.A),

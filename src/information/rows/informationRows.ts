@@ -4,7 +4,7 @@
 
 import { standardBoltLength } from '../../tables/boltLength';
 import type { SelectionValues } from '../../selection/selection';
-import { DrillingTable, RingGasketTable, flatGasket, holeDiameterMm, sizeKeyOf, spiralWoundGasket } from '../../tables';
+import { DrillingTable, flatGasket, holeDiameterMm, ringGasket, sizeKeyOf, spiralWoundGasket } from '../../tables';
 import { inchInformationRows } from './inchRows';
 
 /** What an unknown value shows, unit and all. */
@@ -90,7 +90,7 @@ export function informationRows(sel: InformationSelection): InformationRows {
   };
 
   if (sel.currentGasket === 'Ring Joint') {
-    const ring = RingGasketTable(sel.currentNPS, sel.currentClass);
+    const ring = ringGasket(sizeKeyOf(sel));
     rows['ring number'] = valueText(ring?.NUM);
     rows['octagonal thk'] = valueText(ring?.H);
     rows['oval thk'] = valueText(ring?.B);

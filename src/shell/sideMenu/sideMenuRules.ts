@@ -38,7 +38,7 @@ export interface MenuTables {
 export const menuTables: MenuTables = {
   exactFlangeTable,
   scheduleKeys: pipeScheduleKeys,
-  hasRing: (nps, cls) => ringGasketNumber(nps, cls) !== undefined,
+  hasRing: (nps, cls) => ringGasketNumber({ cls: cls as ClassKey, nps }) !== undefined,
 };
 
 /** The lists the sections offer, besides the codes (always the whole code list). */

@@ -1,12 +1,12 @@
 import {
-  GASKET_NPS_RINGJOINT_B1620_2023,
-  GASKET_RINGJOINT_B1620_2023,
-  RingGasketTable,
+  ringGasket,
+  ringGasketByNumber,
   ringGasketNumber,
   spiralWoundGasket,
   type SpiralWoundGasketRow,
 } from '../gasket';
 import { DrillingTable } from '../drilling';
+import { inchRingGasketRows } from '../inch/data/gaskets';
 import { ringGroove } from '../ringJoint';
 import {
   ClassList_B165,
@@ -162,34 +162,38 @@ describe('ring-joint gasket table', () => {
     ring('R-11', 34.14, 6.35, 11.2, 9.7, 4.32, 1.5, 5.56),
     ring('R-22', 82.55, 7.95, 14.2, 12.7, 5.23, 1.5, 6.35),
     ring('R-31', 123.83, 11.13, 17.5, 16, 7.75, 1.5, 7.92),
-    ring('R-93', 749.3, 19.05, 0, 23.9, 12.32, 1.5, 12.7),
+    { ...ring('R-93', 749.3, 19.05, 0, 23.9, 12.32, 1.5, 12.7), B: undefined },
   ])('$NUM', (expected) => {
-    expect(GASKET_RINGJOINT_B1620_2023[expected.NUM]).toEqual(expected);
+    expect(ringGasketByNumber(expected.NUM)).toEqual(expected);
   });
 
-  test('94 rings R-11 to R-105 without R-83; B is 0 exactly for the rings without oval form', () => {
-    expect(Object.keys(GASKET_RINGJOINT_B1620_2023).sort()).toEqual(NUMBERS.map((n) => `R-${n}`).sort());
-    for (const n of NUMBERS) {
-      const r = GASKET_RINGJOINT_B1620_2023[`R-${n}`];
+  test('94 rings R-11 to R-105 without R-83; no B exactly for the rings without oval form', () => {
+    expect(inchRingGasketRows.map((r) => r.NUM)).toEqual(NUMBERS.map((n) => `R-${n}`));
+    for (const n of [...NUMBERS, 83, 106]) {
+      const r = ringGasketByNumber(`R-${n}`);
+      if (n === 83 || n === 106) {
+        expect([n, r]).toEqual([n, undefined]);
+        continue;
+      }
       expect(r?.NUM).toBe(`R-${n}`);
       for (const field of ['PITCH', 'A', 'B', 'H', 'C', 'R1', 'E'] as const) {
-        const zero = (field === 'B' && NO_OVAL.includes(n)) || (field === 'E' && DEPTH_NOT_FOUND.includes(n));
-        const value = r?.[field] ?? -1;
-        expect([n, field, zero ? value === 0 : value > 0]).toEqual([n, field, true]);
+        const none = (field === 'B' && NO_OVAL.includes(n)) || (field === 'E' && DEPTH_NOT_FOUND.includes(n));
+        const value = r?.[field];
+        expect([n, field, none ? value === undefined : value! > 0]).toEqual([n, field, true]);
       }
     }
   });
 
   test('every ring: the oval is taller than the octagon, the flat narrower than the ring', () => {
-    for (const r of Object.values(GASKET_RINGJOINT_B1620_2023)) {
-      if (!r) continue;
-      if (r.B > 0) expect([r.NUM, r.B > r.H]).toEqual([r.NUM, true]);
+    for (const { NUM } of inchRingGasketRows) {
+      const r = ringGasketByNumber(NUM)!;
+      if (r.B !== undefined) expect([r.NUM, r.B > r.H]).toEqual([r.NUM, true]);
       expect([r.NUM, r.C < r.A, r.A < r.H, [1.5, 2.3].includes(r.R1)]).toEqual([r.NUM, true, true, true]);
     }
   });
 });
 
-const C = ['150', '300', '400', '600', '900', '1500', '2500'];
+const C = ClassList_B165;
 const RING_NUMBERS: [string, ...(string | undefined)[]][] = [
   ['1/2', undefined, 'R-11', 'R-11', 'R-11', 'R-12', 'R-12', 'R-13'],
   ['3/4', undefined, 'R-13', 'R-13', 'R-13', 'R-14', 'R-14', 'R-16'],
@@ -219,20 +223,16 @@ const RING_NUMBERS: [string, ...(string | undefined)[]][] = [
   ['34', undefined, 'R-97', 'R-97', 'R-97', 'R-104'],
   ['36', undefined, 'R-98', 'R-98', 'R-98', 'R-105'],
 ];
-const EMPTY_ENTRIES = ['40', '42', '44', '46', '48', '50', '52', '54', '56', '58', '60'];
+const NO_RING_FROM_38 = ['38', '40', '42', '44', '46', '48', '50', '52', '54', '56', '58', '60'];
 
 describe('ring-number table', () => {
-  test('holds exactly the listed entries; "38" has none, "40" to "60" are empty', () => {
-    const expected: Record<string, Record<string, string>> = {};
-    for (const [nps, ...rings] of RING_NUMBERS) {
-      expected[nps] = Object.fromEntries(
-        rings.map((r, i) => [C[i], r]).filter((e): e is [string, string] => e[1] !== undefined),
-      );
+  test('names exactly the listed rings; none from NPS 38 up', () => {
+    const listed = new Map(RING_NUMBERS.map(([nps, ...rings]) => [nps, rings]));
+    for (const nps of [...NPSList_B165, ...NPSList_B1647, '', 'constructor']) {
+      const expected = C.map((_, i) => listed.get(nps)?.[i]);
+      expect([nps, C.map((cls) => ringGasketNumber({ cls, nps }))]).toEqual([nps, expected]);
     }
-    for (const nps of EMPTY_ENTRIES) expected[nps] = {};
-    expect(Object.keys(GASKET_NPS_RINGJOINT_B1620_2023).sort()).toEqual(Object.keys(expected).sort());
-    for (const nps of Object.keys(expected))
-      expect([nps, { ...GASKET_NPS_RINGJOINT_B1620_2023[nps] }]).toEqual([nps, expected[nps]]);
+    expect(NPSList_B1647.filter((nps) => !listed.has(nps))).toEqual(NO_RING_FROM_38);
   });
 
   test('each ring number is the groove of the same size and class, and none where the groove row is empty', () => {
@@ -242,38 +242,48 @@ describe('ring-number table', () => {
     ];
     for (const [code, nps, cls] of cases) {
       const groove = ringGroove({ code, cls, nps })?.NUM;
-      expect([nps, cls, ringGasketNumber(nps, cls)]).toEqual([nps, cls, groove]);
+      expect([nps, cls, ringGasketNumber({ cls, nps })]).toEqual([nps, cls, groove]);
     }
   });
 
   test('every ring number names a ring gasket whose groove depth is the groove row depth', () => {
-    for (const [nps, byClass] of Object.entries(GASKET_NPS_RINGJOINT_B1620_2023)) {
-      for (const [cls, num] of Object.entries(byClass ?? {})) {
-        const gasketRow = num === undefined ? undefined : GASKET_RINGJOINT_B1620_2023[num];
+    const sizes = [
+      ...NPSList_B165.map((nps) => ['ASME B16.5', nps] as const),
+      ...NPSList_B1647.map((nps) => ['ASME B16.47A', nps] as const),
+    ];
+    let named = 0;
+    for (const [code, nps] of sizes) {
+      for (const cls of C) {
+        const num = ringGasketNumber({ cls, nps });
+        if (num === undefined) continue;
+        named += 1;
+        const gasketRow = ringGasket({ cls, nps });
         expect([nps, cls, gasketRow?.NUM]).toEqual([nps, cls, num]);
-        const code = NPSList_B165.includes(nps) ? 'ASME B16.5' : 'ASME B16.47A';
-        expect([nps, cls, gasketRow?.E || undefined]).toEqual([
-          nps,
-          cls,
-          ringGroove({ code, cls: cls as ClassKey, nps })?.E,
-        ]);
+        expect([nps, cls, gasketRow?.E]).toEqual([nps, cls, ringGroove({ code, cls, nps })?.E]);
       }
     }
+    expect(named).toBeGreaterThan(150);
   });
 });
 
-describe('RingGasketTable', () => {
+describe('ringGasket', () => {
   test('NPS 2 Class 150 is R-22', () => {
-    expect(RingGasketTable('2', '150')).toMatchObject({ NUM: 'R-22', PITCH: 82.55, H: 12.7, B: 14.2 });
+    expect(ringGasket({ cls: '150', nps: '2' })).toMatchObject({ NUM: 'R-22', PITCH: 82.55, H: 12.7, B: 14.2 });
   });
 
   test('NPS 3 Class 400 is R-31, the ring of its groove row', () => {
-    expect(RingGasketTable('3', '400')?.NUM).toBe('R-31');
+    expect(ringGasket({ cls: '400', nps: '3' })?.NUM).toBe('R-31');
     expect(ringGroove({ code: 'ASME B16.5', cls: '400', nps: '3' })?.NUM).toBe('R-31');
   });
 
   test('NPS 26 Class 300 is R-93 without oval form', () => {
-    expect(RingGasketTable('26', '300')).toMatchObject({ NUM: 'R-93', B: 0 });
+    const r = ringGasket({ cls: '300', nps: '26' });
+    expect([r?.NUM, r?.B]).toEqual(['R-93', undefined]);
+  });
+
+  test('the code plays no part: a flange of any code reads the ring of its size and class', () => {
+    const b165 = { code: 'ASME B16.5', cls: '300', nps: '2' } as const;
+    expect(ringGasket(b165)).toBe(ringGasket({ cls: '300', nps: '2' }));
   });
 
   test.each([
@@ -285,12 +295,14 @@ describe('RingGasketTable', () => {
     ['38', '300'],
     ['3 1/2', '900'],
     ['14', '2500'],
-    ['2', ''],
     ['', '150'],
     ['constructor', '150'],
-    ['2', 'constructor'],
-  ])('NPS "%s" class "%s" has no ring', (nps, cls) => {
-    expect(RingGasketTable(nps, cls)).toBeUndefined();
-    expect(ringGasketNumber(nps, cls)).toBeUndefined();
+  ] as const)('NPS "%s" Class %s has no ring', (nps, cls) => {
+    expect(ringGasket({ cls, nps })).toBeUndefined();
+    expect(ringGasketNumber({ cls, nps })).toBeUndefined();
+  });
+
+  test.each(['', 'constructor', '125'])('a text that is no class ("%s") names no ring', (cls) => {
+    expect(ringGasketNumber({ cls: cls as ClassKey, nps: '2' })).toBeUndefined();
   });
 });

@@ -102,16 +102,22 @@ export interface SpiralWoundGasketRow {
   readonly InnerRingID?: number;
 }
 
-/** Ring-joint gasket by ring number. `B` is 0 where the ring has no oval form. */
+/**
+ * Ring-joint gasket, in mm or in inches: ring number, pitch diameter, ring width, oval and
+ * octagonal heights, width of the octagon's flat, radius of the octagon and the depth of its groove.
+ */
 export interface RingGasketRow {
+  /** ring number ("R-22") */
   readonly NUM: string;
   readonly PITCH: number;
   readonly A: number;
-  readonly B: number;
+  /** oval height; absent where the ring has no oval form */
+  readonly B?: number;
   readonly H: number;
   readonly C: number;
   readonly R1: number;
-  readonly E: number;
+  /** groove depth; absent where no table gives it */
+  readonly E?: number;
 }
 
 /** Heavy hex nut, inches: size, across flats (basic, min, max), across corners (min, max), height (basic, min, max). */

@@ -1,11 +1,11 @@
 // Gasket dimensions in inches: spiral wound gaskets beside the row that spiralWoundGasket gives, ring
-// gaskets beside RingGasketTable, and flat ring gaskets (ASME B16.21), which have inch tables only.
+// gaskets beside ringGasket, and flat ring gaskets (ASME B16.21), which have inch tables only.
 import { isCode } from '../../selection/catalogues';
 import { FlatGasketTable, flatGasket } from '../flatGasket';
-import { RingGasketTable, spiralWoundGasket, type SpiralWoundGasketRow } from '../gasket';
+import { ringGasket, spiralWoundGasket, type RingGasketRow, type RingKey, type SpiralWoundGasketRow } from '../gasket';
 import { keyedTable } from '../keyed';
 import { inchFlatRingRows, inchRingGasketRows, inchSpiralWoundRows_B165 } from './data/gaskets';
-import type { InchFlatRingTuple, InchRingGasketTuple } from './data/types';
+import type { InchFlatRingTuple } from './data/types';
 import type { SizeKey } from '../sizeKey';
 import { convertedInch, exactInch, inchOrConverted, type InchValue } from './value';
 
@@ -16,8 +16,8 @@ const spiralWound_B165: {
     ([cls, rows]) => [cls, keyedTable(rows.map((r) => [r.NPS, r] as const))] as const,
   ),
 );
-const ringGaskets: { readonly [ring: string]: InchRingGasketTuple | undefined } = keyedTable(
-  inchRingGasketRows.map((r) => [r[0], r] as const),
+const ringGaskets: { readonly [ring: string]: Omit<RingGasketRow, 'R1' | 'E'> | undefined } = keyedTable(
+  inchRingGasketRows.map((r) => [r.NUM, r] as const),
 );
 const flatRings: { readonly [key: string]: InchFlatRingTuple | undefined } = keyedTable(
   inchFlatRingRows.map((r) => [`${r[0]}|${r[1]}|${r[2]}`, r] as const),
@@ -64,18 +64,18 @@ export function spiralWoundGasketInch(key: SizeKey): SpiralWoundInch | undefined
 }
 
 /** The ring gasket of an NPS and class in inches (whatever the code), or nothing where there is no ring. */
-export function ringGasketInch(nps: string, cls: string): RingGasketInch | undefined {
-  const row = RingGasketTable(nps, cls);
+export function ringGasketInch(key: RingKey): RingGasketInch | undefined {
+  const row = ringGasket(key);
   if (row === undefined) return undefined;
   const inch = ringGaskets[row.NUM];
   return compact<RingGasketInch>({
     NUM: row.NUM,
-    PITCH: inchOrConverted(inch?.[1], row.PITCH, 3),
-    A: inchOrConverted(inch?.[2], row.A, 3),
+    PITCH: inchOrConverted(inch?.PITCH, row.PITCH, 3),
+    A: inchOrConverted(inch?.A, row.A, 3),
     // A ring without oval form has no B in either table.
-    B: row.B > 0 || typeof inch?.[3] === 'number' ? inchOrConverted(inch?.[3], row.B) : undefined,
-    H: inchOrConverted(inch?.[4], row.H),
-    C: inchOrConverted(inch?.[5], row.C, 3),
+    B: inchOrConverted(inch?.B, row.B),
+    H: inchOrConverted(inch?.H, row.H),
+    C: inchOrConverted(inch?.C, row.C, 3),
   });
 }
 
@@ -131,7 +131,7 @@ export type GasketInch =
 export function gasketInch(key: SizeKey, gasketType: string): GasketInch | undefined {
   const { code, cls, nps } = key;
   if (gasketType === 'Ring Joint') {
-    const ring = ringGasketInch(nps, cls);
+    const ring = ringGasketInch(key);
     return ring === undefined ? undefined : { kind: 'Ring Joint', ...ring };
   }
   if (gasketType === 'Flat') {

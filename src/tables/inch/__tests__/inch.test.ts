@@ -22,7 +22,7 @@ import {
 } from '..';
 import { DrillingTable } from '../../drilling';
 import { FlangeTable, LongWeldNeckID } from '../../flange';
-import { RingGasketTable, spiralWoundGasket } from '../../gasket';
+import { ringGasket, spiralWoundGasket } from '../../gasket';
 import { pipeDimensions, pipeScheduleKeys } from '../../pipe';
 import { ringGroove } from '../../ringJoint';
 import {
@@ -194,7 +194,7 @@ describe('inch lookups take the table that the mm lookup takes', () => {
     expect(flangeInch('ASME B16.5', '900', '22')).toBeUndefined();
     expect(drillingInch('ASME B16.5', '14', '2500')).toBeUndefined();
     expect(ringGrooveInch({ code: 'ASME B16.5', cls: '150', nps: '1/2' })).toBeUndefined();
-    expect(ringGasketInch('38', '300')).toBeUndefined();
+    expect(ringGasketInch({ cls: '300', nps: '38' })).toBeUndefined();
     expect(spiralWoundGasketInch({ code: 'ASME B16.47B', cls: '75', nps: '26' })).toBeUndefined();
     expect(pipeInch({ nps: '50', sch: 'STD' })).toEqual({});
     expect(pipeInch({ nps: '14', sch: 'XXS' }).wallThickness).toBeUndefined();
@@ -259,7 +259,7 @@ describe('every reachable selection in inches', () => {
         ),
       );
       wrong.push(
-        ...sameCoverage(`${at} ring`, RingGasketTable(nps, cls), ringGasketInch(nps, cls), [
+        ...sameCoverage(`${at} ring`, ringGasket({ cls, nps }), ringGasketInch({ cls, nps }), [
           'PITCH',
           'A',
           'B',
@@ -315,7 +315,7 @@ describe('every reachable selection in inches', () => {
       note('drilling', drillingInch(code, nps, cls), ['BCD', 'LEN1', 'LEN2']);
       note('groove', ringGrooveInch({ code, cls, nps }), ['E', 'K', 'G']);
       note('gasket', spiralWoundGasketInch({ code, cls, nps }), ['OD', 'ID', 'OuterRingOD', 'InnerRingID']);
-      note('ring', ringGasketInch(nps, cls), ['PITCH', 'A', 'B', 'H', 'C']);
+      note('ring', ringGasketInch({ cls, nps }), ['PITCH', 'A', 'B', 'H', 'C']);
     }
     expect([...converted].sort()).toEqual([
       'ASME B16.5 flange RF', // NPS 22
@@ -388,7 +388,7 @@ describe('every reachable selection in inches', () => {
         ['OD', 'ID', 'OuterRingOD', 'InnerRingID'],
         0.0501,
       );
-      check(at, ringGasketInch(nps, cls), RingGasketTable(nps, cls), ['PITCH', 'A', 'B', 'H', 'C'], 0.0501);
+      check(at, ringGasketInch({ cls, nps }), ringGasket({ cls, nps }), ['PITCH', 'A', 'B', 'H', 'C'], 0.0501);
     }
     expect([...new Set(departures)]).toEqual([
       // Single-source rows whose metric and inch stud lengths disagree by more than rounding.
@@ -411,7 +411,7 @@ describe('every reachable selection in inches', () => {
         ...all(drillingInch(code, nps, cls)),
         ...all(ringGrooveInch({ code, cls, nps })),
         ...all(spiralWoundGasketInch({ code, cls, nps })),
-        ...all(ringGasketInch(nps, cls)),
+        ...all(ringGasketInch({ cls, nps })),
         ...all(flatRingInch(code, cls, nps)),
         ...pipeScheduleKeys(nps).flatMap((sch) => all(pipeInch({ nps, sch }))),
       ];

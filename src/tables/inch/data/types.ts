@@ -24,8 +24,5 @@ export interface InchGrooveK extends Pick<RingGrooveRow, 'NUM'> {
   readonly K: number;
 }
 
-/** ring number, PITCH, A, B, H, C */
-export type InchRingGasketTuple = readonly [string, In, In, In, In, In];
-
 /** family ("B16.5", "B16.47A", "B16.47B"), class, NPS, ID, OD */
 export type InchFlatRingTuple = readonly [string, string, string, In, In];
