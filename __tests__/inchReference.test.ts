@@ -295,7 +295,7 @@ describeRef('gasket inch tables', () => {
     const rejected = ['B16.47A 400/40 OD', 'B16.47B 300/54 OD'];
     const cells: Cell[] = rows.map((r) => {
       const label = `${r.family} ${r.class}/${r.NPS} ${r.dimension}`;
-      const ring = flatRingInch(code[r.family as keyof typeof code], r.class, r.NPS);
+      const ring = flatRingInch({ code: code[r.family as keyof typeof code], cls: r.class as ClassKey, nps: r.NPS });
       return [
         label,
         field(ring, r.dimension) as InchValue | undefined,

@@ -56,7 +56,7 @@ function tabulated(sel: SelectionValues): Set<string> {
     drillingInch(code, nps, cls),
     spiralWoundGasketInch({ code, cls, nps }),
     ringGasketInch({ cls, nps }),
-    flatGasketInch(code, cls, nps),
+    flatGasketInch({ code, cls, nps }),
   ].forEach(add);
   const faces = [facingHeightInch(cls), groove?.E];
   values.push(...faces);

@@ -304,8 +304,7 @@ async function write(name, lines) {
 {
   const lines = [
     '// Gaskets in inches, as the inch tables print them.',
-    "import type { RingGasketRow, SpiralWoundGasketRow } from '../../data/rowTypes';",
-    "import type { InchFlatRingTuple } from './types';",
+    "import type { FlatGasketRow, RingGasketRow, SpiralWoundGasketRow } from '../../data/rowTypes';",
     '',
     '// Spiral wound, ASME B16.20 for B16.5 flanges (inch tables of B16.20-2007, Appendix I; inner rings of',
     '// Class 150 from a second data set, no inch inner ring found for the other classes).',
@@ -363,14 +362,26 @@ async function write(name, lines) {
     cell[r.dimension] = v;
   }
   lines.push(
-    '// Flat ring gaskets, ASME B16.21 (1992 inch tables). Columns: family, class, NPS, ID, OD; null: no usable',
-    '// inch value.',
-    'export const inchFlatRingRows: readonly InchFlatRingTuple[] = [',
+    '// Flat ring gaskets, ASME B16.21 (1992 inch tables), by family and class ("B16.47A 150"); a diameter',
+    '// without a usable inch value is left out.',
+    'export const inchFlatRingRows: Readonly<Record<string, readonly FlatGasketRow[]>> = {',
   );
-  for (const c of cells.values()) {
-    const rej = c.OD_rejected ? ` // OD ${c.OD_rejected} in of the only source contradicts the millimetre table` : '';
-    lines.push(`  ${tuple([c.family, c.cls, c.nps, c.ID, c.OD])},${rej}`);
+  for (const [table, rows] of groupBy(
+    [...cells.values()].map((c) => ({ ...c, table: `${c.family} ${c.cls}` })),
+    'table',
+  )) {
+    lines.push(`  '${table}': [`);
+    for (const c of rows) {
+      const rej = c.OD_rejected ? ` // OD ${c.OD_rejected} in of the only source contradicts the millimetre table` : '';
+      const known = [
+        ['NPS', c.nps],
+        ['ID', c.ID],
+        ['OD', c.OD],
+      ].filter(([, v]) => v !== null);
+      lines.push(`    { ${known.map(([f, v]) => `${f}: ${lit(v)}`).join(', ')} },${rej}`);
+    }
+    lines.push('  ],');
   }
-  lines.push('];');
+  lines.push('};');
   await write('gaskets.ts', lines);
 }

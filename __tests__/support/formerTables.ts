@@ -18,6 +18,7 @@ import {
 } from '../../src/selection/catalogues';
 import { heavyHexNutRows } from '../../src/tables/data/nuts';
 import { inchRingGasketRows } from '../../src/tables/inch/data/gaskets';
+import * as flatGasketNow from '../../src/tables/flatGasket';
 import * as gasketNow from '../../src/tables/gasket';
 import * as inchGasketNow from '../../src/tables/inch/gasket';
 import * as inchPipeNow from '../../src/tables/inch/pipe';
@@ -256,10 +257,51 @@ function ringGasketInch(nps: string, cls: string) {
   return inchGasketNow.ringGasketInch({ cls: cls as ClassKey, nps });
 }
 
+/** Exactly the code and class asked for: the former inch lookup had no fallback. */
+function flatRingInch(code: string, cls: string, nps: string) {
+  return inchGasketNow.flatRingInch({ code: code as Code, cls: cls as ClassKey, nps });
+}
+
+function flatGasketInch(code: string, cls: string, nps: string) {
+  return inchGasketNow.flatGasketInch({ ...formerKey(code, cls, 'ASME B16.47B', spiralWoundClasses), nps });
+}
+
 export const inchGasket = {
-  flatGasketInch: inchGasketNow.flatGasketInch,
-  flatRingInch: inchGasketNow.flatRingInch,
+  flatGasketInch,
+  flatRingInch,
   gasketInch,
   ringGasketInch,
   spiralWoundInch,
 };
+
+// Flat ring gaskets -----------------------------------------------------------------------------
+
+/** A former flat ring table: the sizes that have a ring, none where the tables give none. */
+function flatTable(code: Code, cls: ClassKey) {
+  const rows = (code === 'ASME B16.5' ? NPSList_B165 : NPSList_B1647).flatMap((nps) => {
+    const r = flatGasketNow.flatGasket({ code, cls, nps });
+    return r === undefined ? [] : [[nps, Object.freeze({ NPS: r.NPS, ID: r.ID, OD: r.OD })] as const];
+  });
+  return keyedTable(rows);
+}
+
+const FLAT_TABLES = Object.fromEntries(
+  CodeList.flatMap((code) =>
+    SPIRAL_WOUND_CLASSES[code].map((cls) => [
+      `GASKET_FLATRING_B1621_${FAMILY_NAME[code]}_${cls}`,
+      flatTable(code, cls),
+    ]),
+  ),
+);
+
+/** Chosen as the spiral wound table was: the same fallback. */
+function FlatGasketTable(code: string, cls: string) {
+  const key = formerKey(code, cls, 'ASME B16.47B', spiralWoundClasses);
+  return FLAT_TABLES[`GASKET_FLATRING_B1621_${FAMILY_NAME[key.code]}_${key.cls}`];
+}
+
+function flatGasket(code: string, cls: string, nps: string) {
+  return FlatGasketTable(code, cls)[nps];
+}
+
+export const flatGaskets = { ...FLAT_TABLES, FlatGasketTable, flatGasket };

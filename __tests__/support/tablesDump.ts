@@ -20,13 +20,21 @@ import * as boltLengthInch from '../../src/tables/boltLengthInch';
 import * as dataSources from '../../src/tables/dataSources';
 import * as drilling from '../../src/tables/drilling';
 import * as flange from '../../src/tables/flange';
-import * as flatGasket from '../../src/tables/flatGasket';
 import * as inchDisplay from '../../src/tables/inch/display';
 import * as inchDrilling from '../../src/tables/inch/drilling';
 import * as inchFlange from '../../src/tables/inch/flange';
 import * as inchValue from '../../src/tables/inch/value';
 import * as length from '../../src/tables/length';
-import { gasket, inchGasket, inchPipe, inchRingJoint, nut, pipe, ringJoint } from './formerTables';
+import {
+  flatGaskets as flatGasket,
+  gasket,
+  inchGasket,
+  inchPipe,
+  inchRingJoint,
+  nut,
+  pipe,
+  ringJoint,
+} from './formerTables';
 
 const MODULES: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
   boltLength,

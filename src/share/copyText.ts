@@ -77,7 +77,7 @@ function gasketLine(sel: CopySelection): string {
     return `Gasket: ring joint ${num}, pitch ${length(ring?.PITCH)}, ${heights}`;
   }
   if (sel.currentGasket === 'Flat') {
-    const flat = flatGasketDiameters(sel.currentCode, sel.currentClass, sel.currentNPS);
+    const flat = flatGasketDiameters(sizeKeyOf(sel));
     return `Gasket: flat ${length(flat.ID)} / ${length(flat.OD)} mm`;
   }
   const d = gasketDiameters(sizeKeyOf(sel));

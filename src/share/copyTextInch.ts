@@ -60,7 +60,7 @@ export function gasketLineInch(sel: CopySelectionInch): string {
     return `Gasket: ring joint ${ring?.NUM ?? NO_INCH_VALUE}, pitch ${inchText(ring?.PITCH)}, ${heights}`;
   }
   if (sel.currentGasket === 'Flat') {
-    const flat = flatGasketInch(sel.currentCode, sel.currentClass, sel.currentNPS);
+    const flat = flatGasketInch(sizeKeyOf(sel));
     return `Gasket: flat ${inchText(flat?.ID)} / ${withIn(inchText(flat?.OD))}`;
   }
   const g = spiralWoundGasketInch(sizeKeyOf(sel));

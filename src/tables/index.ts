@@ -22,5 +22,5 @@ export {
 } from './gasket';
 export { heavyHexNut, type HeavyHexNutRow } from './nut';
 export * from './length';
-export * from './flatGasket';
+export { flatGasket, type FlatGasketRow } from './flatGasket';
 export { sizeKeyOf, type SizeKey } from './sizeKey';

@@ -39,7 +39,7 @@ export function describeGasketDrawing(sel: Omit<GasketSelection, 'currentDimFont
     );
   }
   if (sel.currentGasket === 'Flat') {
-    const flat = flatGasketDiameters(code, cls, nps);
+    const flat = flatGasketDiameters({ code, cls, nps });
     const t = flatTexts(input, flat);
     return spokenDrawing(
       `Flat ring gasket, ${of}`,

@@ -43,7 +43,7 @@ export function diameterTexts(
 /** The inside and outside diameters of the B16.21 flat ring. */
 export function flatTexts(input: TextInput, v: { ID: number; OD: number }): { ID: string; OD: string } {
   if (input.unit !== 'in') return { ID: formatNumber(v.ID), OD: formatNumber(v.OD) };
-  const g = flatGasketInch(input.code, input.cls, input.nps);
+  const g = flatGasketInch({ code: input.code, cls: input.cls, nps: input.nps });
   return { ID: label(g?.ID), OD: label(g?.OD) };
 }
 

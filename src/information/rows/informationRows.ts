@@ -99,10 +99,7 @@ export function informationRows(sel: InformationSelection): InformationRows {
     rows.thickness = sel.currentGasket === 'Spiral Wound' ? '4.5' : '3.0';
     // A flat gasket is the B16.21 ring from about the bore to the bolts, not the spiral wound
     // gasket's sealing element.
-    const gasket =
-      sel.currentGasket === 'Flat'
-        ? flatGasket(sel.currentCode, sel.currentClass, sel.currentNPS)
-        : spiralWoundGasket(sizeKeyOf(sel));
+    const gasket = sel.currentGasket === 'Flat' ? flatGasket(sizeKeyOf(sel)) : spiralWoundGasket(sizeKeyOf(sel));
     rows['outer diameter'] = valueText(gasket?.OD);
     rows['inner diameter'] = valueText(gasket?.ID);
     // No gasket of this type at this size: no thickness either.

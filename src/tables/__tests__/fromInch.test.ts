@@ -86,11 +86,10 @@ describe('cells that depart from the conversion', () => {
   });
 
   it.each(flatCells.map((c) => [c.join(' '), c] as const))('flat ring %s', (_, [family, cls, nps, column, mm]) => {
-    const row = inchFlatRingRows.find((r) => r[0] === family && r[1] === cls && r[2] === nps);
+    const row = inchFlatRingRows[`${family} ${cls}`]?.find((r) => r.NPS === nps);
     expect(row).toBeDefined();
-    const inch = row?.[column === 'ID' ? 3 : 4];
-    const converted =
-      inch === null || inch === undefined ? 0 : column === 'ID' ? mmOnDouble(inch, 0) : mmFromSixteenths(inch);
+    const inch = row?.[column];
+    const converted = inch === undefined ? undefined : column === 'ID' ? mmOnDouble(inch, 0) : mmFromSixteenths(inch);
     expect(converted).not.toBe(mm);
   });
 });

@@ -46,9 +46,6 @@ export type FlangeRowB1647Tuple = readonly [
   number,
 ];
 
-/** NPS, ID, OD of a flat ring gasket */
-export type FlatGasketRowTuple = readonly [string, number, number];
-
 /** NPS, FOD, BCD, HOLE1, HOLE2, QTY, DIA, LEN1, LEN2, LEN3 */
 export type DrillingRowTuple = readonly [
   string,
@@ -194,9 +191,9 @@ export interface DrillingRow {
   readonly LEN3: number;
 }
 
-/** Flat ring gasket: inside and outside diameter in whole mm. */
+/** Flat ring gasket: inside and outside diameter, in whole mm or in inches; a diameter no table gives is absent. */
 export interface FlatGasketRow {
   readonly NPS: string;
-  readonly ID: number;
-  readonly OD: number;
+  readonly ID?: number;
+  readonly OD?: number;
 }

@@ -1,11 +1,9 @@
 // Gasket dimensions in inches: spiral wound gaskets beside the row that spiralWoundGasket gives, ring
 // gaskets beside ringGasket, and flat ring gaskets (ASME B16.21), which have inch tables only.
-import { isCode } from '../../selection/catalogues';
-import { FlatGasketTable, flatGasket } from '../flatGasket';
+import { flatFamilyName, flatGasket, type FlatGasketRow } from '../flatGasket';
 import { ringGasket, spiralWoundGasket, type RingGasketRow, type RingKey, type SpiralWoundGasketRow } from '../gasket';
 import { keyedTable } from '../keyed';
 import { inchFlatRingRows, inchRingGasketRows, inchSpiralWoundRows_B165 } from './data/gaskets';
-import type { InchFlatRingTuple } from './data/types';
 import type { SizeKey } from '../sizeKey';
 import { convertedInch, exactInch, inchOrConverted, type InchValue } from './value';
 
@@ -19,8 +17,8 @@ const spiralWound_B165: {
 const ringGaskets: { readonly [ring: string]: Omit<RingGasketRow, 'R1' | 'E'> | undefined } = keyedTable(
   inchRingGasketRows.map((r) => [r.NUM, r] as const),
 );
-const flatRings: { readonly [key: string]: InchFlatRingTuple | undefined } = keyedTable(
-  inchFlatRingRows.map((r) => [`${r[0]}|${r[1]}|${r[2]}`, r] as const),
+const flatRings: { readonly [key: string]: FlatGasketRow | undefined } = keyedTable(
+  Object.entries(inchFlatRingRows).flatMap(([table, rows]) => rows.map((r) => [`${table}|${r.NPS}`, r] as const)),
 );
 
 /** The spiral wound gasket in inches; every diameter that has a value is present. */
@@ -79,39 +77,29 @@ export function ringGasketInch(key: RingKey): RingGasketInch | undefined {
   });
 }
 
-const FLAT_FAMILY: { readonly [code: string]: string | undefined } = keyedTable([
-  ['ASME B16.5', 'B16.5'],
-  ['ASME B16.47A', 'B16.47A'],
-  ['ASME B16.47B', 'B16.47B'],
-]);
-
 /**
- * The ASME B16.21 flat ring gasket of (code, class, NPS) in inches, exactly that code and class (no
- * fallback); nothing where no inch table gives it (Classes 1500 and 2500, NPS 22, B16.47 Class 900).
+ * The ASME B16.21 flat ring gasket of a flange as the inch table gives it; nothing where no inch
+ * table gives it (Classes 1500 and 2500, NPS 22, B16.47 Class 900).
  */
-export function flatRingInch(code: string, cls: string, nps: string): FlatRingInch | undefined {
-  const family = FLAT_FAMILY[code];
-  const row = family === undefined ? undefined : flatRings[`${family}|${cls}|${nps}`];
+export function flatRingInch(key: SizeKey): FlatRingInch | undefined {
+  const family = flatFamilyName[key.code];
+  const row = family === undefined ? undefined : flatRings[`${family} ${key.cls}|${key.nps}`];
   if (row === undefined) return undefined;
   return compact<FlatRingInch>({
-    ID: row[3] === null ? undefined : exactInch(row[3]),
-    OD: row[4] === null ? undefined : exactInch(row[4]),
+    ID: row.ID === undefined ? undefined : exactInch(row.ID),
+    OD: row.OD === undefined ? undefined : exactInch(row.OD),
   });
 }
 
 /**
- * The flat ring gasket that a "Flat" gasket shows, in inches: the ring of `flatGasket` (the same
- * table choice, Class 150 for a class the family lacks, Series B for another code), each diameter
- * from the B16.21 inch table where it has one, else the mm diameter converted (marked). Nothing
- * where the mm table has no ring, so both units show the same gaskets.
+ * The flat ring gasket that a "Flat" gasket shows, in inches: the ring of `flatGasket`, each
+ * diameter from the B16.21 inch table where it has one, else the mm diameter converted (marked).
+ * Nothing where the mm table has no ring, so both units show the same gaskets.
  */
-export function flatGasketInch(code: string, cls: string, nps: string): FlatRingInch | undefined {
-  const row = flatGasket(code, cls, nps);
-  if (row === undefined || !(row.OD > 0)) return undefined;
-  const family = isCode(code) ? code : 'ASME B16.47B';
-  // The class whose table `flatGasket` read: its own, or Class 150 when the family has none.
-  const tableClass = FlatGasketTable(family, cls) === FlatGasketTable(family, '150') ? '150' : cls;
-  const inch = flatRingInch(family, tableClass, nps);
+export function flatGasketInch(key: SizeKey): FlatRingInch | undefined {
+  const row = flatGasket(key);
+  if (row?.OD === undefined) return undefined;
+  const inch = flatRingInch(key);
   return compact<FlatRingInch>({
     ID: inch?.ID ?? convertedInch(row.ID),
     OD: inch?.OD ?? convertedInch(row.OD),
@@ -129,13 +117,12 @@ export type GasketInch =
  * other type is read.
  */
 export function gasketInch(key: SizeKey, gasketType: string): GasketInch | undefined {
-  const { code, cls, nps } = key;
   if (gasketType === 'Ring Joint') {
     const ring = ringGasketInch(key);
     return ring === undefined ? undefined : { kind: 'Ring Joint', ...ring };
   }
   if (gasketType === 'Flat') {
-    const flat = flatGasketInch(code, cls, nps);
+    const flat = flatGasketInch(key);
     return flat === undefined ? undefined : { kind: 'Flat', ...flat };
   }
   const sw = spiralWoundGasketInch(key);

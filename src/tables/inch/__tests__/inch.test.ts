@@ -164,13 +164,11 @@ describe('inch lookups take the table that the mm lookup takes', () => {
     expect(ringGrooveInch({ code: 'ASME B16.5', cls: '75', nps: '2' })).toBeUndefined();
   });
 
-  test('spiral wound: no gasket for a class the code lacks; "Flat" shows the B16.21 flat ring, as in mm', () => {
+  test('spiral wound and flat: no gasket for a class the code lacks; "Flat" shows the B16.21 flat ring, as in mm', () => {
     expect(spiralWoundGasketInch({ code: 'ASME B16.5', cls: '75', nps: '4' })).toBeUndefined();
-    const flat = gasketInch({ code: 'ASME B16.5', cls: '150', nps: '4' }, 'Flat');
-    expect(flat).toEqual({ kind: 'Flat', ...flatRingInch('ASME B16.5', '150', '4') });
-    // The class the family lacks and the other code read the tables `flatGasket` reads.
-    expect(flatGasketInch('ASME B16.47A', '75', '30')).toEqual(flatGasketInch('ASME B16.47A', '150', '30'));
-    expect(flatGasketInch('', '300', '30')).toEqual(flatGasketInch('ASME B16.47B', '300', '30'));
+    const key = { code: 'ASME B16.5', cls: '150', nps: '4' } as const;
+    expect(gasketInch(key, 'Flat')).toEqual({ kind: 'Flat', ...flatRingInch(key) });
+    expect(flatGasketInch({ code: 'ASME B16.47A', cls: '75', nps: '30' })).toBeUndefined();
   });
 
   // gasket/inch: no inch OD for B16.47A Class 400 NPS 40 and B16.47B Class 300 NPS 54 (the one
@@ -179,14 +177,14 @@ describe('inch lookups take the table that the mm lookup takes', () => {
     ['ASME B16.5', '150', '4', '4.50', '6.88'],
     ['ASME B16.47A', '400', '40', '40.00', `≈${(1127 / 25.4).toFixed(2)}`],
     ['ASME B16.47B', '300', '54', '54.00', '≈60.24'],
-  ])('flat ring %s Class %s NPS %s: ID %s, OD %s', (code, cls, nps, id, od) => {
-    const flat = flatGasketInch(code, cls, nps);
+  ] as const)('flat ring %s Class %s NPS %s: ID %s, OD %s', (code, cls, nps, id, od) => {
+    const flat = flatGasketInch({ code, cls, nps });
     expect([formatInch(flat?.ID as InchValue), formatInch(flat?.OD as InchValue)]).toEqual([id, od]);
   });
 
   test('no flat ring in inches where mm has none', () => {
-    expect(flatGasketInch('ASME B16.5', '1500', '2')).toBeUndefined();
-    expect(flatGasketInch('ASME B16.5', '150', '22')).toBeUndefined();
+    expect(flatGasketInch({ code: 'ASME B16.5', cls: '1500', nps: '2' })).toBeUndefined();
+    expect(flatGasketInch({ code: 'ASME B16.5', cls: '150', nps: '22' })).toBeUndefined();
   });
 
   test('keys a table does not hold find nothing', () => {
@@ -199,7 +197,7 @@ describe('inch lookups take the table that the mm lookup takes', () => {
     expect(pipeInch({ nps: '50', sch: 'STD' })).toEqual({});
     expect(pipeInch({ nps: '14', sch: 'XXS' }).wallThickness).toBeUndefined();
     expect(pipeInch({ nps: '2', sch: 'constructor' }).wallThickness).toBeUndefined();
-    expect(flatRingInch('ASME B16.5', '1500', '2')).toBeUndefined();
+    expect(flatRingInch({ code: 'ASME B16.5', cls: '1500', nps: '2' })).toBeUndefined();
   });
 });
 
@@ -412,7 +410,7 @@ describe('every reachable selection in inches', () => {
         ...all(ringGrooveInch({ code, cls, nps })),
         ...all(spiralWoundGasketInch({ code, cls, nps })),
         ...all(ringGasketInch({ cls, nps })),
-        ...all(flatRingInch(code, cls, nps)),
+        ...all(flatRingInch({ code, cls, nps })),
         ...pipeScheduleKeys(nps).flatMap((sch) => all(pipeInch({ nps, sch }))),
       ];
       for (const v of values)

@@ -23,6 +23,3 @@ export interface InchGrooveK extends Pick<RingGrooveRow, 'NUM'> {
   readonly NPS: string;
   readonly K: number;
 }
-
-/** family ("B16.5", "B16.47A", "B16.47B"), class, NPS, ID, OD */
-export type InchFlatRingTuple = readonly [string, string, string, In, In];
