@@ -25,6 +25,7 @@ import * as inchDrilling from '../../src/tables/inch/drilling';
 import * as inchFlange from '../../src/tables/inch/flange';
 import * as inchValue from '../../src/tables/inch/value';
 import * as length from '../../src/tables/length';
+import { UNKNOWN } from '../../src/tables/unknown';
 import {
   flatGaskets as flatGasket,
   gasket,
@@ -44,7 +45,8 @@ const MODULES: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
   flange,
   flatGasket,
   gasket,
-  'inch/display': inchDisplay,
+  // The inch tables' own dash, before the one unknown text took its place.
+  'inch/display': { ...inchDisplay, NO_INCH_VALUE: UNKNOWN },
   'inch/drilling': inchDrilling,
   'inch/flange': inchFlange,
   'inch/gasket': inchGasket,

@@ -7,9 +7,8 @@ import { flatGasketDiameters } from '../gaskets/draw/flat';
 import { gasketDiameters } from '../gaskets/draw/spiralWound';
 import type { SelectionValues } from '../selection/selection';
 import { DrillingTable, holeDiameterMm, ringGasket, sizeKeyOf } from '../tables';
+import { UNKNOWN } from '../tables/unknown';
 import { boltingLineInch, convertedNote, flangeLineInch, gasketLineInch } from './copyTextInch';
-
-export const UNKNOWN = '—';
 
 export type CopySelection = Pick<
   SelectionValues,

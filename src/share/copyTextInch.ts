@@ -5,11 +5,11 @@ import { boltLengthInch } from '../tables/boltLengthInch';
 import type { BoltLengthTerms } from '../tables/boltLength';
 import type { SelectionValues } from '../selection/selection';
 import { sizeKeyOf } from '../tables';
+import { UNKNOWN } from '../tables/unknown';
 import { NOT_DRAWN, flangeTexts } from '../flange_drawings/draw/labelTexts';
 import { chooseFlangeTables, readFlangeValues, type FlangeSelection } from '../flange_drawings/draw';
 import {
   CONVERTED_MARK,
-  NO_INCH_VALUE,
   drillingInch,
   flatGasketInch,
   inchText,
@@ -22,10 +22,10 @@ import {
 type CopySelectionInch = FlangeSelection & Pick<SelectionValues, 'currentFlange'>;
 
 /** A drawing label as copied text: its "0" (a dimension not drawn) reads as the dash. */
-const dash = (label: string) => (label === NOT_DRAWN ? NO_INCH_VALUE : label);
+const dash = (label: string) => (label === NOT_DRAWN ? UNKNOWN : label);
 /** A text with the unit, or the dash alone. */
-const withIn = (text: string) => (text === NO_INCH_VALUE ? text : `${text} in`);
-const size = (s: string | undefined) => (s === undefined || s === '' || s === '0' ? NO_INCH_VALUE : `${s}"`);
+const withIn = (text: string) => (text === UNKNOWN ? text : `${text} in`);
+const size = (s: string | undefined) => (s === undefined || s === '' || s === '0' ? UNKNOWN : `${s}"`);
 
 export function flangeLineInch(sel: CopySelectionInch, terms: BoltLengthTerms): string {
   const t = flangeTexts(
@@ -45,8 +45,8 @@ export function boltingLineInch(sel: CopySelectionInch, terms: BoltLengthTerms):
   const d = drillingInch(sel.currentCode, sel.currentNPS, sel.currentClass);
   const standard = withIn(inchText(standardBoltLengthInch(d, sel.currentGasket)));
   const computed = boltLengthInch(sel, terms).calculatedBoltLength;
-  const computedText = computed === undefined ? NO_INCH_VALUE : `${computed.toFixed(2)} in`;
-  const qty = d === undefined ? NO_INCH_VALUE : String(d.QTY);
+  const computedText = computed === undefined ? UNKNOWN : `${computed.toFixed(2)} in`;
+  const qty = d === undefined ? UNKNOWN : String(d.QTY);
   return `Bolting: ${qty} × ${size(d?.DIA)} studs, ${standard} (computed ${computedText}), holes ${size(d?.HOLE2)}`;
 }
 
@@ -57,7 +57,7 @@ export function gasketLineInch(sel: CopySelectionInch): string {
       ring !== undefined && ring.B === undefined
         ? `octagonal ${withIn(inchText(ring.H))}, no oval form`
         : `octagonal ${inchText(ring?.H)}, oval ${withIn(inchText(ring?.B))}`;
-    return `Gasket: ring joint ${ring?.NUM ?? NO_INCH_VALUE}, pitch ${inchText(ring?.PITCH)}, ${heights}`;
+    return `Gasket: ring joint ${ring?.NUM ?? UNKNOWN}, pitch ${inchText(ring?.PITCH)}, ${heights}`;
   }
   if (sel.currentGasket === 'Flat') {
     const flat = flatGasketInch(sizeKeyOf(sel));

@@ -5,9 +5,9 @@
 import type { InformationRows } from './informationRows';
 import type { SelectionValues } from '../../selection/selection';
 import { boltLengthInch } from '../../tables/boltLengthInch';
+import { UNKNOWN } from '../../tables/unknown';
 import {
   CONVERTED_MARK,
-  NO_INCH_VALUE,
   convertedInch,
   drillingInch,
   gasketInch,
@@ -42,31 +42,31 @@ export function inchInformationRows(
     rows['oval thk'] = inchText(gasket.B);
     rows.pitch = inchText(gasket.PITCH);
   } else if (gasketType === 'Ring Joint') {
-    rows['ring number'] = NO_INCH_VALUE;
-    rows['octagonal thk'] = NO_INCH_VALUE;
-    rows['oval thk'] = NO_INCH_VALUE;
-    rows.pitch = NO_INCH_VALUE;
+    rows['ring number'] = UNKNOWN;
+    rows['octagonal thk'] = UNKNOWN;
+    rows['oval thk'] = UNKNOWN;
+    rows.pitch = UNKNOWN;
   } else {
     const thickness = gasketType === 'Flat' ? GASKET_THICKNESS_MM.Flat : GASKET_THICKNESS_MM['Spiral Wound'];
     rows.thickness = inchText(convertedInch(thickness));
     rows['outer diameter'] = inchText(gasket?.OD);
     rows['inner diameter'] = inchText(gasket?.ID);
-    if (rows['outer diameter'] === NO_INCH_VALUE) rows.thickness = NO_INCH_VALUE;
+    if (rows['outer diameter'] === UNKNOWN) rows.thickness = UNKNOWN;
   }
 
   // No drilling (no row, or an empty one) leaves every bolting row without a value.
   const drilling = drillingInch(code, nps, cls);
-  rows['bolt size'] = drilling === undefined ? NO_INCH_VALUE : mmRows['bolt size'];
-  rows['bolt qty'] = drilling === undefined ? NO_INCH_VALUE : mmRows['bolt qty'];
+  rows['bolt size'] = drilling === undefined ? UNKNOWN : mmRows['bolt size'];
+  rows['bolt qty'] = drilling === undefined ? UNKNOWN : mmRows['bolt qty'];
   const standard = inchText(standardBoltLengthInch(drilling, gasketType));
-  rows['bolt length (standard)'] = standard === NO_INCH_VALUE ? standard : `${standard} in`;
+  rows['bolt length (standard)'] = standard === UNKNOWN ? standard : `${standard} in`;
   // Shown once the bolting view has handed its length over, as in mm.
   const actual = sel.calculatedBoltLength;
   const inches = actual === undefined || actual === 0 ? undefined : boltLengthInch(sel).calculatedBoltLength;
-  rows['bolt length (actual)'] = inches === undefined ? NO_INCH_VALUE : `${inches.toFixed(2)} in`;
+  rows['bolt length (actual)'] = inches === undefined ? UNKNOWN : `${inches.toFixed(2)} in`;
   // The hole is an inch size in both units: in inches without its mm half, unknown alike.
   rows['hole diameter'] =
-    drilling === undefined || mmRows['hole diameter'] === NO_INCH_VALUE ? NO_INCH_VALUE : `${drilling.HOLE2}"`;
+    drilling === undefined || mmRows['hole diameter'] === UNKNOWN ? UNKNOWN : `${drilling.HOLE2}"`;
   rows[CONVERTED_NOTE_KEY] = CONVERTED_NOTE;
   return rows;
 }

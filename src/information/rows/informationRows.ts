@@ -5,10 +5,8 @@
 import { standardBoltLength } from '../../tables/boltLength';
 import type { SelectionValues } from '../../selection/selection';
 import { DrillingTable, flatGasket, holeDiameterMm, ringGasket, sizeKeyOf, spiralWoundGasket } from '../../tables';
+import { UNKNOWN } from '../../tables/unknown';
 import { inchInformationRows } from './inchRows';
-
-/** What an unknown value shows, unit and all. */
-export const UNKNOWN = '—';
 
 /** The row keys, in the order of the map. */
 export const informationRowKeys = [

@@ -1,12 +1,10 @@
 // Inch values as the labels and panels write them: with the decimals of their own table, marked
 // when converted, and a dash where neither table knows the dimension.
+import { shownOrUnknown } from '../unknown';
 import { formatInch, type InchValue } from './value';
 
-/** What stands in a label or panel row for a dimension that no table gives. */
-export const NO_INCH_VALUE = '—';
-
 export function inchText(v: InchValue | undefined): string {
-  return v === undefined ? NO_INCH_VALUE : formatInch(v);
+  return shownOrUnknown(v, formatInch);
 }
 
 /**

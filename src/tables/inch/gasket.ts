@@ -5,6 +5,7 @@ import { ringGasket, spiralWoundGasket, type RingGasketRow, type RingKey, type S
 import { keyedTable } from '../keyed';
 import { inchFlatRingRows, inchRingGasketRows, inchSpiralWoundRows_B165 } from './data/gaskets';
 import type { SizeKey } from '../sizeKey';
+import { knownOnly } from './known';
 import { convertedInch, exactInch, inchOrConverted, type InchValue } from './value';
 
 const spiralWound_B165: {
@@ -39,12 +40,6 @@ export interface FlatRingInch {
   readonly OD?: InchValue;
 }
 
-function compact<T>(fields: Record<string, InchValue | string | undefined>): T {
-  const out: Record<string, InchValue | string> = {};
-  for (const [k, v] of Object.entries(fields)) if (v !== undefined) out[k] = v;
-  return Object.freeze(out) as unknown as T;
-}
-
 /**
  * The spiral wound gasket of a flange in inches. Inch tables exist for B16.5 flanges only; B16.47
  * gaskets are converted. Nothing where spiralWoundGasket gives none.
@@ -53,7 +48,7 @@ export function spiralWoundGasketInch(key: SizeKey): SpiralWoundInch | undefined
   const row = spiralWoundGasket(key);
   if (row === undefined) return undefined;
   const inch = key.code === 'ASME B16.5' ? spiralWound_B165[key.cls]?.[key.nps] : undefined;
-  return compact<SpiralWoundInch>({
+  return knownOnly({
     OD: inchOrConverted(inch?.OD, row.OD),
     ID: inchOrConverted(inch?.ID, row.ID),
     OuterRingOD: inchOrConverted(inch?.OuterRingOD, row.OuterRingOD),
@@ -66,14 +61,16 @@ export function ringGasketInch(key: RingKey): RingGasketInch | undefined {
   const row = ringGasket(key);
   if (row === undefined) return undefined;
   const inch = ringGaskets[row.NUM];
-  return compact<RingGasketInch>({
+  return Object.freeze({
     NUM: row.NUM,
-    PITCH: inchOrConverted(inch?.PITCH, row.PITCH, 3),
-    A: inchOrConverted(inch?.A, row.A, 3),
-    // A ring without oval form has no B in either table.
-    B: inchOrConverted(inch?.B, row.B),
-    H: inchOrConverted(inch?.H, row.H),
-    C: inchOrConverted(inch?.C, row.C, 3),
+    ...knownOnly({
+      PITCH: inchOrConverted(inch?.PITCH, row.PITCH, 3),
+      A: inchOrConverted(inch?.A, row.A, 3),
+      // A ring without oval form has no B in either table.
+      B: inchOrConverted(inch?.B, row.B),
+      H: inchOrConverted(inch?.H, row.H),
+      C: inchOrConverted(inch?.C, row.C, 3),
+    }),
   });
 }
 
@@ -85,7 +82,7 @@ export function flatRingInch(key: SizeKey): FlatRingInch | undefined {
   const family = flatFamilyName[key.code];
   const row = family === undefined ? undefined : flatRings[`${family} ${key.cls}|${key.nps}`];
   if (row === undefined) return undefined;
-  return compact<FlatRingInch>({
+  return knownOnly({
     ID: row.ID === undefined ? undefined : exactInch(row.ID),
     OD: row.OD === undefined ? undefined : exactInch(row.OD),
   });
@@ -100,7 +97,7 @@ export function flatGasketInch(key: SizeKey): FlatRingInch | undefined {
   const row = flatGasket(key);
   if (row?.OD === undefined) return undefined;
   const inch = flatRingInch(key);
-  return compact<FlatRingInch>({
+  return knownOnly({
     ID: inch?.ID ?? convertedInch(row.ID),
     OD: inch?.OD ?? convertedInch(row.OD),
   });

@@ -4,5 +4,15 @@ export * from './flange';
 export * from './drilling';
 export { ringGrooveInch, type RingGrooveInch } from './ringJoint';
 export { pipeInch, type PipeInch } from './pipe';
-export * from './gasket';
-export * from './display';
+export {
+  flatGasketInch,
+  flatRingInch,
+  gasketInch,
+  ringGasketInch,
+  spiralWoundGasketInch,
+  type FlatRingInch,
+  type GasketInch,
+  type RingGasketInch,
+  type SpiralWoundInch,
+} from './gasket';
+export { inchSum, inchText } from './display';

@@ -6,6 +6,7 @@ import { ringGroove } from '../ringJoint';
 import type { SizeKey } from '../sizeKey';
 import { inchGrooveRows_B1647 } from './data/flange_B1647';
 import { inchGrooveE_B165, inchGrooveK_B165 } from './data/groove_B165';
+import { knownOnly } from './known';
 import { inchOrConverted, type InchValue } from './value';
 
 const cellKey = (cls: string, nps: string) => `${cls}|${nps}`;
@@ -41,15 +42,15 @@ export function ringGrooveInch(key: SizeKey): RingGrooveInch | undefined {
   const found = inchCells[cellKey(`${b165 ? 'B165' : 'B1647'} ${key.cls}`, key.nps)];
   const inch: Partial<RingGrooveRow> = found?.NUM === row.NUM ? found : {};
   // P, E and F are printed to three decimals (of B16.5 grooves, only E has an inch table).
-  const out: Record<string, InchValue | string | undefined> = {
+  return Object.freeze({
     NUM: row.NUM,
-    PITCH: inchOrConverted(inch.PITCH, row.PITCH, 3),
-    E: inchOrConverted(b165 ? grooveE_B165[row.NUM] : inch.E, row.E, 3),
-    F: inchOrConverted(inch.F, row.F, 3),
-    R: inchOrConverted(inch.R, row.R),
-    K: inchOrConverted(inch.K, row.K),
-    G: inchOrConverted(undefined, row.G),
-  };
-  for (const name of Object.keys(out)) if (out[name] === undefined) delete out[name];
-  return Object.freeze(out) as unknown as RingGrooveInch;
+    ...knownOnly({
+      PITCH: inchOrConverted(inch.PITCH, row.PITCH, 3),
+      E: inchOrConverted(b165 ? grooveE_B165[row.NUM] : inch.E, row.E, 3),
+      F: inchOrConverted(inch.F, row.F, 3),
+      R: inchOrConverted(inch.R, row.R),
+      K: inchOrConverted(inch.K, row.K),
+      G: inchOrConverted(undefined, row.G),
+    }),
+  });
 }
