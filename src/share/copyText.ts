@@ -4,7 +4,7 @@
 import { boltLength, publishedBoltLength, standardBoltLength, type BoltLengthTerms } from '../tables/boltLength';
 import { chooseFlangeTables, readFlangeValues } from '../flange_drawings/draw';
 import { flatGasketDiameters } from '../gaskets/draw/flat';
-import { gasketDiameters } from '../gaskets/draw/spiralWound';
+import { spiralWoundDiameters } from '../gaskets/draw/spiralWound';
 import type { SelectionValues } from '../selection/selection';
 import { DrillingTable, holeDiameterMm, ringGasket, sizeKeyOf } from '../tables';
 import { UNKNOWN } from '../tables/unknown';
@@ -79,7 +79,7 @@ function gasketLine(sel: CopySelection): string {
     const flat = flatGasketDiameters(sizeKeyOf(sel));
     return `Gasket: flat ${length(flat.ID)} / ${length(flat.OD)} mm`;
   }
-  const d = gasketDiameters(sizeKeyOf(sel));
+  const d = spiralWoundDiameters(sizeKeyOf(sel));
   return `Gasket: ${sel.currentGasket.toLowerCase()} ${[d.InnerRingID, d.ID, d.OD, d.OuterRingOD].map(length).join(' / ')} mm`;
 }
 

@@ -8,6 +8,7 @@ import { mmHalfUp } from './fromInch';
 import { inchPipeRows_carbon, inchPipeRows_stainless } from './inch/data/pipe';
 import { keyedTable } from './keyed';
 import type { PipeRow } from './data/rowTypes';
+import type { Unit } from '../selection/catalogues';
 
 export type { PipeRow } from './data/rowTypes';
 
@@ -44,13 +45,13 @@ const NUMBERED_SCHEDULES: readonly string[] = ['5', '10', '20', '30', '40', '60'
  * The row of a size in the table of its schedule's steel (stainless for "5S" to "80S", carbon for
  * any other schedule), in mm or in inches; nothing for a size that table lacks.
  */
-export function pipeRow(key: PipeKey, unit: 'mm' | 'in' = 'mm'): PipeRow | undefined {
+export function pipeRow(key: PipeKey, unit: Unit = 'mm'): PipeRow | undefined {
   const tables = TABLES[unit];
   return (STAINLESS_SCHEDULES.includes(key.sch) ? tables.stainless : tables.carbon)[key.nps];
 }
 
 /** The wall of a size in a schedule, in mm or in inches; nothing where the standard gives none. */
-export function pipeWall(key: PipeKey, unit: 'mm' | 'in' = 'mm'): number | undefined {
+export function pipeWall(key: PipeKey, unit: Unit = 'mm'): number | undefined {
   return pipeRow(key, unit)?.walls[key.sch];
 }
 

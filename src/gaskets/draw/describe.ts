@@ -5,7 +5,7 @@ import { mm, ringGasket } from '../../tables';
 import type { GasketSelection } from './gasketDrawing';
 import { flatGasketDiameters } from './flat';
 import { diameterTexts, flatTexts, ringTexts } from './labelTexts';
-import { gasketDiameters } from './spiralWound';
+import { spiralWoundDiameters } from './spiralWound';
 
 /** The accessible label of the gasket drawing of a Selection. */
 export function describeGasketDrawing(sel: Omit<GasketSelection, 'currentDimFontSize'>): string {
@@ -51,7 +51,7 @@ export function describeGasketDrawing(sel: Omit<GasketSelection, 'currentDimFont
       unit,
     );
   }
-  const v = gasketDiameters({ code, cls, nps });
+  const v = spiralWoundDiameters({ code, cls, nps });
   const t = diameterTexts(input, v);
   return spokenDrawing(
     `Spiral wound gasket with inner and centering rings, ${of}`,

@@ -15,7 +15,7 @@ import type { GasketDrawInput } from './input';
 import { diameterTexts } from './labelTexts';
 
 /** The diameters of the spiral wound gasket of a flange; 0 where the tables give none. */
-export function gasketDiameters(key: SizeKey) {
+export function spiralWoundDiameters(key: SizeKey) {
   const row = spiralWoundRow(key);
   return {
     OD: mm(row?.OD),
@@ -28,7 +28,7 @@ export function gasketDiameters(key: SizeKey) {
 export function spiralWoundGasket(input: GasketDrawInput): Child[] {
   const { centre: c, height: h, width: W, code, cls, nps, fontSize } = input;
   const [cx, cy] = c;
-  const v = gasketDiameters({ code, cls, nps });
+  const v = spiralWoundDiameters({ code, cls, nps });
   const text = diameterTexts(input, v);
   const t = 0.1 * h;
   const yt = cy - t;
