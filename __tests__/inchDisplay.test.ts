@@ -11,7 +11,7 @@ import { drawGasket, gasketBoxSize } from '../src/gaskets/draw/gasketDrawing';
 import { informationRows } from '../src/information/rows/informationRows';
 import { NPSList_B165, NPSList_B1647, type ClassKey } from '../src/selection/catalogues';
 import { makeSelection, type SelectionValues } from '../src/selection/selection';
-import { GasketTable, RingGasketTable, flangeRow, pipeScheduleKeys } from '../src/tables';
+import { flangeRow, pipeScheduleKeys, ringGasket, spiralWoundGasket } from '../src/tables';
 
 /** The text for a cell: as printed, or, for an empty cell, the mm value converted with the mark. */
 function expected(csv: string, mmValue: unknown, places: 2 | 3): string {
@@ -122,7 +122,7 @@ describe('gaskets and bolting in inches', () => {
     const missing: string[] = [];
     const { s, h } = gasketBoxSize(360, 'Spiral Wound');
     for (const r of readCsv('gasket/inch/spiral_wound_inch_wide.csv').filter((x) => x.family === 'B16.5')) {
-      const mmRow = GasketTable('ASME B16.5', r.class)[r.NPS];
+      const mmRow = spiralWoundGasket({ code: 'ASME B16.5', cls: r.class as ClassKey, nps: r.NPS });
       if (mmRow === undefined) continue;
       const sel = inInches({ currentClass: r.class as SelectionValues['currentClass'], currentNPS: r.NPS });
       const shown = texts(drawGasket(sel, 0, h, s, h, s, h).root);
@@ -156,7 +156,7 @@ describe('gaskets and bolting in inches', () => {
     let checked = 0;
     for (const cls of ['150', '300', '600', '900', '1500', '2500'] as const) {
       for (const nps of ['1/2', '1', '2', '4', '8', '12', '24']) {
-        const ring = RingGasketTable(nps, cls);
+        const ring = ringGasket({ cls, nps });
         if (ring === undefined) continue;
         const rows = informationRows({
           ...inInches({ currentClass: cls, currentNPS: nps, currentGasket: 'Ring Joint' }),

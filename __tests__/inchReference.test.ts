@@ -2,19 +2,19 @@
 // shown exactly as given, and every dimension they leave without an inch value is shown converted
 // and marked.
 import { readCsv } from './support/referenceCsv';
-import type { ClassKey } from '../src/selection/catalogues';
+import type { ClassKey, Code } from '../src/selection/catalogues';
 import { drillingRow } from '../src/tables/drilling';
 import { flangeRow } from '../src/tables/flange';
-import { GasketTable, RingGasketTable } from '../src/tables/gasket';
-import { RingJointTable } from '../src/tables/ringJoint';
+import { ringGasket, spiralWoundGasket } from '../src/tables/gasket';
+import { ringGroove } from '../src/tables/ringJoint';
 import {
   drillingInch,
   flangeInch,
   flatRingInch,
-  grooveInch,
   pipeInch,
   ringGasketInch,
-  spiralWoundInch,
+  ringGrooveInch,
+  spiralWoundGasketInch,
   type InchValue,
 } from '../src/tables/inch';
 
@@ -107,8 +107,9 @@ describe('ASME B16.5 inch tables', () => {
     const rows = readCsv('b16_5/ring_groove.csv');
     const cells: Cell[] = [];
     for (const r of rows.filter((x) => x.ring_no !== '')) {
-      const groove = grooveInch('ASME B16.5', r.class, r.NPS);
-      const mmRow = RingJointTable('ASME B16.5', r.class)[r.NPS];
+      const at = { code: 'ASME B16.5', cls: r.class as ClassKey, nps: r.NPS } as const;
+      const groove = ringGrooveInch(at);
+      const mmRow = ringGroove(at);
       expect(groove?.NUM).toBe(r.ring_no);
       const k = groove?.K;
       if (r.K_in !== '' && r.K_in.split('.')[1]?.length > 2) {
@@ -171,9 +172,10 @@ describe('ASME B16.47 inch tables', () => {
     expect(withRing).toHaveLength(24);
     const cells: Cell[] = [];
     for (const r of withRing) {
-      const mmRow = RingJointTable('ASME B16.47A', r.class)[r.NPS];
-      for (const code of ['ASME B16.47A', 'ASME B16.47B']) {
-        const groove = grooveInch(code, r.class, r.NPS);
+      const cls = r.class as ClassKey;
+      const mmRow = ringGroove({ code: 'ASME B16.47A', cls, nps: r.NPS });
+      for (const code of ['ASME B16.47A', 'ASME B16.47B'] as const satisfies readonly Code[]) {
+        const groove = ringGrooveInch({ code, cls, nps: r.NPS });
         expect(groove?.NUM).toBe(r.RING);
         for (const [key, column] of [
           ['PITCH', 'P_in'],
@@ -207,7 +209,7 @@ describe('pipe inch tables', () => {
     const gaps = new Map(readCsv('gaps/pipe_carbon_gaps.csv').map((g) => [`${g.NPS}|${g.schedule}`, g.wall_in]));
     const cells: Cell[] = [];
     for (const r of rows) {
-      const pipe = pipeInch(r.NPS, r.schedule);
+      const pipe = pipeInch({ nps: r.NPS, sch: r.schedule });
       const wall = r.wall_in !== '' ? r.wall_in : (gaps.get(`${r.NPS}|${r.schedule}`) ?? '');
       expect(wall).not.toBe('');
       cells.push(
@@ -226,9 +228,10 @@ describe('gasket inch tables', () => {
     expect(rows).toHaveLength(113);
     const cells: Cell[] = [];
     for (const r of rows) {
-      const sw = spiralWoundInch('ASME B16.5', r.class, r.NPS);
+      const at = { code: 'ASME B16.5', cls: r.class as ClassKey, nps: r.NPS } as const;
+      const sw = spiralWoundGasketInch(at);
       for (const key of ['OD', 'ID', 'OuterRingOD', 'InnerRingID']) {
-        const mmValue = field(GasketTable('ASME B16.5', r.class)[r.NPS], key);
+        const mmValue = field(spiralWoundGasket(at), key);
         cells.push([`${r.class}/${r.NPS} ${key}`, field(sw, key) as InchValue | undefined, r[`${key}_in`], mmValue]);
       }
     }
@@ -238,8 +241,8 @@ describe('gasket inch tables', () => {
   test('ring gaskets are the inch values of the complete data set, and the catalogue copy agrees but for its shifted oval heights', () => {
     const rows = readCsv('gasket/inch/ring_joint_inch.csv');
     const key = { P: 'PITCH', A: 'A', B: 'B', H: 'H', C: 'C' } as const;
-    const ringOf = new Map<string, string[]>();
-    // A size and class for every ring number, to reach it through RingGasketTable.
+    const ringOf = new Map<string, { cls: ClassKey; nps: string }>();
+    // A size and class for every ring number, to reach it through ringGasket.
     for (const nps of [
       '1/2',
       '3/4',
@@ -269,9 +272,9 @@ describe('gasket inch tables', () => {
       '34',
       '36',
     ]) {
-      for (const cls of ['150', '300', '900', '1500', '2500']) {
-        const ring = RingGasketTable(nps, cls);
-        if (ring !== undefined && !ringOf.has(ring.NUM)) ringOf.set(ring.NUM, [nps, cls]);
+      for (const cls of ['150', '300', '900', '1500', '2500'] as const) {
+        const ring = ringGasket({ cls, nps });
+        if (ring !== undefined && !ringOf.has(ring.NUM)) ringOf.set(ring.NUM, { cls, nps });
       }
     }
     const shifted: string[] = [];
@@ -279,7 +282,7 @@ describe('gasket inch tables', () => {
     for (const r of rows) {
       const at = ringOf.get(r.ring);
       if (at === undefined) continue; // rings no flange of the app uses (R-82, R-84 to R-92, R-99)
-      const value = field(ringGasketInch(at[0], at[1]), key[r.dimension as keyof typeof key]) as InchValue | undefined;
+      const value = field(ringGasketInch(at), key[r.dimension as keyof typeof key]) as InchValue | undefined;
       if (r.source.startsWith('Offshore47')) cells.push([`${r.ring} ${r.dimension}`, value, r.value_in, 1]);
       else if (value?.value !== Number(r.value_in)) shifted.push(`${r.ring} ${r.dimension}`);
     }
@@ -293,7 +296,7 @@ describe('gasket inch tables', () => {
     const rejected = ['B16.47A 400/40 OD', 'B16.47B 300/54 OD'];
     const cells: Cell[] = rows.map((r) => {
       const label = `${r.family} ${r.class}/${r.NPS} ${r.dimension}`;
-      const ring = flatRingInch(code[r.family as keyof typeof code], r.class, r.NPS);
+      const ring = flatRingInch({ code: code[r.family as keyof typeof code], cls: r.class as ClassKey, nps: r.NPS });
       return [
         label,
         field(ring, r.dimension) as InchValue | undefined,

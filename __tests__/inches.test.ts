@@ -20,15 +20,16 @@ import {
   facingHeightInch,
   flangeInch,
   flatGasketInch,
-  grooveInch,
   inchSum,
   inchText,
   pipeInch,
+  ringGrooveInch,
   ringGasketInch,
-  spiralWoundInch,
+  spiralWoundGasketInch,
   type InchValue,
 } from '../src/tables/inch';
-import { HeavyHexNutandJamNuts } from '../src/tables';
+import { heavyHexNutRows } from '../src/tables/data/nuts';
+import { heavyHexNut } from '../src/tables';
 
 const ALL = reachableSelections(menuTables);
 
@@ -48,22 +49,23 @@ function tabulated(sel: SelectionValues): Set<string> {
       if (typeof v === 'object' && v !== null && 'exact' in v) values.push(v as InchValue);
   };
   const flange = flangeInch({ code, cls, nps });
-  const groove = grooveInch(code, cls, nps);
+  const groove = ringGrooveInch({ code, cls, nps });
   [
     flange,
     groove,
-    pipeInch(nps, sel.currentSCH),
+    pipeInch({ nps, sch: sel.currentSCH }),
     drillingInch({ code, cls, nps }),
-    spiralWoundInch(code, cls, nps),
-    ringGasketInch(nps, cls),
-    flatGasketInch(code, cls, nps),
+    spiralWoundGasketInch({ code, cls, nps }),
+    ringGasketInch({ cls, nps }),
+    flatGasketInch({ code, cls, nps }),
   ].forEach(add);
   const faces = [facingHeightInch(cls), groove?.E];
   values.push(...faces);
   for (const face of faces) values.push(inchSum(flange?.Y, face), inchSum(flange?.YT, face));
   const out = new Set(values.filter((v) => v?.exact).map((v) => inchText(v)));
-  for (const nut of Object.values(HeavyHexNutandJamNuts)) {
-    if (nut !== undefined) out.add(nut.H1.toFixed(3)).add(nut.DIA.toFixed(3));
+  for (const [size] of heavyHexNutRows) {
+    const nut = heavyHexNut(size)!;
+    out.add(nut.H1.toFixed(3)).add(nut.DIA.toFixed(3));
   }
   const computed = boltLengthInch(sel).calculatedBoltLength;
   if (computed !== undefined) out.add(computed.toFixed(2));

@@ -124,7 +124,7 @@ function write(name, lines) {
     lines.push('  ],');
   }
   lines.push('};');
-  write('flange_B165.ts', lines);
+  await write('flange_B165.ts', lines);
 }
 
 // ASME B16.5 drilling and studs ----------------------------------------------------------------
@@ -175,7 +175,7 @@ function write(name, lines) {
     lines.push('  ],');
   }
   lines.push('};');
-  write('drilling_B165.ts', lines);
+  await write('drilling_B165.ts', lines);
 }
 
 // ASME B16.47 flanges, drilling and Series A grooves -----------------------------------------------
@@ -237,27 +237,33 @@ function write(name, lines) {
     ...grooves,
     '];',
   );
-  write('flange_B1647.ts', lines);
+  await write('flange_B1647.ts', lines);
 }
 
 // ASME B16.5 groove K ---------------------------------------------------------------------------
 {
   const lines = [
-    '// Diameter K of the raised portion of ASME B16.5 ring-joint flanges, in inches, where an inch table gives it.',
-    '// Columns: class, NPS, ring number, K. Fractional sources (3 9/16, 3 5/8, 4 7/8) are written with two',
-    '// decimals, half to even, as the B16.5 inch tables print them.',
-    "import type { InchGrooveKTuple } from './types';",
+    '// Diameter K of the raised portion of ASME B16.5 ring-joint flanges, in inches, where an inch table gives it,',
+    '// by class, with the ring number it belongs to. Fractional sources (3 9/16, 3 5/8, 4 7/8) are written with',
+    '// two decimals, half to even, as the B16.5 inch tables print them.',
+    "import type { InchGrooveK } from './types';",
     '',
-    'export const inchGrooveK_B165: readonly InchGrooveKTuple[] = [',
+    'export const inchGrooveK_B165: Readonly<Record<string, readonly InchGrooveK[]>> = {',
   ];
-  for (const r of readCsv('b16_5/ring_groove.csv')) {
-    if (r.K_in === '') continue;
-    const v = num(r.K_in);
-    const printed = twoDecimals(v);
-    const comment = printed !== v ? ` // printed from ${r.K_in} in` : '';
-    lines.push(`  ${tuple([r.class, r.NPS, r.ring_no, printed])},${comment}`);
+  for (const [cls, rows] of groupBy(
+    readCsv('b16_5/ring_groove.csv').filter((r) => r.K_in !== ''),
+    'class',
+  )) {
+    lines.push(`  '${cls}': [`);
+    for (const r of rows) {
+      const v = num(r.K_in);
+      const printed = twoDecimals(v);
+      const comment = printed !== v ? ` // printed from ${r.K_in} in` : '';
+      lines.push(`    { NPS: ${lit(r.NPS)}, NUM: ${lit(r.ring_no)}, K: ${printed} },${comment}`);
+    }
+    lines.push('  ],');
   }
-  lines.push('];', '');
+  lines.push('};', '');
   const e = readCsv('gaps/ring_joint_gaps.csv').filter((r) => r.field === 'E' && r.value_in !== '');
   lines.push(
     '/** Groove depth E in inches by ring number, where an inch table gives it (R-11: 7/32 in). */',
@@ -265,15 +271,15 @@ function write(name, lines) {
     ...e.map((r) => `  '${r.ring}': ${num(r.value_in)},`),
     '};',
   );
-  write('groove_B165.ts', lines);
+  await write('groove_B165.ts', lines);
 }
 
 // Pipe ------------------------------------------------------------------------------------------
 {
   const lines = [
     '// Pipe outside diameters and walls in inches (three decimals), ASME B36.10M carbon steel and ASME B36.19M',
-    '// stainless steel; stainless columns named without the "S", as in the millimetre table.',
-    "import type { InchPipeRow } from './types';",
+    '// stainless steel, each wall under its schedule as the menu offers it ("40", "STD", "40S").',
+    "import type { PipeRow } from '../../data/rowTypes';",
     '',
   ];
   const gaps = readCsv('gaps/pipe_carbon_gaps.csv');
@@ -281,7 +287,7 @@ function write(name, lines) {
     ['inchPipeRows_carbon', 'pipe/carbon_mm.csv'],
     ['inchPipeRows_stainless', 'pipe/stainless_mm.csv'],
   ]) {
-    lines.push(`export const ${name}: Readonly<Record<string, InchPipeRow>> = {`);
+    lines.push(`export const ${name}: Readonly<Record<string, PipeRow>> = {`);
     for (const [nps, rows] of groupBy(readCsv(file), 'NPS')) {
       const walls = [];
       const notes = [];
@@ -296,34 +302,35 @@ function write(name, lines) {
             );
           }
         }
-        const column = name === 'inchPipeRows_stainless' ? r.schedule.replace(/S$/, '') : r.schedule;
-        if (wall !== null) walls.push(`'${column}': ${wall}`);
+        if (wall !== null) walls.push(`'${r.schedule}': ${wall}`);
       }
       const comment = notes.length > 0 ? ` // ${notes.join('; ')}` : '';
       lines.push(`  '${nps}': { OD: ${num(rows[0].OD_in)}, walls: { ${walls.join(', ')} } },${comment}`);
     }
     lines.push('};', '');
   }
-  write('pipe.ts', lines.slice(0, -1));
+  await write('pipe.ts', lines.slice(0, -1));
 }
 
 // Gaskets ---------------------------------------------------------------------------------------
 {
   const lines = [
     '// Gaskets in inches, as the inch tables print them.',
-    "import type { InchFlatRingTuple, InchRingGasketTuple, InchSpiralWoundTuple } from './types';",
+    "import type { FlatGasketRow, RingGasketRow, SpiralWoundGasketRow } from '../../data/rowTypes';",
     '',
     '// Spiral wound, ASME B16.20 for B16.5 flanges (inch tables of B16.20-2007, Appendix I; inner rings of',
     '// Class 150 from a second data set, no inch inner ring found for the other classes).',
-    '// Columns: NPS, OD, ID, OuterRingOD, InnerRingID; null: no inch table gives it.',
-    'export const inchSpiralWoundRows_B165: Readonly<Record<string, readonly InchSpiralWoundTuple[]>> = {',
+    '// A diameter no inch table gives is left out.',
+    'export const inchSpiralWoundRows_B165: Readonly<Record<string, readonly SpiralWoundGasketRow[]>> = {',
   ];
   for (const [cls, rows] of groupBy(readCsv('gasket/inch/spiral_wound_inch_wide.csv'), 'class')) {
     lines.push(`  '${cls}': [`);
     for (const r of rows) {
       if (r.family !== 'B16.5' || r['all_x25.4_match_our_mm'] !== 'yes')
         throw new Error(`unexpected row ${JSON.stringify(r)}`);
-      lines.push(`    ${tuple([r.NPS, num(r.OD_in), num(r.ID_in), num(r.OuterRingOD_in), num(r.InnerRingID_in)])},`);
+      const fields = [['NPS', r.NPS], ...['OD', 'ID', 'OuterRingOD', 'InnerRingID'].map((f) => [f, num(r[`${f}_in`])])];
+      const known = fields.filter(([, v]) => v !== null).map(([f, v]) => `${f}: ${lit(v)}`);
+      lines.push(`    { ${known.join(', ')} },`);
     }
     lines.push('  ],');
   }
@@ -333,13 +340,19 @@ function write(name, lines) {
   const ring = readCsv('gasket/inch/ring_joint_inch.csv').filter((r) => r.source.startsWith('Offshore47'));
   const byRing = groupBy(ring, 'ring');
   lines.push(
-    '// Ring-joint gaskets, ASME B16.20, by ring number. Columns: ring, PITCH, A, B, H, C (P, A, C to three',
-    '// decimals, B and H to two); B null where the ring has no oval form.',
-    'export const inchRingGasketRows: readonly InchRingGasketTuple[] = [',
+    '// Ring-joint gaskets, ASME B16.20, by ring number (P, A, C to three decimals, B and H to two); no B where',
+    '// the ring has no oval form.',
+    "export const inchRingGasketRows: readonly Omit<RingGasketRow, 'R1' | 'E'>[] = [",
   );
   for (const [r, rows] of byRing) {
     const get = (d) => num(rows.find((x) => x.dimension === d)?.value_in);
-    lines.push(`  ${tuple([r, get('P'), get('A'), get('B'), get('H'), get('C')])},`);
+    const fields = [['NUM', r], ...['PITCH', 'A', 'B', 'H', 'C'].map((f) => [f, get(f === 'PITCH' ? 'P' : f)])];
+    lines.push(
+      `  { ${fields
+        .filter(([f, v]) => v !== null || f !== 'B')
+        .map(([f, v]) => `${f}: ${lit(v)}`)
+        .join(', ')} },`,
+    );
   }
   lines.push('];', '');
 
@@ -361,16 +374,28 @@ function write(name, lines) {
     cell[r.dimension] = v;
   }
   lines.push(
-    '// Flat ring gaskets, ASME B16.21 (1992 inch tables). Columns: family, class, NPS, ID, OD; null: no usable',
-    '// inch value.',
-    'export const inchFlatRingRows: readonly InchFlatRingTuple[] = [',
+    '// Flat ring gaskets, ASME B16.21 (1992 inch tables), by family and class ("B16.47A 150"); a diameter',
+    '// without a usable inch value is left out.',
+    'export const inchFlatRingRows: Readonly<Record<string, readonly FlatGasketRow[]>> = {',
   );
-  for (const c of cells.values()) {
-    const rej = c.OD_rejected ? ` // OD ${c.OD_rejected} in of the only source contradicts the millimetre table` : '';
-    lines.push(`  ${tuple([c.family, c.cls, c.nps, c.ID, c.OD])},${rej}`);
+  for (const [table, rows] of groupBy(
+    [...cells.values()].map((c) => ({ ...c, table: `${c.family} ${c.cls}` })),
+    'table',
+  )) {
+    lines.push(`  '${table}': [`);
+    for (const c of rows) {
+      const rej = c.OD_rejected ? ` // OD ${c.OD_rejected} in of the only source contradicts the millimetre table` : '';
+      const known = [
+        ['NPS', c.nps],
+        ['ID', c.ID],
+        ['OD', c.OD],
+      ].filter(([, v]) => v !== null);
+      lines.push(`    { ${known.map(([f, v]) => `${f}: ${lit(v)}`).join(', ')} },${rej}`);
+    }
+    lines.push('  ],');
   }
-  lines.push('];');
-  write('gaskets.ts', lines);
+  lines.push('};');
+  await write('gaskets.ts', lines);
 }
 
 await Promise.all(writing);

@@ -37,12 +37,11 @@ import {
   inchFlangeRow as inchRowOf,
   longWeldNeckBoreInch,
 } from '../../src/tables/inch/flange';
-import { grooveInch } from '../../src/tables/inch/ringJoint';
 import { convertedInch } from '../../src/tables/inch/value';
 import { keyedTable, withDefault } from '../../src/tables/keyed';
 import { mm } from '../../src/tables/length';
 import type { SizeKey } from '../../src/tables/sizeKey';
-import { RingJointTable } from '../../src/tables/ringJoint';
+import { inchRingJoint, ringJoint as formerRingJoint } from './formerTables';
 
 type Row = Readonly<Record<string, number | string | null>>;
 type Rows = { readonly [nps: string]: Row | undefined };
@@ -242,7 +241,7 @@ const positive = (v: unknown) => (typeof v === 'number' && v > 0 ? v : undefined
 function boltLength(sel: BoltLengthSelection): BoltLengthTerms {
   const { currentCode: code, currentClass: cls, currentNPS: nps, currentGasket: gasket } = sel;
   const size = DrillingTable(code, nps, cls)?.DIA;
-  const groove = RingJointTable(code, cls)[nps];
+  const groove = formerRingJoint.RingJointTable(code, cls)[nps];
   const ringJoint = gasket === 'Ring Joint';
   return studLengthTerms({
     // No drilling row at all read as the 3/4 in bolt; the "0" of an empty row as no nut size.
@@ -255,7 +254,7 @@ function boltLength(sel: BoltLengthSelection): BoltLengthTerms {
 }
 
 function chooseBoltingTables(code: string, cls: string) {
-  return { flangeTable: FlangeTable(code, cls), ringJointTable: RingJointTable(code, cls) };
+  return { flangeTable: FlangeTable(code, cls), ringJointTable: formerRingJoint.RingJointTable(code, cls) };
 }
 
 function publishedBoltLength(terms: BoltLengthTerms): number | undefined {
@@ -361,7 +360,7 @@ export const inchDrilling = { drillingInch, inchDrilling_B165, standardBoltLengt
 function boltLengthInch(sel: BoltLengthSelection, terms: BoltLengthTerms = boltLength(sel)) {
   const { currentCode: code, currentClass: cls, currentNPS: nps } = sel;
   const ringJoint = sel.currentGasket === 'Ring Joint';
-  const groove = ringJoint ? grooveInch(code, cls, nps) : undefined;
+  const groove = ringJoint ? inchRingJoint.grooveInch(code, cls, nps) : undefined;
   return studLengthTermsInch(
     {
       T: terms.T > 0 ? flangeInch(code, cls, nps)?.T : undefined,

@@ -16,16 +16,19 @@ import {
 } from '../../src/selection/catalogues';
 import { defaultSelectionValues } from '../../src/selection/selection';
 import * as dataSources from '../../src/tables/dataSources';
-import * as flatGasket from '../../src/tables/flatGasket';
-import * as gasket from '../../src/tables/gasket';
 import * as inchDisplay from '../../src/tables/inch/display';
-import * as inchGasket from '../../src/tables/inch/gasket';
-import * as inchPipe from '../../src/tables/inch/pipe';
-import * as inchRingJoint from '../../src/tables/inch/ringJoint';
 import * as inchValue from '../../src/tables/inch/value';
-import * as nut from '../../src/tables/nut';
-import * as pipe from '../../src/tables/pipe';
-import * as ringJoint from '../../src/tables/ringJoint';
+import { UNKNOWN } from '../../src/tables/unknown';
+import {
+  flatGaskets as flatGasket,
+  gasket,
+  inchGasket,
+  inchPipe,
+  inchRingJoint,
+  nut,
+  pipe,
+  ringJoint,
+} from './formerTables';
 import {
   boltLengthInchModule as boltLengthInch,
   boltLengthModule as boltLength,
@@ -44,7 +47,8 @@ const MODULES: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
   flange,
   flatGasket,
   gasket,
-  'inch/display': inchDisplay,
+  // The inch tables' own dash, before the one unknown text took its place.
+  'inch/display': { ...inchDisplay, NO_INCH_VALUE: UNKNOWN },
   'inch/drilling': inchDrilling,
   'inch/flange': inchFlange,
   'inch/gasket': inchGasket,
@@ -143,7 +147,10 @@ function lookups(): string[] {
       put('FlatGasketTable', [code, cls], flatGasket.FlatGasketTable(code, cls));
       put('GasketTable', [code, cls], gasket.GasketTable(code, cls));
       put('RingJointTable', [code, cls], ringJoint.RingJointTable(code, cls));
-      put('chooseBoltingTables', [code, cls], boltLength.chooseBoltingTables(code, cls));
+      put('chooseBoltingTables', [code, cls], {
+        ...boltLength.chooseBoltingTables(code, cls),
+        ringJointTable: ringJoint.RingJointTable(code, cls),
+      });
       put('flangeTableClass', [code, cls], inchFlange.flangeTableClass(code, cls));
       for (const nps of sizes) {
         const args = [code, cls, nps];

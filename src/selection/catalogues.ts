@@ -108,6 +108,12 @@ export function isCode(value: string): value is Code {
   return (CodeList as readonly string[]).includes(value);
 }
 
+const classKeys: readonly string[] = ['75', '150', '300', '400', '600', '900', '1500', '2500'] satisfies ClassKey[];
+
+export function isClassKey(value: string): value is ClassKey {
+  return classKeys.includes(value);
+}
+
 /** The family of a code; nothing for a text that is not one of the three codes. */
 export function familyOf(code: string): CodeFamily | undefined {
   return isCode(code) ? codeFamilies[code] : undefined;

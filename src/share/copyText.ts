@@ -4,9 +4,9 @@
 import { boltLength, publishedBoltLength, standardBoltLength, type BoltLengthTerms } from '../tables/boltLength';
 import { readFlangeValues } from '../flange_drawings/draw';
 import { flatGasketDiameters } from '../gaskets/draw/flat';
-import { gasketDiameters } from '../gaskets/draw/spiralWound';
+import { spiralWoundDiameters } from '../gaskets/draw/spiralWound';
 import type { SelectionValues } from '../selection/selection';
-import { RingGasketTable, drillingRow, holeDiameterMm, sizeKeyOf } from '../tables';
+import { drillingRow, holeDiameterMm, ringGasket, sizeKeyOf } from '../tables';
 import { UNKNOWN, shownOrUnknown } from '../tables/unknown';
 import { boltingLineInch, convertedNote, flangeLineInch, gasketLineInch } from './copyTextInch';
 
@@ -66,20 +66,20 @@ function boltingLine(sel: CopySelection, terms: BoltLengthTerms): string {
 
 function gasketLine(sel: CopySelection): string {
   if (sel.currentGasket === 'Ring Joint') {
-    const ring = RingGasketTable(sel.currentNPS, sel.currentClass);
+    const ring = ringGasket(sizeKeyOf(sel));
     const num = ring?.NUM ?? UNKNOWN;
-    // A ring made only in the octagonal form has no oval height (0 in the table).
+    // A ring made only in the octagonal form has no oval height.
     const heights =
-      ring !== undefined && ring.B === 0
+      ring !== undefined && ring.B === undefined
         ? `octagonal ${length(ring.H)} mm, no oval form`
         : `octagonal ${length(ring?.H)}, oval ${length(ring?.B)} mm`;
     return `Gasket: ring joint ${num}, pitch ${length(ring?.PITCH)}, ${heights}`;
   }
   if (sel.currentGasket === 'Flat') {
-    const flat = flatGasketDiameters(sel.currentCode, sel.currentClass, sel.currentNPS);
+    const flat = flatGasketDiameters(sizeKeyOf(sel));
     return `Gasket: flat ${length(flat.ID)} / ${length(flat.OD)} mm`;
   }
-  const d = gasketDiameters(sel.currentCode, sel.currentClass, sel.currentNPS);
+  const d = spiralWoundDiameters(sizeKeyOf(sel));
   return `Gasket: ${sel.currentGasket.toLowerCase()} ${[d.InnerRingID, d.ID, d.OD, d.OuterRingOD].map(length).join(' / ')} mm`;
 }
 

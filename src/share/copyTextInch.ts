@@ -10,12 +10,11 @@ import { NOT_DRAWN, flangeTexts } from '../flange_drawings/draw/labelTexts';
 import { readFlangeValues, type FlangeSelection } from '../flange_drawings/draw';
 import {
   CONVERTED_MARK,
-  NO_INCH_VALUE,
   drillingInch,
   flatGasketInch,
   inchText,
   ringGasketInch,
-  spiralWoundInch,
+  spiralWoundGasketInch,
   standardBoltLengthInch,
 } from '../tables/inch';
 
@@ -25,7 +24,7 @@ type CopySelectionInch = FlangeSelection & Pick<SelectionValues, 'currentFlange'
 /** A drawing label as copied text: its "0" (a dimension not drawn) reads as the dash. */
 const dash = (label: string) => (label === NOT_DRAWN ? UNKNOWN : label);
 /** A text with the unit, or the dash alone. */
-const withIn = (text: string) => (text === NO_INCH_VALUE ? text : `${text} in`);
+const withIn = (text: string) => (text === UNKNOWN ? text : `${text} in`);
 
 export function flangeLineInch(sel: CopySelectionInch, terms: BoltLengthTerms): string {
   const t = flangeTexts({ ...sel, currentUnit: 'in' }, readFlangeValues(sel, sel.currentFlange));
@@ -49,18 +48,18 @@ export function boltingLineInch(sel: CopySelectionInch, terms: BoltLengthTerms):
 
 export function gasketLineInch(sel: CopySelectionInch): string {
   if (sel.currentGasket === 'Ring Joint') {
-    const ring = ringGasketInch(sel.currentNPS, sel.currentClass);
+    const ring = ringGasketInch(sizeKeyOf(sel));
     const heights =
       ring !== undefined && ring.B === undefined
         ? `octagonal ${withIn(inchText(ring.H))}, no oval form`
         : `octagonal ${inchText(ring?.H)}, oval ${withIn(inchText(ring?.B))}`;
-    return `Gasket: ring joint ${ring?.NUM ?? NO_INCH_VALUE}, pitch ${inchText(ring?.PITCH)}, ${heights}`;
+    return `Gasket: ring joint ${ring?.NUM ?? UNKNOWN}, pitch ${inchText(ring?.PITCH)}, ${heights}`;
   }
   if (sel.currentGasket === 'Flat') {
-    const flat = flatGasketInch(sel.currentCode, sel.currentClass, sel.currentNPS);
+    const flat = flatGasketInch(sizeKeyOf(sel));
     return `Gasket: flat ${inchText(flat?.ID)} / ${withIn(inchText(flat?.OD))}`;
   }
-  const g = spiralWoundInch(sel.currentCode, sel.currentClass, sel.currentNPS);
+  const g = spiralWoundGasketInch(sizeKeyOf(sel));
   const diameters = [g?.InnerRingID, g?.ID, g?.OD, g?.OuterRingOD].map(inchText).join(' / ');
   return `Gasket: ${sel.currentGasket.toLowerCase()} ${withIn(diameters)}`;
 }

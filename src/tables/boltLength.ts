@@ -8,9 +8,9 @@ import type { DrillingRow } from './data/rowTypes';
 import { drillingRow } from './drilling';
 import { facingHeight, flangeRowOfType } from './flange';
 import { knownLength } from './length';
-import { HeavyHexNutandJamNuts } from './nut';
+import { heavyHexNut } from './nut';
 import { sizeKeyOf } from './sizeKey';
-import { RingJointTable } from './ringJoint';
+import { ringGroove } from './ringJoint';
 
 /** The Selection fields the bolt length depends on. */
 export type BoltLengthSelection = Pick<
@@ -88,7 +88,7 @@ export function standardBoltLength(row: DrillingRow | undefined, gasket: string)
 export function studStack(sel: BoltLengthSelection): StudStack {
   const key = sizeKeyOf(sel);
   const ringJoint = sel.currentGasket === 'Ring Joint';
-  const groove = ringJoint ? RingJointTable(sel.currentCode, sel.currentClass)[sel.currentNPS] : undefined;
+  const groove = ringJoint ? ringGroove(key) : undefined;
   return {
     boltSize: drillingRow(key)?.DIA,
     T: flangeRowOfType(key, sel.currentFlange)?.T,
@@ -102,8 +102,8 @@ export function studStack(sel: BoltLengthSelection): StudStack {
 export function studLengthTerms(stack: StudStack): BoltLengthTerms {
   const boltSize = stack.boltSize ?? FALLBACK_NUT;
   // A bolt size the nut table does not list: the 3/4 nut stands in, and the length is not complete.
-  const nutKey = HeavyHexNutandJamNuts[boltSize] !== undefined ? boltSize : FALLBACK_NUT;
-  const nut = HeavyHexNutandJamNuts[nutKey];
+  const nutKey = heavyHexNut(boltSize) !== undefined ? boltSize : FALLBACK_NUT;
+  const nut = heavyHexNut(nutKey);
   const ringJoint = stack.gasket === 'Ring Joint';
 
   const nutHeight = (nut?.H1 ?? 0) * INCH;

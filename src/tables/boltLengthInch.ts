@@ -4,10 +4,10 @@
 
 import { boltLength, type BoltLengthSelection, type BoltLengthTerms } from './boltLength';
 import { flangeInch, facingHeightInch } from './inch/flange';
-import { grooveInch } from './inch/ringJoint';
+import { ringGrooveInch } from './inch/ringJoint';
 import { convertedInch, exactInch, roundToNearestQuarterInch, type InchValue } from './inch/value';
 import { inchSum } from './inch/display';
-import { HeavyHexNutandJamNuts } from './nut';
+import { heavyHexNut } from './nut';
 import { sizeKeyOf } from './sizeKey';
 
 /** The terms of the stud length in inches; a term no table gives is absent. */
@@ -36,7 +36,7 @@ export interface StudStackInch {
 export function studStackInch(sel: BoltLengthSelection, terms: BoltLengthTerms): StudStackInch {
   const key = sizeKeyOf(sel);
   const ringJoint = sel.currentGasket === 'Ring Joint';
-  const groove = ringJoint ? grooveInch(key.code, key.cls, key.nps) : undefined;
+  const groove = ringJoint ? ringGrooveInch(key) : undefined;
   return {
     // No thickness where the mm stack-up has none (no row, or a flange type not made at the size).
     T: terms.T > 0 ? flangeInch(key)?.T : undefined,
@@ -47,7 +47,7 @@ export function studStackInch(sel: BoltLengthSelection, terms: BoltLengthTerms):
 
 /** The inch terms summed from the inch stack-up, with the nut of the mm terms. */
 export function studLengthTermsInch(stack: StudStackInch, terms: BoltLengthTerms): BoltLengthTermsInch {
-  const nut = HeavyHexNutandJamNuts[terms.nutKey];
+  const nut = heavyHexNut(terms.nutKey);
   // Nut heights and bolt diameters are inch values of ASME B18.2.2, printed to three decimals.
   const nutHeight = nut === undefined ? undefined : exactInch(nut.H1, 3);
   const boltDiameterAllowance = nut === undefined ? undefined : exactInch(nut.DIA, 3);

@@ -11,13 +11,29 @@ export {
   type FlangeRow,
   type FlangeRows,
 } from './flange';
-export * from './ringJoint';
+export { ringGroove, type RingGrooveRow } from './ringJoint';
 export { drillingRow, holeDiameterMm, inchTextValue, type DrillingRow, type Studs } from './drilling';
-export * from './pipe';
-export * from './gasket';
-export * from './nut';
+export {
+  pipeDimensions,
+  pipeRow,
+  pipeScheduleKeys,
+  pipeWall,
+  type PipeDimensions,
+  type PipeKey,
+  type PipeRow,
+} from './pipe';
+export {
+  ringGasket,
+  ringGasketByNumber,
+  ringGasketNumber,
+  spiralWoundGasket,
+  type RingGasketRow,
+  type RingKey,
+  type SpiralWoundGasketRow,
+} from './gasket';
+export { heavyHexNut, type HeavyHexNutRow } from './nut';
 export { knownLength, mm } from './length';
-export * from './flatGasket';
+export { flatGasket, type FlatGasketRow } from './flatGasket';
 export {
   boltLength,
   publishedBoltLength,

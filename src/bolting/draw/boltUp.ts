@@ -10,7 +10,7 @@
 
 import { formatNumber } from '../../drawing_kit';
 import type { GasketType, Unit } from '../../selection/catalogues';
-import { HeavyHexNutandJamNuts, inchTextValue } from '../../tables';
+import { heavyHexNut, inchTextValue } from '../../tables';
 import { UNKNOWN } from '../../tables/unknown';
 
 const N_PER_LBF = 4.4482216152605;
@@ -117,8 +117,8 @@ export interface HeavyHexNut {
 }
 
 /** The heavy hex nut of a stud size: the one place that reads the nut table. */
-export function heavyHexNut(studSize: string): HeavyHexNut | undefined {
-  const row = HeavyHexNutandJamNuts[studSize];
+export function studNut(studSize: string): HeavyHexNut | undefined {
+  const row = heavyHexNut(studSize);
   return row === undefined ? undefined : { acrossFlats: row.F1, height: row.H1 };
 }
 
@@ -223,7 +223,7 @@ export function boltUpCard(input: BoltUpInput): BoltUpCard | undefined {
     boltCount,
     tabulatedLength: input.tabulatedLength,
     computedLength: input.computedLength,
-    nut: heavyHexNut(input.studSize),
+    nut: studNut(input.studSize),
     stressKsi,
     nutFactor,
     stressArea,

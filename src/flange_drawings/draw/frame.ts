@@ -31,15 +31,7 @@ import {
 } from '../../drawing_kit';
 import type { SelectionValues } from '../../selection/selection';
 import type { FlangeType } from '../../selection/catalogues';
-import {
-  PipeTable,
-  RingJointTable,
-  facingHeight,
-  flangeRowOfType,
-  knownLength,
-  pipeDimensionsIn,
-  sizeKeyOf,
-} from '../../tables';
+import { facingHeight, flangeRowOfType, knownLength, pipeDimensions, ringGroove, sizeKeyOf } from '../../tables';
 import { flangeTexts, type FlangeValues } from './labelTexts';
 
 export type { FlangeValues } from './labelTexts';
@@ -83,9 +75,10 @@ export function flangeViewBox(s: number): FlangeBox {
  * row, so its drawing shows "NOT FOUND" rather than another type's numbers.
  */
 export function readFlangeValues(sel: FlangeSelection, flangeType: FlangeType): FlangeValues {
-  const row = flangeRowOfType(sizeKeyOf(sel), flangeType);
-  const groove = RingJointTable(sel.currentCode, sel.currentClass)[sel.currentNPS];
-  const pipe = pipeDimensionsIn(PipeTable(sel.currentSCH), sel.currentNPS, sel.currentSCH);
+  const key = sizeKeyOf(sel);
+  const row = flangeRowOfType(key, flangeType);
+  const groove = ringGroove(key);
+  const pipe = pipeDimensions({ nps: sel.currentNPS, sch: sel.currentSCH });
   const ringJoint = sel.currentGasket === 'Ring Joint';
   const values = {
     OD: row?.OD,
@@ -94,7 +87,6 @@ export function readFlangeValues(sel: FlangeSelection, flangeType: FlangeType): 
     Y: row?.Y,
     YT: row?.YT,
     BS: row?.BS,
-    // The groove and pipe tables mark a length they lack with 0 too.
     facingDiameter: ringJoint ? knownLength(groove?.K) : row?.RF,
     faceHeight: ringJoint ? knownLength(groove?.E) : facingHeight[sel.currentClass],
     pipeOD: knownLength(pipe.outsideDiameter),

@@ -9,11 +9,11 @@ import { longWeldNeckBore, sizeKeyOf } from '../../tables';
 import {
   facingHeightInch,
   flangeInch,
-  grooveInch,
   inchSum,
   inchText,
   longWeldNeckBoreInch,
   pipeInch,
+  ringGrooveInch,
   type InchValue,
 } from '../../tables/inch';
 
@@ -105,10 +105,10 @@ export function flangeTexts(sel: TextSelection, v: Omit<FlangeValues, 'text'>): 
   // A flange type the standard does not make at this size reads no row in mm: none in inches either.
   const row = v.OD === undefined ? undefined : flangeInch(sizeKeyOf(sel));
   const ringJoint = sel.currentGasket === 'Ring Joint';
-  const groove = ringJoint ? grooveInch(code, cls, nps) : undefined;
+  const groove = ringJoint ? ringGrooveInch({ code, cls, nps }) : undefined;
   const facingDiameter = ringJoint ? groove?.K : row?.RF;
   const faceHeight = ringJoint ? groove?.E : facingHeightInch(cls);
-  const pipe = pipeInch(nps, sel.currentSCH);
+  const pipe = pipeInch({ nps, sch: sel.currentSCH });
   return {
     OD: inchLabel(row?.OD),
     BCD: inchLabel(row?.BCD),

@@ -1,5 +1,5 @@
 import { group, type DrawingNode, type LineNode, type PathNode, type TextNode } from '../../drawing_kit';
-import type { GasketType } from '../../selection/catalogues';
+import type { Code, GasketType } from '../../selection/catalogues';
 import { makeSelection } from '../../selection/selection';
 import { drawGasket, gasketBoxSize, gasketCentre } from '../draw/gasketDrawing';
 import { ringJointGasket } from '../draw/ringJoint';
@@ -160,7 +160,7 @@ describe('ring-joint drawing', () => {
   );
 
   test('the code plays no part', () => {
-    const draw = (code: string) =>
+    const draw = (code: Code) =>
       group(
         ...ringJointGasket({ centre: [144, 244.8], height: s, width: s, code, cls: '300', nps: '26', fontSize: 9 }),
       );

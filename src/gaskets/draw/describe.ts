@@ -1,11 +1,11 @@
 // The gasket drawing in words: the same label texts as the drawing, in the Selection's unit.
 
 import { spokenDrawing } from '../../drawing_kit';
-import { GASKET_RINGJOINT_B1620_2023, mm, ringGasketNumber } from '../../tables';
+import { mm, ringGasket } from '../../tables';
 import type { GasketSelection } from './gasketDrawing';
 import { flatGasketDiameters } from './flat';
 import { diameterTexts, flatTexts, ringTexts } from './labelTexts';
-import { gasketDiameters } from './spiralWound';
+import { spiralWoundDiameters } from './spiralWound';
 
 /** The accessible label of the gasket drawing of a Selection. */
 export function describeGasketDrawing(sel: Omit<GasketSelection, 'currentDimFontSize'>): string {
@@ -14,8 +14,8 @@ export function describeGasketDrawing(sel: Omit<GasketSelection, 'currentDimFont
   const input = { code, cls, nps, unit: sel.currentUnit };
   const unit = sel.currentUnit === 'in' ? 'in' : 'mm';
   if (sel.currentGasket === 'Ring Joint') {
-    const ring = ringGasketNumber(nps, cls);
-    const row = ring === undefined ? undefined : GASKET_RINGJOINT_B1620_2023[ring];
+    const row = ringGasket({ cls, nps });
+    const ring = row?.NUM;
     // The oval width is not said apart: it is the ring width.
     const t = ringTexts(input, {
       PITCH: mm(row?.PITCH),
@@ -39,7 +39,7 @@ export function describeGasketDrawing(sel: Omit<GasketSelection, 'currentDimFont
     );
   }
   if (sel.currentGasket === 'Flat') {
-    const flat = flatGasketDiameters(code, cls, nps);
+    const flat = flatGasketDiameters({ code, cls, nps });
     const t = flatTexts(input, flat);
     return spokenDrawing(
       `Flat ring gasket, ${of}`,
@@ -51,7 +51,7 @@ export function describeGasketDrawing(sel: Omit<GasketSelection, 'currentDimFont
       unit,
     );
   }
-  const v = gasketDiameters(code, cls, nps);
+  const v = spiralWoundDiameters({ code, cls, nps });
   const t = diameterTexts(input, v);
   return spokenDrawing(
     `Spiral wound gasket with inner and centering rings, ${of}`,

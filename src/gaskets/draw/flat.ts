@@ -2,20 +2,20 @@
 // diameters from the flat ring table: from about the bore out to the bolts.
 
 import { type Child, pathBolting, pathSection, dimHor, informationBar, pathPointAppend } from '../../drawing_kit';
-import { flatGasket as flatRing, mm } from '../../tables';
+import { flatGasket as flatRing, mm, type SizeKey } from '../../tables';
 import type { GasketDrawInput } from './input';
 import { flatTexts } from './labelTexts';
 
-/** The diameters of the flat ring gasket of a code, class and NPS; 0 where the table has no ring. */
-export function flatGasketDiameters(code: string, cls: string, nps: string): { ID: number; OD: number } {
-  const row = flatRing(code, cls, nps);
+/** The diameters of the flat ring gasket of a flange; 0 where the table has no ring. */
+export function flatGasketDiameters(key: SizeKey): { ID: number; OD: number } {
+  const row = flatRing(key);
   return { ID: mm(row?.ID), OD: mm(row?.OD) };
 }
 
 export function flatGasket(input: GasketDrawInput): Child[] {
   const { centre: c, height: h, width: W, code, cls, nps, fontSize } = input;
   const [cx, cy] = c;
-  const v = flatGasketDiameters(code, cls, nps);
+  const v = flatGasketDiameters({ code, cls, nps });
   const t = flatTexts(input, v);
   const found = v.OD > 0;
   const yb = cy - 0.2 * h;

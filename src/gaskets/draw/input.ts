@@ -1,4 +1,5 @@
 import type { Point } from '../../drawing_kit';
+import type { ClassKey, Code } from '../../selection/catalogues';
 
 /** What each gasket drawing is drawn from: its box and the Selection's code, class, NPS and font. */
 export interface GasketDrawInput {
@@ -7,8 +8,8 @@ export interface GasketDrawInput {
   /** height and width of the gasket box */
   height: number;
   width: number;
-  code: string;
-  cls: string;
+  code: Code;
+  cls: ClassKey;
   nps: string;
   fontSize: number;
   /** "in": labels from the inch tables; mm otherwise */

@@ -3,7 +3,7 @@
 // dimension no table knows is "0" in both units, which the kit does not draw.
 
 import { formatNumber, formatNumber2 } from '../../drawing_kit';
-import { flatGasketInch, inchText, ringGasketInch, spiralWoundInch, type InchValue } from '../../tables/inch';
+import { flatGasketInch, inchText, ringGasketInch, spiralWoundGasketInch, type InchValue } from '../../tables/inch';
 import type { GasketDrawInput } from './input';
 
 const label = (v: InchValue | undefined) => (v === undefined ? '0' : inchText(v));
@@ -31,7 +31,7 @@ export function diameterTexts(
       InnerRingID: formatNumber(v.InnerRingID),
     };
   }
-  const g = spiralWoundInch(input.code, input.cls, input.nps);
+  const g = spiralWoundGasketInch({ code: input.code, cls: input.cls, nps: input.nps });
   return {
     OD: label(g?.OD),
     ID: label(g?.ID),
@@ -43,7 +43,7 @@ export function diameterTexts(
 /** The inside and outside diameters of the B16.21 flat ring. */
 export function flatTexts(input: TextInput, v: { ID: number; OD: number }): { ID: string; OD: string } {
   if (input.unit !== 'in') return { ID: formatNumber(v.ID), OD: formatNumber(v.OD) };
-  const g = flatGasketInch(input.code, input.cls, input.nps);
+  const g = flatGasketInch({ code: input.code, cls: input.cls, nps: input.nps });
   return { ID: label(g?.ID), OD: label(g?.OD) };
 }
 
@@ -71,7 +71,7 @@ export function ringTexts(
       ovalWidth: formatNumber2(v.ovalWidth),
     };
   }
-  const r = ringGasketInch(input.nps, input.cls);
+  const r = ringGasketInch({ cls: input.cls, nps: input.nps });
   return {
     PITCH: label(r?.PITCH),
     A: label(r?.A),

@@ -13,15 +13,15 @@ import {
   informationBar,
   pathPointAppend,
 } from '../../drawing_kit';
-import { GASKET_RINGJOINT_B1620_2023, mm, ringGasketNumber } from '../../tables';
+import { mm, ringGasket } from '../../tables';
 import type { GasketDrawInput } from './input';
 import { ringTexts } from './labelTexts';
 
 export function ringJointGasket(input: GasketDrawInput): Child[] {
   const { centre: c, height: h, width: W, cls, nps, fontSize } = input;
   const [cx, cy] = c;
-  const ring = ringGasketNumber(nps, cls);
-  const row = ring === undefined ? undefined : GASKET_RINGJOINT_B1620_2023[ring];
+  const row = ringGasket({ cls, nps });
+  const ring = row?.NUM;
   const PITCH = mm(row?.PITCH);
   const A = mm(row?.A);
   const H = mm(row?.H);

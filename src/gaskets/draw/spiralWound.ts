@@ -10,13 +10,13 @@ import {
   informationBar,
   pathPointAppend,
 } from '../../drawing_kit';
-import { GasketTable, mm } from '../../tables';
+import { mm, spiralWoundGasket as spiralWoundRow, type SizeKey } from '../../tables';
 import type { GasketDrawInput } from './input';
 import { diameterTexts } from './labelTexts';
 
-/** The diameters of the gasket row of a code, class and NPS; 0 where the row or a field is missing. */
-export function gasketDiameters(code: string, cls: string, nps: string) {
-  const row = GasketTable(code, cls)[nps];
+/** The diameters of the spiral wound gasket of a flange; 0 where the tables give none. */
+export function spiralWoundDiameters(key: SizeKey) {
+  const row = spiralWoundRow(key);
   return {
     OD: mm(row?.OD),
     ID: mm(row?.ID),
@@ -28,7 +28,7 @@ export function gasketDiameters(code: string, cls: string, nps: string) {
 export function spiralWoundGasket(input: GasketDrawInput): Child[] {
   const { centre: c, height: h, width: W, code, cls, nps, fontSize } = input;
   const [cx, cy] = c;
-  const v = gasketDiameters(code, cls, nps);
+  const v = spiralWoundDiameters({ code, cls, nps });
   const text = diameterTexts(input, v);
   const t = 0.1 * h;
   const yt = cy - t;

@@ -9,7 +9,6 @@ import { sizeKeyOf } from '../../tables/sizeKey';
 import { UNKNOWN, shownOrUnknown } from '../../tables/unknown';
 import {
   CONVERTED_MARK,
-  NO_INCH_VALUE,
   convertedInch,
   drillingInch,
   gasketInch,
@@ -36,23 +35,23 @@ export function inchInformationRows(
 ): InformationRows {
   const { currentCode: code, currentClass: cls, currentNPS: nps, currentGasket: gasketType } = sel;
   const rows: InformationRows & { [CONVERTED_NOTE_KEY]?: string } = { ...mmRows };
-  const gasket = gasketInch(code, cls, nps, gasketType);
+  const gasket = gasketInch({ code, cls, nps }, gasketType);
   if (gasket?.kind === 'Ring Joint') {
     rows['ring number'] = gasket.NUM;
     rows['octagonal thk'] = inchText(gasket.H);
     rows['oval thk'] = inchText(gasket.B);
     rows.pitch = inchText(gasket.PITCH);
   } else if (gasketType === 'Ring Joint') {
-    rows['ring number'] = NO_INCH_VALUE;
-    rows['octagonal thk'] = NO_INCH_VALUE;
-    rows['oval thk'] = NO_INCH_VALUE;
-    rows.pitch = NO_INCH_VALUE;
+    rows['ring number'] = UNKNOWN;
+    rows['octagonal thk'] = UNKNOWN;
+    rows['oval thk'] = UNKNOWN;
+    rows.pitch = UNKNOWN;
   } else {
     const thickness = gasketType === 'Flat' ? GASKET_THICKNESS_MM.Flat : GASKET_THICKNESS_MM['Spiral Wound'];
     rows.thickness = inchText(convertedInch(thickness));
     rows['outer diameter'] = inchText(gasket?.OD);
     rows['inner diameter'] = inchText(gasket?.ID);
-    if (rows['outer diameter'] === NO_INCH_VALUE) rows.thickness = NO_INCH_VALUE;
+    if (rows['outer diameter'] === UNKNOWN) rows.thickness = UNKNOWN;
   }
 
   // No drilling leaves every bolting row without a value.
@@ -66,7 +65,7 @@ export function inchInformationRows(
   // Only where a stud length was computed (the mm rows' input), worked out from the inch tables.
   const actual = sel.calculatedBoltLength;
   const inches = actual === undefined || actual === 0 ? undefined : boltLengthInch(sel).calculatedBoltLength;
-  rows['bolt length (actual)'] = inches === undefined ? NO_INCH_VALUE : `${inches.toFixed(2)} in`;
+  rows['bolt length (actual)'] = inches === undefined ? UNKNOWN : `${inches.toFixed(2)} in`;
   // The hole is an inch size in both units: in inches without its mm half, unknown alike.
   rows['hole diameter'] =
     drilling === undefined || mmRows['hole diameter'] === UNKNOWN ? UNKNOWN : `${drilling.HOLE2}"`;

@@ -4,7 +4,7 @@
 
 import { standardBoltLength } from '../../tables/boltLength';
 import type { SelectionValues } from '../../selection/selection';
-import { GasketTable, RingGasketTable, drillingRow, flatGasket, holeDiameterMm, sizeKeyOf } from '../../tables';
+import { drillingRow, flatGasket, holeDiameterMm, ringGasket, sizeKeyOf, spiralWoundGasket } from '../../tables';
 import { UNKNOWN, shownOrUnknown } from '../../tables/unknown';
 import { inchInformationRows } from './inchRows';
 import type { InformationRowKey, InformationRows } from './rowKeys';
@@ -61,7 +61,7 @@ export function informationRows(sel: InformationSelection): InformationRows {
   };
 
   if (sel.currentGasket === 'Ring Joint') {
-    const ring = RingGasketTable(sel.currentNPS, sel.currentClass);
+    const ring = ringGasket(sizeKeyOf(sel));
     rows['ring number'] = valueText(ring?.NUM);
     rows['octagonal thk'] = valueText(ring?.H);
     rows['oval thk'] = valueText(ring?.B);
@@ -70,10 +70,7 @@ export function informationRows(sel: InformationSelection): InformationRows {
     rows.thickness = sel.currentGasket === 'Spiral Wound' ? '4.5' : '3.0';
     // A flat gasket is the B16.21 ring from about the bore to the bolts, not the spiral wound
     // gasket's sealing element.
-    const gasket =
-      sel.currentGasket === 'Flat'
-        ? flatGasket(sel.currentCode, sel.currentClass, sel.currentNPS)
-        : GasketTable(sel.currentCode, sel.currentClass)[sel.currentNPS];
+    const gasket = sel.currentGasket === 'Flat' ? flatGasket(sizeKeyOf(sel)) : spiralWoundGasket(sizeKeyOf(sel));
     rows['outer diameter'] = valueText(gasket?.OD);
     rows['inner diameter'] = valueText(gasket?.ID);
     // No gasket of this type at this size: no thickness either.

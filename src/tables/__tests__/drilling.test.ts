@@ -1,7 +1,7 @@
 import { ClassList_B165, codeFamilies, NPSList_B165, type ClassKey, type Code } from '../../selection/catalogues';
 import { drillingRow, holeDiameterMm, inchTextValue, type DrillingRow } from '../drilling';
 import { flangeRow } from '../flange';
-import { HeavyHexNutandJamNuts } from '../nut';
+import { heavyHexNut } from '../nut';
 import type { SizeKey } from '../sizeKey';
 
 const B165: Code = 'ASME B16.5';
@@ -178,7 +178,7 @@ describe('bolt sizes', () => {
   const rows = [...ClassList_B165.flatMap((cls) => rowsOf(cls)), ...B1647_ROWS].map(([, row]) => row);
 
   test('every bolt size used is a key of the nut table', () => {
-    const missing = [...new Set(rows.map((row) => row.DIA))].filter((size) => !HeavyHexNutandJamNuts[size]);
+    const missing = [...new Set(rows.map((row) => row.DIA))].filter((size) => !heavyHexNut(size));
     expect(missing).toEqual([]);
   });
 

@@ -1,21 +1,13 @@
-import * as flat from '../flatGasket';
-import { FlatGasketTable, flatGasket, type FlatGasketRows } from '../flatGasket';
+import { flatGasket, type FlatGasketRow } from '../flatGasket';
 import { exactFlangeTable } from '../flange';
 import { drillingRow, inchTextValue } from '../drilling';
-import type { SizeKey } from '../sizeKey';
-import { PIPE_DIMENSIONS_CARBON_MM } from '../pipe';
-import { NPSList_B165, NPSList_B1647 } from '../../selection/catalogues';
+import { pipeRow } from '../pipe';
+import { codeFamilies, CodeList, type ClassKey, type Code } from '../../selection/catalogues';
 
-const CODES = {
-  'ASME B16.5': { family: 'B165', classes: ['150', '300', '400', '600', '900', '1500', '2500'], sizes: NPSList_B165 },
-  'ASME B16.47A': { family: 'B1647A', classes: ['150', '300', '400', '600', '900'], sizes: NPSList_B1647 },
-  'ASME B16.47B': { family: 'B1647B', classes: ['75', '150', '300', '400', '600', '900'], sizes: NPSList_B1647 },
-} as const;
-type Code = keyof typeof CODES;
-
-const TABLES = (Object.keys(CODES) as Code[]).flatMap((code) => CODES[code].classes.map((cls) => [code, cls] as const));
-const byName = (code: Code, cls: string): FlatGasketRows =>
-  (flat as unknown as Record<string, FlatGasketRows>)[`GASKET_FLATRING_B1621_${CODES[code].family}_${cls}`];
+const TABLES = CodeList.flatMap((code) => codeFamilies[code].classes.map((cls) => [code, cls] as const));
+/** The flat rings of a class, one per size that has one. */
+const ringsOf = (code: Code, cls: ClassKey): FlatGasketRow[] =>
+  codeFamilies[code].npsList.flatMap((nps) => flatGasket({ code, cls, nps }) ?? []);
 
 // Sizes of flanges that exist for which no B16.21 table was found.
 const NOT_COVERED: Record<string, 'all' | readonly string[]> = {
@@ -48,8 +40,8 @@ describe('flat ring gaskets, values of the reference', () => {
     ['ASME B16.47B', '75', '26', 660, 708],
     ['ASME B16.47B', '300', '60', 1524, 1705],
     ['ASME B16.47B', '600', '36', 914, 1048],
-  ])('%s Class %s NPS %s: ID %p, OD %p', (code, cls, nps, ID, OD) => {
-    expect(flatGasket(code, cls, nps)).toEqual({ NPS: nps, ID, OD });
+  ] as const)('%s Class %s NPS %s: ID %p, OD %p', (code, cls, nps, ID, OD) => {
+    expect(flatGasket({ code, cls, nps })).toEqual({ NPS: nps, ID, OD });
   });
 
   test.each([
@@ -63,40 +55,31 @@ describe('flat ring gaskets, values of the reference', () => {
     ['ASME B16.47B', '400', '38'],
     ['ASME B16.5', '150', '26'],
     ['ASME B16.5', '150', 'constructor'],
-  ])('%s Class %s NPS %s: none', (code, cls, nps) => {
-    expect(flatGasket(code, cls, nps)).toBeUndefined();
-  });
-});
-
-describe('FlatGasketTable', () => {
-  test.each(TABLES)('%s Class %s yields its own table', (code, cls) => {
-    expect(FlatGasketTable(code, cls)).toBe(byName(code, cls));
-  });
-
-  test.each([
-    ['ASME B16.5', '75', 'ASME B16.5', '150'],
-    ['ASME B16.47A', '75', 'ASME B16.47A', '150'],
-    ['ASME B16.47A', '2500', 'ASME B16.47A', '150'],
-    ['ASME B16.47B', '1500', 'ASME B16.47B', '150'],
-    ['', '300', 'ASME B16.47B', '300'],
-  ] as const)('%p Class %p falls back to %s Class %s', (code, cls, toCode, toCls) => {
-    expect(FlatGasketTable(code, cls)).toBe(byName(toCode, toCls));
+    // A class or code the tables lack reads no other class's ring.
+    ['ASME B16.5', '75', '2'],
+    ['ASME B16.47A', '75', '30'],
+    ['ASME B16.47A', '2500', '30'],
+    ['ASME B16.47B', '1500', '30'],
+  ] as const)('%s Class %s NPS %s: none', (code, cls, nps) => {
+    expect(flatGasket({ code, cls, nps })).toBeUndefined();
   });
 
-  test('the tables cannot be changed', () => {
-    const table = FlatGasketTable('ASME B16.5', '150');
-    expect(Object.isFrozen(table)).toBe(true);
-    expect(Object.isFrozen(table['2'])).toBe(true);
+  test('a text that is no code reads no ring', () => {
+    expect(flatGasket({ code: '' as Code, cls: '300', nps: '30' })).toBeUndefined();
+  });
+
+  test('the rows cannot be changed', () => {
+    expect(Object.isFrozen(flatGasket({ code: 'ASME B16.5', cls: '150', nps: '2' }))).toBe(true);
   });
 });
 
 describe('every flat ring gasket fits its flange', () => {
   test.each(TABLES)('%s Class %s covers every flange the class makes, but the sizes listed', (code, cls) => {
     const flanges = exactFlangeTable(code, cls)!;
-    const made = CODES[code].sizes.filter((nps) => (flanges[nps]?.OD ?? 0) > 0);
+    const made = codeFamilies[code].npsList.filter((nps) => (flanges[nps]?.OD ?? 0) > 0);
     const missing = NOT_COVERED[`${code} ${cls}`] ?? [];
     const expected = missing === 'all' ? [] : made.filter((nps) => !missing.includes(nps));
-    expect(Object.keys(byName(code, cls)).sort()).toEqual(expected.sort());
+    expect(ringsOf(code, cls).map((r) => r.NPS)).toEqual(expected);
   });
 
   // The ring runs from the pipe's outside diameter over the whole raised face to the bolts.
@@ -105,19 +88,19 @@ describe('every flat ring gasket fits its flange', () => {
   const SHORT_OF_BOLTS = ['ASME B16.47A 600 60', 'ASME B16.47B 300 60'];
 
   test.each(TABLES)('%s Class %s: bore at the pipe, over the raised face, up to the bolts', (code, cls) => {
-    for (const row of Object.values(byName(code, cls))) {
-      const at = `${code} ${cls} ${row!.NPS}`;
-      const flange = exactFlangeTable(code, cls)![row!.NPS]!;
-      const bolt = inchTextValue(drillingRow({ code, cls, nps: row!.NPS } as SizeKey)?.DIA)! * 25.4;
+    for (const row of ringsOf(code, cls)) {
+      const at = `${code} ${cls} ${row.NPS}`;
+      const flange = exactFlangeTable(code, cls)![row.NPS]!;
+      const bolt = inchTextValue(drillingRow({ code, cls, nps: row.NPS })?.DIA)! * 25.4;
       const inside = flange.BCD! - bolt;
       // From NPS 14 up the pipe's OD is NPS × 25.4; the pipe table skips some large sizes.
-      const pipe = PIPE_DIMENSIONS_CARBON_MM[row!.NPS]?.OD ?? Number(row!.NPS) * 25.4;
+      const pipe = pipeRow({ nps: row.NPS, sch: 'STD' })?.OD ?? Number(row.NPS) * 25.4;
+      const [ID, OD] = [row.ID!, row.OD!];
       const broken: string[] = [];
-      if (!(Math.abs(row!.ID - pipe) < 1)) broken.push(`ID ${row!.ID} at pipe OD ${pipe}`);
-      if (!(row!.OD > flange.RF!)) broken.push(`OD ${row!.OD} > raised face ${flange.RF}`);
-      if (!(row!.OD <= inside + 1)) broken.push(`OD ${row!.OD} <= bolt circle less bolt ${inside}`);
-      if (!SHORT_OF_BOLTS.includes(at) && !(row!.OD >= inside - 1))
-        broken.push(`OD ${row!.OD} reaches the bolts ${inside}`);
+      if (!(Math.abs(ID - pipe) < 1)) broken.push(`ID ${ID} at pipe OD ${pipe}`);
+      if (!(OD > flange.RF!)) broken.push(`OD ${OD} > raised face ${flange.RF}`);
+      if (!(OD <= inside + 1)) broken.push(`OD ${OD} <= bolt circle less bolt ${inside}`);
+      if (!SHORT_OF_BOLTS.includes(at) && !(OD >= inside - 1)) broken.push(`OD ${OD} reaches the bolts ${inside}`);
       expect([at, broken]).toEqual([at, []]);
     }
   });

@@ -5,13 +5,11 @@ import { NPSList_B165, NPSList_B1647 } from '../../selection/catalogues';
 import { cellsB165, placesB165 } from '../data/flange_B165';
 import { cellsB1647, placesB1647, printedB1647 } from '../data/flange_B1647';
 import { flatCells } from '../data/flatGaskets';
-import { noStainlessWall } from '../data/pipes';
 import type { DepartingCell } from '../data/rowTypes';
 import { mmFromSixteenths, mmHalfUp, mmOnDouble, mmTo5 } from '../fromInch';
 import { inchFlangeRowsB165 } from '../inch/data/flange_B165';
 import { inchFlangeRowsB1647A, inchFlangeRowsB1647B } from '../inch/data/flange_B1647';
 import { inchFlatRingRows } from '../inch/data/gaskets';
-import { inchPipeRows_stainless } from '../inch/data/pipe';
 
 /** The exact decimal digits of a double's value, 30 places: enough to see a tie. */
 const exact = (v: number): string => v.toFixed(30);
@@ -89,18 +87,10 @@ describe('cells that depart from the conversion', () => {
   });
 
   it.each(flatCells.map((c) => [c.join(' '), c] as const))('flat ring %s', (_, [family, cls, nps, column, mm]) => {
-    const row = inchFlatRingRows.find((r) => r[0] === family && r[1] === cls && r[2] === nps);
+    const row = inchFlatRingRows[`${family} ${cls}`]?.find((r) => r.NPS === nps);
     expect(row).toBeDefined();
-    const inch = row?.[column === 'ID' ? 3 : 4];
-    const converted =
-      inch === null || inch === undefined ? 0 : column === 'ID' ? mmOnDouble(inch, 0) : mmFromSixteenths(inch);
+    const inch = row?.[column];
+    const converted = inch === undefined ? undefined : column === 'ID' ? mmOnDouble(inch, 0) : mmFromSixteenths(inch);
     expect(converted).not.toBe(mm);
-  });
-
-  it('stainless cells held as 0 have no inch wall', () => {
-    for (const [nps, sch] of noStainlessWall) {
-      expect(inchPipeRows_stainless[nps]).toBeDefined();
-      expect(inchPipeRows_stainless[nps]?.walls[sch]).toBeUndefined();
-    }
   });
 });

@@ -1,37 +1,44 @@
-import * as gaskets from '../gasket';
 import {
-  GASKET_NPS_RINGJOINT_B1620_2023,
-  GASKET_RINGJOINT_B1620_2023,
-  GasketTable,
-  RingGasketTable,
+  ringGasket,
+  ringGasketByNumber,
   ringGasketNumber,
+  spiralWoundGasket,
   type SpiralWoundGasketRow,
-  type SpiralWoundGasketTable,
 } from '../gasket';
 import { drillingRow } from '../drilling';
-import type { SizeKey } from '../sizeKey';
-import { RingJointTable } from '../ringJoint';
-import { ClassList_B165, NPSList_B165, NPSList_B1647 } from '../../selection/catalogues';
+import { inchRingGasketRows } from '../inch/data/gaskets';
+import { ringGroove } from '../ringJoint';
+import {
+  ClassList_B165,
+  ClassList_B1647A,
+  ClassList_B1647B,
+  NPSList_B165,
+  NPSList_B1647,
+  type ClassKey,
+  type Code,
+} from '../../selection/catalogues';
 
 const FAMILIES = {
-  B165: { classes: ['150', '300', '400', '600', '900', '1500', '2500'], sizes: NPSList_B165 },
-  B1647A: { classes: ['150', '300', '400', '600', '900'], sizes: NPSList_B1647 },
-  B1647B: { classes: ['75', '150', '300', '400', '600', '900'], sizes: NPSList_B1647 },
+  B165: { code: 'ASME B16.5', classes: ClassList_B165, sizes: NPSList_B165 },
+  B1647A: { code: 'ASME B16.47A', classes: ClassList_B1647A, sizes: NPSList_B1647 },
+  B1647B: { code: 'ASME B16.47B', classes: ClassList_B1647B, sizes: NPSList_B1647 },
 } as const;
 type Family = keyof typeof FAMILIES;
 
-const table = (family: Family, cls: string): SpiralWoundGasketTable =>
-  (gaskets as unknown as Record<string, SpiralWoundGasketTable>)[`GASKET_SPIRALWOUND_B1620_2023_${family}_${cls}`];
+const gasketOf = (family: Family, cls: ClassKey, nps: string) =>
+  spiralWoundGasket({ code: FAMILIES[family].code, cls, nps });
 
 const TABLES = (Object.keys(FAMILIES) as Family[]).flatMap((family) =>
   FAMILIES[family].classes.map((cls) => [family, cls] as const),
 );
 
 const FROM_50 = ['50', '52', '54', '56', '58', '60'];
-const EMPTY_ROWS: Record<string, readonly string[]> = {
+// No table found has an NPS 22 gasket, and B16.20 has no Class 2500 gasket above NPS 12 (NPS 14
+// keeps its sealing element OD).
+const NO_GASKET: Record<string, readonly string[]> = {
+  ...Object.fromEntries(['150', '300', '400', '600', '1500'].map((cls) => [`B165 ${cls}`, ['22']])),
   'B165 900': ['3 1/2', '22'],
-  'B165 1500': ['22'],
-  'B165 2500': ['3 1/2', '22'],
+  'B165 2500': ['3 1/2', '16', '18', '20', '22', '24'],
   'B1647A 900': FROM_50,
   // Known exception: the only data set found repeats the Series B Class 300 gaskets here, whose
   // centering rings do not fit Series A Class 300 bolting; no Series A Class 300 gasket was found.
@@ -39,20 +46,12 @@ const EMPTY_ROWS: Record<string, readonly string[]> = {
   'B1647B 75': NPSList_B1647,
   'B1647B 900': FROM_50,
 };
-const OD_ONLY: Record<string, readonly string[]> = { 'B165 2500': ['14', '16', '18', '20', '24'] };
+const OD_ONLY: Record<string, readonly string[]> = { 'B165 2500': ['14'] };
 
-// Dimensions that no public gasket table gives: no table found has an NPS 22 gasket or an NPS 3 1/2
-// inner ring, and B16.20 has no Class 2500 gasket above NPS 12 (NPS 14 keeps its sealing element OD).
-const NOT_FOUND: Record<string, Record<string, readonly (keyof SpiralWoundGasketRow)[]>> = {
-  ...Object.fromEntries(
-    ['150', '300', '400', '600'].map((cls) => [
-      `B165 ${cls}`,
-      { '22': ['OD', 'ID', 'OuterRingOD', 'InnerRingID'], '3 1/2': ['InnerRingID'] },
-    ]),
-  ),
-  'B165 1500': { '3 1/2': ['InnerRingID'] },
-  'B165 2500': { '16': ['OD'], '18': ['OD'], '20': ['OD'], '24': ['OD'] },
-};
+// Dimensions that no public gasket table gives: the NPS 3 1/2 inner rings.
+const NOT_FOUND: Record<string, Record<string, readonly (keyof SpiralWoundGasketRow)[]>> = Object.fromEntries(
+  ['150', '300', '400', '600', '1500'].map((cls) => [`B165 ${cls}`, { '3 1/2': ['InnerRingID'] }]),
+);
 
 const gasket = (NPS: string, OD: number, ID: number, OuterRingOD: number, InnerRingID: number) => ({
   NPS,
@@ -62,43 +61,61 @@ const gasket = (NPS: string, OD: number, ID: number, OuterRingOD: number, InnerR
   InnerRingID,
 });
 
-describe('spiral wound gasket tables', () => {
+describe('spiral wound gaskets', () => {
   test.each([
     ['B165', '150', '2', gasket('2', 85.9, 69.9, 104.9, 55.6)],
     ['B165', '150', '4', gasket('4', 149.4, 127, 174.8, 106.4)],
     ['B165', '400', '4', gasket('4', 149.4, 120.7, 177.8, 102.6)],
     ['B165', '600', '4', gasket('4', 149.4, 120.7, 193.8, 102.6)],
     ['B1647A', '150', '26', gasket('26', 704.9, 673.1, 774.7, 654.1)],
-    ['B165', '2500', '14', gasket('14', 400.1, 0, 0, 0)],
-  ] as const)('%s Class %s row %s', (family, cls, nps, expected) => {
-    expect(table(family, cls)[nps]).toEqual(expected);
+    ['B1647B', '75', '26', undefined],
+    ['B165', '2500', '14', { NPS: '14', OD: 400.1 }],
+  ] as const)('%s Class %s NPS %s', (family, cls, nps, expected) => {
+    expect(gasketOf(family, cls, nps)).toEqual(expected);
   });
 
-  test.each(TABLES)('%s Class %s: NPS keys, empty and partial rows, ordered diameters', (family, cls) => {
+  test.each(TABLES)('%s Class %s: no gasket, unknown diameters and their order', (family, cls) => {
     const name = `${family} ${cls}`;
-    const t = table(family, cls);
-    expect(Object.keys(t).sort()).toEqual([...FAMILIES[family].sizes].sort());
     for (const nps of FAMILIES[family].sizes) {
-      const r = t[nps];
-      expect(r?.NPS).toBe(nps);
-      const zero = new Set<string>(NOT_FOUND[name]?.[nps] ?? []);
-      if (EMPTY_ROWS[name]?.includes(nps)) ['OD', 'ID', 'OuterRingOD', 'InnerRingID'].forEach((f) => zero.add(f));
-      if (OD_ONLY[name]?.includes(nps)) ['ID', 'OuterRingOD', 'InnerRingID'].forEach((f) => zero.add(f));
-      for (const field of ['OD', 'ID', 'OuterRingOD', 'InnerRingID'] as const) {
-        const value = r?.[field] ?? -1;
-        expect([nps, field, zero.has(field) ? value === 0 : value > 0]).toEqual([nps, field, true]);
+      const r = gasketOf(family, cls, nps);
+      if (NO_GASKET[name]?.includes(nps)) {
+        expect([nps, r]).toEqual([nps, undefined]);
+        continue;
       }
-      if (r && r.ID > 0) {
-        const rings = r.InnerRingID > 0 ? [r.InnerRingID, r.ID, r.OD, r.OuterRingOD] : [r.ID, r.OD, r.OuterRingOD];
+      expect(r?.NPS).toBe(nps);
+      const unknown = new Set<string>(NOT_FOUND[name]?.[nps] ?? []);
+      if (OD_ONLY[name]?.includes(nps)) ['ID', 'OuterRingOD', 'InnerRingID'].forEach((f) => unknown.add(f));
+      for (const field of ['OD', 'ID', 'OuterRingOD', 'InnerRingID'] as const) {
+        const value = r?.[field];
+        expect([nps, field, unknown.has(field) ? value === undefined : value! > 0]).toEqual([nps, field, true]);
+      }
+      if (r?.ID !== undefined) {
+        const known = (v: number | undefined): v is number => v !== undefined;
+        const rings = [r.InnerRingID, r.ID, r.OD, r.OuterRingOD].filter(known);
         expect([nps, rings]).toEqual([nps, [...rings].sort((a, b) => a - b)]);
         expect(new Set(rings).size).toBe(rings.length);
       }
     }
   });
+
+  test.each([
+    ['ASME B16.5', '75', '2'],
+    ['ASME B16.47A', '75', '26'],
+    ['ASME B16.47B', '1500', '26'],
+    ['ASME B16.5', '150', '26'],
+    ['ASME B16.47A', '150', '2'],
+    ['ASME B16.5', '150', ''],
+    ['ASME B16.5', '150', 'constructor'],
+  ] as const)('%s Class %s NPS "%s": none, no other class read in its place', (code, cls, nps) => {
+    expect(spiralWoundGasket({ code, cls, nps })).toBeUndefined();
+  });
+
+  test('a text that is no code reads no gasket', () => {
+    expect(spiralWoundGasket({ code: 'EN 1092-1' as Code, cls: '300', nps: '26' })).toBeUndefined();
+  });
 });
 
 describe('centering ring against the bolting of its flange', () => {
-  const CODE: Record<Family, string> = { B165: 'ASME B16.5', B1647A: 'ASME B16.47A', B1647B: 'ASME B16.47B' };
   const inches = (text: string): number =>
     text.split(' ').reduce((sum, part) => {
       const [num, den] = part.split('/');
@@ -109,37 +126,13 @@ describe('centering ring against the bolting of its flange', () => {
   test.each(TABLES)('%s Class %s: outer ring OD = bolt circle - bolt diameter', (family, cls) => {
     const off: string[] = [];
     for (const nps of FAMILIES[family].sizes) {
-      const r = table(family, cls)[nps]!;
-      const bolting = drillingRow({ code: CODE[family], cls, nps } as SizeKey);
-      if (r.OuterRingOD === 0 || bolting === undefined) continue;
+      const r = gasketOf(family, cls, nps);
+      const bolting = drillingRow({ code: FAMILIES[family].code, cls, nps });
+      if (r?.OuterRingOD === undefined || bolting === undefined) continue;
       const reach = bolting.BCD! - inches(bolting.DIA) * 25.4;
       if (Math.abs(r.OuterRingOD - reach) > 0.5) off.push(`${nps}: ${r.OuterRingOD} for ${reach.toFixed(1)}`);
     }
     expect(off).toEqual([]);
-  });
-});
-
-describe('GasketTable', () => {
-  test.each([
-    ['ASME B16.5', '400', 'B165', '400'],
-    ['ASME B16.5', '2500', 'B165', '2500'],
-    ['ASME B16.5', '75', 'B165', '150'],
-    ['ASME B16.47A', '900', 'B1647A', '900'],
-    ['ASME B16.47A', '75', 'B1647A', '150'],
-    ['ASME B16.47B', '75', 'B1647B', '75'],
-    ['ASME B16.47B', '1500', 'B1647B', '150'],
-    ['EN 1092-1', '300', 'B1647B', '300'],
-    ['', '', 'B1647B', '150'],
-  ] as const)('%s class "%s" → %s Class %s', (code, cls, family, tableClass) => {
-    expect(GasketTable(code, cls)).toBe(table(family, tableClass));
-  });
-
-  test('rows read through the lookup', () => {
-    expect(GasketTable('ASME B16.5', '400')['4']?.OuterRingOD).toBe(177.8);
-    expect(GasketTable('ASME B16.47B', '75')['26']).toEqual(gasket('26', 0, 0, 0, 0));
-    expect(GasketTable('ASME B16.5', '2500')['14']).toEqual(gasket('14', 400.1, 0, 0, 0));
-    expect(GasketTable('ASME B16.5', '150')['26']).toBeUndefined();
-    expect(GasketTable('ASME B16.5', '150')['constructor']).toBeUndefined();
   });
 });
 
@@ -169,34 +162,38 @@ describe('ring-joint gasket table', () => {
     ring('R-11', 34.14, 6.35, 11.2, 9.7, 4.32, 1.5, 5.56),
     ring('R-22', 82.55, 7.95, 14.2, 12.7, 5.23, 1.5, 6.35),
     ring('R-31', 123.83, 11.13, 17.5, 16, 7.75, 1.5, 7.92),
-    ring('R-93', 749.3, 19.05, 0, 23.9, 12.32, 1.5, 12.7),
+    { ...ring('R-93', 749.3, 19.05, 0, 23.9, 12.32, 1.5, 12.7), B: undefined },
   ])('$NUM', (expected) => {
-    expect(GASKET_RINGJOINT_B1620_2023[expected.NUM]).toEqual(expected);
+    expect(ringGasketByNumber(expected.NUM)).toEqual(expected);
   });
 
-  test('94 rings R-11 to R-105 without R-83; B is 0 exactly for the rings without oval form', () => {
-    expect(Object.keys(GASKET_RINGJOINT_B1620_2023).sort()).toEqual(NUMBERS.map((n) => `R-${n}`).sort());
-    for (const n of NUMBERS) {
-      const r = GASKET_RINGJOINT_B1620_2023[`R-${n}`];
+  test('94 rings R-11 to R-105 without R-83; no B exactly for the rings without oval form', () => {
+    expect(inchRingGasketRows.map((r) => r.NUM)).toEqual(NUMBERS.map((n) => `R-${n}`));
+    for (const n of [...NUMBERS, 83, 106]) {
+      const r = ringGasketByNumber(`R-${n}`);
+      if (n === 83 || n === 106) {
+        expect([n, r]).toEqual([n, undefined]);
+        continue;
+      }
       expect(r?.NUM).toBe(`R-${n}`);
       for (const field of ['PITCH', 'A', 'B', 'H', 'C', 'R1', 'E'] as const) {
-        const zero = (field === 'B' && NO_OVAL.includes(n)) || (field === 'E' && DEPTH_NOT_FOUND.includes(n));
-        const value = r?.[field] ?? -1;
-        expect([n, field, zero ? value === 0 : value > 0]).toEqual([n, field, true]);
+        const none = (field === 'B' && NO_OVAL.includes(n)) || (field === 'E' && DEPTH_NOT_FOUND.includes(n));
+        const value = r?.[field];
+        expect([n, field, none ? value === undefined : value! > 0]).toEqual([n, field, true]);
       }
     }
   });
 
   test('every ring: the oval is taller than the octagon, the flat narrower than the ring', () => {
-    for (const r of Object.values(GASKET_RINGJOINT_B1620_2023)) {
-      if (!r) continue;
-      if (r.B > 0) expect([r.NUM, r.B > r.H]).toEqual([r.NUM, true]);
+    for (const { NUM } of inchRingGasketRows) {
+      const r = ringGasketByNumber(NUM)!;
+      if (r.B !== undefined) expect([r.NUM, r.B > r.H]).toEqual([r.NUM, true]);
       expect([r.NUM, r.C < r.A, r.A < r.H, [1.5, 2.3].includes(r.R1)]).toEqual([r.NUM, true, true, true]);
     }
   });
 });
 
-const C = ['150', '300', '400', '600', '900', '1500', '2500'];
+const C = ClassList_B165;
 const RING_NUMBERS: [string, ...(string | undefined)[]][] = [
   ['1/2', undefined, 'R-11', 'R-11', 'R-11', 'R-12', 'R-12', 'R-13'],
   ['3/4', undefined, 'R-13', 'R-13', 'R-13', 'R-14', 'R-14', 'R-16'],
@@ -226,59 +223,67 @@ const RING_NUMBERS: [string, ...(string | undefined)[]][] = [
   ['34', undefined, 'R-97', 'R-97', 'R-97', 'R-104'],
   ['36', undefined, 'R-98', 'R-98', 'R-98', 'R-105'],
 ];
-const EMPTY_ENTRIES = ['40', '42', '44', '46', '48', '50', '52', '54', '56', '58', '60'];
+const NO_RING_FROM_38 = ['38', '40', '42', '44', '46', '48', '50', '52', '54', '56', '58', '60'];
 
 describe('ring-number table', () => {
-  test('holds exactly the listed entries; "38" has none, "40" to "60" are empty', () => {
-    const expected: Record<string, Record<string, string>> = {};
-    for (const [nps, ...rings] of RING_NUMBERS) {
-      expected[nps] = Object.fromEntries(
-        rings.map((r, i) => [C[i], r]).filter((e): e is [string, string] => e[1] !== undefined),
-      );
+  test('names exactly the listed rings; none from NPS 38 up', () => {
+    const listed = new Map(RING_NUMBERS.map(([nps, ...rings]) => [nps, rings]));
+    for (const nps of [...NPSList_B165, ...NPSList_B1647, '', 'constructor']) {
+      const expected = C.map((_, i) => listed.get(nps)?.[i]);
+      expect([nps, C.map((cls) => ringGasketNumber({ cls, nps }))]).toEqual([nps, expected]);
     }
-    for (const nps of EMPTY_ENTRIES) expected[nps] = {};
-    expect(Object.keys(GASKET_NPS_RINGJOINT_B1620_2023).sort()).toEqual(Object.keys(expected).sort());
-    for (const nps of Object.keys(expected))
-      expect([nps, { ...GASKET_NPS_RINGJOINT_B1620_2023[nps] }]).toEqual([nps, expected[nps]]);
+    expect(NPSList_B1647.filter((nps) => !listed.has(nps))).toEqual(NO_RING_FROM_38);
   });
 
   test('each ring number is the groove of the same size and class, and none where the groove row is empty', () => {
     const cases = [
       ...NPSList_B165.flatMap((nps) => ClassList_B165.map((cls) => ['ASME B16.5', nps, cls] as const)),
-      ...NPSList_B1647.flatMap((nps) =>
-        ['150', '300', '400', '600', '900'].map((cls) => ['ASME B16.47A', nps, cls] as const),
-      ),
+      ...NPSList_B1647.flatMap((nps) => ClassList_B1647A.map((cls) => ['ASME B16.47A', nps, cls] as const)),
     ];
     for (const [code, nps, cls] of cases) {
-      const groove = RingJointTable(code, cls)[nps]?.NUM ?? '';
-      expect([nps, cls, ringGasketNumber(nps, cls)]).toEqual([nps, cls, groove === '' ? undefined : groove]);
+      const groove = ringGroove({ code, cls, nps })?.NUM;
+      expect([nps, cls, ringGasketNumber({ cls, nps })]).toEqual([nps, cls, groove]);
     }
   });
 
   test('every ring number names a ring gasket whose groove depth is the groove row depth', () => {
-    for (const [nps, byClass] of Object.entries(GASKET_NPS_RINGJOINT_B1620_2023)) {
-      for (const [cls, num] of Object.entries(byClass ?? {})) {
-        const gasketRow = num === undefined ? undefined : GASKET_RINGJOINT_B1620_2023[num];
+    const sizes = [
+      ...NPSList_B165.map((nps) => ['ASME B16.5', nps] as const),
+      ...NPSList_B1647.map((nps) => ['ASME B16.47A', nps] as const),
+    ];
+    let named = 0;
+    for (const [code, nps] of sizes) {
+      for (const cls of C) {
+        const num = ringGasketNumber({ cls, nps });
+        if (num === undefined) continue;
+        named += 1;
+        const gasketRow = ringGasket({ cls, nps });
         expect([nps, cls, gasketRow?.NUM]).toEqual([nps, cls, num]);
-        const code = NPSList_B165.includes(nps) ? 'ASME B16.5' : 'ASME B16.47A';
-        expect([nps, cls, gasketRow?.E]).toEqual([nps, cls, RingJointTable(code, cls)[nps]?.E]);
+        expect([nps, cls, gasketRow?.E]).toEqual([nps, cls, ringGroove({ code, cls, nps })?.E]);
       }
     }
+    expect(named).toBeGreaterThan(150);
   });
 });
 
-describe('RingGasketTable', () => {
+describe('ringGasket', () => {
   test('NPS 2 Class 150 is R-22', () => {
-    expect(RingGasketTable('2', '150')).toMatchObject({ NUM: 'R-22', PITCH: 82.55, H: 12.7, B: 14.2 });
+    expect(ringGasket({ cls: '150', nps: '2' })).toMatchObject({ NUM: 'R-22', PITCH: 82.55, H: 12.7, B: 14.2 });
   });
 
   test('NPS 3 Class 400 is R-31, the ring of its groove row', () => {
-    expect(RingGasketTable('3', '400')?.NUM).toBe('R-31');
-    expect(RingJointTable('ASME B16.5', '400')['3']?.NUM).toBe('R-31');
+    expect(ringGasket({ cls: '400', nps: '3' })?.NUM).toBe('R-31');
+    expect(ringGroove({ code: 'ASME B16.5', cls: '400', nps: '3' })?.NUM).toBe('R-31');
   });
 
   test('NPS 26 Class 300 is R-93 without oval form', () => {
-    expect(RingGasketTable('26', '300')).toMatchObject({ NUM: 'R-93', B: 0 });
+    const r = ringGasket({ cls: '300', nps: '26' });
+    expect([r?.NUM, r?.B]).toEqual(['R-93', undefined]);
+  });
+
+  test('the code plays no part: a flange of any code reads the ring of its size and class', () => {
+    const b165 = { code: 'ASME B16.5', cls: '300', nps: '2' } as const;
+    expect(ringGasket(b165)).toBe(ringGasket({ cls: '300', nps: '2' }));
   });
 
   test.each([
@@ -290,12 +295,14 @@ describe('RingGasketTable', () => {
     ['38', '300'],
     ['3 1/2', '900'],
     ['14', '2500'],
-    ['2', ''],
     ['', '150'],
     ['constructor', '150'],
-    ['2', 'constructor'],
-  ])('NPS "%s" class "%s" has no ring', (nps, cls) => {
-    expect(RingGasketTable(nps, cls)).toBeUndefined();
-    expect(ringGasketNumber(nps, cls)).toBeUndefined();
+  ] as const)('NPS "%s" Class %s has no ring', (nps, cls) => {
+    expect(ringGasket({ cls, nps })).toBeUndefined();
+    expect(ringGasketNumber({ cls, nps })).toBeUndefined();
+  });
+
+  test.each(['', 'constructor', '125'])('a text that is no class ("%s") names no ring', (cls) => {
+    expect(ringGasketNumber({ cls: cls as ClassKey, nps: '2' })).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import { drillingRow } from '../drilling';
 import type { SizeKey } from '../sizeKey';
-import { HeavyHexNutandJamNuts } from '../nut';
+import { heavyHexNutRows } from '../data/nuts';
+import { heavyHexNut } from '../nut';
 import {
   ClassList_B165,
   ClassList_B1647A,
@@ -39,29 +40,29 @@ const NUTS: readonly (readonly [string, ...number[]])[] = [
   ['4', 4, 6.125, 5.925, 6.125, 6.755, 7.073, 3.9375, 3.862, 4.014],
 ];
 
-describe('HeavyHexNutandJamNuts', () => {
+describe('heavyHexNut', () => {
   test.each(NUTS)('row %s', (size, ...values) => {
     const [DIA, F1, F2, F3, G1, G2, H1, H2, H3] = values;
-    expect(HeavyHexNutandJamNuts[size]).toEqual({ DIA, F1, F2, F3, G1, G2, H1, H2, H3 });
+    expect(heavyHexNut(String(size))).toEqual({ DIA, F1, F2, F3, G1, G2, H1, H2, H3 });
   });
 
   test('holds exactly the 26 sizes from 1/4 to 4 inches', () => {
-    expect(Object.keys(HeavyHexNutandJamNuts).sort()).toEqual(NUTS.map(([size]) => size).sort());
+    expect(heavyHexNutRows.map(([size]) => size)).toEqual(NUTS.map(([size]) => size));
   });
 
   test('the fall-back row 3/4 converts to 18.65376 mm height and 19.05 mm diameter', () => {
-    const row = HeavyHexNutandJamNuts['3/4'];
+    const row = heavyHexNut('3/4');
     expect(row && row.H1 * 25.4).toBeCloseTo(18.65376, 10);
     expect(row && row.DIA * 25.4).toBeCloseTo(19.05, 10);
   });
 
   test.each(['0', '', '3/4 ', '1-1/8', '1.0', 'constructor', 'toString'])('"%s" is no key', (size) => {
-    expect(HeavyHexNutandJamNuts[size]).toBeUndefined();
+    expect(heavyHexNut(size)).toBeUndefined();
   });
 
   test('every row is ordered: min <= basic <= max, flats < corners, height < flats', () => {
-    for (const row of Object.values(HeavyHexNutandJamNuts)) {
-      if (!row) continue;
+    for (const [size] of heavyHexNutRows) {
+      const row = heavyHexNut(size)!;
       expect(row.F2).toBeLessThanOrEqual(row.F1);
       expect(row.F1).toBeLessThanOrEqual(row.F3 + 0.0005);
       expect(row.G1).toBeLessThan(row.G2);
@@ -83,7 +84,7 @@ describe('HeavyHexNutandJamNuts', () => {
       for (const cls of classes) {
         for (const nps of sizes) {
           const dia = drillingRow({ code, cls, nps } as SizeKey)?.DIA;
-          if (dia !== undefined && !HeavyHexNutandJamNuts[dia]) missing.push(`${code} ${cls} ${nps}: ${dia}`);
+          if (dia !== undefined && !heavyHexNut(dia)) missing.push(`${code} ${cls} ${nps}: ${dia}`);
         }
       }
     }

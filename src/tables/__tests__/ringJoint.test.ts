@@ -1,44 +1,37 @@
+import { ringGroove, type RingGrooveRow } from '../ringJoint';
 import {
-  RingJointTable,
-  flangeData_B1647_RingJoint_150,
-  flangeData_B1647_RingJoint_300,
-  flangeData_B1647_RingJoint_400,
-  flangeData_B1647_RingJoint_600,
-  flangeData_B1647_RingJoint_900,
-  flangeData_B165_RingJoint_150,
-  flangeData_B165_RingJoint_1500,
-  flangeData_B165_RingJoint_2500,
-  flangeData_B165_RingJoint_300,
-  flangeData_B165_RingJoint_400,
-  flangeData_B165_RingJoint_600,
-  flangeData_B165_RingJoint_900,
-  type RingJointGrooveRow,
-  type RingJointGrooveTable,
-} from '../ringJoint';
-import { NPSList_B165, NPSList_B1647 } from '../../selection/catalogues';
+  ClassList_B165,
+  ClassList_B1647A,
+  NPSList_B165,
+  NPSList_B1647,
+  type ClassKey,
+  type Code,
+} from '../../selection/catalogues';
 
-const B165: [string, RingJointGrooveTable][] = [
-  ['150', flangeData_B165_RingJoint_150],
-  ['300', flangeData_B165_RingJoint_300],
-  ['400', flangeData_B165_RingJoint_400],
-  ['600', flangeData_B165_RingJoint_600],
-  ['900', flangeData_B165_RingJoint_900],
-  ['1500', flangeData_B165_RingJoint_1500],
-  ['2500', flangeData_B165_RingJoint_2500],
+/** Every class of the tables, as "B16.5 150" with the code it is read by and its sizes. */
+const ALL: [string, Code, ClassKey, readonly string[]][] = [
+  ...ClassList_B165.map((cls): [string, Code, ClassKey, readonly string[]] => [
+    `B16.5 ${cls}`,
+    'ASME B16.5',
+    cls,
+    NPSList_B165,
+  ]),
+  ...ClassList_B1647A.map((cls): [string, Code, ClassKey, readonly string[]] => [
+    `B16.47 ${cls}`,
+    'ASME B16.47A',
+    cls,
+    NPSList_B1647,
+  ]),
 ];
-const B1647: [string, RingJointGrooveTable][] = [
-  ['150', flangeData_B1647_RingJoint_150],
-  ['300', flangeData_B1647_RingJoint_300],
-  ['400', flangeData_B1647_RingJoint_400],
-  ['600', flangeData_B1647_RingJoint_600],
-  ['900', flangeData_B1647_RingJoint_900],
-];
-const ALL: [string, RingJointGrooveTable, readonly string[]][] = [
-  ...B165.map(([cls, t]): [string, RingJointGrooveTable, readonly string[]] => [`B16.5 ${cls}`, t, NPSList_B165]),
-  ...B1647.map(([cls, t]): [string, RingJointGrooveTable, readonly string[]] => [`B16.47 ${cls}`, t, NPSList_B1647]),
-];
+const byName = (name: string) => ALL.find(([n]) => n === name)!;
+const groove = (name: string, nps: string) => {
+  const [, code, cls] = byName(name);
+  return ringGroove({ code, cls, nps });
+};
+/** The grooves of a class, by NPS. */
+const grooves = (name: string): [string, RingGrooveRow | undefined][] =>
+  byName(name)[3].map((nps) => [nps, groove(name, nps)]);
 
-const EMPTY: RingJointGrooveRow = { NUM: '', PITCH: 0, E: 0, F: 0, R: 0, K: 0, G: 0 };
 const row = (NUM: string, PITCH: number, E: number, F: number, R: number, K: number, G: number) => ({
   NUM,
   PITCH,
@@ -50,7 +43,7 @@ const row = (NUM: string, PITCH: number, E: number, F: number, R: number, K: num
 });
 const B1647_LARGE = NPSList_B1647.slice(NPSList_B1647.indexOf('38'));
 
-const EMPTY_ROWS: Record<string, readonly string[]> = {
+const NO_GROOVE: Record<string, readonly string[]> = {
   'B16.5 150': ['1/2', '3/4'],
   'B16.5 300': [],
   'B16.5 400': [],
@@ -93,35 +86,29 @@ describe('ring-joint groove data', () => {
     ['B16.47 300', '26', row('R-93', 749.3, 12.7, 19.84, 1.5, 810, 6)],
     ['B16.47 900', '26', row('R-100', 749.3, 17.48, 30.18, 2.3, 832, 6)],
   ])('%s row %s', (name, nps, expected) => {
-    expect(ALL.find(([n]) => n === name)?.[1][nps]).toEqual(expected);
+    expect(groove(name, nps)).toEqual(expected);
   });
 
-  test.each(ALL)('%s holds exactly the NPS keys of its code', (_name, table, sizes) => {
-    expect(Object.keys(table).sort()).toEqual([...sizes].sort());
-  });
-
-  test.each(ALL)('%s: empty rows and zero fields exactly where expected', (name, table, sizes) => {
-    const empties = EMPTY_ROWS[name];
-    for (const nps of sizes) {
-      const r = table[nps];
-      if (empties.includes(nps)) {
-        expect([nps, r]).toEqual([nps, EMPTY]);
+  test.each(ALL)('%s: no groove and unknown fields exactly where expected', (name) => {
+    for (const [nps, r] of grooves(name)) {
+      if (NO_GROOVE[name].includes(nps)) {
+        expect([nps, r]).toEqual([nps, undefined]);
         continue;
       }
       const unknown = UNKNOWN_FIELDS[name]?.[nps] ?? [];
       expect([nps, r?.NUM]).toEqual([nps, expect.stringMatching(/^R-\d+$/)]);
       for (const field of ['PITCH', 'E', 'F', 'R', 'K', 'G'] as const) {
-        const value = r?.[field] ?? 0;
-        expect([nps, field, unknown.includes(field) ? value === 0 : value > 0]).toEqual([nps, field, true]);
+        const value = r?.[field];
+        expect([nps, field, unknown.includes(field) ? value === undefined : value! > 0]).toEqual([nps, field, true]);
       }
     }
   });
 
   test('a groove number has one pitch, depth, width and radius in every table', () => {
-    const byRing = new Map<string, RingJointGrooveRow>();
-    for (const [, table] of ALL) {
-      for (const r of Object.values(table)) {
-        if (!r || r.NUM === '') continue;
+    const byRing = new Map<string, RingGrooveRow>();
+    for (const [name] of ALL) {
+      for (const [, r] of grooves(name)) {
+        if (!r) continue;
         const seen = byRing.get(r.NUM);
         if (seen) expect([r.NUM, r.PITCH, r.E, r.F]).toEqual([seen.NUM, seen.PITCH, seen.E, seen.F]);
         else byRing.set(r.NUM, r);
@@ -132,9 +119,7 @@ describe('ring-joint groove data', () => {
 
   test('Classes 300, 400 and 600 share the raised portion K of a groove', () => {
     for (const nps of NPSList_B165) {
-      const rows = [flangeData_B165_RingJoint_300, flangeData_B165_RingJoint_400, flangeData_B165_RingJoint_600].map(
-        (t) => t[nps],
-      );
+      const rows = ['B16.5 300', 'B16.5 400', 'B16.5 600'].map((name) => groove(name, nps));
       for (const r of rows) {
         const same = rows.find((o) => o?.NUM === r?.NUM);
         expect([nps, r?.K]).toEqual([nps, same?.K]);
@@ -145,7 +130,7 @@ describe('ring-joint groove data', () => {
   test('Class 400 has the groove row of Class 600 wherever the ring numbers match, gap included', () => {
     let matched = 0;
     for (const nps of NPSList_B165) {
-      const [r400, r600] = [flangeData_B165_RingJoint_400[nps], flangeData_B165_RingJoint_600[nps]];
+      const [r400, r600] = [groove('B16.5 400', nps), groove('B16.5 600', nps)];
       if (r400?.NUM !== r600?.NUM) continue;
       matched += 1;
       expect([nps, r400]).toEqual([nps, r600]);
@@ -161,64 +146,66 @@ describe('ring-joint groove data', () => {
     ['10', 'R-53', 5],
     ['2', 'R-23', 5],
   ])('Class 400 NPS %s (%s): gap %p mm', (nps, ring, gap) => {
-    expect(flangeData_B165_RingJoint_400[nps]).toMatchObject({ NUM: ring, G: gap });
+    expect(groove('B16.5 400', nps)).toMatchObject({ NUM: ring, G: gap });
   });
 
   test('NPS 22 of Classes 400 and 600 has the Class 300 groove (R-81), its gap unknown', () => {
     // The groove belongs to its ring number; the distance between the flanges does not (Class 300
     // has 6 where Classes 400 and 600 have 5 for the same ring), so it stays unknown at NPS 22.
-    for (const table of [flangeData_B165_RingJoint_400, flangeData_B165_RingJoint_600]) {
-      expect(table['22']).toEqual({ ...flangeData_B165_RingJoint_300['22'], G: 0 });
+    for (const name of ['B16.5 400', 'B16.5 600']) {
+      expect(groove(name, '22')).toEqual({ ...groove('B16.5 300', '22'), G: undefined });
     }
   });
 
   test('the raised portion encloses the groove: pitch + width < K wherever K is known', () => {
-    for (const [name, table] of ALL) {
-      for (const [nps, r] of Object.entries(table)) {
-        if (!r || r.K === 0) continue;
-        expect([name, nps, r.PITCH + r.F < r.K]).toEqual([name, nps, true]);
+    for (const [name] of ALL) {
+      for (const [nps, r] of grooves(name)) {
+        if (r?.K === undefined) continue;
+        expect([name, nps, r.PITCH! + r.F! < r.K]).toEqual([name, nps, true]);
       }
     }
   });
 });
 
-describe('RingJointTable', () => {
+describe('ringGroove', () => {
   test.each([
-    ['ASME B16.5', '150', flangeData_B165_RingJoint_150],
-    ['ASME B16.5', '400', flangeData_B165_RingJoint_400],
-    ['ASME B16.5', '2500', flangeData_B165_RingJoint_2500],
-    ['ASME B16.5', '75', flangeData_B165_RingJoint_150],
-    ['ASME B16.5', '', flangeData_B165_RingJoint_150],
-    ['ASME B16.47A', '900', flangeData_B1647_RingJoint_900],
-    ['ASME B16.47B', '600', flangeData_B1647_RingJoint_600],
-    ['ASME B16.47B', '75', flangeData_B1647_RingJoint_150],
-    ['ASME B16.47A', '1500', flangeData_B1647_RingJoint_150],
-    ['DIN', '300', flangeData_B1647_RingJoint_300],
-    ['', '2500', flangeData_B1647_RingJoint_150],
-  ])('%s class "%s"', (code, cls, expected) => {
-    expect(RingJointTable(code, cls)).toBe(expected);
-  });
-
-  test('B16.5 Class 150 NPS 1/2 has an empty row', () => {
-    expect(RingJointTable('ASME B16.5', '150')['1/2']).toEqual(EMPTY);
+    ['ASME B16.5', '150', '2', 'R-22'],
+    ['ASME B16.5', '400', '3', 'R-31'],
+    ['ASME B16.5', '2500', '12', 'R-60'],
+    ['ASME B16.47A', '900', '26', 'R-100'],
+    ['ASME B16.47B', '600', '26', 'R-93'],
+  ] as const)('%s Class %s NPS %s: %s', (code, cls, nps, ring) => {
+    expect(ringGroove({ code, cls, nps })?.NUM).toBe(ring);
   });
 
   test('both B16.47 series read the same NPS 26 groove', () => {
     const expected = row('R-93', 749.3, 12.7, 19.84, 1.5, 810, 6);
-    expect(RingJointTable('ASME B16.47B', '300')['26']).toEqual(expected);
-    expect(RingJointTable('ASME B16.47A', '300')['26']).toBe(RingJointTable('ASME B16.47B', '300')['26']);
+    expect(ringGroove({ code: 'ASME B16.47B', cls: '300', nps: '26' })).toEqual(expected);
+    expect(ringGroove({ code: 'ASME B16.47A', cls: '300', nps: '26' })).toBe(
+      ringGroove({ code: 'ASME B16.47B', cls: '300', nps: '26' }),
+    );
   });
 
-  test('B16.5 Class 2500 NPS 12 holds R-60', () => {
-    expect(RingJointTable('ASME B16.5', '2500')['12']).toMatchObject({ NUM: 'R-60', K: 495, E: 17.48, G: 8 });
+  // No class or code reads another's grooves any more.
+  test.each([
+    ['ASME B16.5', '75', '2'],
+    ['ASME B16.47B', '75', '26'],
+    ['ASME B16.47A', '1500', '26'],
+    ['ASME B16.5', '150', '1/2'],
+    ['ASME B16.5', '150', '26'],
+    ['ASME B16.47A', '300', '2'],
+    ['ASME B16.5', '150', ''],
+    ['ASME B16.5', '150', '2 '],
+    ['ASME B16.5', '150', 'constructor'],
+  ] as const)('%s Class %s NPS "%s" has no groove', (code, cls, nps) => {
+    expect(ringGroove({ code, cls, nps })).toBeUndefined();
   });
 
-  test.each(['26', '', '2 ', 'constructor'])('a key the table lacks ("%s") yields no row', (nps) => {
-    expect(RingJointTable('ASME B16.5', '150')[nps]).toBeUndefined();
+  test('a text that is no code reads no groove', () => {
+    expect(ringGroove({ code: 'DIN' as Code, cls: '300', nps: '26' })).toBeUndefined();
   });
 
-  test('the tables cannot be changed', () => {
-    expect(Object.isFrozen(flangeData_B165_RingJoint_150)).toBe(true);
-    expect(Object.isFrozen(flangeData_B165_RingJoint_150['2'])).toBe(true);
+  test('the rows cannot be changed', () => {
+    expect(Object.isFrozen(ringGroove({ code: 'ASME B16.5', cls: '150', nps: '2' }))).toBe(true);
   });
 });

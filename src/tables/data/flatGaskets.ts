@@ -11,8 +11,10 @@
 // lnwchok/assem-fit; Series A Class 600 NPS 60, 67.75 in from two sources, stops 12 mm inside the
 // bolts, where the others touch them). The cells that depart from that follow.
 
-/** family, class, NPS, column, mm */
-export const flatCells: readonly (readonly [string, string, string, 'ID' | 'OD', number])[] = [
+/** One millimetre cell that departs from the conversion of the inch table. */
+export type FlatCell = readonly [family: string, cls: string, nps: string, column: 'ID' | 'OD', mm: number];
+
+export const flatCells: readonly FlatCell[] = [
   // ID at NPS 1 1/2: 1.900 in (the pipe OD) as the metric tables print it; inch tables round to 1.91
   ['B16.5', '150', '1 1/2', 'ID', 48],
   ['B16.5', '300', '1 1/2', 'ID', 48],

@@ -2,18 +2,20 @@
 // flats (basic, min, max), width across corners (min, max), thickness (basic, min, max), one row
 // per bolt size text.
 
-/** size, F1, F2, F3, G1, G2, H1, H2, H3 */
-export const heavyHexNutRows: readonly (readonly [
-  string,
-  number,
-  number,
-  number,
-  number,
-  number,
-  number,
-  number,
-  number,
-])[] = [
+/** One nut: its size text, then across flats, across corners and thickness, in inches. */
+export type HeavyHexNutData = readonly [
+  size: string,
+  F1: number,
+  F2: number,
+  F3: number,
+  G1: number,
+  G2: number,
+  H1: number,
+  H2: number,
+  H3: number,
+];
+
+export const heavyHexNutRows: readonly HeavyHexNutData[] = [
   ['1/4', 0.5, 0.488, 0.5, 0.556, 0.577, 0.2344, 0.218, 0.25], // F1, H1: the basic fractions (the one table of this size prints maxima)
   ['5/16', 0.5625, 0.546, 0.562, 0.622, 0.65, 0.2969, 0.28, 0.314], // F1, H1: the basic fractions (the one table of this size prints maxima)
   ['3/8', 0.6875, 0.669, 0.688, 0.763, 0.794, 0.3594, 0.341, 0.377],

@@ -1,49 +1,62 @@
 // Row shapes of every table: the records of the flange, drilling, groove, pipe, gasket and nut
-// data (millimetres, except the nut rows in inches; the flange and drilling rows serve both
-// units), and the tuples of the gasket data files, one per row with the columns in field order.
+// data (millimetres, except the nut rows in inches; the flange, drilling, groove, pipe and gasket
+// rows serve the inch tables too).
 
-/** OD, ID, OuterRingOD, InnerRingID of a spiral wound gasket */
-export type SpiralWoundTuple = readonly [number, number, number, number];
-
-/** NPS, ID, OD of a flat ring gasket */
-export type FlatGasketRowTuple = readonly [string, number, number];
-
-/** Ring-joint facing of a flange: groove number, then P, E, F, R, K and the gap between the flanges. */
-export interface RingJointGrooveRow {
+/**
+ * Ring-joint facing of a flange, in mm or in inches: the ring number, the groove's pitch diameter,
+ * depth, width and bottom radius, the diameter of the raised portion and the approximate distance
+ * between the flanges. A dimension no table gives is absent.
+ */
+export interface RingGrooveRow {
+  /** ring number ("R-22") */
   readonly NUM: string;
-  readonly PITCH: number;
-  readonly E: number;
-  readonly F: number;
-  readonly R: number;
-  readonly K: number;
-  readonly G: number;
+  readonly PITCH?: number;
+  /** groove depth, the height of the ring-joint facing */
+  readonly E?: number;
+  readonly F?: number;
+  readonly R?: number;
+  /** diameter of the raised portion */
+  readonly K?: number;
+  /** approximate distance between the flanges */
+  readonly G?: number;
 }
 
-/** Outside diameter and the wall of every schedule the standard gives for the size. */
+/**
+ * Pipe of one size, in mm or in inches: outside diameter and the wall of every schedule the
+ * standard gives for it, by the schedule's own name ("40", "STD", "40S"); no other key.
+ */
 export interface PipeRow {
   readonly OD: number;
-  readonly [schedule: string]: number | undefined;
+  readonly walls: { readonly [schedule: string]: number | undefined };
 }
 
-/** Spiral wound gasket: sealing element OD and ID, centering ring OD, inner ring ID. */
+/** Spiral wound gasket, in mm or in inches; a diameter no table gives is absent. */
 export interface SpiralWoundGasketRow {
   readonly NPS: string;
-  readonly OD: number;
-  readonly ID: number;
-  readonly OuterRingOD: number;
-  readonly InnerRingID: number;
+  /** sealing element */
+  readonly OD?: number;
+  readonly ID?: number;
+  /** centering ring */
+  readonly OuterRingOD?: number;
+  readonly InnerRingID?: number;
 }
 
-/** Ring-joint gasket by ring number. `B` is 0 where the ring has no oval form. */
+/**
+ * Ring-joint gasket, in mm or in inches: ring number, pitch diameter, ring width, oval and
+ * octagonal heights, width of the octagon's flat, radius of the octagon and the depth of its groove.
+ */
 export interface RingGasketRow {
+  /** ring number ("R-22") */
   readonly NUM: string;
   readonly PITCH: number;
   readonly A: number;
-  readonly B: number;
+  /** oval height; absent where the ring has no oval form */
+  readonly B?: number;
   readonly H: number;
   readonly C: number;
   readonly R1: number;
-  readonly E: number;
+  /** groove depth; absent where no table gives it */
+  readonly E?: number;
 }
 
 /** Heavy hex nut, inches: size, across flats (basic, min, max), across corners (min, max), height (basic, min, max). */
@@ -148,9 +161,9 @@ export interface DepartingCell {
 /** A B16.5 drilling row as the inch data holds it: the flange OD and bolt circle are the flange row's. */
 export type StudRow = Pick<DrillingRow, 'NPS' | keyof Studs>;
 
-/** Flat ring gasket: inside and outside diameter in whole mm. */
+/** Flat ring gasket: inside and outside diameter, in whole mm or in inches; a diameter no table gives is absent. */
 export interface FlatGasketRow {
   readonly NPS: string;
-  readonly ID: number;
-  readonly OD: number;
+  readonly ID?: number;
+  readonly OD?: number;
 }

@@ -1,10 +1,7 @@
 // Inch values as the labels and panels write them: with the decimals of their own table, marked
 // when converted, and a dash where neither table knows the dimension.
-import { UNKNOWN, shownOrUnknown } from '../unknown';
+import { shownOrUnknown } from '../unknown';
 import { formatInch, type InchValue } from './value';
-
-/** What stands in a label or panel row for a dimension that no table gives. */
-export const NO_INCH_VALUE = UNKNOWN;
 
 export function inchText(v: InchValue | undefined): string {
   return shownOrUnknown(v, formatInch);

@@ -2,7 +2,17 @@
 export * from './value';
 export { facingHeightInch, flangeInch, inchFlangeRow, longWeldNeckBoreInch, type FlangeInch } from './flange';
 export { drillingInch, inchDrillingRow, standardBoltLengthInch, type DrillingInch } from './drilling';
-export * from './ringJoint';
-export * from './pipe';
-export * from './gasket';
-export * from './display';
+export { ringGrooveInch, type RingGrooveInch } from './ringJoint';
+export { pipeInch, type PipeInch } from './pipe';
+export {
+  flatGasketInch,
+  flatRingInch,
+  gasketInch,
+  ringGasketInch,
+  spiralWoundGasketInch,
+  type FlatRingInch,
+  type GasketInch,
+  type RingGasketInch,
+  type SpiralWoundInch,
+} from './gasket';
+export { inchSum, inchText } from './display';

@@ -1,65 +1,56 @@
-// Ring-joint facing dimensions in inches, beside the groove row that RingJointTable gives (same
-// family and class fallback). Only some dimensions have an inch table; the rest are converted.
+// Ring-joint facing dimensions in inches, beside the groove row that ringGroove gives. Only some
+// dimensions have an inch table; the rest are converted.
+import type { RingGrooveRow } from '../data/rowTypes';
 import { keyedTable } from '../keyed';
-import { RingJointTable } from '../ringJoint';
+import { ringGroove } from '../ringJoint';
+import type { SizeKey } from '../sizeKey';
 import { inchGrooveRows_B1647 } from './data/flange_B1647';
 import { inchGrooveE_B165, inchGrooveK_B165 } from './data/groove_B165';
-import type { InchGrooveB1647Tuple, InchGrooveKTuple } from './data/types';
+import { knownOnly } from './known';
 import { inchOrConverted, type InchValue } from './value';
 
 const cellKey = (cls: string, nps: string) => `${cls}|${nps}`;
-const grooveK_B165: { readonly [key: string]: InchGrooveKTuple | undefined } = keyedTable(
-  inchGrooveK_B165.map((r) => [cellKey(r[0], r[1]), r] as const),
-);
-const grooves_B1647: { readonly [key: string]: InchGrooveB1647Tuple | undefined } = keyedTable(
-  inchGrooveRows_B1647.map((r) => [cellKey(r[0], r[1]), r] as const),
-);
+
+/** A cell no inch table gives: null in the generated rows, undefined here. */
+const known = (v: number | null) => v ?? undefined;
+
+/** The inch cells of each B16.5 and B16.47 size that an inch table gives, with the ring they belong to. */
+const inchCells: { readonly [key: string]: RingGrooveRow | undefined } = keyedTable<RingGrooveRow>([
+  ...Object.entries(inchGrooveK_B165).flatMap(([cls, rows]) =>
+    rows.map(({ NPS, NUM, K }) => [cellKey(`B165 ${cls}`, NPS), { NUM, K }] as const),
+  ),
+  ...inchGrooveRows_B1647.map(([cls, nps, NUM, PITCH, E, F, R, K]) => {
+    const row = { NUM, PITCH: known(PITCH), E: known(E), F: known(F), R: known(R), K: known(K) };
+    return [cellKey(`B1647 ${cls}`, nps), row] as const;
+  }),
+]);
 const grooveE_B165: { readonly [ring: string]: number | undefined } = keyedTable(Object.entries(inchGrooveE_B165));
 
-const B165_CLASSES = ['150', '300', '400', '600', '900', '1500', '2500'];
-const B1647_CLASSES = ['150', '300', '400', '600', '900'];
-
-export interface GrooveInch {
-  /** ring number ("R-22") */
-  readonly NUM: string;
-  readonly PITCH?: InchValue;
-  /** groove depth, the height of the ring-joint facing */
-  readonly E?: InchValue;
-  readonly F?: InchValue;
-  readonly R?: InchValue;
-  /** diameter of the raised portion */
-  readonly K?: InchValue;
-  /** approximate distance between the flanges */
-  readonly G?: InchValue;
-}
+/** The ring-joint facing in inches; every dimension that has a value is present. */
+export type RingGrooveInch = { readonly NUM: string } & {
+  readonly [K in Exclude<keyof RingGrooveRow, 'NUM'>]?: InchValue;
+};
 
 /**
- * The ring-joint facing of (code, class, NPS) in inches; nothing where RingJointTable has no groove.
- * An inch cell is used only when it belongs to the same ring number as the mm row.
+ * The ring-joint facing of a flange in inches; nothing where ringGroove has no groove. An inch
+ * cell is used only when it belongs to the same ring number as the mm row.
  */
-export function grooveInch(code: string, cls: string, nps: string): GrooveInch | undefined {
-  const row = RingJointTable(code, cls)[nps];
-  if (row === undefined || row.NUM === '') return undefined;
-  const out: Record<string, InchValue | string | undefined> = { NUM: row.NUM };
-  if (code !== 'ASME B16.5') {
-    const c = B1647_CLASSES.includes(cls) ? cls : '150';
-    const g = grooves_B1647[cellKey(c, nps)];
-    const r = g !== undefined && g[2] === row.NUM ? g : undefined;
-    out.PITCH = inchOrConverted(r?.[3], row.PITCH, 3);
-    out.E = inchOrConverted(r?.[4], row.E, 3);
-    out.F = inchOrConverted(r?.[5], row.F, 3);
-    out.R = inchOrConverted(r?.[6], row.R);
-    out.K = inchOrConverted(r?.[7], row.K);
-  } else {
-    const c = B165_CLASSES.includes(cls) ? cls : '150';
-    const k = grooveK_B165[cellKey(c, nps)];
-    out.PITCH = inchOrConverted(null, row.PITCH);
-    out.E = inchOrConverted(grooveE_B165[row.NUM], row.E, 3);
-    out.F = inchOrConverted(null, row.F);
-    out.R = inchOrConverted(null, row.R);
-    out.K = inchOrConverted(k !== undefined && k[2] === row.NUM ? k[3] : null, row.K);
-  }
-  out.G = inchOrConverted(null, row.G);
-  for (const key of Object.keys(out)) if (out[key] === undefined) delete out[key];
-  return Object.freeze(out) as unknown as GrooveInch;
+export function ringGrooveInch(key: SizeKey): RingGrooveInch | undefined {
+  const row = ringGroove(key);
+  if (row === undefined) return undefined;
+  const b165 = key.code === 'ASME B16.5';
+  const found = inchCells[cellKey(`${b165 ? 'B165' : 'B1647'} ${key.cls}`, key.nps)];
+  const inch: Partial<RingGrooveRow> = found?.NUM === row.NUM ? found : {};
+  // P, E and F are printed to three decimals (of B16.5 grooves, only E has an inch table).
+  return Object.freeze({
+    NUM: row.NUM,
+    ...knownOnly({
+      PITCH: inchOrConverted(inch.PITCH, row.PITCH, 3),
+      E: inchOrConverted(b165 ? grooveE_B165[row.NUM] : inch.E, row.E, 3),
+      F: inchOrConverted(inch.F, row.F, 3),
+      R: inchOrConverted(inch.R, row.R),
+      K: inchOrConverted(inch.K, row.K),
+      G: inchOrConverted(undefined, row.G),
+    }),
+  });
 }

@@ -5,7 +5,7 @@ import {
   STRESS_PRESETS_KSI,
   boltUpCard,
   boltUpLines,
-  heavyHexNut,
+  studNut,
   nutFactorText,
   parseNutFactor,
   parseStress,
@@ -148,7 +148,7 @@ describe('nut and socket for every stud size of the tables', () => {
   });
 
   test.each(REFERENCE)('%s in: F %s, H %s, socket %s', (size, F, H, socket) => {
-    const nut = heavyHexNut(size);
+    const nut = studNut(size);
     expect(nut).toEqual({ acrossFlats: F, height: H });
     expect(nut && socketText(nut)).toBe(socket);
     expect(studThread(size)).toBeDefined();

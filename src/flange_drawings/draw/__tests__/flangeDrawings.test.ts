@@ -1,7 +1,7 @@
 import { drawingBoxSide, normalizeInBox, setScreenMetrics } from '../../../drawing_kit';
 import type { GasketType } from '../../../selection/catalogues';
 import { makeSelection, type SelectionValues } from '../../../selection/selection';
-import { RingJointTable } from '../../../tables';
+import { ringGroove } from '../../../tables';
 import {
   barTexts,
   labelTexts,
@@ -267,7 +267,7 @@ describe('Long Welding Neck', () => {
 
   test('ring joint: the groove K and E replace the raised face values', () => {
     const labels = labelTexts(lwn({ currentGasket: 'Ring Joint', currentNPS: '1' }));
-    expect(labels[0]).toBe(String(RingJointTable('ASME B16.5', '150')['1']!.K));
+    expect(labels[0]).toBe(String(ringGroove({ code: 'ASME B16.5', cls: '150', nps: '1' })!.K));
     expect(labels[5]).toBe('6.3');
   });
 });

@@ -11,21 +11,21 @@ import {
   formatInch2,
   formatInch3,
   gasketInch,
-  grooveInch,
   longWeldNeckBoreInch,
   pipeInch,
   ringGasketInch,
+  ringGrooveInch,
   roundToNearestQuarterInch,
-  spiralWoundInch,
+  spiralWoundGasketInch,
   standardBoltLengthInch,
   type InchValue,
 } from '..';
 import { drillingRow } from '../../drilling';
 import { flangeRow, longWeldNeckBore } from '../../flange';
-import { GasketTable, RingGasketTable } from '../../gasket';
+import { ringGasket, spiralWoundGasket } from '../../gasket';
 import { pipeDimensions, pipeScheduleKeys } from '../../pipe';
 import type { SizeKey } from '../../sizeKey';
-import { RingJointTable } from '../../ringJoint';
+import { ringGroove } from '../../ringJoint';
 import {
   ClassList_B165,
   ClassList_B1647A,
@@ -34,9 +34,10 @@ import {
   NPSList_B165,
   NPSList_B1647,
   type ClassKey,
+  type Code,
 } from '../../../selection/catalogues';
 
-const CLASSES: Record<string, readonly ClassKey[]> = {
+const CLASSES: Record<Code, readonly ClassKey[]> = {
   'ASME B16.5': ClassList_B165,
   'ASME B16.47A': ClassList_B1647A,
   'ASME B16.47B': ClassList_B1647B,
@@ -100,7 +101,7 @@ describe('spot values in inches', () => {
   });
 
   test('NPS 2 schedule 40: 2.375 x 0.154, bore 2.067 as the pipe tables print it', () => {
-    const pipe = pipeInch('2', '40');
+    const pipe = pipeInch({ nps: '2', sch: '40' });
     expect([pipe.outsideDiameter, pipe.wallThickness, pipe.bore].map((v) => formatInch3(v as InchValue))).toEqual([
       '2.375',
       '0.154',
@@ -113,7 +114,7 @@ describe('spot values in inches', () => {
   });
 
   test('ring gasket R-22 and its groove for Class 150 NPS 2', () => {
-    const ring = gasketInch('ASME B16.5', '150', '2', 'Ring Joint');
+    const ring = gasketInch({ code: 'ASME B16.5', cls: '150', nps: '2' }, 'Ring Joint');
     expect(ring?.kind).toBe('Ring Joint');
     const r = fields(ring);
     expect([
@@ -122,7 +123,7 @@ describe('spot values in inches', () => {
       formatInch(r.B as InchValue),
       formatInch(r.H as InchValue),
     ]).toEqual(['R-22', '3.250', '0.56', '0.50']);
-    const groove = grooveInch('ASME B16.5', '150', '2');
+    const groove = ringGrooveInch({ code: 'ASME B16.5', cls: '150', nps: '2' });
     expect([groove?.NUM, formatInch2(groove?.K as InchValue), formatInch2(groove?.E as InchValue)]).toEqual([
       'R-22',
       '4.00',
@@ -153,19 +154,18 @@ describe('inch lookups take the table that the mm lookup takes', () => {
     expect([flangeInch(key), drillingInch(key)]).toEqual([undefined, undefined]);
   });
 
-  test('both B16.47 series read the Series A grooves; B16.5 Class 75 reads Class 150', () => {
-    expect(grooveInch('ASME B16.47B', '300', '26')).toEqual(grooveInch('ASME B16.47A', '300', '26'));
-    expect(grooveInch('ASME B16.47B', '300', '26')?.K?.exact).toBe(true);
-    expect(grooveInch('ASME B16.5', '75', '2')).toEqual(grooveInch('ASME B16.5', '150', '2'));
+  test('both B16.47 series read the Series A grooves; a class without grooves reads none', () => {
+    const series = (code: Code) => ringGrooveInch({ code, cls: '300', nps: '26' });
+    expect(series('ASME B16.47B')).toEqual(series('ASME B16.47A'));
+    expect(series('ASME B16.47B')?.K?.exact).toBe(true);
+    expect(ringGrooveInch({ code: 'ASME B16.5', cls: '75', nps: '2' })).toBeUndefined();
   });
 
-  test('spiral wound: B16.5 Class 75 reads Class 150; "Flat" shows the B16.21 flat ring, as in mm', () => {
-    expect(spiralWoundInch('ASME B16.5', '75', '4')).toEqual(spiralWoundInch('ASME B16.5', '150', '4'));
-    const flat = gasketInch('ASME B16.5', '150', '4', 'Flat');
-    expect(flat).toEqual({ kind: 'Flat', ...flatRingInch('ASME B16.5', '150', '4') });
-    // The class the family lacks and the other code read the tables `flatGasket` reads.
-    expect(flatGasketInch('ASME B16.47A', '75', '30')).toEqual(flatGasketInch('ASME B16.47A', '150', '30'));
-    expect(flatGasketInch('', '300', '30')).toEqual(flatGasketInch('ASME B16.47B', '300', '30'));
+  test('spiral wound and flat: no gasket for a class the code lacks; "Flat" shows the B16.21 flat ring, as in mm', () => {
+    expect(spiralWoundGasketInch({ code: 'ASME B16.5', cls: '75', nps: '4' })).toBeUndefined();
+    const key = { code: 'ASME B16.5', cls: '150', nps: '4' } as const;
+    expect(gasketInch(key, 'Flat')).toEqual({ kind: 'Flat', ...flatRingInch(key) });
+    expect(flatGasketInch({ code: 'ASME B16.47A', cls: '75', nps: '30' })).toBeUndefined();
   });
 
   // gasket/inch: no inch OD for B16.47A Class 400 NPS 40 and B16.47B Class 300 NPS 54 (the one
@@ -174,27 +174,27 @@ describe('inch lookups take the table that the mm lookup takes', () => {
     ['ASME B16.5', '150', '4', '4.50', '6.88'],
     ['ASME B16.47A', '400', '40', '40.00', `≈${(1127 / 25.4).toFixed(2)}`],
     ['ASME B16.47B', '300', '54', '54.00', '≈60.24'],
-  ])('flat ring %s Class %s NPS %s: ID %s, OD %s', (code, cls, nps, id, od) => {
-    const flat = flatGasketInch(code, cls, nps);
+  ] as const)('flat ring %s Class %s NPS %s: ID %s, OD %s', (code, cls, nps, id, od) => {
+    const flat = flatGasketInch({ code, cls, nps });
     expect([formatInch(flat?.ID as InchValue), formatInch(flat?.OD as InchValue)]).toEqual([id, od]);
   });
 
   test('no flat ring in inches where mm has none', () => {
-    expect(flatGasketInch('ASME B16.5', '1500', '2')).toBeUndefined();
-    expect(flatGasketInch('ASME B16.5', '150', '22')).toBeUndefined();
+    expect(flatGasketInch({ code: 'ASME B16.5', cls: '1500', nps: '2' })).toBeUndefined();
+    expect(flatGasketInch({ code: 'ASME B16.5', cls: '150', nps: '22' })).toBeUndefined();
   });
 
   test('keys a table does not hold find nothing', () => {
     expect(flangeInch({ code: 'ASME B16.5', cls: '150', nps: '26' })).toBeUndefined();
     expect(flangeInch({ code: 'ASME B16.5', cls: '900', nps: '22' })).toBeUndefined();
     expect(drillingInch({ code: 'ASME B16.5', cls: '2500', nps: '14' })).toBeUndefined();
-    expect(grooveInch('ASME B16.5', '150', '1/2')).toBeUndefined();
-    expect(ringGasketInch('38', '300')).toBeUndefined();
-    expect(spiralWoundInch('ASME B16.47B', '75', '26')).toBeUndefined();
-    expect(pipeInch('50', 'STD')).toEqual({});
-    expect(pipeInch('14', 'XXS').wallThickness).toBeUndefined();
-    expect(pipeInch('2', 'constructor').wallThickness).toBeUndefined();
-    expect(flatRingInch('ASME B16.5', '1500', '2')).toBeUndefined();
+    expect(ringGrooveInch({ code: 'ASME B16.5', cls: '150', nps: '1/2' })).toBeUndefined();
+    expect(ringGasketInch({ cls: '300', nps: '38' })).toBeUndefined();
+    expect(spiralWoundGasketInch({ code: 'ASME B16.47B', cls: '75', nps: '26' })).toBeUndefined();
+    expect(pipeInch({ nps: '50', sch: 'STD' })).toEqual({});
+    expect(pipeInch({ nps: '14', sch: 'XXS' }).wallThickness).toBeUndefined();
+    expect(pipeInch({ nps: '2', sch: 'constructor' }).wallThickness).toBeUndefined();
+    expect(flatRingInch({ code: 'ASME B16.5', cls: '1500', nps: '2' })).toBeUndefined();
   });
 });
 
@@ -235,9 +235,8 @@ describe('every reachable selection in inches', () => {
         wrong.push(...sameCoverage(`${at} drilling`, mmDrilling, drilling, ['BCD', 'LEN2']));
       else if (drilling !== undefined) wrong.push(`${at}: drilling in inches that mm does not show`);
 
-      const mmGroove = RingJointTable(code, cls)[nps];
       wrong.push(
-        ...sameCoverage(`${at} groove`, mmGroove?.NUM ? mmGroove : undefined, grooveInch(code, cls, nps), [
+        ...sameCoverage(`${at} groove`, ringGroove({ code, cls, nps }), ringGrooveInch({ code, cls, nps }), [
           'PITCH',
           'E',
           'F',
@@ -247,15 +246,15 @@ describe('every reachable selection in inches', () => {
         ]),
       );
       wrong.push(
-        ...sameCoverage(`${at} gasket`, GasketTable(code, cls)[nps], spiralWoundInch(code, cls, nps), [
-          'OD',
-          'ID',
-          'OuterRingOD',
-          'InnerRingID',
-        ]),
+        ...sameCoverage(
+          `${at} gasket`,
+          spiralWoundGasket({ code, cls, nps }),
+          spiralWoundGasketInch({ code, cls, nps }),
+          ['OD', 'ID', 'OuterRingOD', 'InnerRingID'],
+        ),
       );
       wrong.push(
-        ...sameCoverage(`${at} ring`, RingGasketTable(nps, cls), ringGasketInch(nps, cls), [
+        ...sameCoverage(`${at} ring`, ringGasket({ cls, nps }), ringGasketInch({ cls, nps }), [
           'PITCH',
           'A',
           'B',
@@ -283,15 +282,15 @@ describe('every reachable selection in inches', () => {
     const wrong: string[] = [];
     for (const nps of [...NPSList_B165, ...NPSList_B1647]) {
       for (const sch of pipeScheduleKeys(nps)) {
-        const pipe = pipeInch(nps, sch);
-        const mmPipe = pipeDimensions(nps, sch);
+        const pipe = pipeInch({ nps, sch });
+        const mmPipe = pipeDimensions({ nps, sch });
         const ok =
           pipe.outsideDiameter?.exact === true &&
           pipe.wallThickness?.exact === true &&
           pipe.bore?.exact === true &&
           // mm = inch × 25.4 rounded half up to 0.1 mm
-          Math.abs(pipe.outsideDiameter.value * 25.4 - mmPipe.outsideDiameter) <= 0.0501 &&
-          Math.abs(pipe.wallThickness.value * 25.4 - mmPipe.wallThickness) <= 0.0501;
+          Math.abs(pipe.outsideDiameter.value * 25.4 - mmPipe.outsideDiameter!) <= 0.0501 &&
+          Math.abs(pipe.wallThickness.value * 25.4 - mmPipe.wallThickness!) <= 0.0501;
         if (!ok) wrong.push(`${nps} ${sch}`);
       }
     }
@@ -309,9 +308,9 @@ describe('every reachable selection in inches', () => {
       };
       note('flange', flangeInch({ code, cls, nps }), ['OD', 'T', 'X', 'Y', 'YT', 'BS', 'RF', 'BCD']);
       note('drilling', drillingInch({ code, cls, nps }), ['BCD', 'LEN1', 'LEN2']);
-      note('groove', grooveInch(code, cls, nps), ['E', 'K', 'G']);
-      note('gasket', spiralWoundInch(code, cls, nps), ['OD', 'ID', 'OuterRingOD', 'InnerRingID']);
-      note('ring', ringGasketInch(nps, cls), ['PITCH', 'A', 'B', 'H', 'C']);
+      note('groove', ringGrooveInch({ code, cls, nps }), ['E', 'K', 'G']);
+      note('gasket', spiralWoundGasketInch({ code, cls, nps }), ['OD', 'ID', 'OuterRingOD', 'InnerRingID']);
+      note('ring', ringGasketInch({ cls, nps }), ['PITCH', 'A', 'B', 'H', 'C']);
     }
     expect([...converted].sort()).toEqual([
       'ASME B16.5 flange RF', // NPS 22
@@ -380,16 +379,17 @@ describe('every reachable selection in inches', () => {
       check(at, drilling, mmDrilling, ['FOD', 'BCD'], 0.5);
       // Metric stud lengths are set apart from the inch ones, in 5 mm steps.
       check(`${at} stud`, drilling, mmDrilling, ['LEN1', 'LEN2', 'LEN3'], 6.5);
-      check(at, grooveInch(code, cls, nps), RingJointTable(code, cls)[nps], ['PITCH', 'E', 'F', 'R', 'K'], 0.5);
+      const groove = { code, cls, nps };
+      check(at, ringGrooveInch(groove), ringGroove(groove), ['PITCH', 'E', 'F', 'R', 'K'], 0.5);
       // mm to 0.1 (0.01 for P, A, C) from inch × 25.4; the 0.05 of a half-up tie passes, float noise included
       check(
         at,
-        spiralWoundInch(code, cls, nps),
-        GasketTable(code, cls)[nps],
+        spiralWoundGasketInch({ code, cls, nps }),
+        spiralWoundGasket({ code, cls, nps }),
         ['OD', 'ID', 'OuterRingOD', 'InnerRingID'],
         0.0501,
       );
-      check(at, ringGasketInch(nps, cls), RingGasketTable(nps, cls), ['PITCH', 'A', 'B', 'H', 'C'], 0.0501);
+      check(at, ringGasketInch({ cls, nps }), ringGasket({ cls, nps }), ['PITCH', 'A', 'B', 'H', 'C'], 0.0501);
     }
     expect([...new Set(departures)]).toEqual([
       // Single-source rows whose metric and inch stud lengths disagree by more than rounding.
@@ -410,11 +410,11 @@ describe('every reachable selection in inches', () => {
       const values = [
         ...all(flangeInch({ code, cls, nps })),
         ...all(drillingInch({ code, cls, nps })),
-        ...all(grooveInch(code, cls, nps)),
-        ...all(spiralWoundInch(code, cls, nps)),
-        ...all(ringGasketInch(nps, cls)),
-        ...all(flatRingInch(code, cls, nps)),
-        ...pipeScheduleKeys(nps).flatMap((sch) => all(pipeInch(nps, sch))),
+        ...all(ringGrooveInch({ code, cls, nps })),
+        ...all(spiralWoundGasketInch({ code, cls, nps })),
+        ...all(ringGasketInch({ cls, nps })),
+        ...all(flatRingInch({ code, cls, nps })),
+        ...pipeScheduleKeys(nps).flatMap((sch) => all(pipeInch({ nps, sch }))),
       ];
       for (const v of values)
         if (v.exact && Number(formatInch(v)) !== v.value)
