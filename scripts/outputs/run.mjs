@@ -3,8 +3,9 @@
 //   node scripts/outputs/run.mjs write FILE      hashes of the work tree's outputs
 //   node scripts/outputs/run.mjs compare A B     counts the Selections and names every difference
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 import { build } from 'esbuild';
 
@@ -12,9 +13,8 @@ const [mode, a, b] = process.argv.slice(2);
 const root = resolve(import.meta.dirname, '../..');
 
 if (mode === 'write' && a) {
-  const outDir = resolve(root, 'node_modules', '.cache', 'korvanti-outputs');
-  mkdirSync(outDir, { recursive: true });
-  const outfile = resolve(outDir, 'digest.cjs');
+  // A folder of this run's own: work trees may share node_modules.
+  const outfile = join(mkdtempSync(join(tmpdir(), 'korvanti-outputs-')), 'digest.cjs');
   await build({
     entryPoints: [resolve(import.meta.dirname, 'digest.ts')],
     bundle: true,
