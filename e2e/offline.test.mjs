@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { filesOf, NOT_PRECACHED, writeServiceWorker } from '../scripts/serviceWorker.mjs';
+import { filesOf, NOT_PRECACHED } from '../scripts/serviceWorker.mjs';
 import { distDir, launchBrowser, openPhonePage, serveDist } from './support.mjs';
 
 let server;
@@ -85,47 +82,23 @@ const precached = (page) =>
     return { names, paths: (await cache.keys()).map((r) => new URL(r.url).pathname).sort() };
   });
 
-test('the worker precaches every file of the build; a new build replaces the old cache, also offline', async () => {
-  const dir = mkdtempSync(join(tmpdir(), 'korvanti-sw-'));
-  cpSync(distDir, dir, { recursive: true });
-  const copy = await serveDist(dir);
-  const { page, errors, close } = await openPhonePage(browser, copy.url);
+test('the worker precaches every file of the build in one cache', async () => {
+  const { page, errors, close } = await openPhonePage(browser, server.url);
   try {
     await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
     await page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 15000 });
     const first = await precached(page);
-    const files = filesOf(dir).filter((path) => !NOT_PRECACHED.includes(path));
+    const files = filesOf(distDir).filter((path) => !NOT_PRECACHED.includes(path));
     assert.deepEqual(
       first.paths,
       files.map((path) => `/${path}`),
     );
     assert.equal(first.names.length, 1);
-
-    // The next build: only index.html differs.
-    const index = join(dir, 'index.html');
-    writeFileSync(index, readFileSync(index, 'utf8').replace('<head>', '<head><meta name="build" content="2" />'));
-    writeServiceWorker(dir);
-    await page.evaluate(async () => {
-      const changed = new Promise((done) =>
-        navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
-      );
-      await (await navigator.serviceWorker.getRegistration()).update();
-      await changed;
-    });
-    await page.waitForFunction(async (old) => {
-      const names = await caches.keys();
-      return names.length === 1 && names[0] !== old;
-    }, first.names[0]);
-
-    await page.context().setOffline(true);
-    await page.reload();
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-    assert.equal(await page.locator('meta[name="build"]').getAttribute('content'), '2');
+    // The first build takes the page at once: nothing to reload for.
+    assert.equal(await page.getByTestId('update-button').count(), 0);
     assert.deepEqual(errors, []);
   } finally {
     await close();
-    await copy.close();
-    rmSync(dir, { recursive: true, force: true });
   }
 });
 

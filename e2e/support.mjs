@@ -40,8 +40,12 @@ const types = {
   '.svg': 'image/svg+xml',
 };
 
-/** Serves dist/ (or another export) at the site root on 127.0.0.1; unknown paths get index.html. */
+/**
+ * Serves dist/ (or another export) at the site root on 127.0.0.1; unknown paths get index.html.
+ * `setRoot` switches to another folder, as a deploy does.
+ */
 export function serveDist(root = distDir) {
+  let current = root;
   const server = createServer((req, res) => {
     let path;
     try {
@@ -50,19 +54,25 @@ export function serveDist(root = distDir) {
       res.writeHead(400).end();
       return;
     }
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root)) {
+    let file = normalize(join(current, path));
+    if (!file.startsWith(current)) {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(current, 'index.html');
     res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });
   return new Promise((ok) => {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address();
-      ok({ url: `http://127.0.0.1:${port}/`, close: () => new Promise((done) => server.close(done)) });
+      ok({
+        url: `http://127.0.0.1:${port}/`,
+        setRoot: (dir) => {
+          current = dir;
+        },
+        close: () => new Promise((done) => server.close(done)),
+      });
     });
   });
 }

@@ -1,10 +1,11 @@
 // Runs after `expo export --platform web`: writes the splash drawing into dist/index.html as
 // inline SVG, so the page's first paint shows it before any script or image has loaded; runs the
-// bundle only after that first frame; writes the service worker that precaches the whole build,
-// so the web app starts and reloads without network after its first visit.
+// bundle only after that first frame; writes the service worker (scripts/serviceWorker.mjs) that
+// precaches the whole build, so the web app starts and reloads without network after its first
+// visit.
 // Run by `npm run export:web`, the export the browser tests use.
 import { Buffer } from 'node:buffer';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { build } from 'esbuild';
@@ -31,7 +32,8 @@ async function splashMarkup() {
 
 const indexPath = join(distDir, 'index.html');
 const index = readFileSync(indexPath, 'utf8');
-const placeholder = '%SPLASH_SVG%';
+// A comment, so that the development server's page (which shows the template as it is) shows no text.
+const placeholder = '<!--%SPLASH_SVG%-->';
 if (!index.includes(placeholder)) {
   throw new Error(`dist/index.html has no ${placeholder}: was it built from public/index.html?`);
 }
@@ -59,5 +61,9 @@ const finished = index
   .replace(scripts[0][0], loader);
 writeFileSync(indexPath, finished);
 
-const { count, bytes } = writeServiceWorker(distDir);
-console.log(`Service worker precaches ${count} files, ${(bytes / 1024).toFixed(0)} KiB.`);
+// After the page is final: the worker lists each file with a hash of its bytes.
+const { count, bytes } = await writeServiceWorker(distDir);
+const workerBytes = statSync(join(distDir, 'sw.js')).size;
+console.log(
+  `Service worker (${(workerBytes / 1024).toFixed(0)} KiB) precaches ${count} files, ${(bytes / 1024).toFixed(0)} KiB.`,
+);

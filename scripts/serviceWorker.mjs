@@ -1,9 +1,12 @@
-// The service worker of the web build: precaches every file of the export, so that the app starts
-// and reloads without network after its first visit, and a new build replaces the old cache.
+// Writes the service worker of the web build with Workbox: it precaches every file of the export,
+// so that the app starts and reloads without network after its first visit, and a new build
+// replaces the old one only once the user reloads from the update notice.
 // Used by scripts/finish-web-export.mjs (and the browser tests, to make a second build).
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+
+import { generateSW } from 'workbox-build';
 
 // Left out: metadata.json describes the export for Expo's tools and the page never reads it; the
 // worker does not cache itself.
@@ -20,83 +23,70 @@ export function filesOf(dir) {
     .sort();
 }
 
-// Expo names bundles and assets by their content hash: those are fetched once and never
-// revalidated. The others (index.html, the manifest, the icons) carry a hash of their content
-// as a revision, so that a build with any file changed gets a new cache.
-const HASHED = /[.-][0-9a-f]{32}\.\w+$/;
+/** The Subresource Integrity value of a file's bytes. */
+export const integrityOf = (bytes) => `sha384-${createHash('sha384').update(bytes).digest('base64')}`;
 
-const hash = (data) => createHash('sha256').update(data).digest('hex').slice(0, 16);
-
-const workerSource = (
-  version,
-  precache,
-) => `// Written by scripts/finish-web-export.mjs: precaches every file of this build.
-const PREFIX = 'korvanti-precache-';
-const CACHE = PREFIX + ${JSON.stringify(version)};
-const PRECACHE = ${JSON.stringify(precache)};
-
-self.addEventListener('install', (event) => {
-  event.waitUntil(
-    (async () => {
-      const cache = await caches.open(CACHE);
-      // Files without a hash in their name bypass the HTTP cache, so that the cache holds this build's.
-      await cache.addAll(PRECACHE.map((e) => new Request(e.url, { cache: e.revision ? 'reload' : 'default' })));
-      await self.skipWaiting();
-    })(),
-  );
+/**
+ * Workbox caches whatever the server answers for an entry, so a deploy that serves the old
+ * index.html next to the new sw.js (or a missing bundle answered with the page) would be kept
+ * under the new revision and strand the app. With each entry's integrity the browser refuses a
+ * response that is not this build's file: the install fails, the old worker keeps serving its
+ * complete build, and the next update check tries again.
+ */
+const withIntegrity = (dir) => (entries) => ({
+  manifest: entries.map((entry) => ({
+    ...entry,
+    integrity: integrityOf(readFileSync(join(dir, decodeURIComponent(entry.url)))),
+  })),
+  warnings: [],
 });
 
-self.addEventListener('activate', (event) => {
-  event.waitUntil(
-    (async () => {
-      const names = await caches.keys();
-      await Promise.all(names.filter((n) => n.startsWith(PREFIX) && n !== CACHE).map((n) => caches.delete(n)));
-      await self.clients.claim();
-    })(),
-  );
-});
-
-self.addEventListener('fetch', (event) => {
-  const request = event.request;
-  if (request.method !== 'GET' || new URL(request.url).origin !== self.location.origin) return;
-  event.respondWith(
-    (async () => {
-      const cache = await caches.open(CACHE);
-      const hit = await cache.match(request, { ignoreSearch: true });
-      if (hit) return hit;
-      // The app has one page: every navigation opens it.
-      if (request.mode === 'navigate') {
-        const page = await cache.match('/index.html');
-        if (page) return page;
-      }
-      return fetch(request);
-    })(),
-  );
-});
-`;
-
-/** The precache list written in a worker's text. */
+/** The precache entries written in a worker's text. */
 export function precacheListOf(workerText) {
-  const found = /^const PRECACHE = (.*);$/m.exec(workerText);
+  // The minifier writes the list as an array literal of objects with unquoted keys.
+  const found = /\[\{url:.*?\}\]/s.exec(workerText);
   if (!found) throw new Error('sw.js holds no precache list');
-  return JSON.parse(found[1]);
+  return JSON.parse(found[0].replace(/([{,])(url|revision|integrity):/g, '$1"$2":'));
 }
 
 /** Writes dir/sw.js for the build in dir; returns the number of files and bytes it precaches. */
-export function writeServiceWorker(dir) {
-  const files = filesOf(dir).filter((path) => !NOT_PRECACHED.includes(path));
-  const precache = files.map((path) =>
-    HASHED.test(path) ? { url: `/${path}` } : { url: `/${path}`, revision: hash(readFileSync(join(dir, path))) },
-  );
-  writeFileSync(join(dir, 'sw.js'), workerSource(hash(JSON.stringify(precache)), precache));
+export async function writeServiceWorker(dir) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dir,
+    globPatterns: ['**/*'],
+    globIgnores: NOT_PRECACHED,
+    swDest: join(dir, 'sw.js'),
+    // Expo names bundles and assets by their content hash: those need no revision.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.\w+$/,
+    // The bundle is one file; every file of the build must be listed.
+    maximumFileSizeToCacheInBytes: 50 * 1024 * 1024,
+    manifestTransforms: [withIntegrity(dir)],
+    // The app has one page: every navigation opens it.
+    navigateFallback: 'index.html',
+    cleanupOutdatedCaches: true,
+    // The first worker takes the page at once; a new one waits for the user's reload.
+    clientsClaim: true,
+    skipWaiting: false,
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+    // No runtime caching: the worker fetches nothing outside its precache.
+  });
+  if (warnings.length > 0) throw new Error(`Workbox: ${warnings.join('\n')}`);
 
-  // A file of the build left out of the list would break the app offline: read the list back
-  // from the written worker and hold it against the folder.
-  const listed = precacheListOf(readFileSync(join(dir, 'sw.js'), 'utf8')).map((e) => e.url.slice(1));
+  // A file of the build left out of the list, or listed without its integrity, would break the
+  // app offline or let a stale file in: read the list back from the written worker and hold it
+  // against the folder.
+  const listed = precacheListOf(readFileSync(join(dir, 'sw.js'), 'utf8'));
   const expected = filesOf(dir).filter((path) => !NOT_PRECACHED.includes(path));
-  if (JSON.stringify(listed) !== JSON.stringify(expected)) {
-    throw new Error(`The precache list ${listed.join(', ')} is not the build's files ${expected.join(', ')}`);
+  const urls = listed.map((e) => decodeURIComponent(e.url)).sort();
+  if (JSON.stringify(urls) !== JSON.stringify(expected)) {
+    throw new Error(`The precache list ${urls.join(', ')} is not the build's files ${expected.join(', ')}`);
   }
-  const bytes = files.reduce((sum, path) => sum + readFileSync(join(dir, path)).length, 0);
-  return { count: files.length, bytes };
+  for (const entry of listed) {
+    if (entry.integrity !== integrityOf(readFileSync(join(dir, decodeURIComponent(entry.url))))) {
+      throw new Error(`The precache entry for ${entry.url} does not hold its file's integrity`);
+    }
+  }
+  return { count, bytes: size };
 }

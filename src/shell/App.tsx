@@ -6,6 +6,7 @@ import { AppContent } from './AppContent';
 import { AppProvider } from '../selection/AppProvider';
 import { menuTables } from '../tables/menuTables';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { UpdateNotice } from '../ui/UpdateNotice';
 
 export default function App() {
   return (
@@ -18,6 +19,7 @@ export default function App() {
           </ErrorBoundary>
         </AppProvider>
       </AdProvider>
+      <UpdateNotice />
     </SafeAreaProvider>
   );
 }
