@@ -226,6 +226,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // The tables and the drawing kit name what they make public.
+    files: ['src/tables/**', 'src/drawing_kit/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ExportAllDeclaration', message: 'name what is public instead of export *' },
+      ],
+    },
+  },
+  {
     // Sizes that new code keeps to: more than three parameters take an options object.
     ignores: notTests,
     rules: {

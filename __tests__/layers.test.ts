@@ -77,7 +77,7 @@ const formerlyUnchecked: [hole: string, file: string, code: string][] = [
 
 const rightWay: Case[] = [
   ['src/tables/x.ts', "import type { Code } from '../selection/catalogues';"],
-  ['src/tables/x.ts', "import { rowMap } from './keyed';"],
+  ['src/tables/x.ts', "import { keyedTable } from './keyed';"],
   ['src/tables/inch/x.ts', "import { rowMap } from '../keyed';\nimport { isCode } from '../../selection/catalogues';"],
   ['src/selection/x.tsx', "import React from 'react';"],
   [
@@ -117,6 +117,14 @@ describe('layers', () => {
   test.each(rightWay)('%s may: %s', async (file, code) => {
     expect(await restricted(file, code)).toEqual([]);
   });
+
+  test.each(['src/tables/index.ts', 'src/drawing_kit/index.ts', 'src/tables/inch/index.ts'])(
+    '%s names its exports: export * fails',
+    async (file) => {
+      const [result] = await eslint.lintText("export * from './x';\n", { filePath: file });
+      expect(result.messages.map((m) => m.ruleId)).toContain('no-restricted-syntax');
+    },
+  );
 
   test('a message names both ends and the rule', async () => {
     expect(await restricted('src/bolting/parts/x.ts', "import { App } from '../../shell/App';")).toEqual([

@@ -38,7 +38,7 @@ import {
   longWeldNeckBoreInch,
 } from '../../src/tables/inch/flange';
 import { convertedInch } from '../../src/tables/inch/value';
-import { keyedTable, withDefault } from '../../src/tables/keyed';
+import { keyedTable } from '../../src/tables/keyed';
 import { mm } from '../../src/tables/length';
 import type { SizeKey } from '../../src/tables/sizeKey';
 import { inchRingJoint, ringJoint as formerRingJoint } from './formerTables';
@@ -374,3 +374,18 @@ function boltLengthInch(sel: BoltLengthSelection, terms: BoltLengthTerms = boltL
 export const boltLengthInchModule = { boltLengthInch };
 
 export const length = { mm };
+
+/** A map reading `fallback` for any text key that it does not hold. */
+export function withDefault<V>(
+  table: { readonly [key: string]: V | undefined },
+  fallback: V,
+): { readonly [key: string]: V } {
+  return new Proxy(table, {
+    get(target, key) {
+      if (typeof key === 'string' && !Object.prototype.hasOwnProperty.call(target, key)) {
+        return fallback;
+      }
+      return Reflect.get(target, key);
+    },
+  }) as { readonly [key: string]: V };
+}

@@ -16,23 +16,3 @@ export function byNPS<R extends { readonly NPS: string }>(
 ): { readonly [nps: string]: R | undefined } {
   return keyedTable(rows.map((row) => [row.NPS, Object.freeze(row)] as const));
 }
-
-/** The same map, reading `fallback` for any text key that it does not hold. */
-export function withDefault<V>(
-  table: { readonly [key: string]: V | undefined },
-  fallback: V,
-): { readonly [key: string]: V } {
-  return new Proxy(table, {
-    get(target, key) {
-      if (typeof key === 'string' && !Object.prototype.hasOwnProperty.call(target, key)) {
-        return fallback;
-      }
-      return Reflect.get(target, key);
-    },
-  }) as { readonly [key: string]: V };
-}
-
-/** A frozen map of frozen rows from a record of rows, built the same way. */
-export function rowMap<T>(rows: Readonly<Record<string, T>>): Readonly<Partial<Record<string, T>>> {
-  return keyedTable(Object.keys(rows).map((key) => [key, Object.freeze(rows[key])] as const));
-}

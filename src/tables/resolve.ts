@@ -1,4 +1,4 @@
-// Which table of a family a code and class read. Every lookup by code and class goes through here.
+// Which table of a family a code and class read: exactly theirs, never another class's or code's.
 import { isCode, type Code } from '../selection/catalogues';
 import type { SizeKey } from './sizeKey';
 
@@ -7,15 +7,6 @@ export type ByClass<T> = { readonly [cls: string]: T | undefined };
 
 /** One kind of table for each code. Series A and B may share one map. */
 export type FamilyTables<T> = { readonly [C in Code]: ByClass<T> };
-
-/**
- * The table of a code and class. A class the code has no table for reads the code's Class 150
- * table; a text that is not one of the three codes reads as `otherCode`.
- */
-export function resolveTable<T>(tables: FamilyTables<T>, code: string, cls: string, otherCode: Code): T {
-  const byClass = tables[isCode(code) ? code : otherCode];
-  return (byClass[cls] ?? byClass['150']) as T;
-}
 
 /** The table of exactly this code and class, or nothing; no fallback. */
 export function exactTable<T>(tables: FamilyTables<T>, code: string, cls: string): T | undefined {

@@ -1,5 +1,16 @@
 // Inch values of every reference table, as the inch tables print them or marked as converted.
-export * from './value';
+export {
+  CONVERTED_MARK,
+  MM_PER_INCH,
+  convertedInch,
+  exactInch,
+  formatInch,
+  formatInch2,
+  formatInch3,
+  inchOrConverted,
+  roundToNearestQuarterInch,
+  type InchValue,
+} from './value';
 export { facingHeightInch, flangeInch, inchFlangeRow, longWeldNeckBoreInch, type FlangeInch } from './flange';
 export { drillingInch, inchDrillingRow, standardBoltLengthInch, type DrillingInch } from './drilling';
 export { ringGrooveInch, type RingGrooveInch } from './ringJoint';
