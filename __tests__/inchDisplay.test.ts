@@ -9,7 +9,7 @@ import type { DrawingNode, TextNode } from '../src/drawing_kit';
 import { renderWeldingNeck, squareBox } from '../src/flange_drawings/draw';
 import { drawGasket, gasketBoxSize } from '../src/gaskets/draw/gasketDrawing';
 import { informationRows } from '../src/information/rows/informationRows';
-import { NPSList_B165, NPSList_B1647, type ClassKey } from '../src/selection/catalogues';
+import { npsListB165, npsListB1647, type ClassKey } from '../src/selection/catalogues';
 import { makeSelection, type SelectionValues } from '../src/selection/selection';
 import { flangeRow, pipeScheduleKeys, ringGasket, spiralWoundGasket } from '../src/tables';
 
@@ -98,7 +98,7 @@ describe('flange drawing labels', () => {
     const missing: string[] = [];
     let checked = 0;
     for (const r of readCsv(file)) {
-      const flanged = NPSList_B165.includes(r.NPS) || NPSList_B1647.includes(r.NPS);
+      const flanged = npsListB165.includes(r.NPS) || npsListB1647.includes(r.NPS);
       if (!flanged || r.wall_in === '' || !pipeScheduleKeys(r.NPS).includes(r.schedule)) continue;
       checked += 1;
       const big = Number(r.NPS) >= 26;

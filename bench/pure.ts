@@ -17,7 +17,7 @@ import {
   flangeInformationItems,
   gasketInformationItems,
 } from '../src/information/rows/panelItems';
-import { CodeList } from '../src/selection/catalogues';
+import { codeList } from '../src/selection/catalogues';
 import { reachableSelections } from '../src/selection/reachable';
 import { afterPress, menuItemsFor } from '../src/selection/rules';
 import { defaultSelectionValues, type MenuValues } from '../src/selection/selection';
@@ -47,7 +47,7 @@ function keyOf(v: MenuValues): string {
   return menuKeys.map((k) => v[k]).join('|');
 }
 
-const nextCode = Object.fromEntries(CodeList.map((code, i) => [code, CodeList[(i + 1) % CodeList.length]]));
+const nextCode = Object.fromEntries(codeList.map((code, i) => [code, codeList[(i + 1) % codeList.length]]));
 
 type Stage = 'flange' | 'bolting' | 'gasket' | 'convert' | 'rows' | 'rules';
 const stages: readonly Stage[] = ['flange', 'bolting', 'gasket', 'convert', 'rows', 'rules'];

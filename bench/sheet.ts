@@ -1,13 +1,13 @@
 // Part of `npm run bench`: what building one data sheet (HTML with three drawings) and its copied text
 // costs, over every Selection the side menu can reach. Prints the figures; asserts nothing about time.
 import {
-  ClassList_B165,
-  ClassList_B1647A,
-  ClassList_B1647B,
-  FlangeList_B165,
+  classListB165,
+  classListB1647A,
+  classListB1647B,
+  flangeListB165,
   gasketList,
-  NPSList_B165,
-  NPSList_B1647,
+  npsListB165,
+  npsListB1647,
   type ClassKey,
   type Code,
   type FlangeType,
@@ -20,9 +20,9 @@ import { pipeScheduleKeys } from '../src/tables';
 function selections(): SelectionValues[] {
   const out: SelectionValues[] = [];
   const codes: [Code, readonly ClassKey[], readonly FlangeType[], readonly string[]][] = [
-    ['ASME B16.5', ClassList_B165, FlangeList_B165, NPSList_B165],
-    ['ASME B16.47A', ClassList_B1647A, ['Welding Neck'], NPSList_B1647],
-    ['ASME B16.47B', ClassList_B1647B, ['Welding Neck'], NPSList_B1647],
+    ['ASME B16.5', classListB165, flangeListB165, npsListB165],
+    ['ASME B16.47A', classListB1647A, ['Welding Neck'], npsListB1647],
+    ['ASME B16.47B', classListB1647B, ['Welding Neck'], npsListB1647],
   ];
   for (const [code, classes, flanges, sizes] of codes)
     for (const cls of classes)

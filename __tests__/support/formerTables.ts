@@ -6,12 +6,12 @@
 // when, and only when, no number changed.
 import { inchPipeRows_carbon, inchPipeRows_stainless } from '../../src/tables/inch/data/pipe';
 import {
-  ClassList_B165,
-  ClassList_B1647A,
-  ClassList_B1647B,
-  CodeList,
-  NPSList_B165,
-  NPSList_B1647,
+  classListB165,
+  classListB1647A,
+  classListB1647B,
+  codeList,
+  npsListB165,
+  npsListB1647,
   isCode,
   type ClassKey,
   type Code,
@@ -123,7 +123,7 @@ export const nut = {
 
 // Ring-joint grooves ----------------------------------------------------------------------------
 
-const grooveClasses = (code: Code) => (code === 'ASME B16.5' ? ClassList_B165 : ClassList_B1647A);
+const grooveClasses = (code: Code) => (code === 'ASME B16.5' ? classListB165 : classListB1647A);
 
 /** A former groove row: every field a number, an empty row (ring number "") where there is no groove. */
 function formerGroove(key: { code: Code; cls: ClassKey; nps: string }) {
@@ -134,12 +134,12 @@ function formerGroove(key: { code: Code; cls: ClassKey; nps: string }) {
 
 const grooveTable = (code: Code, cls: ClassKey) =>
   keyedTable(
-    (code === 'ASME B16.5' ? NPSList_B165 : NPSList_B1647).map(
+    (code === 'ASME B16.5' ? npsListB165 : npsListB1647).map(
       (nps) => [nps, Object.freeze(formerGroove({ code, cls, nps }))] as const,
     ),
   );
-const B165_GROOVES = Object.fromEntries(ClassList_B165.map((cls) => [cls, grooveTable('ASME B16.5', cls)]));
-const B1647_GROOVES = Object.fromEntries(ClassList_B1647A.map((cls) => [cls, grooveTable('ASME B16.47A', cls)]));
+const B165_GROOVES = Object.fromEntries(classListB165.map((cls) => [cls, grooveTable('ASME B16.5', cls)]));
+const B1647_GROOVES = Object.fromEntries(classListB1647A.map((cls) => [cls, grooveTable('ASME B16.47A', cls)]));
 
 function RingJointTable(code: string, cls: string) {
   const key = formerKey(code, cls, 'ASME B16.47B', grooveClasses);
@@ -148,8 +148,8 @@ function RingJointTable(code: string, cls: string) {
 
 export const ringJoint = {
   RingJointTable,
-  ...Object.fromEntries(ClassList_B165.map((cls) => [`flangeData_B165_RingJoint_${cls}`, B165_GROOVES[cls]])),
-  ...Object.fromEntries(ClassList_B1647A.map((cls) => [`flangeData_B1647_RingJoint_${cls}`, B1647_GROOVES[cls]])),
+  ...Object.fromEntries(classListB165.map((cls) => [`flangeData_B165_RingJoint_${cls}`, B165_GROOVES[cls]])),
+  ...Object.fromEntries(classListB1647A.map((cls) => [`flangeData_B1647_RingJoint_${cls}`, B1647_GROOVES[cls]])),
 };
 
 function grooveInch(code: string, cls: string, nps: string) {
@@ -161,9 +161,9 @@ export const inchRingJoint = { grooveInch };
 // Spiral wound gaskets --------------------------------------------------------------------------
 
 const SPIRAL_WOUND_CLASSES: Readonly<Record<Code, readonly ClassKey[]>> = {
-  'ASME B16.5': ClassList_B165,
-  'ASME B16.47A': ClassList_B1647A,
-  'ASME B16.47B': ClassList_B1647B,
+  'ASME B16.5': classListB165,
+  'ASME B16.47A': classListB1647A,
+  'ASME B16.47B': classListB1647B,
 };
 const FAMILY_NAME: Readonly<Record<Code, string>> = {
   'ASME B16.5': 'B165',
@@ -175,7 +175,7 @@ const spiralWoundClasses = (code: Code) => SPIRAL_WOUND_CLASSES[code];
 /** A former spiral wound table: a row for every size of the code, zeros where there is no gasket. */
 function spiralWoundTable(code: Code, cls: ClassKey) {
   return keyedTable(
-    (code === 'ASME B16.5' ? NPSList_B165 : NPSList_B1647).map((NPS) => {
+    (code === 'ASME B16.5' ? npsListB165 : npsListB1647).map((NPS) => {
       const g = gasketNow.spiralWoundGasket({ code, cls, nps: NPS });
       const row = {
         NPS,
@@ -190,7 +190,7 @@ function spiralWoundTable(code: Code, cls: ClassKey) {
 }
 
 const SPIRAL_WOUND_TABLES = Object.fromEntries(
-  CodeList.flatMap((code) =>
+  codeList.flatMap((code) =>
     SPIRAL_WOUND_CLASSES[code].map((cls) => [
       `GASKET_SPIRALWOUND_B1620_2023_${FAMILY_NAME[code]}_${cls}`,
       spiralWoundTable(code, cls),
@@ -220,8 +220,8 @@ function ringGasketNumber(nps: string, cls: string) {
 
 /** The former map had an entry for every size of the two lists but NPS 38, empty from NPS 40 up. */
 const RING_NUMBERS = keyedTable(
-  [...NPSList_B165, ...NPSList_B1647.filter((nps) => nps !== '38')].map((nps) => {
-    const byClass = ClassList_B165.map((cls) => [cls, ringGasketNumber(nps, cls)] as const);
+  [...npsListB165, ...npsListB1647.filter((nps) => nps !== '38')].map((nps) => {
+    const byClass = classListB165.map((cls) => [cls, ringGasketNumber(nps, cls)] as const);
     return [nps, keyedTable(byClass.filter((e): e is [ClassKey, string] => e[1] !== undefined))] as const;
   }),
 );
@@ -278,7 +278,7 @@ export const inchGasket = {
 
 /** A former flat ring table: the sizes that have a ring, none where the tables give none. */
 function flatTable(code: Code, cls: ClassKey) {
-  const rows = (code === 'ASME B16.5' ? NPSList_B165 : NPSList_B1647).flatMap((nps) => {
+  const rows = (code === 'ASME B16.5' ? npsListB165 : npsListB1647).flatMap((nps) => {
     const r = flatGasketNow.flatGasket({ code, cls, nps });
     return r === undefined ? [] : [[nps, Object.freeze({ NPS: r.NPS, ID: r.ID, OD: r.OD })] as const];
   });
@@ -286,7 +286,7 @@ function flatTable(code: Code, cls: ClassKey) {
 }
 
 const FLAT_TABLES = Object.fromEntries(
-  CodeList.flatMap((code) =>
+  codeList.flatMap((code) =>
     SPIRAL_WOUND_CLASSES[code].map((cls) => [
       `GASKET_FLATRING_B1621_${FAMILY_NAME[code]}_${cls}`,
       flatTable(code, cls),

@@ -5,11 +5,11 @@
 // instead (Class 150; for the flange, Series B; for the drilling, B16.5 Class 150). So the
 // dump's hash still proves that no number of these tables changed.
 import {
-  ClassList_B165,
+  classListB165,
   codeFamilies,
   isCode,
-  NPSList_B165,
-  NPSList_B1647,
+  npsListB165,
+  npsListB1647,
   type ClassKey,
   type Code,
   type FlangeType,
@@ -151,7 +151,7 @@ const facingHeight = withDefault(keyedTable(CLASSES.map((cls) => [cls, facingHei
 
 const LongWeldNeckID = withDefault(
   keyedTable(
-    [...NPSList_B165, ...NPSList_B1647].map((nps) => [nps, Object.freeze({ ID: longWeldNeckBore(nps) ?? 0 })] as const),
+    [...npsListB165, ...npsListB1647].map((nps) => [nps, Object.freeze({ ID: longWeldNeckBore(nps) ?? 0 })] as const),
   ),
   Object.freeze({ ID: 0 }),
 );
@@ -159,8 +159,8 @@ const LongWeldNeckID = withDefault(
 const sizeList = memo((sizes): readonly string[] => Object.freeze(sizes === '' ? [] : sizes.split(',')));
 const LongWeldNeckInnerPurchaser = withDefault(
   keyedTable(
-    ClassList_B165.map(
-      (cls) => [cls, sizeList(NPSList_B165.filter((nps) => boreByPurchaser({ cls, nps })).join(','))] as const,
+    classListB165.map(
+      (cls) => [cls, sizeList(npsListB165.filter((nps) => boreByPurchaser({ cls, nps })).join(','))] as const,
     ),
   ),
   sizeList(''),
@@ -200,7 +200,7 @@ const oldDrillingRow = memo((id): Row => {
 });
 
 const drillingTable = memo((cls): Rows =>
-  keyedTable(NPSList_B165.map((nps) => [nps, oldDrillingRow(`${cls}|${nps}`)] as const)),
+  keyedTable(npsListB165.map((nps) => [nps, oldDrillingRow(`${cls}|${nps}`)] as const)),
 );
 
 function DrillingTable(code: string, nps: string, cls: string): Row | undefined {
@@ -210,7 +210,7 @@ function DrillingTable(code: string, nps: string, cls: string): Row | undefined 
 
 function holesByBoltSize(): [string, string][] {
   const rows = [
-    ...ClassList_B165.flatMap((cls) => Object.values(drillingTable(cls))),
+    ...classListB165.flatMap((cls) => Object.values(drillingTable(cls))),
     ...[SERIES_A, SERIES_B].flatMap((code) =>
       codeFamilies[code].classes.flatMap((cls) => Object.values(tableOf(code, cls))),
     ),
@@ -228,7 +228,7 @@ function holesByBoltSize(): [string, string][] {
 
 export const drilling = {
   DrillingTable,
-  ...Object.fromEntries(ClassList_B165.map((cls) => [`drilling_B165_${cls}`, drillingTable(cls)])),
+  ...Object.fromEntries(classListB165.map((cls) => [`drilling_B165_${cls}`, drillingTable(cls)])),
   getHoleDiameter: keyedTable(holesByBoltSize()),
   holeDiameterMm,
   inchTextValue,
@@ -340,8 +340,8 @@ export const inchFlange = {
 
 const INCH_DRILLING_COLUMNS = ['FOD', 'BCD', 'HOLE1', 'QTY', 'DIA', 'HOLE2', 'LEN1', 'LEN2', 'LEN3'];
 const inchDrilling_B165 = keyedTable(
-  ClassList_B165.map((cls) => {
-    const rows = NPSList_B165.flatMap((nps) => {
+  classListB165.map((cls) => {
+    const rows = npsListB165.flatMap((nps) => {
       const row = inchDrillingRow({ code: B165, cls, nps });
       return row === undefined ? [] : [[nps, [nps, ...cells(row, INCH_DRILLING_COLUMNS, () => null)]] as const];
     });

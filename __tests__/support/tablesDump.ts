@@ -6,13 +6,13 @@
 import { types } from 'node:util';
 
 import {
-  ClassList_B165,
-  ClassList_B1647B,
-  CodeList,
-  FlangeList_B165,
+  classListB165,
+  classListB1647B,
+  codeList,
+  flangeListB165,
   gasketList,
-  NPSList_B165,
-  NPSList_B1647,
+  npsListB165,
+  npsListB1647,
 } from '../../src/selection/catalogues';
 import { defaultSelectionValues } from '../../src/selection/selection';
 import * as dataSources from '../../src/tables/dataSources';
@@ -105,9 +105,9 @@ function canon(v: unknown, depth = 0): string {
   return `{${parts.join(',')}}`;
 }
 
-const codes = [...CodeList, 'ASME B16.1'];
-const classes = [...new Set([...ClassList_B1647B, ...ClassList_B165]), '125'];
-const sizes = ['1/8', '1/4', '3/8', ...NPSList_B165, ...NPSList_B1647, '64', '80', 'constructor', ''];
+const codes = [...codeList, 'ASME B16.1'];
+const classes = [...new Set([...classListB1647B, ...classListB165]), '125'];
+const sizes = ['1/8', '1/4', '3/8', ...npsListB165, ...npsListB1647, '64', '80', 'constructor', ''];
 const schedules = [
   '5',
   '10',
@@ -130,7 +130,7 @@ const schedules = [
   'OD',
   '',
 ];
-const flangeTypes = [...FlangeList_B165, 'Blind'];
+const flangeTypes = [...flangeListB165, 'Blind'];
 const gaskets = [...gasketList, 'Other'];
 const holeTexts = ['0', '', '3/4', '5/8', '7/8', '1', '1 1/8', '1 1/2', '2 7/8', '3 1/8', '4 1/8', '1-1/4', 'x'];
 

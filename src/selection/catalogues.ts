@@ -14,17 +14,17 @@ export type Unit = 'mm' | 'in';
 
 export const unitList: readonly Unit[] = ['mm', 'in'];
 
-export const CodeList: readonly Code[] = ['ASME B16.5', 'ASME B16.47A', 'ASME B16.47B'];
+export const codeList: readonly Code[] = ['ASME B16.5', 'ASME B16.47A', 'ASME B16.47B'];
 
-export const ClassList_B165: readonly ClassKey[] = ['150', '300', '400', '600', '900', '1500', '2500'];
-export const ClassList_B1647A: readonly ClassKey[] = ['150', '300', '400', '600', '900'];
-export const ClassList_B1647B: readonly ClassKey[] = ['75', '150', '300', '400', '600', '900'];
+export const classListB165: readonly ClassKey[] = ['150', '300', '400', '600', '900', '1500', '2500'];
+export const classListB1647A: readonly ClassKey[] = ['150', '300', '400', '600', '900'];
+export const classListB1647B: readonly ClassKey[] = ['75', '150', '300', '400', '600', '900'];
 
-export const FlangeList_B165: readonly FlangeType[] = ['Welding Neck', 'Long Welding Neck', 'Slip On', 'Socket Weld'];
-export const FlangeList_B1647A: readonly FlangeType[] = ['Welding Neck'];
-export const FlangeList_B1647B: readonly FlangeType[] = ['Welding Neck'];
+export const flangeListB165: readonly FlangeType[] = ['Welding Neck', 'Long Welding Neck', 'Slip On', 'Socket Weld'];
+export const flangeListB1647A: readonly FlangeType[] = ['Welding Neck'];
+export const flangeListB1647B: readonly FlangeType[] = ['Welding Neck'];
 
-export const NPSList_B165: readonly string[] = [
+export const npsListB165: readonly string[] = [
   '1/2',
   '3/4',
   '1',
@@ -47,7 +47,7 @@ export const NPSList_B165: readonly string[] = [
   '22',
   '24',
 ];
-export const NPSList_B1647: readonly string[] = [
+export const npsListB1647: readonly string[] = [
   '26',
   '28',
   '30',
@@ -83,29 +83,29 @@ export interface CodeFamily {
 export const codeFamilies: { readonly [C in Code]: CodeFamily } = {
   'ASME B16.5': {
     code: 'ASME B16.5',
-    classes: ClassList_B165,
-    flanges: FlangeList_B165,
-    npsList: NPSList_B165,
+    classes: classListB165,
+    flanges: flangeListB165,
+    npsList: npsListB165,
     preferredNPS: '2',
   },
   'ASME B16.47A': {
     code: 'ASME B16.47A',
-    classes: ClassList_B1647A,
-    flanges: FlangeList_B1647A,
-    npsList: NPSList_B1647,
+    classes: classListB1647A,
+    flanges: flangeListB1647A,
+    npsList: npsListB1647,
     preferredNPS: '26',
   },
   'ASME B16.47B': {
     code: 'ASME B16.47B',
-    classes: ClassList_B1647B,
-    flanges: FlangeList_B1647B,
-    npsList: NPSList_B1647,
+    classes: classListB1647B,
+    flanges: flangeListB1647B,
+    npsList: npsListB1647,
     preferredNPS: '26',
   },
 };
 
 export function isCode(value: string): value is Code {
-  return (CodeList as readonly string[]).includes(value);
+  return (codeList as readonly string[]).includes(value);
 }
 
 const classKeys: readonly string[] = ['75', '150', '300', '400', '600', '900', '1500', '2500'] satisfies ClassKey[];

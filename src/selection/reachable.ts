@@ -4,7 +4,7 @@
 // every offered value, settle, repeat) and holds every Selection that walk finds. A size without
 // schedules (NPS 50, 54, 58) keeps the schedule chosen before it; here it is taken with every
 // schedule any size offers, a few more than the walk happens to reach.
-import { CodeList, familyOf } from './catalogues';
+import { codeList, familyOf } from './catalogues';
 import { gasketRule, npsRule, scheduleRule, type MenuTables } from './rules';
 import type { MenuValues } from './selection';
 
@@ -13,9 +13,9 @@ export function reachableSelections(tables: MenuTables): MenuValues[] {
   const out: MenuValues[] = [];
   // A size without schedules keeps the one chosen before it: any schedule some size offers.
   const anySchedule = [
-    ...new Set(CodeList.flatMap((code) => familyOf(code)!.npsList.flatMap((nps) => tables.scheduleKeys(nps)))),
+    ...new Set(codeList.flatMap((code) => familyOf(code)!.npsList.flatMap((nps) => tables.scheduleKeys(nps)))),
   ];
-  for (const currentCode of CodeList) {
+  for (const currentCode of codeList) {
     const family = familyOf(currentCode)!;
     for (const currentClass of family.classes) {
       const sizes = npsRule(currentCode, currentClass, '', tables)?.npsItems ?? [];

@@ -4,7 +4,7 @@
 // A press or a whole choice is committed only once the rules have settled on it.
 
 import {
-  CodeList,
+  codeList,
   familyOf,
   gasketList,
   unitList,
@@ -48,7 +48,7 @@ export const initialMenuItems: MenuItems = {
 export function sectionItems(kind: SectionKind, items: MenuItems): readonly string[] {
   switch (kind) {
     case 'Code':
-      return CodeList;
+      return codeList;
     case 'Class':
       return items.classItems;
     case 'Flange':
@@ -180,7 +180,7 @@ export function menuItemsFor(code: string, cls: string, nps: string, tables: Men
 export function offeredValues(kind: SectionKind, v: MenuValues, tables: MenuTables): readonly string[] {
   switch (kind) {
     case 'Code':
-      return CodeList;
+      return codeList;
     case 'Class':
       return classRule(v.currentCode, v.currentClass).classItems;
     case 'Flange':

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../ui/Icon';
 import { useBackHandler } from '../ui/useBackHandler';
 import { useSelectionChoice } from '../selection/AppProvider';
-import { _backGroundColor, _textColor, scaleFactor as s } from '../ui/theme';
+import { themeBackground, themeText, scaleFactor as s } from '../ui/theme';
 import { appInfo } from './appInfo';
 import { buildCopyText } from './copyText';
 import { buildDataSheetHtml } from './dataSheet';
@@ -140,7 +140,7 @@ const ShareToggle = memo(function ShareToggle({
       aria-expanded={open}
       testID="share-button"
     >
-      <Icon name="share" size={24 * s} color={_textColor} />
+      <Icon name="share" size={24 * s} color={themeText} />
     </Pressable>
   );
 });
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   button: {
     right: 15 * s,
     width: 45 * s,
-    backgroundColor: _backGroundColor,
+    backgroundColor: themeBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -207,6 +207,6 @@ const styles = StyleSheet.create({
   },
   itemText: {
     fontSize: 14 * s,
-    color: _textColor,
+    color: themeText,
   },
 });

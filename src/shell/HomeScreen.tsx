@@ -20,7 +20,7 @@ import { DrawingArea } from './DrawingArea';
 import { SideBar } from './sideMenu/SideBar';
 import { useSideMenu } from './sideMenu/useSideMenu';
 import { useBackHandler } from '../ui/useBackHandler';
-import { _backGroundColor, _textColor, useScreenScale } from '../ui/theme';
+import { themeBackground, themeText, useScreenScale } from '../ui/theme';
 import { Icon, type IconName } from '../ui/Icon';
 import { pillTextScaleCap } from '../ui/textScale';
 
@@ -238,7 +238,7 @@ const RoundButton = memo(function RoundButton({
       hitSlop={slop}
       testID={testID}
     >
-      <Icon name={icon} size={iconSize} color={_textColor} />
+      <Icon name={icon} size={iconSize} color={themeText} />
     </Pressable>
   );
 });
@@ -330,7 +330,7 @@ const shadow = Platform.select({
 const scrollStyle = StyleSheet.create({
   scroll: {
     flex: 1,
-    backgroundColor: _backGroundColor,
+    backgroundColor: themeBackground,
   },
 });
 
@@ -338,7 +338,7 @@ function homeStyles(s: number) {
   return StyleSheet.create({
     screen: {
       flex: 1,
-      backgroundColor: _backGroundColor,
+      backgroundColor: themeBackground,
       padding: 5 * s,
     },
     floating: {
@@ -355,7 +355,7 @@ function homeStyles(s: number) {
     },
     roundButton: {
       width: 45 * s,
-      backgroundColor: _backGroundColor,
+      backgroundColor: themeBackground,
       alignItems: 'center',
       justifyContent: 'center',
     },

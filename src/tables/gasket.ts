@@ -6,7 +6,7 @@ import { inchRingGasketRows, inchSpiralWoundRows_B165 } from './inch/data/gasket
 import { keyedTable } from './keyed';
 import type { RingGasketRow, SpiralWoundGasketRow } from './data/rowTypes';
 import type { SizeKey } from './sizeKey';
-import { ClassList_B165, ClassList_B1647A, ClassList_B1647B, NPSList_B165, type Code } from '../selection/catalogues';
+import { classListB165, classListB1647A, classListB1647B, npsListB165, type Code } from '../selection/catalogues';
 
 export type { RingGasketRow, SpiralWoundGasketRow } from './data/rowTypes';
 
@@ -31,7 +31,7 @@ const byNPS = (rows: readonly (SpiralWoundGasketRow | undefined)[]): GasketRows 
 /** Rows of some of the B16.5 sizes, in the order of the sizes, each at the index of its size. */
 function atSizes<R extends { readonly NPS: string }>(rows: readonly R[] = []): (R | undefined)[] {
   return inchRowsBySize(
-    NPSList_B165,
+    npsListB165,
     rows.map((r) => [r.NPS, r] as const),
   ).map((r) => r?.[1]);
 }
@@ -42,7 +42,7 @@ function spiralWoundB165(cls: string): GasketRows {
   const mmOnly = atSizes(gaskets.mmOnlyRows_B165[cls]);
   const inner = gaskets.innerRingIDs_B165[cls];
   return byNPS(
-    NPSList_B165.map((NPS, k) => {
+    npsListB165.map((NPS, k) => {
       const i = inch[k];
       const InnerRingID = inner ? inner[k] : tenthMm(i?.InnerRingID);
       const diameters =
@@ -58,9 +58,9 @@ function spiralWoundB1647(key: string): GasketRows {
 }
 
 const SPIRAL_WOUND: { readonly [C in Code]: { readonly [cls: string]: GasketRows | undefined } } = {
-  'ASME B16.5': keyedTable(ClassList_B165.map((cls) => [cls, spiralWoundB165(cls)] as const)),
-  'ASME B16.47A': keyedTable(ClassList_B1647A.map((cls) => [cls, spiralWoundB1647(`A${cls}`)] as const)),
-  'ASME B16.47B': keyedTable(ClassList_B1647B.map((cls) => [cls, spiralWoundB1647(`B${cls}`)] as const)),
+  'ASME B16.5': keyedTable(classListB165.map((cls) => [cls, spiralWoundB165(cls)] as const)),
+  'ASME B16.47A': keyedTable(classListB1647A.map((cls) => [cls, spiralWoundB1647(`A${cls}`)] as const)),
+  'ASME B16.47B': keyedTable(classListB1647B.map((cls) => [cls, spiralWoundB1647(`B${cls}`)] as const)),
 };
 
 /** The spiral wound gasket of a flange, or nothing where the tables give none. */

@@ -6,10 +6,10 @@ import { keyedTable } from './keyed';
 import type { RingGrooveRow } from './data/rowTypes';
 import type { SizeKey } from './sizeKey';
 import {
-  ClassList_B165,
-  ClassList_B1647A,
-  NPSList_B165,
-  NPSList_B1647,
+  classListB165,
+  classListB1647A,
+  npsListB165,
+  npsListB1647,
   type ClassKey,
   type Code,
 } from '../selection/catalogues';
@@ -20,7 +20,7 @@ type GrooveRows = { readonly [nps: string]: RingGrooveRow | undefined };
 
 /** The grooves of a class: the ring of each size, its groove by ring, K and G of the size. */
 function grooveRows(family: 'B165' | 'B1647', cls: ClassKey): GrooveRows {
-  const sizes = family === 'B165' ? NPSList_B165 : NPSList_B1647;
+  const sizes = family === 'B165' ? npsListB165 : npsListB1647;
   const kg = inchRowsBySize(
     sizes,
     (grooveKG[`${family} ${cls}`] ?? []).map((r) => [r.NPS, r] as const),
@@ -37,8 +37,8 @@ function grooveRows(family: 'B165' | 'B1647', cls: ClassKey): GrooveRows {
 }
 
 // Series A and Series B read the same tables; only Series A flanges are made for ring joints.
-const B165 = keyedTable(ClassList_B165.map((cls) => [cls, grooveRows('B165', cls)] as const));
-const B1647 = keyedTable(ClassList_B1647A.map((cls) => [cls, grooveRows('B1647', cls)] as const));
+const B165 = keyedTable(classListB165.map((cls) => [cls, grooveRows('B165', cls)] as const));
+const B1647 = keyedTable(classListB1647A.map((cls) => [cls, grooveRows('B1647', cls)] as const));
 const BY_CODE: { readonly [C in Code]: typeof B165 } = {
   'ASME B16.5': B165,
   'ASME B16.47A': B1647,

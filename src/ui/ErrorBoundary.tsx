@@ -4,7 +4,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { _textColor, scaleFactor as s } from './theme';
+import { themeText, scaleFactor as s } from './theme';
 
 export interface ErrorBoundaryProps {
   /** The text shown in place of the failed view. */
@@ -68,7 +68,7 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, State> {
 
 const styles = StyleSheet.create({
   box: { flexGrow: 1, padding: 20 * s, alignItems: 'center', justifyContent: 'center', minHeight: 120 * s },
-  message: { fontSize: 14 * s, color: _textColor, textAlign: 'center' },
+  message: { fontSize: 14 * s, color: themeText, textAlign: 'center' },
   button: {
     marginTop: 12 * s,
     minHeight: 44,
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 22,
     borderWidth: 1,
-    borderColor: _textColor,
+    borderColor: themeText,
   },
-  buttonText: { fontSize: 14 * s, color: _textColor },
+  buttonText: { fontSize: 14 * s, color: themeText },
 });

@@ -38,8 +38,8 @@ export const { widthScaleFactor, heightScaleFactor, scaleFactor } = computeScree
   windowAtStart.height,
 );
 
-export const _backGroundColor = '#FAF9F5';
-export const _textColor = 'black';
+export const themeBackground = '#FAF9F5';
+export const themeText = 'black';
 
 /** From this width the home screen sets its drawings side by side. */
 export const WIDE_FROM = 700;

@@ -5,7 +5,7 @@ import type { DrawingNode, TextNode } from '../../drawing_kit';
 import { findBadValues } from '../../drawing_kit/testing/badValues';
 import { drawGasket, gasketBoxSize } from '../../gaskets/draw/gasketDrawing';
 import { informationRows } from '../../information/rows/informationRows';
-import { CodeList } from '../../selection/catalogues';
+import { codeList } from '../../selection/catalogues';
 import { reachableSelections } from '../../selection/reachable';
 import { makeSelection } from '../../selection/selection';
 import { boltLength } from '../../tables/boltLength';
@@ -20,7 +20,7 @@ function texts(n: DrawingNode, out: string[] = []): string[] {
 
 const reachable = reachableSelections(menuTables);
 
-test.each(CodeList)('%s with every class, NPS, flange type and gasket it offers', (code) => {
+test.each(codeList)('%s with every class, NPS, flange type and gasket it offers', (code) => {
   const box = boltingBox(288);
   const problems: string[] = [];
   // The bolted joint and the gasket read no schedule: one Selection for all schedules of a size.

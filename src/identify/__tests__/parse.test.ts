@@ -1,9 +1,9 @@
 import {
-  ClassList_B165,
-  ClassList_B1647A,
-  ClassList_B1647B,
-  NPSList_B165,
-  NPSList_B1647,
+  classListB165,
+  classListB1647A,
+  classListB1647B,
+  npsListB165,
+  npsListB1647,
   type ClassKey,
   type Code,
 } from '../../selection/catalogues';
@@ -151,9 +151,9 @@ describe('parseBoltCount', () => {
 describe('inchTextToMm', () => {
   it('reads every bolt and hole size the drilling data use', () => {
     const families: [Code, readonly ClassKey[], readonly string[]][] = [
-      ['ASME B16.5', ClassList_B165, NPSList_B165],
-      ['ASME B16.47A', ClassList_B1647A, NPSList_B1647],
-      ['ASME B16.47B', ClassList_B1647B, NPSList_B1647],
+      ['ASME B16.5', classListB165, npsListB165],
+      ['ASME B16.47A', classListB1647A, npsListB1647],
+      ['ASME B16.47B', classListB1647B, npsListB1647],
     ];
     const texts = new Set<string>();
     for (const [code, classes, sizes] of families) {

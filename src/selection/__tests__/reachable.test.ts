@@ -1,4 +1,4 @@
-import { CodeList, sectionKinds } from '../catalogues';
+import { codeList, sectionKinds } from '../catalogues';
 import { reachableSelections } from '../reachable';
 import { afterChoice, afterPress, isSettled, menuItemsFor, sectionItems } from '../rules';
 import { defaultSelectionValues, menuValuesOf, type MenuValues } from '../selection';
@@ -44,7 +44,7 @@ test('the reachable Selections are settled, once each, over every code, flange t
   expect(all.length).toBe(27696);
   expect(keys.size).toBe(all.length);
   expect(all.filter((v) => !isSettled(v, menuTables)).map(keyOf)).toEqual([]);
-  expect(new Set(all.map((v) => v.currentCode))).toEqual(new Set(CodeList));
+  expect(new Set(all.map((v) => v.currentCode))).toEqual(new Set(codeList));
   expect(new Set(all.map((v) => v.currentFlange)).size).toBe(4);
   expect(new Set(all.map((v) => v.currentGasket)).size).toBe(3);
 });

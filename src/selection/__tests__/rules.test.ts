@@ -1,4 +1,4 @@
-import { NPSList_B165, NPSList_B1647, gasketList, type SectionKind } from '../catalogues';
+import { npsListB165, npsListB1647, gasketList, type SectionKind } from '../catalogues';
 import { reachableSelections } from '../reachable';
 import {
   afterChoice,
@@ -136,7 +136,7 @@ describe('consistency rules, a user step and the passes it causes', () => {
     expect(state.items).toEqual({
       classItems: ['150', '300', '400', '600', '900', '1500', '2500'],
       flangeItems: ['Welding Neck', 'Long Welding Neck', 'Slip On', 'Socket Weld'],
-      npsItems: NPSList_B165,
+      npsItems: npsListB165,
       scheduleItems: ['5', '10', '30', '40', '80', '160', 'STD', 'XS', 'XXS', '5S', '10S', '40S', '80S'],
       gasketItems: gasketList,
     });
@@ -155,7 +155,7 @@ describe('consistency rules, a user step and the passes it causes', () => {
     });
     // One more pass: the corrected class brings the NPS list of the code.
     const next = settle(prev, shown, menuTables);
-    expect(next.items.npsItems).toEqual(NPSList_B1647);
+    expect(next.items.npsItems).toEqual(npsListB1647);
     expect(next.passes).toBe(2);
   });
 
@@ -203,8 +203,8 @@ describe('single rules at their edges', () => {
   });
 
   test('the whole NPS list of every code and class the code lists', () => {
-    expect(npsRule('ASME B16.5', '2500', '1/2', menuTables)?.npsItems).toEqual(NPSList_B165);
-    expect(npsRule('ASME B16.47B', '75', '26', menuTables)?.npsItems).toEqual(NPSList_B1647);
+    expect(npsRule('ASME B16.5', '2500', '1/2', menuTables)?.npsItems).toEqual(npsListB165);
+    expect(npsRule('ASME B16.47B', '75', '26', menuTables)?.npsItems).toEqual(npsListB1647);
   });
 
   test.each([

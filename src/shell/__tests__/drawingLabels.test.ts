@@ -10,12 +10,12 @@ import { describeFlangeDrawing } from '../../flange_drawings/draw/describe';
 import { describeGasketDrawing } from '../../gaskets/draw/describe';
 import { drawGasket, gasketBoxSize } from '../../gaskets/draw/gasketDrawing';
 import {
-  ClassList_B165,
-  ClassList_B1647A,
-  ClassList_B1647B,
-  FlangeList_B165,
-  NPSList_B165,
-  NPSList_B1647,
+  classListB165,
+  classListB1647A,
+  classListB1647B,
+  flangeListB165,
+  npsListB165,
+  npsListB1647,
   gasketList,
   type Unit,
 } from '../../selection/catalogues';
@@ -24,9 +24,9 @@ import { pipeScheduleKeys } from '../../tables';
 import { boltLength } from '../../tables/boltLength';
 
 const families: [string, readonly string[], readonly string[], readonly string[]][] = [
-  ['ASME B16.5', ClassList_B165, NPSList_B165, FlangeList_B165],
-  ['ASME B16.47A', ClassList_B1647A, NPSList_B1647, ['Welding Neck']],
-  ['ASME B16.47B', ClassList_B1647B, NPSList_B1647, ['Welding Neck']],
+  ['ASME B16.5', classListB165, npsListB165, flangeListB165],
+  ['ASME B16.47A', classListB1647A, npsListB1647, ['Welding Neck']],
+  ['ASME B16.47B', classListB1647B, npsListB1647, ['Welding Neck']],
 ];
 
 /** The numbers a drawing labels ("(87.4)" reads 87.4, a converted "≈0.31" about 0.31), as a set; a "0" is never drawn. */

@@ -33,7 +33,7 @@ import {
 } from '../../identify';
 import { useSelectionChoice } from '../../selection/AppProvider';
 import { familyOf, isCode } from '../../selection/catalogues';
-import { _backGroundColor, _textColor, scaleFactor as s } from '../../ui/theme';
+import { themeBackground, themeText, scaleFactor as s } from '../../ui/theme';
 import { InfoPage, PageEnd, Paragraph, Section, styles as pageStyles } from './InfoPage';
 
 /** Only wider than the defaults: the engineer widens when nothing fits. */
@@ -409,11 +409,11 @@ function Choice<T extends string | number>({
 const styles = StyleSheet.create({
   field: { marginBottom: 14 * s },
   choice: { marginBottom: 10 * s },
-  label: { fontSize: 14 * s, fontWeight: '600', color: _textColor, marginBottom: 4 * s },
+  label: { fontSize: 14 * s, fontWeight: '600', color: themeText, marginBottom: 4 * s },
   note: { fontSize: 12 * s, color: 'gray', marginBottom: 4 * s },
   input: {
     fontSize: 16 * s,
-    color: _textColor,
+    color: themeText,
     backgroundColor: '#ffffff',
     borderWidth: 1,
     borderColor: 'gray',
@@ -433,10 +433,10 @@ const styles = StyleSheet.create({
     paddingVertical: 6 * s,
     marginRight: 6 * s,
     marginBottom: 6 * s,
-    backgroundColor: _backGroundColor,
+    backgroundColor: themeBackground,
   },
   chipOn: { backgroundColor: '#3D3D3D', borderColor: '#3D3D3D' },
-  chipText: { fontSize: 13 * s, color: _textColor },
+  chipText: { fontSize: 13 * s, color: themeText },
   chipTextOn: { color: 'white', fontWeight: '600' },
   findButton: {
     alignSelf: 'stretch',
@@ -455,7 +455,7 @@ const styles = StyleSheet.create({
     padding: 12 * s,
     marginBottom: 10 * s,
   },
-  resultTitle: { fontSize: 14 * s, fontWeight: 'bold', color: _textColor, marginBottom: 4 * s },
-  resultDetails: { fontSize: 13 * s, color: _textColor, marginBottom: 2 * s },
+  resultTitle: { fontSize: 14 * s, fontWeight: 'bold', color: themeText, marginBottom: 4 * s },
+  resultDetails: { fontSize: 13 * s, color: themeText, marginBottom: 2 * s },
   resultDeviation: { fontSize: 12 * s, color: 'gray' },
 });

@@ -3,10 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '../../ui/Icon';
-import { _backGroundColor, _textColor, scaleFactor as s } from '../../ui/theme';
+import { themeBackground, themeText, scaleFactor as s } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: _backGroundColor },
+  container: { flex: 1, backgroundColor: themeBackground },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -16,20 +16,20 @@ export const styles = StyleSheet.create({
     borderBottomColor: 'rgba(0,0,0,0.1)',
   },
   closeButton: { padding: 8 * s, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18 * s, fontWeight: 'bold', marginLeft: 16 * s, color: _textColor },
+  title: { fontSize: 18 * s, fontWeight: 'bold', marginLeft: 16 * s, color: themeText },
   content: { padding: 16 * s },
   section: { marginBottom: 24 * s },
-  sectionTitle: { fontSize: 16 * s, fontWeight: 'bold', marginBottom: 12 * s, color: _textColor },
-  paragraph: { fontSize: 14 * s, lineHeight: 20 * s, marginBottom: 12 * s, color: _textColor },
+  sectionTitle: { fontSize: 16 * s, fontWeight: 'bold', marginBottom: 12 * s, color: themeText },
+  paragraph: { fontSize: 14 * s, lineHeight: 20 * s, marginBottom: 12 * s, color: themeText },
   listItem: {
     fontSize: 12 * s,
     lineHeight: 20 * s,
     marginBottom: 4 * s,
     marginLeft: 16 * s,
-    color: _textColor,
+    color: themeText,
   },
   thirdPartyItem: { marginBottom: 16 * s },
-  thirdPartyTitle: { fontSize: 15 * s, fontWeight: '600', marginBottom: 8 * s, color: _textColor },
+  thirdPartyTitle: { fontSize: 15 * s, fontWeight: '600', marginBottom: 8 * s, color: themeText },
   lastUpdated: { fontSize: 12 * s, color: 'gray', marginBottom: 16 * s },
   empty: { marginBottom: 30 * s },
 });
@@ -54,7 +54,7 @@ export function InfoPage({
           accessibilityLabel="Back"
           testID="page-back"
         >
-          <Icon name="arrow-back" size={24 * s} color={_textColor} />
+          <Icon name="arrow-back" size={24 * s} color={themeText} />
         </Pressable>
         <Text style={styles.title}>{title}</Text>
       </View>

@@ -22,7 +22,7 @@ import { closedPanelProps, useMenuFocus, valueListProps, valueProps } from './me
 import { sectionTitles, sectionValue } from './sectionTitles';
 import { MenuPressable } from './MenuPressable';
 import { SubmenuState } from './SubmenuState';
-import { _backGroundColor, _textColor, scaleFactor as s, useScreenScale } from '../../ui/theme';
+import { themeBackground, themeText, scaleFactor as s, useScreenScale } from '../../ui/theme';
 import { sidePanelWidth } from './useSideMenu';
 
 export interface SideBarProps {
@@ -328,14 +328,14 @@ const MenuRow = memo(function MenuRow({ kind, item, marked, onPressItem }: MenuR
 });
 
 const styles = StyleSheet.create({
-  overlay: { backgroundColor: _textColor, zIndex: 5 },
+  overlay: { backgroundColor: themeText, zIndex: 5 },
   panel: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     left: 0,
     padding: 20 * s,
-    backgroundColor: _backGroundColor,
+    backgroundColor: themeBackground,
     zIndex: 10,
     elevation: 10,
   },
@@ -348,21 +348,21 @@ const styles = StyleSheet.create({
     paddingVertical: 10 * s,
     paddingHorizontal: 5 * s,
   },
-  titleText: { fontSize: 14 * s, fontWeight: '600', color: _textColor },
+  titleText: { fontSize: 14 * s, fontWeight: '600', color: themeText },
   list: { paddingLeft: 15 * s, marginBottom: 10 * s, overflow: 'hidden' },
   item: { minHeight: 44, justifyContent: 'center', paddingVertical: 10 * s, paddingHorizontal: 15 * s },
   itemMarked: { backgroundColor: 'rgba(0, 0, 0, 0.1)', borderRadius: 35 * s },
-  itemText: { fontSize: 14 * s, fontWeight: '400', color: _textColor },
+  itemText: { fontSize: 14 * s, fontWeight: '400', color: themeText },
   itemTextMarked: { fontWeight: '700' },
   footer: { marginTop: 20 * s, paddingTop: 10 * s },
-  footerRule: { height: 0.5, backgroundColor: _textColor, opacity: 0.5, marginBottom: 15 * s },
+  footerRule: { height: 0.5, backgroundColor: themeText, opacity: 0.5, marginBottom: 15 * s },
   footerLinks: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
   },
-  footerText: { fontSize: 12 * s, color: _textColor, opacity: 0.8 },
+  footerText: { fontSize: 12 * s, color: themeText, opacity: 0.8 },
   // A link's press area is at least 44 × 44 around its short text.
   footerLink: { minWidth: 44, minHeight: 44, paddingVertical: 15, paddingHorizontal: 4, textAlign: 'center' },
   footerDivider: { marginHorizontal: 8 * s },

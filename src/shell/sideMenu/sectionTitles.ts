@@ -12,7 +12,7 @@ const flangeShortForms: { readonly [flange: string]: string | undefined } = {
 };
 
 /** Short form of a flange type for the Flange section's title; other texts stay as they are. */
-export function getAbbreviatedFlange(flange: string): string {
+export function abbreviatedFlange(flange: string): string {
   return Object.prototype.hasOwnProperty.call(flangeShortForms, flange) ? (flangeShortForms[flange] as string) : flange;
 }
 
@@ -37,7 +37,7 @@ export function sectionValue(kind: SectionKind, v: MenuValues): string {
 }
 
 export function sectionTitle(kind: SectionKind, v: MenuValues): string {
-  const shown = kind === 'Flange' ? getAbbreviatedFlange(v.currentFlange) : sectionValue(kind, v);
+  const shown = kind === 'Flange' ? abbreviatedFlange(v.currentFlange) : sectionValue(kind, v);
   return `${kind} (${shown})`;
 }
 

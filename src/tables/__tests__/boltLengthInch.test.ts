@@ -1,4 +1,4 @@
-import { CodeList, familyOf, gasketList } from '../../selection/catalogues';
+import { codeList, familyOf, gasketList } from '../../selection/catalogues';
 import { makeSelection } from '../../selection/selection';
 import { boltLength, publishedBoltLength } from '../boltLength';
 import { boltLengthInch } from '../boltLengthInch';
@@ -42,7 +42,7 @@ describe('stud length in inches', () => {
 
   test('every joint: a quarter inch within 1/8 in of the stack-up, beside the mm length, and only where mm has one', () => {
     const wrong: string[] = [];
-    for (const code of CodeList) {
+    for (const code of codeList) {
       const family = familyOf(code)!;
       for (const cls of family.classes) {
         for (const nps of family.npsList) {

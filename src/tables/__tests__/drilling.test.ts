@@ -1,4 +1,4 @@
-import { ClassList_B165, codeFamilies, NPSList_B165, type ClassKey, type Code } from '../../selection/catalogues';
+import { classListB165, codeFamilies, npsListB165, type ClassKey, type Code } from '../../selection/catalogues';
 import { drillingRow, holeDiameterMm, inchTextValue, type DrillingRow } from '../drilling';
 import { flangeRow } from '../flange';
 import { heavyHexNut } from '../nut';
@@ -8,7 +8,7 @@ const B165: Code = 'ASME B16.5';
 
 /** The drilling rows a B16.5 class holds, in NPS order. */
 const rowsOf = (cls: ClassKey): [string, DrillingRow][] =>
-  NPSList_B165.flatMap((nps) => {
+  npsListB165.flatMap((nps) => {
     const row = drillingRow({ code: B165, cls, nps });
     return row === undefined ? [] : [[nps, row] as [string, DrillingRow]];
   });
@@ -106,13 +106,13 @@ describe('coverage over whole tables', () => {
     // Known exception: these two are listed as covered, but B16.5 makes no Class 1500 flange of
     // NPS 3 1/2 or 22, so no source has their drilling.
     '1500': ['3 1/2', '22'],
-    '2500': ['3 1/2', ...NPSList_B165.slice(NPSList_B165.indexOf('14'))],
+    '2500': ['3 1/2', ...npsListB165.slice(npsListB165.indexOf('14'))],
   };
 
-  test.each(ClassList_B165)('Class %s has a drilling for every size its flange table has', (cls) => {
-    const missing = NPSList_B165.filter((nps) => drillingRow({ code: B165, cls, nps }) === undefined);
+  test.each(classListB165)('Class %s has a drilling for every size its flange table has', (cls) => {
+    const missing = npsListB165.filter((nps) => drillingRow({ code: B165, cls, nps }) === undefined);
     expect(missing).toEqual(notMade[cls] ?? []);
-    for (const nps of NPSList_B165) {
+    for (const nps of npsListB165) {
       expect([nps, drillingRow({ code: B165, cls, nps }) === undefined]).toEqual([
         nps,
         flangeRow({ code: B165, cls, nps }) === undefined,
@@ -135,7 +135,7 @@ describe('coverage over whole tables', () => {
   };
   const FIELDS = ['NPS', 'FOD', 'BCD', 'HOLE1', 'HOLE2', 'QTY', 'DIA', 'LEN1', 'LEN2', 'LEN3'] as const;
 
-  test.each(ClassList_B165)('Class %s lacks fields exactly where listed', (cls) => {
+  test.each(classListB165)('Class %s lacks fields exactly where listed', (cls) => {
     const found: string[] = [];
     for (const [nps, row] of rowsOf(cls)) {
       for (const field of FIELDS) if (row[field] === undefined) found.push(`${nps} ${field}`);
@@ -145,7 +145,7 @@ describe('coverage over whole tables', () => {
 });
 
 describe('sanity of every row', () => {
-  test.each(ClassList_B165)('Class %s: holes 1/8 in over the bolts; circles and lengths fit together', (cls) => {
+  test.each(classListB165)('Class %s: holes 1/8 in over the bolts; circles and lengths fit together', (cls) => {
     for (const [nps, row] of rowsOf(cls)) {
       const { FOD, BCD, HOLE1, LEN1 } = row as Required<DrillingRow>;
       const at = `Class ${cls} NPS ${nps}`;
@@ -175,7 +175,7 @@ describe('sanity of every row', () => {
 });
 
 describe('bolt sizes', () => {
-  const rows = [...ClassList_B165.flatMap((cls) => rowsOf(cls)), ...B1647_ROWS].map(([, row]) => row);
+  const rows = [...classListB165.flatMap((cls) => rowsOf(cls)), ...B1647_ROWS].map(([, row]) => row);
 
   test('every bolt size used is a key of the nut table', () => {
     const missing = [...new Set(rows.map((row) => row.DIA))].filter((size) => !heavyHexNut(size));
@@ -214,7 +214,7 @@ describe('hole diameter in millimetres from the inch hole', () => {
     expect([inchTextValue('2'), inchTextValue('7/8'), inchTextValue('1 3/8')]).toEqual([2, 0.875, 1.375]);
   });
 
-  test.each(ClassList_B165)('Class %s: every hole in mm is round(inch × 25.4)', (cls) => {
+  test.each(classListB165)('Class %s: every hole in mm is round(inch × 25.4)', (cls) => {
     for (const [nps, row] of rowsOf(cls)) {
       expect([nps, row.HOLE1]).toEqual([nps, Math.round(inches(row.HOLE2) * 25.4)]);
       expect([nps, holeDiameterMm(row.HOLE2)]).toEqual([nps, row.HOLE1]);

@@ -1,8 +1,8 @@
 import {
   codeFamilies,
-  CodeList,
-  NPSList_B165,
-  NPSList_B1647,
+  codeList,
+  npsListB165,
+  npsListB1647,
   type ClassKey,
   type Code,
 } from '../../selection/catalogues';
@@ -20,7 +20,7 @@ import {
 import type { SizeKey } from '../sizeKey';
 
 /** Every table as [code, class, NPS list of the code]. */
-const ALL: [Code, ClassKey, readonly string[]][] = CodeList.flatMap((code) =>
+const ALL: [Code, ClassKey, readonly string[]][] = codeList.flatMap((code) =>
   codeFamilies[code].classes.map((cls): [Code, ClassKey, readonly string[]] => [code, cls, codeFamilies[code].npsList]),
 );
 
@@ -224,11 +224,11 @@ describe('coverage over whole tables', () => {
   const notMade: Record<string, string[]> = {
     'ASME B16.5 900': ['3 1/2', '22'],
     'ASME B16.5 1500': ['3 1/2', '22'],
-    'ASME B16.5 2500': ['3 1/2', ...from(NPSList_B165, '14')],
-    'ASME B16.47A 900': from(NPSList_B1647, '50'),
-    'ASME B16.47B 400': from(NPSList_B1647, '38'),
-    'ASME B16.47B 600': from(NPSList_B1647, '38'),
-    'ASME B16.47B 900': from(NPSList_B1647, '38'),
+    'ASME B16.5 2500': ['3 1/2', ...from(npsListB165, '14')],
+    'ASME B16.47A 900': from(npsListB1647, '50'),
+    'ASME B16.47B 400': from(npsListB1647, '38'),
+    'ASME B16.47B 600': from(npsListB1647, '38'),
+    'ASME B16.47B 900': from(npsListB1647, '38'),
   };
 
   test.each(ALL)('%s Class %s has no row exactly where listed', (code, cls, list) => {
@@ -242,23 +242,23 @@ describe('coverage over whole tables', () => {
 
   const fieldsAt = (field: string, keys: readonly string[]) => keys.map((nps) => `${nps} ${field}`);
   const unknownFields: Record<string, string[]> = {
-    'ASME B16.5 1500': [...fieldsAt('YT', from(NPSList_B165, '3')), ...fieldsAt('BS', from(NPSList_B165, '3'))],
+    'ASME B16.5 1500': [...fieldsAt('YT', from(npsListB165, '3')), ...fieldsAt('BS', from(npsListB165, '3'))],
     'ASME B16.5 2500': [
-      ...fieldsAt('YT', from(NPSList_B165, '3', '12')),
-      ...fieldsAt('BS', from(NPSList_B165, '3', '12')),
+      ...fieldsAt('YT', from(npsListB165, '3', '12')),
+      ...fieldsAt('BS', from(npsListB165, '3', '12')),
       // Known exception: B16.5 makes no Class 2500 slip-on or socket-weld flange, so no source
       // tabulates a bore BS for NPS 1/2 to 2 1/2; it stays unknown rather than being invented.
-      ...fieldsAt('BS', from(NPSList_B165, '1/2', '2 1/2')),
+      ...fieldsAt('BS', from(npsListB165, '1/2', '2 1/2')),
     ],
-    'ASME B16.47A 150': fieldsAt('LEN2', NPSList_B1647),
-    'ASME B16.47A 300': fieldsAt('LEN2', from(NPSList_B1647, '38')),
-    'ASME B16.47A 400': fieldsAt('LEN2', from(NPSList_B1647, '38')),
-    'ASME B16.47A 600': fieldsAt('LEN2', from(NPSList_B1647, '38')),
-    'ASME B16.47A 900': fieldsAt('LEN2', from(NPSList_B1647, '38', '48')),
+    'ASME B16.47A 150': fieldsAt('LEN2', npsListB1647),
+    'ASME B16.47A 300': fieldsAt('LEN2', from(npsListB1647, '38')),
+    'ASME B16.47A 400': fieldsAt('LEN2', from(npsListB1647, '38')),
+    'ASME B16.47A 600': fieldsAt('LEN2', from(npsListB1647, '38')),
+    'ASME B16.47A 900': fieldsAt('LEN2', from(npsListB1647, '38', '48')),
     ...Object.fromEntries(
       codeFamilies['ASME B16.47B'].classes.map((cls) => [
         `ASME B16.47B ${cls}`,
-        fieldsAt('LEN2', from(NPSList_B1647, '26', cls === '75' || cls === '150' || cls === '300' ? '60' : '36')),
+        fieldsAt('LEN2', from(npsListB1647, '26', cls === '75' || cls === '150' || cls === '300' ? '60' : '36')),
       ]),
     ),
   };
@@ -314,7 +314,7 @@ describe('sanity of every row', () => {
   });
 
   test('the B16.5 raised face has the same diameter in every class of a size', () => {
-    for (const nps of NPSList_B165) {
+    for (const nps of npsListB165) {
       const faces = new Set(
         codeFamilies['ASME B16.5'].classes
           .map((cls) => flangeRow({ code: 'ASME B16.5', cls, nps })?.RF)
@@ -398,24 +398,24 @@ describe('longWeldNeckBore', () => {
   });
 
   test('is given for every B16.5 size but NPS 22, and grows with the size', () => {
-    const bores = NPSList_B165.map(longWeldNeckBore);
-    expect(NPSList_B165.filter((nps) => longWeldNeckBore(nps) === undefined)).toEqual(['22']);
+    const bores = npsListB165.map(longWeldNeckBore);
+    expect(npsListB165.filter((nps) => longWeldNeckBore(nps) === undefined)).toEqual(['22']);
     const known = bores.filter((b): b is number => b !== undefined);
     expect(known).toEqual([...known].sort((a, b) => a - b));
   });
 });
 
 describe('boreByPurchaser', () => {
-  const sizesOf = (cls: ClassKey) => NPSList_B165.filter((nps) => boreByPurchaser({ cls, nps }));
+  const sizesOf = (cls: ClassKey) => npsListB165.filter((nps) => boreByPurchaser({ cls, nps }));
 
   test.each<[ClassKey, readonly string[]]>([
     ['150', ['14', '16', '18', '20', '22', '24']],
     ['300', ['14', '16', '18', '20', '22', '24']],
-    ['400', NPSList_B165],
-    ['600', NPSList_B165],
-    ['900', NPSList_B165],
-    ['1500', NPSList_B165],
-    ['2500', NPSList_B165],
+    ['400', npsListB165],
+    ['600', npsListB165],
+    ['900', npsListB165],
+    ['1500', npsListB165],
+    ['2500', npsListB165],
     ['75', []],
   ])('Class %s leaves these sizes to the purchaser: %p', (cls, sizes) => {
     expect(sizesOf(cls)).toEqual(sizes);

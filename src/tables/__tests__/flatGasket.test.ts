@@ -2,9 +2,9 @@ import { flatGasket, type FlatGasketRow } from '../flatGasket';
 import { exactFlangeTable } from '../flange';
 import { drillingRow, inchTextValue } from '../drilling';
 import { pipeRow } from '../pipe';
-import { codeFamilies, CodeList, type ClassKey, type Code } from '../../selection/catalogues';
+import { codeFamilies, codeList, type ClassKey, type Code } from '../../selection/catalogues';
 
-const TABLES = CodeList.flatMap((code) => codeFamilies[code].classes.map((cls) => [code, cls] as const));
+const TABLES = codeList.flatMap((code) => codeFamilies[code].classes.map((cls) => [code, cls] as const));
 /** The flat rings of a class, one per size that has one. */
 const ringsOf = (code: Code, cls: ClassKey): FlatGasketRow[] =>
   codeFamilies[code].npsList.flatMap((nps) => flatGasket({ code, cls, nps }) ?? []);

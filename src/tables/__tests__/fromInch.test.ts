@@ -1,7 +1,7 @@
 // The conversions that compute the millimetre tables from the inch tables, against exact decimal
 // arithmetic, and the lists of cells that depart from them: each names a real size and column and
 // differs from what the conversion gives (else it is stale, or hides a changed inch cell).
-import { NPSList_B165, NPSList_B1647 } from '../../selection/catalogues';
+import { npsListB165, npsListB1647 } from '../../selection/catalogues';
 import { cellsB165, placesB165 } from '../data/flange_B165';
 import { cellsB1647, placesB1647, printedB1647 } from '../data/flange_B1647';
 import { flatCells } from '../data/flatGaskets';
@@ -68,7 +68,7 @@ describe('cells that depart from the conversion', () => {
   const cellName = (c: DepartingCell) => `${c.table} ${c.nps} ${c.column} ${c.mm}`;
 
   it.each(cellsB165.map((c) => [cellName(c), c] as const))('B16.5 flange %s', (_, { table, nps, column, mm }) => {
-    expect(NPSList_B165).toContain(nps);
+    expect(npsListB165).toContain(nps);
     expect(Object.keys(placesB165)).toContain(column);
     const inch = inchFlangeRowsB165[table]?.find((r) => r.NPS === nps)?.[column];
     expect(inch === undefined ? undefined : mmOnDouble(inch, placesB165[column as keyof typeof placesB165])).not.toBe(
@@ -77,7 +77,7 @@ describe('cells that depart from the conversion', () => {
   });
 
   it.each(cellsB1647.map((c) => [cellName(c), c] as const))('B16.47 flange %s', (_, { table, nps, column, mm }) => {
-    expect(NPSList_B1647).toContain(nps);
+    expect(npsListB1647).toContain(nps);
     expect(Object.keys(placesB1647)).toContain(column);
     expect(printedB1647[table]?.[column as 'BCD']).toBeUndefined();
     const rows = (table[0] === 'A' ? inchFlangeRowsB1647A : inchFlangeRowsB1647B)[table.slice(1)];

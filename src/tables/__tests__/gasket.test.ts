@@ -9,19 +9,19 @@ import { drillingRow } from '../drilling';
 import { inchRingGasketRows } from '../inch/data/gaskets';
 import { ringGroove } from '../ringJoint';
 import {
-  ClassList_B165,
-  ClassList_B1647A,
-  ClassList_B1647B,
-  NPSList_B165,
-  NPSList_B1647,
+  classListB165,
+  classListB1647A,
+  classListB1647B,
+  npsListB165,
+  npsListB1647,
   type ClassKey,
   type Code,
 } from '../../selection/catalogues';
 
 const FAMILIES = {
-  B165: { code: 'ASME B16.5', classes: ClassList_B165, sizes: NPSList_B165 },
-  B1647A: { code: 'ASME B16.47A', classes: ClassList_B1647A, sizes: NPSList_B1647 },
-  B1647B: { code: 'ASME B16.47B', classes: ClassList_B1647B, sizes: NPSList_B1647 },
+  B165: { code: 'ASME B16.5', classes: classListB165, sizes: npsListB165 },
+  B1647A: { code: 'ASME B16.47A', classes: classListB1647A, sizes: npsListB1647 },
+  B1647B: { code: 'ASME B16.47B', classes: classListB1647B, sizes: npsListB1647 },
 } as const;
 type Family = keyof typeof FAMILIES;
 
@@ -42,8 +42,8 @@ const NO_GASKET: Record<string, readonly string[]> = {
   'B1647A 900': FROM_50,
   // Known exception: the only data set found repeats the Series B Class 300 gaskets here, whose
   // centering rings do not fit Series A Class 300 bolting; no Series A Class 300 gasket was found.
-  'B1647A 300': NPSList_B1647,
-  'B1647B 75': NPSList_B1647,
+  'B1647A 300': npsListB1647,
+  'B1647B 75': npsListB1647,
   'B1647B 900': FROM_50,
 };
 const OD_ONLY: Record<string, readonly string[]> = { 'B165 2500': ['14'] };
@@ -193,7 +193,7 @@ describe('ring-joint gasket table', () => {
   });
 });
 
-const C = ClassList_B165;
+const C = classListB165;
 const RING_NUMBERS: [string, ...(string | undefined)[]][] = [
   ['1/2', undefined, 'R-11', 'R-11', 'R-11', 'R-12', 'R-12', 'R-13'],
   ['3/4', undefined, 'R-13', 'R-13', 'R-13', 'R-14', 'R-14', 'R-16'],
@@ -228,17 +228,17 @@ const NO_RING_FROM_38 = ['38', '40', '42', '44', '46', '48', '50', '52', '54', '
 describe('ring-number table', () => {
   test('names exactly the listed rings; none from NPS 38 up', () => {
     const listed = new Map(RING_NUMBERS.map(([nps, ...rings]) => [nps, rings]));
-    for (const nps of [...NPSList_B165, ...NPSList_B1647, '', 'constructor']) {
+    for (const nps of [...npsListB165, ...npsListB1647, '', 'constructor']) {
       const expected = C.map((_, i) => listed.get(nps)?.[i]);
       expect([nps, C.map((cls) => ringGasketNumber({ cls, nps }))]).toEqual([nps, expected]);
     }
-    expect(NPSList_B1647.filter((nps) => !listed.has(nps))).toEqual(NO_RING_FROM_38);
+    expect(npsListB1647.filter((nps) => !listed.has(nps))).toEqual(NO_RING_FROM_38);
   });
 
   test('each ring number is the groove of the same size and class, and none where the groove row is empty', () => {
     const cases = [
-      ...NPSList_B165.flatMap((nps) => ClassList_B165.map((cls) => ['ASME B16.5', nps, cls] as const)),
-      ...NPSList_B1647.flatMap((nps) => ClassList_B1647A.map((cls) => ['ASME B16.47A', nps, cls] as const)),
+      ...npsListB165.flatMap((nps) => classListB165.map((cls) => ['ASME B16.5', nps, cls] as const)),
+      ...npsListB1647.flatMap((nps) => classListB1647A.map((cls) => ['ASME B16.47A', nps, cls] as const)),
     ];
     for (const [code, nps, cls] of cases) {
       const groove = ringGroove({ code, cls, nps })?.NUM;
@@ -248,8 +248,8 @@ describe('ring-number table', () => {
 
   test('every ring number names a ring gasket whose groove depth is the groove row depth', () => {
     const sizes = [
-      ...NPSList_B165.map((nps) => ['ASME B16.5', nps] as const),
-      ...NPSList_B1647.map((nps) => ['ASME B16.47A', nps] as const),
+      ...npsListB165.map((nps) => ['ASME B16.5', nps] as const),
+      ...npsListB1647.map((nps) => ['ASME B16.47A', nps] as const),
     ];
     let named = 0;
     for (const [code, nps] of sizes) {

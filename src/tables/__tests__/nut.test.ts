@@ -2,13 +2,7 @@ import { drillingRow } from '../drilling';
 import type { SizeKey } from '../sizeKey';
 import { heavyHexNutRows } from '../data/nuts';
 import { heavyHexNut } from '../nut';
-import {
-  ClassList_B165,
-  ClassList_B1647A,
-  ClassList_B1647B,
-  NPSList_B165,
-  NPSList_B1647,
-} from '../../selection/catalogues';
+import { classListB165, classListB1647A, classListB1647B, npsListB165, npsListB1647 } from '../../selection/catalogues';
 
 // Size, DIA, F1, F2, F3, G1, G2, H1, H2, H3 (inches)
 const NUTS: readonly (readonly [string, ...number[]])[] = [
@@ -75,9 +69,9 @@ describe('heavyHexNut', () => {
 
   test('every bolt size of the drilling and large-diameter flange rows has a nut', () => {
     const families: [string, readonly string[], readonly string[]][] = [
-      ['ASME B16.5', ClassList_B165, NPSList_B165],
-      ['ASME B16.47A', ClassList_B1647A, NPSList_B1647],
-      ['ASME B16.47B', ClassList_B1647B, NPSList_B1647],
+      ['ASME B16.5', classListB165, npsListB165],
+      ['ASME B16.47A', classListB1647A, npsListB1647],
+      ['ASME B16.47B', classListB1647B, npsListB1647],
     ];
     const missing: string[] = [];
     for (const [code, classes, sizes] of families) {

@@ -1,6 +1,6 @@
 import { inchPipeRows_carbon, inchPipeRows_stainless } from '../inch/data/pipe';
 import { pipeDimensions, pipeRow, pipeScheduleKeys, pipeWall, type PipeRow } from '../pipe';
-import { NPSList_B165, NPSList_B1647 } from '../../selection/catalogues';
+import { npsListB165, npsListB1647 } from '../../selection/catalogues';
 
 // Sizes as numbers, for the checks against NPS × 25.4 only.
 const npsValue = (nps: string): number =>
@@ -114,7 +114,7 @@ describe('pipe tables', () => {
   });
 
   test('the stainless table: 25 sizes, four schedules but at 22 and 30, no 5S below 1/2', () => {
-    const sizes = ['1/8', '1/4', '3/8', ...NPSList_B165, '30'];
+    const sizes = ['1/8', '1/4', '3/8', ...npsListB165, '30'];
     expect([...SIZES.stainless].sort()).toEqual(sizes.sort());
     for (const [nps, row] of rows('stainless')) {
       const expected =
@@ -157,9 +157,9 @@ describe('pipe tables', () => {
 
   test('both tables hold every B16.5 size; of the B16.47 sizes carbon lacks 50, 54, 58 and stainless has 30 only', () => {
     const has = (nps: string, sch: string) => pipeRow({ nps, sch }) !== undefined;
-    for (const nps of NPSList_B165) expect([nps, has(nps, '40'), has(nps, '40S')]).toEqual([nps, true, true]);
-    expect(NPSList_B1647.filter((nps) => !has(nps, '40'))).toEqual(['50', '54', '58']);
-    expect(NPSList_B1647.filter((nps) => has(nps, '10S'))).toEqual(['30']);
+    for (const nps of npsListB165) expect([nps, has(nps, '40'), has(nps, '40S')]).toEqual([nps, true, true]);
+    expect(npsListB1647.filter((nps) => !has(nps, '40'))).toEqual(['50', '54', '58']);
+    expect(npsListB1647.filter((nps) => has(nps, '10S'))).toEqual(['30']);
   });
 });
 

@@ -1,26 +1,26 @@
 import { ringGroove, type RingGrooveRow } from '../ringJoint';
 import {
-  ClassList_B165,
-  ClassList_B1647A,
-  NPSList_B165,
-  NPSList_B1647,
+  classListB165,
+  classListB1647A,
+  npsListB165,
+  npsListB1647,
   type ClassKey,
   type Code,
 } from '../../selection/catalogues';
 
 /** Every class of the tables, as "B16.5 150" with the code it is read by and its sizes. */
 const ALL: [string, Code, ClassKey, readonly string[]][] = [
-  ...ClassList_B165.map((cls): [string, Code, ClassKey, readonly string[]] => [
+  ...classListB165.map((cls): [string, Code, ClassKey, readonly string[]] => [
     `B16.5 ${cls}`,
     'ASME B16.5',
     cls,
-    NPSList_B165,
+    npsListB165,
   ]),
-  ...ClassList_B1647A.map((cls): [string, Code, ClassKey, readonly string[]] => [
+  ...classListB1647A.map((cls): [string, Code, ClassKey, readonly string[]] => [
     `B16.47 ${cls}`,
     'ASME B16.47A',
     cls,
-    NPSList_B1647,
+    npsListB1647,
   ]),
 ];
 const byName = (name: string) => ALL.find(([n]) => n === name)!;
@@ -41,7 +41,7 @@ const row = (NUM: string, PITCH: number, E: number, F: number, R: number, K: num
   K,
   G,
 });
-const B1647_LARGE = NPSList_B1647.slice(NPSList_B1647.indexOf('38'));
+const B1647_LARGE = npsListB1647.slice(npsListB1647.indexOf('38'));
 
 const NO_GROOVE: Record<string, readonly string[]> = {
   'B16.5 150': ['1/2', '3/4'],
@@ -51,7 +51,7 @@ const NO_GROOVE: Record<string, readonly string[]> = {
   'B16.5 900': ['3 1/2', '22'],
   'B16.5 1500': ['3 1/2', '22'],
   'B16.5 2500': ['3 1/2', '14', '16', '18', '20', '22', '24'],
-  'B16.47 150': NPSList_B1647,
+  'B16.47 150': npsListB1647,
   'B16.47 300': B1647_LARGE,
   'B16.47 400': B1647_LARGE,
   'B16.47 600': B1647_LARGE,
@@ -118,7 +118,7 @@ describe('ring-joint groove data', () => {
   });
 
   test('Classes 300, 400 and 600 share the raised portion K of a groove', () => {
-    for (const nps of NPSList_B165) {
+    for (const nps of npsListB165) {
       const rows = ['B16.5 300', 'B16.5 400', 'B16.5 600'].map((name) => groove(name, nps));
       for (const r of rows) {
         const same = rows.find((o) => o?.NUM === r?.NUM);
@@ -129,13 +129,13 @@ describe('ring-joint groove data', () => {
 
   test('Class 400 has the groove row of Class 600 wherever the ring numbers match, gap included', () => {
     let matched = 0;
-    for (const nps of NPSList_B165) {
+    for (const nps of npsListB165) {
       const [r400, r600] = [groove('B16.5 400', nps), groove('B16.5 600', nps)];
       if (r400?.NUM !== r600?.NUM) continue;
       matched += 1;
       expect([nps, r400]).toEqual([nps, r600]);
     }
-    expect(matched).toBe(NPSList_B165.length);
+    expect(matched).toBe(npsListB165.length);
   });
 
   // Class 600 has a ring-joint gap at these sizes, from the metric tables; Class 400 takes it.

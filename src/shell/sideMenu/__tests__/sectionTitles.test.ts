@@ -1,5 +1,5 @@
 import { defaultSelectionValues, menuValuesOf } from '../../../selection/selection';
-import { getAbbreviatedFlange, sectionTitles } from '../sectionTitles';
+import { abbreviatedFlange, sectionTitles } from '../sectionTitles';
 
 test('titles show the current values, the flange type in short form, the unit mm when not given', () => {
   expect(sectionTitles({ ...menuValuesOf(defaultSelectionValues), currentUnit: undefined })).toEqual([
@@ -11,7 +11,12 @@ test('titles show the current values, the flange type in short form, the unit mm
     'Gasket (Spiral Wound)',
     'Units (mm)',
   ]);
-  expect(
-    ['Welding Neck', 'Long Welding Neck', 'Slip On', 'Socket Weld', 'Blind', ''].map(getAbbreviatedFlange),
-  ).toEqual(['WN', 'LWN', 'SO', 'SW', 'Blind', '']);
+  expect(['Welding Neck', 'Long Welding Neck', 'Slip On', 'Socket Weld', 'Blind', ''].map(abbreviatedFlange)).toEqual([
+    'WN',
+    'LWN',
+    'SO',
+    'SW',
+    'Blind',
+    '',
+  ]);
 });

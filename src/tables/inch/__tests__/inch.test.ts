@@ -27,25 +27,25 @@ import { pipeDimensions, pipeScheduleKeys } from '../../pipe';
 import type { SizeKey } from '../../sizeKey';
 import { ringGroove } from '../../ringJoint';
 import {
-  ClassList_B165,
-  ClassList_B1647A,
-  ClassList_B1647B,
-  CodeList,
-  NPSList_B165,
-  NPSList_B1647,
+  classListB165,
+  classListB1647A,
+  classListB1647B,
+  codeList,
+  npsListB165,
+  npsListB1647,
   type ClassKey,
   type Code,
 } from '../../../selection/catalogues';
 
 const CLASSES: Record<Code, readonly ClassKey[]> = {
-  'ASME B16.5': ClassList_B165,
-  'ASME B16.47A': ClassList_B1647A,
-  'ASME B16.47B': ClassList_B1647B,
+  'ASME B16.5': classListB165,
+  'ASME B16.47A': classListB1647A,
+  'ASME B16.47B': classListB1647B,
 };
 /** Every code, class and NPS the side menu can reach. */
-const REACHABLE = CodeList.flatMap((code) =>
+const REACHABLE = codeList.flatMap((code) =>
   CLASSES[code].flatMap((cls) =>
-    (code === 'ASME B16.5' ? NPSList_B165 : NPSList_B1647).map((nps) => [code, cls, nps] as const),
+    (code === 'ASME B16.5' ? npsListB165 : npsListB1647).map((nps) => [code, cls, nps] as const),
   ),
 );
 
@@ -280,7 +280,7 @@ describe('every reachable selection in inches', () => {
 
   test('every pipe offered for a size has its OD and wall from the inch tables', () => {
     const wrong: string[] = [];
-    for (const nps of [...NPSList_B165, ...NPSList_B1647]) {
+    for (const nps of [...npsListB165, ...npsListB1647]) {
       for (const sch of pipeScheduleKeys(nps)) {
         const pipe = pipeInch({ nps, sch });
         const mmPipe = pipeDimensions({ nps, sch });
@@ -424,7 +424,7 @@ describe('every reachable selection in inches', () => {
   });
 
   test('the Long Welding Neck bore has no inch table: always converted', () => {
-    for (const nps of [...NPSList_B165, ...NPSList_B1647]) {
+    for (const nps of [...npsListB165, ...npsListB1647]) {
       const bore = longWeldNeckBoreInch(nps);
       expect(bore === undefined ? longWeldNeckBore(nps) : bore.exact).toBe(bore === undefined ? undefined : false);
     }

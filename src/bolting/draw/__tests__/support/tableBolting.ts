@@ -1,19 +1,19 @@
 // The bolt counts and bolt sizes the drilling tables hold, over every code, class and NPS.
 import { drillingRow, inchTextValue } from '../../../../tables';
 import {
-  ClassList_B165,
-  ClassList_B1647A,
-  ClassList_B1647B,
-  NPSList_B165,
-  NPSList_B1647,
+  classListB165,
+  classListB1647A,
+  classListB1647B,
+  npsListB165,
+  npsListB1647,
   type ClassKey,
   type Code,
 } from '../../../../selection/catalogues';
 
 const families: [Code, readonly ClassKey[], readonly string[]][] = [
-  ['ASME B16.5', ClassList_B165, NPSList_B165],
-  ['ASME B16.47A', ClassList_B1647A, NPSList_B1647],
-  ['ASME B16.47B', ClassList_B1647B, NPSList_B1647],
+  ['ASME B16.5', classListB165, npsListB165],
+  ['ASME B16.47A', classListB1647A, npsListB1647],
+  ['ASME B16.47B', classListB1647B, npsListB1647],
 ];
 
 const rows = families.flatMap(([code, classes, sizes]) =>
