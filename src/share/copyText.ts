@@ -5,9 +5,11 @@ import { boltLength, publishedBoltLength, standardBoltLength, type BoltLengthTer
 import { chooseFlangeTables, readFlangeValues } from '../flange_drawings/draw';
 import { flatGasketDiameters } from '../gaskets/draw/flat';
 import { gasketDiameters } from '../gaskets/draw/spiralWound';
-import type { SelectionValues } from '../selection/selection';
+import type { BoltUpInputs, SelectionValues } from '../selection/selection';
 import { DrillingTable, RingGasketTable, holeDiameterMm } from '../tables';
 import { boltingLineInch, convertedNote, flangeLineInch, gasketLineInch } from './copyTextInch';
+import { CONVERTED_NOTE } from '../bolting/draw/boltUp';
+import { boltUpCopyLines } from './boltUpText';
 
 export const UNKNOWN = '—';
 
@@ -92,4 +94,12 @@ export function buildCopyText(sel: CopySelection): string {
     return [selectionTitle(sel), ...lines, ...convertedNote(lines)].join('\n');
   }
   return [selectionTitle(sel), flangeLine(sel, terms), boltingLine(sel, terms), gasketLine(sel)].join('\n');
+}
+
+/** The copied text: the four lines of the Selection (and the note on "≈"), then the bolt-up card. */
+export function buildCopyTextWithBoltUp(sel: CopySelection, inputs?: BoltUpInputs): string {
+  const head = buildCopyText(sel);
+  // The note on the mark once, where the lines above already hold it.
+  const boltUp = boltUpCopyLines(sel, inputs).filter((l) => l !== CONVERTED_NOTE || !head.includes(CONVERTED_NOTE));
+  return [head, ...boltUp].join('\n');
 }
