@@ -153,7 +153,7 @@ function TypedInput({ label, unitLabel, presets, value, textOf, parse, onValue, 
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       {note ? <Text style={styles.note}>{note}</Text> : null}
-      <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={label}>
+      <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={`${label} presets`}>
         {presets.map(([v, t]) => (
           <Chip
             key={t}
