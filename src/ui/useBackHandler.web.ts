@@ -36,9 +36,11 @@ export function useBackHandler(onBack: (() => void) | undefined, layer: BackLaye
       event.preventDefault();
       latest.current?.();
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [active, escape]);
+    // A page hears Escape before its text fields, which keep their keys from bubbling.
+    const capture = layer === 'page';
+    document.addEventListener('keydown', onKey, capture);
+    return () => document.removeEventListener('keydown', onKey, capture);
+  }, [active, escape, layer]);
 
   useEffect(() => {
     if (!active || layer !== 'page') return;
