@@ -40,7 +40,8 @@ async function openClass300Nps6() {
 const ORDER = '1 – 7 – 4 – 10 – 2 – 8 – 5 – 11 – 3 – 9 – 6 – 12';
 
 /** A row's value: the row is its label, then its value. */
-const rowValue = async (page, id) => (await page.getByTestId(`boltup-${id}`).innerText()).split('\n').at(-1).trim();
+const rowValue = async (page, id) =>
+  (await page.getByTestId(`boltup-${id}`).innerText()).split('\n').at(-1).replace(/\s+/g, ' ').trim();
 
 async function openBoltUp(page) {
   const button = page.getByRole('button', { name: /^Bolt-up/ });
@@ -60,7 +61,7 @@ test('the page reads the socket, the torque per pass and the order; Escape and B
     assert.equal(await rowValue(page, 'socket'), '1 1/4 in (31.8 mm)');
     const passes = async () => Promise.all(['pass-1-30', 'pass-2-70', 'pass-3-100'].map((id) => rowValue(page, id)));
     assert.deepEqual(await passes(), ['85 N·m (63 ft·lb)', '198 N·m (146 ft·lb)', '283 N·m (209 ft·lb)']);
-    assert.equal((await page.getByTestId('boltup-order').innerText()).trim(), ORDER);
+    assert.equal((await page.getByTestId('boltup-order').innerText()).replace(/\s+/g, ' ').trim(), ORDER);
     // the drawing: holes 1 to 12, then each hole's place (hole 1 first, hole 7 second, …)
     const labels = await page.locator('[data-testid="boltup-order-drawing"] svg text').allTextContents();
     assert.deepEqual(

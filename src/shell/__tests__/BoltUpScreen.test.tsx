@@ -88,7 +88,9 @@ async function openPage() {
   expect(screen.getByText('Stud and nut')).toBeTruthy();
 }
 
-const value = (label: string) => within(screen.getByTestId(`boltup-${label}`)).getAllByText(/./)[1].props.children;
+/** A row's value, its no-break spaces read as spaces. */
+const value = (label: string) =>
+  String(within(screen.getByTestId(`boltup-${label}`)).getAllByText(/./)[1].props.children).replace(/\u00a0/g, ' ');
 const torque = () => value('pass-3-100');
 
 describe('the Bolt-up page', () => {

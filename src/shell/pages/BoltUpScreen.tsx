@@ -42,6 +42,16 @@ export function boltUpBoxSide(windowWidth: number): number {
 
 type Row = [label: string, value: string];
 
+/** The ring the gasket stress is worked out on. */
+const GASKET_CONTACT: Partial<Record<string, string>> = {
+  'Spiral Wound': 'the sealing element',
+  Flat: 'the flat ring',
+};
+
+/** A figure and its unit on one line, and no line starting with a dash. */
+const unbroken = (text: string) =>
+  text.replace(/ (mm|in|kN|lbf|MPa|psi|ksi|N·m|ft·lb)\b/g, '\u00a0$1').replace(/ – /g, '\u00a0– ');
+
 const slug = (label: string) =>
   label
     .toLowerCase()
@@ -60,22 +70,28 @@ export function BoltUpScreen({ onClose }: { onClose: () => void }) {
   const two = width >= TWO_COLUMNS_FROM;
   return (
     <InfoPage title="Bolt-up" onClose={onClose}>
-      <Text style={styles.selection} testID="boltup-selection">
-        {dataSheetTitle(sel)}
-      </Text>
-      {card === undefined ? (
-        <Paragraph>The tables give no bolting for this flange.</Paragraph>
-      ) : (
-        <View style={two ? styles.columns : null}>
-          <View style={two ? styles.mainColumn : null}>
-            <CardRows title="Stud and nut" rows={boltUpStudRows(card)} />
-            <TorqueInputs inputs={boltUpInputs} />
-            <TorqueOutput card={card} />
-            <GasketStress card={card} />
-          </View>
-          <OrderSection boltCount={card.boltCount} fontSize={sel.currentDimFontSize} side={boltUpBoxSide(width)} />
+      <View style={two ? styles.columns : null}>
+        <View style={two ? styles.mainColumn : null}>
+          <Text style={styles.selection} testID="boltup-selection">
+            {dataSheetTitle(sel)}
+          </Text>
+          {card === undefined ? (
+            <Paragraph>The tables give no bolting for this flange.</Paragraph>
+          ) : (
+            <>
+              <CardRows title="Stud and nut" rows={boltUpStudRows(card)} />
+              <TorqueInputs inputs={boltUpInputs} />
+              <TorqueOutput card={card} />
+              <GasketStress card={card} gasket={currentGasket} />
+            </>
+          )}
         </View>
-      )}
+        {card === undefined ? null : (
+          <View style={two ? { width: boltUpBoxSide(width) + 1 } : null}>
+            <OrderSection boltCount={card.boltCount} fontSize={sel.currentDimFontSize} side={boltUpBoxSide(width)} />
+          </View>
+        )}
+      </View>
       <PageEnd />
     </InfoPage>
   );
@@ -88,7 +104,7 @@ function CardRows({ title, rows }: { title: string; rows: readonly Row[] }) {
         {rows.map(([label, value]) => (
           <View key={label} style={styles.row} testID={`boltup-${slug(label)}`}>
             <Text style={styles.rowLabel}>{label}</Text>
-            <Text style={styles.rowValue}>{value}</Text>
+            <Text style={styles.rowValue}>{unbroken(value)}</Text>
           </View>
         ))}
       </View>
@@ -164,19 +180,22 @@ function TypedInput({ label, unitLabel, presets, value, textOf, parse, onValue, 
           />
         ))}
       </View>
-      <TextInput
-        style={[styles.input, error ? styles.inputWrong : null]}
-        value={text}
-        onChangeText={take}
-        accessibilityLabel={fieldLabel}
-        accessibilityHint={error}
-        keyboardType="decimal-pad"
-        placeholder={unitLabel}
-        placeholderTextColor="gray"
-        autoCorrect={false}
-        autoCapitalize="none"
-        testID={`${testID}-input`}
-      />
+      <View style={styles.inputRow}>
+        <TextInput
+          style={[styles.input, error ? styles.inputWrong : null]}
+          value={text}
+          onChangeText={take}
+          accessibilityLabel={fieldLabel}
+          accessibilityHint={error}
+          keyboardType="decimal-pad"
+          placeholder={unitLabel}
+          placeholderTextColor="gray"
+          autoCorrect={false}
+          autoCapitalize="none"
+          testID={`${testID}-input`}
+        />
+        {unitLabel === undefined ? null : <Text style={styles.unit}>{unitLabel}</Text>}
+      </View>
       {error ? (
         <Text style={styles.error} role="alert" accessibilityLiveRegion="polite" testID={`${testID}-error`}>
           {`${error}. The figures are for ${textOf(value)}${unitLabel === undefined ? '' : ` ${unitLabel}`}.`}
@@ -217,7 +236,7 @@ function TorqueOutput({ card }: { card: BoltUpCard }) {
   );
 }
 
-function GasketStress({ card }: { card: BoltUpCard }) {
+function GasketStress({ card, gasket }: { card: BoltUpCard; gasket: string }) {
   const row = boltUpGasketRow(card);
   if (row === undefined) {
     return (
@@ -226,11 +245,14 @@ function GasketStress({ card }: { card: BoltUpCard }) {
       </Section>
     );
   }
+  const over = GASKET_CONTACT[gasket] ?? 'the gasket';
   return (
-    <>
-      <CardRows title="Gasket stress" rows={[row]} />
-      <Text style={styles.note}>Total bolt load over the gasket&apos;s contact ring.</Text>
-    </>
+    <Section title="Gasket stress">
+      <View style={[styles.card, styles.row]} testID="boltup-gasket-stress">
+        <Text style={styles.rowLabel}>{`Total bolt load over ${over}`}</Text>
+        <Text style={styles.rowValue}>{unbroken(row[1])}</Text>
+      </View>
+    </Section>
   );
 }
 
@@ -254,7 +276,7 @@ function OrderSection({ boltCount, fontSize, side }: { boltCount: number; fontSi
         Holes numbered clockwise from the top (grey, inside); each hole&apos;s place in the order outside (black).
       </Text>
       <Text style={styles.order} testID="boltup-order">
-        {order === undefined ? 'No cross pattern for this bolt count.' : tighteningOrderText(order)}
+        {order === undefined ? 'No cross pattern for this bolt count.' : unbroken(tighteningOrderText(order))}
       </Text>
       <Text style={styles.note}>Passes 1 to 3 in this order; the check pass round the circle, bolt after bolt.</Text>
     </Section>
@@ -263,8 +285,10 @@ function OrderSection({ boltCount, fontSize, side }: { boltCount: number; fontSi
 
 const styles = StyleSheet.create({
   selection: { fontSize: 14 * s, fontWeight: '600', color: _textColor, marginBottom: 16 * s },
-  columns: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 32 * s },
+  columns: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center', columnGap: 40 * s },
   mainColumn: { flex: 1, maxWidth: 640 },
+  inputRow: { flexDirection: 'row', alignItems: 'center' },
+  unit: { fontSize: 15 * s, color: _textColor, marginLeft: 8 * s },
   card: {
     backgroundColor: '#ffffff',
     borderWidth: 0.5,
@@ -275,7 +299,7 @@ const styles = StyleSheet.create({
   },
   row: { paddingVertical: 6 * s },
   rowLabel: { fontSize: 12 * s, color: '#505050' },
-  rowValue: { fontSize: 15 * s, fontWeight: '600', color: _textColor, fontFamily: 'jetbrains-mono-Medium' },
+  rowValue: { fontSize: 14 * s, fontWeight: '600', color: _textColor, fontFamily: 'jetbrains-mono-Medium' },
   basis: { fontSize: 12 * s, lineHeight: 18 * s, color: _textColor, marginBottom: 8 * s },
   startingPoint: { fontSize: 13 * s, fontWeight: '600', color: _textColor },
   field: { marginBottom: 14 * s },
@@ -297,6 +321,7 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 13 * s, color: _textColor },
   chipTextOn: { color: 'white', fontWeight: '600' },
   input: {
+    flex: 1,
     fontSize: 16 * s,
     color: _textColor,
     backgroundColor: '#ffffff',
