@@ -55,7 +55,7 @@ function pdfText(pdf) {
 
 const pageCount = (pdf) => (pdf.toString('latin1').match(/\/Type\s*\/Page(?![s\w])/g) ?? []).length;
 
-test('"Print" opens the data sheet in a print view that Chromium prints on one page, A4 or Letter', async () => {
+test('"Print" opens the data sheet in a print view that Chromium prints on two pages, A4 or Letter: the Selection, then its bolt-up', async () => {
   const { page, errors, close } = await openHome();
   try {
     const onScreen = await screenDrawingTexts(page);
@@ -66,24 +66,26 @@ test('"Print" opens the data sheet in a print view that Chromium prints on one p
     const frame = await (await frameElement.elementHandle()).contentFrame();
     await frame.waitForSelector('svg');
 
-    // The print view holds the three drawings with the texts the screen shows.
+    // The print view holds the three drawings with the texts the screen shows (the bolt-up page's follows).
     const inView = await frame.evaluate(() =>
-      [...document.querySelectorAll('svg')].map((svg) => [...svg.querySelectorAll('text')].map((t) => t.textContent)),
+      [...document.querySelectorAll('.grid svg')]
+        .slice(0, 3)
+        .map((svg) => [...svg.querySelectorAll('text')].map((t) => t.textContent)),
     );
     assert.deepEqual(inView, onScreen);
     assert.equal(
-      await frame.locator('h1').innerText(),
+      await frame.locator('h1').first().innerText(),
       'ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40, Spiral Wound gasket',
     );
 
-    // Chromium prints that document, with its print stylesheet, on one page of either paper.
+    // Chromium prints that document, with its print stylesheet, on two pages of either paper.
     const html = await frame.content();
     const printer = await browser.newPage();
     try {
       await printer.setContent(html);
       for (const format of ['A4', 'Letter']) {
         const pdf = await printer.pdf({ format });
-        assert.equal(pageCount(pdf), 1, `pages on ${format}`);
+        assert.equal(pageCount(pdf), 2, `pages on ${format}`);
         const text = pdfText(pdf);
         if (text === undefined) continue; // no poppler here: the print view's texts were checked above
         for (const label of onScreen.flat()) assert.ok(text.includes(label), `${label} printed on ${format}`);
@@ -105,15 +107,21 @@ test('"Copy as text" puts the lines of the Selection on the clipboard', async ()
     assert.equal(await page.getByText('Share PDF').count(), 0, 'no "Share PDF" in the browser');
     await page.getByText('Copy as text', { exact: true }).click();
     await page.getByTestId('share-notice').waitFor({ timeout: 5000 });
-    assert.equal(
-      await page.evaluate(() => navigator.clipboard.readText()),
-      [
-        'ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40',
-        'Flange: OD 152, BC 120.6, RF 91.9 × 1.6, T 17.5 mm',
-        'Bolting: 4 × 5/8" studs, 85 mm (computed 90 mm), holes 3/4" / 19 mm',
-        'Gasket: spiral wound 55.6 / 69.9 / 85.9 / 104.9 mm',
-      ].join('\n'),
-    );
+    const copied = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
+    assert.deepEqual(copied.slice(0, 4), [
+      'ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40',
+      'Flange: OD 152, BC 120.6, RF 91.9 × 1.6, T 17.5 mm',
+      'Bolting: 4 × 5/8" studs, 85 mm (computed 90 mm), holes 3/4" / 19 mm',
+      'Gasket: spiral wound 55.6 / 69.9 / 85.9 / 104.9 mm',
+    ]);
+    // then the bolt-up card at the inputs in memory (the defaults: 50 ksi, K 0.20)
+    for (const line of [
+      'Bolt-up',
+      'Socket: 1 1/16 in (27 mm)',
+      'Pass 3, 100 %: 160 N·m (118 ft·lb)',
+      'Tightening order (holes clockwise from the top): 1 – 3 – 2 – 4',
+    ])
+      assert.ok(copied.includes(line), `${line} in ${copied.join(' | ')}`);
     assert.deepEqual(errors, []);
   } finally {
     await close();

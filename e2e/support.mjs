@@ -1,7 +1,8 @@
 // Shared pieces of the browser tests: find Chromium, serve the exported web build, open a page.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -104,3 +105,22 @@ export async function openPhonePage(browser, url, contextOptions = {}) {
   await page.goto(url);
   return { page, errors, close: () => context.close() };
 }
+
+/** The text of one page of a PDF by poppler's pdftotext, or nothing where poppler is not installed. */
+export function pdfPageText(pdf, pageNumber) {
+  const dir = mkdtempSync(join(tmpdir(), 'pdf-'));
+  try {
+    const file = join(dir, 'sheet.pdf');
+    writeFileSync(file, pdf);
+    const page = String(pageNumber);
+    return execFileSync('pdftotext', ['-layout', '-f', page, '-l', page, file, '-'], { encoding: 'utf8' });
+  } catch (e) {
+    if (e.code === 'ENOENT') return undefined;
+    throw e;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** The number of pages of a PDF. */
+export const pdfPageCount = (pdf) => (pdf.toString('latin1').match(/\/Type\s*\/Page(?![s\w])/g) ?? []).length;

@@ -19,7 +19,7 @@ import {
   gasketInformationItems,
 } from '../../src/information/rows/panelItems';
 import { defaultSelectionValues, type SelectionValues } from '../../src/selection/selection';
-import { buildCopyText } from '../../src/share/copyText';
+import { buildCopyTextWithBoltUp } from '../../src/share/copyText';
 import { buildDataSheetHtml } from '../../src/share/dataSheet';
 import { boltLength, publishedBoltLength } from '../../src/tables/boltLength';
 import { reachableSelections } from '../../src/selection/reachable';
@@ -57,7 +57,7 @@ function parts(sel: SelectionValues): [string, string][] {
       panel(boltingInformationItemsIn(sel.currentUnit)),
     ].join('\n--\n'),
   ]);
-  out.push(['copy', buildCopyText(sel)]);
+  out.push(['copy', buildCopyTextWithBoltUp(sel)]);
   out.push(['sheet', buildDataSheetHtml(sel, { appName: 'Korvanti', appVersion: 'digest' })]);
   return out;
 }

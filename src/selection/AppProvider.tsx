@@ -55,6 +55,8 @@ export function AppProvider({ tables, children }: { tables: MenuTables; children
   const [showLicenseScreen, setShowLicenseScreen] = useState(d.showLicenseScreen);
   const [showPrivacyScreen, setShowPrivacyScreen] = useState(d.showPrivacyScreen);
   const [showIdentifyScreen, setShowIdentifyScreen] = useState(d.showIdentifyScreen);
+  const [showBoltUpScreen, setShowBoltUpScreen] = useState(d.showBoltUpScreen);
+  const [boltUpInputs, setBoltUpInputs] = useState(d.boltUpInputs);
 
   // The writers keep their identity for the life of the provider; each reads the values it
   // changes from the update queue, so writes in one event build on each other.
@@ -65,6 +67,8 @@ export function AppProvider({ tables, children }: { tables: MenuTables; children
     setShowLicenseScreen,
     setShowPrivacyScreen,
     setShowIdentifyScreen,
+    setShowBoltUpScreen,
+    setBoltUpInputs,
   }));
 
   const selection = useMemo<Selection>(
@@ -74,9 +78,20 @@ export function AppProvider({ tables, children }: { tables: MenuTables; children
       showLicenseScreen,
       showPrivacyScreen,
       showIdentifyScreen,
+      showBoltUpScreen,
+      boltUpInputs,
       ...writers,
     }),
-    [menu, currentDimFontSize, showLicenseScreen, showPrivacyScreen, showIdentifyScreen, writers],
+    [
+      menu,
+      currentDimFontSize,
+      showLicenseScreen,
+      showPrivacyScreen,
+      showIdentifyScreen,
+      showBoltUpScreen,
+      boltUpInputs,
+      writers,
+    ],
   );
 
   // Read by press handlers: the Selection of the pass last committed.

@@ -2,6 +2,12 @@
 
 import type { ClassKey, Code, FlangeType, GasketType, SectionKind, Unit } from './catalogues';
 
+/** The inputs of the bolt-up card: target bolt stress in ksi and nut factor K. Held in memory only. */
+export interface BoltUpInputs {
+  stressKsi: number;
+  nutFactor: number;
+}
+
 export interface SelectionValues {
   currentCode: Code;
   currentClass: ClassKey;
@@ -15,6 +21,8 @@ export interface SelectionValues {
   showLicenseScreen: boolean;
   showPrivacyScreen: boolean;
   showIdentifyScreen: boolean;
+  showBoltUpScreen: boolean;
+  boltUpInputs: BoltUpInputs;
 }
 
 /** The six values the side menu offers and keeps consistent, and the unit ("mm" when not given). */
@@ -39,6 +47,9 @@ export interface SelectionWriters {
   setShowLicenseScreen: (value: boolean) => void;
   setShowPrivacyScreen: (value: boolean) => void;
   setShowIdentifyScreen: (value: boolean) => void;
+  setShowBoltUpScreen: (value: boolean) => void;
+  /** Inputs already checked: the page commits only values in range. */
+  setBoltUpInputs: (value: BoltUpInputs) => void;
 }
 
 export type Selection = SelectionValues & SelectionWriters;
@@ -55,6 +66,9 @@ export const defaultSelectionValues: SelectionValues = {
   showLicenseScreen: false,
   showPrivacyScreen: false,
   showIdentifyScreen: false,
+  showBoltUpScreen: false,
+  // The reference stress of ASME PCC-1's torque table; K of uncoated bolts as received.
+  boltUpInputs: { stressKsi: 50, nutFactor: 0.2 },
 };
 
 /** The menu values of a Selection. */
@@ -82,5 +96,7 @@ export function makeSelection(overrides: Partial<SelectionValues> = {}): Selecti
     setShowLicenseScreen: noop,
     setShowPrivacyScreen: noop,
     setShowIdentifyScreen: noop,
+    setShowBoltUpScreen: noop,
+    setBoltUpInputs: noop,
   };
 }

@@ -10,7 +10,7 @@ import { useBackHandler } from '../ui/useBackHandler';
 import { useSelectionChoice } from '../selection/AppProvider';
 import { themeBackground, themeText, scaleFactor as s } from '../ui/theme';
 import { appInfo } from './appInfo';
-import { buildCopyText } from './copyText';
+import { buildCopyTextWithBoltUp } from './copyText';
 import { buildDataSheetHtml } from './dataSheet';
 import { shareService } from './shareService';
 
@@ -33,6 +33,7 @@ export function ShareButton() {
     currentGasket,
     currentDimFontSize,
     currentUnit,
+    boltUpInputs,
   } = useSelectionChoice();
   const [open, setOpen] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
@@ -59,7 +60,7 @@ export function ShareButton() {
     currentDimFontSize,
     currentUnit,
   };
-  const sheet = () => buildDataSheetHtml(sel, appInfo());
+  const sheet = () => buildDataSheetHtml(sel, { ...appInfo(), boltUp: boltUpInputs });
 
   const items: MenuItem[] = [
     ...(shareService.canSharePdf
@@ -70,7 +71,7 @@ export function ShareButton() {
       label: 'Copy as text',
       testID: 'share-copy',
       run: async () => {
-        await shareService.copyText(buildCopyText(sel));
+        await shareService.copyText(buildCopyTextWithBoltUp(sel, boltUpInputs));
         setNotice('Copied');
       },
     },

@@ -5,10 +5,12 @@ import { boltLength, publishedBoltLength, standardBoltLength, type BoltLengthTer
 import { readFlangeValues } from '../flange_drawings/draw';
 import { flatGasketDiameters } from '../gaskets/draw/flat';
 import { spiralWoundDiameters } from '../gaskets/draw/spiralWound';
-import type { SelectionValues } from '../selection/selection';
+import type { BoltUpInputs, SelectionValues } from '../selection/selection';
 import { drillingRow, holeDiameterMm, ringGasket, sizeKeyOf } from '../tables';
 import { UNKNOWN, shownOrUnknown } from '../tables/unknown';
 import { boltingLineInch, convertedNote, flangeLineInch, gasketLineInch } from './copyTextInch';
+import { CONVERTED_NOTE } from '../bolting/draw/boltUp';
+import { boltUpCopyLines } from './boltUpText';
 
 export type CopySelection = Pick<
   SelectionValues,
@@ -91,4 +93,12 @@ export function buildCopyText(sel: CopySelection): string {
     return [selectionTitle(sel), ...lines, ...convertedNote(lines)].join('\n');
   }
   return [selectionTitle(sel), flangeLine(sel, terms), boltingLine(sel, terms), gasketLine(sel)].join('\n');
+}
+
+/** The copied text: the four lines of the Selection (and the note on "≈"), then the bolt-up card. */
+export function buildCopyTextWithBoltUp(sel: CopySelection, inputs?: BoltUpInputs): string {
+  const head = buildCopyText(sel);
+  // The note on the mark once, where the lines above already hold it.
+  const boltUp = boltUpCopyLines(sel, inputs).filter((l) => l !== CONVERTED_NOTE || !head.includes(CONVERTED_NOTE));
+  return [head, ...boltUp].join('\n');
 }

@@ -1,7 +1,8 @@
 // The data sheet of a Selection: one portrait page of HTML that prints the same on A4 and on
 // Letter (content 178 mm wide and at most about 240 mm high inside 12 mm margins). It holds the
 // title, the three drawings as inline SVG, the three text panels, the sources of the values and
-// the app's name and version.
+// the app's name and version. The bolt-up card of the flange follows on a second page: its lines
+// beside the tightening order, then the basis of the torques.
 
 import { drawingToSvgString, escapeXml, type Drawing } from '../drawing_kit';
 import { informationRows, rowValue } from '../information/rows/informationRows';
@@ -12,13 +13,17 @@ import {
 } from '../information/rows/panelItems';
 import { boltLength, publishedBoltLength, type BoltLengthTerms } from '../tables/boltLength';
 import { dataSources, dataSourcesHeading } from '../tables/dataSources';
+import type { BoltUpInputs } from '../selection/selection';
+import { boltUpText } from './boltUpText';
 import { selectionTitle } from './copyText';
-import { printedSizeMm, sheetDrawings, type SheetSelection } from './sheetDrawings';
+import { printedSizeMm, sheetDrawings, sheetTighteningOrder, type SheetSelection } from './sheetDrawings';
 
 export interface DataSheetOptions {
   /** The app's name and version, printed at the foot ("Korvanti", "1.0.0"). */
   appName: string;
   appVersion: string;
+  /** The inputs of the bolt-up card as on its page; the defaults when not given. */
+  boltUp?: BoltUpInputs;
 }
 
 /** The title line: the Selection and its gasket. */
@@ -87,6 +92,30 @@ footer li { margin-bottom: 0.5mm; }
 @media screen { body { padding: 12mm 0; } }
 `;
 
+// The bolt-up card starts a page of its own (page 1 is full); on screen a rule stands for the break.
+const BOLT_UP_STYLE = `
+.boltup { break-before: page; page-break-before: always; }
+.boltup .order { margin: 1.5mm 0 0; line-height: 1.35; }
+.boltup .notes { margin-top: 4mm; border-top: 0.3mm solid #000000; padding-top: 2mm; }
+.boltup .notes li { margin-bottom: 1mm; line-height: 1.35; }
+@media screen { .boltup { margin-top: 12mm; border-top: 0.3mm dashed #000000; padding-top: 6mm; } }
+`;
+
+/** The bolt-up page: the card's lines beside the tightening order; nothing where the tables give no bolting. */
+function boltUpSection(sel: SheetSelection, title: string, inputs: BoltUpInputs | undefined): string {
+  const t = boltUpText(sel, inputs);
+  if (t === undefined) return '';
+  const order = sheetTighteningOrder(sel, t.boltCount);
+  return `<section class="boltup">
+<header><h1>${escapeXml(`Bolt-up: ${title}`)}</h1></header>
+<div class="grid">
+<div class="panels"><section><h2>Stud, nut and torque</h2>${list(t.rows)}</section></div>
+<div>${figure('Tightening order', order)}<p class="order">${escapeXml(t.order)}</p></div>
+</div>
+<div class="notes">${list(t.notes)}</div>
+</section>`;
+}
+
 /** The whole sheet as one HTML document. */
 export function buildDataSheetHtml(sel: SheetSelection, options: DataSheetOptions): string {
   const { flange, bolting, gasket, terms } = sheetDrawings(sel);
@@ -102,6 +131,7 @@ export function buildDataSheetHtml(sel: SheetSelection, options: DataSheetOption
 <meta name="viewport" content="width=device-width, initial-scale=1" />
 <title>${escapeXml(title)}</title>
 <style>${STYLE}</style>
+<style>${BOLT_UP_STYLE}</style>
 </head>
 <body>
 <main class="sheet">
@@ -119,6 +149,7 @@ ${panels}
 ${list(dataSources)}
 <p class="app">${escapeXml(app)}</p>
 </footer>
+${boltUpSection(sel, title, options.boltUp)}
 </main>
 </body>
 </html>

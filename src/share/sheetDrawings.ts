@@ -4,6 +4,7 @@
 
 import { boltLength, type BoltLengthTerms } from '../tables/boltLength';
 import { boltingBox, renderBoltingAssembly } from '../bolting/draw/boltingAssembly';
+import { renderTighteningOrder } from '../bolting/draw/tighteningOrderDrawing';
 import { REFERENCE_WIDTH, drawingBoxSide, getScreenMetrics, setScreenMetrics, type Drawing } from '../drawing_kit';
 import { renderFlange, squareBox } from '../flange_drawings/draw';
 import { drawGasket, gasketBoxSize } from '../gaskets/draw/gasketDrawing';
@@ -80,4 +81,11 @@ export function sheetDrawings(sel: SheetSelection): SheetDrawings {
 /** The printed size of a drawing, in millimetres. */
 export function printedSizeMm(d: Drawing): { width: number; height: number } {
   return { width: d.width * MM_PER_UNIT, height: d.height * MM_PER_UNIT };
+}
+
+/** The tightening order of a bolt count as the sheet prints it: the box and text scale of the drawings above. */
+export function sheetTighteningOrder(sel: Pick<SelectionValues, 'currentDimFontSize'>, boltCount: number): Drawing {
+  return atReferenceScale(() =>
+    renderTighteningOrder({ boltCount, currentDimFontSize: sel.currentDimFontSize }, SHEET_BOX),
+  );
 }

@@ -4,6 +4,7 @@ import { useAd } from '../advertising/AdProvider';
 import { InterstitialAdScreen } from '../advertising/InterstitialAdScreen';
 import { useSelectionChoice } from '../selection/AppProvider';
 import { HomeScreen } from './HomeScreen';
+import { BoltUpScreen } from './pages/BoltUpScreen';
 import { IdentifyScreen } from './pages/IdentifyScreen';
 import { LicenseScreen } from './pages/LicenseScreen';
 import { PrivacyPolicyScreen } from './pages/PrivacyPolicyScreen';
@@ -37,18 +38,24 @@ export function AppContent() {
     setShowPrivacyScreen,
     showIdentifyScreen,
     setShowIdentifyScreen,
+    showBoltUpScreen,
+    setShowBoltUpScreen,
   } = useSelectionChoice();
 
   // Back on a page returns home, as its back control does.
   const ready = fontsLoaded || Boolean(fontError);
-  const pageShown = ready && screen !== 'splash' && (showLicenseScreen || showPrivacyScreen || showIdentifyScreen);
+  const pageShown =
+    ready && screen !== 'splash' && (showLicenseScreen || showPrivacyScreen || showIdentifyScreen || showBoltUpScreen);
   // The page shown is closed, in the order below.
   const closeShownPage = () => {
     if (showLicenseScreen) setShowLicenseScreen(false);
     else if (showPrivacyScreen) setShowPrivacyScreen(false);
-    else setShowIdentifyScreen(false);
+    else if (showIdentifyScreen) setShowIdentifyScreen(false);
+    else setShowBoltUpScreen(false);
   };
-  useBackHandler(pageShown ? closeShownPage : undefined, 'page');
+  // The Bolt-up page, opened from the home screen's panels, closes with Escape too.
+  const boltUpShown = showBoltUpScreen && !showLicenseScreen && !showPrivacyScreen && !showIdentifyScreen;
+  useBackHandler(pageShown ? closeShownPage : undefined, 'page', { escape: boltUpShown });
 
   if (!fontsLoaded && !fontError) return <SplashScreen onFinish={noop} />;
   if (fontError) console.log('Font loading error:', fontError);
@@ -61,6 +68,9 @@ export function AppContent() {
   }
   if (showIdentifyScreen && screen !== 'splash') {
     return <IdentifyScreen onClose={() => setShowIdentifyScreen(false)} />;
+  }
+  if (showBoltUpScreen && screen !== 'splash') {
+    return <BoltUpScreen onClose={() => setShowBoltUpScreen(false)} />;
   }
 
   switch (screen) {

@@ -12,6 +12,7 @@ import {
   gasketInformationItems,
 } from '../information/rows/panelItems';
 import { useSelectionChoice } from '../selection/AppProvider';
+import { BoltUpButton } from './BoltUpButton';
 import { DimensionProvider } from './DimensionContext';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { textScaleCap } from '../ui/textScale';
@@ -107,11 +108,12 @@ const DrawingAreaContent = memo(function DrawingAreaContent() {
         </View>
         <View style={st.textColumn}>
           <SectionTitle style={st.sectionTitle}>Bolting</SectionTitle>
-          <View style={[st.panel, st.informationPanel, st.lastPanel]} testID="bolting-information-panel">
+          <View style={[st.panel, st.informationPanel]} testID="bolting-information-panel">
             <Guarded>
               <BoltingInformation />
             </Guarded>
           </View>
+          <BoltUpButton style={st.lastPanel} />
         </View>
       </View>
     </View>

@@ -1,6 +1,7 @@
 // Back in a browser. An information page pushes one history entry while it shows, so the
 // browser's Back returns to the home screen (the Selection lives on in memory) instead of leaving
-// the site; closing the page in the app takes that entry off again. Escape closes the side menu.
+// the site; closing the page in the app takes that entry off again. Escape closes the side menu,
+// and a page that asks for it.
 
 import { useEffect, useRef } from 'react';
 
@@ -14,24 +15,32 @@ function isPageEntry(state: unknown): boolean {
   return typeof state === 'object' && state !== null && (state as { korvantiPage?: unknown }).korvantiPage === true;
 }
 
-/** While `onBack` is given, Back (a page) or Escape (the menu) calls it. */
-export function useBackHandler(onBack: (() => void) | undefined, layer: BackLayer): void {
+/** How a layer closes besides Back: `escape` on a page closes it with Escape too, as the menu does. */
+export interface BackOptions {
+  escape?: boolean;
+}
+
+/** While `onBack` is given, Back (a page) or Escape (the menu, or a page that asks) calls it. */
+export function useBackHandler(onBack: (() => void) | undefined, layer: BackLayer, options: BackOptions = {}): void {
   const latest = useRef(onBack);
   useEffect(() => {
     latest.current = onBack;
   });
   const active = onBack !== undefined;
+  const escape = layer === 'menu' || options.escape === true;
 
   useEffect(() => {
-    if (!active || layer !== 'menu') return;
+    if (!active || !escape) return;
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Escape') return;
       event.preventDefault();
       latest.current?.();
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [active, layer]);
+    // A page hears Escape before its text fields, which keep their keys from bubbling.
+    const capture = layer === 'page';
+    document.addEventListener('keydown', onKey, capture);
+    return () => document.removeEventListener('keydown', onKey, capture);
+  }, [active, escape, layer]);
 
   useEffect(() => {
     if (!active || layer !== 'page') return;

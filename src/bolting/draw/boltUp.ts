@@ -11,6 +11,7 @@
 import { formatNumber } from '../../drawing_kit';
 import type { GasketType, Unit } from '../../selection/catalogues';
 import { heavyHexNut, inchTextValue } from '../../tables';
+import { CONVERTED_MARK } from '../../tables/inch';
 import { UNKNOWN } from '../../tables/unknown';
 
 const N_PER_LBF = 4.4482216152605;
@@ -140,6 +141,8 @@ export interface BoltUpInput {
   /** the unit of the two stud lengths and of the card's text */
   unit: Unit;
   tabulatedLength: number | undefined;
+  /** In inches: the tabulated length is the mm table's, converted (no inch table gives it). */
+  tabulatedLengthConverted?: boolean;
   computedLength: number | undefined;
   stressKsi: number;
   nutFactor: number;
@@ -166,6 +169,7 @@ export interface BoltUpCard {
   thread: Thread;
   boltCount: number;
   tabulatedLength: number | undefined;
+  tabulatedLengthConverted: boolean;
   computedLength: number | undefined;
   nut: HeavyHexNut | undefined;
   stressKsi: number;
@@ -222,6 +226,8 @@ export function boltUpCard(input: BoltUpInput): BoltUpCard | undefined {
     thread,
     boltCount,
     tabulatedLength: input.tabulatedLength,
+    tabulatedLengthConverted:
+      input.unit === 'in' && input.tabulatedLength !== undefined && !!input.tabulatedLengthConverted,
     computedLength: input.computedLength,
     nut: studNut(input.studSize),
     stressKsi,
@@ -309,15 +315,23 @@ function gasketStressText(unit: Unit, s: GasketStress): string | undefined {
   return both(unit, `${whole(s.mpa * PSI_PER_MPA)} psi`, `${tenth(s.mpa)} MPa`);
 }
 
+/** "≈" before a tabulated length converted from mm, as the panels mark it. */
+const convertedMark = (card: BoltUpCard) => (card.tabulatedLengthConverted ? CONVERTED_MARK : '');
+
+/** The note on the mark, when the card holds a converted length. */
+export const CONVERTED_NOTE = `${CONVERTED_MARK}: converted from mm`;
+
 export const STARTING_POINT_NOTE = "These values are a starting point for the site's bolting procedure.";
 
-/** The card as labelled rows, in its unit; no gasket stress row for a ring joint. */
-export function boltUpRows(card: BoltUpCard): [label: string, value: string][] {
+type Row = [label: string, value: string];
+
+/** The stud and its nut: count and thread, the two lengths, the nut and the socket that fits it. */
+export function boltUpStudRows(card: BoltUpCard): Row[] {
   const u = card.unit;
   const { thread, nut } = card;
-  const rows: [string, string][] = [
+  return [
     ['Studs', `${card.boltCount} × ${thread.designation}`],
-    ['Stud length, tabulated', lengthText(u, card.tabulatedLength)],
+    ['Stud length, tabulated', convertedMark(card) + lengthText(u, card.tabulatedLength)],
     ['Stud length, computed', lengthText(u, card.computedLength)],
     [
       'Heavy hex nut (ASME B18.2.2)',
@@ -326,16 +340,32 @@ export function boltUpRows(card: BoltUpCard): [label: string, value: string][] {
         : `height ${nutLengthText(u, nut.height)}, across flats ${nutLengthText(u, nut.acrossFlats)}`,
     ],
     ['Socket', nut === undefined ? UNKNOWN : socketText(nut)],
+  ];
+}
+
+/** The bolt loads and the torque of each pass. */
+export function boltUpTorqueRows(card: BoltUpCard): Row[] {
+  const u = card.unit;
+  return [
     ['Load per bolt', loadText(u, card.loadPerBolt)],
     ['Total bolt load', loadText(u, card.totalLoad)],
-    ...card.passes.map((p): [string, string] => [
+    ...card.passes.map((p): Row => [
       `${p.name}, ${p.percent} %`,
       torqueText(u, p.torqueFtLb, p.torqueNm) + (p.check ? ', round the circle until no nut turns' : ''),
     ]),
   ];
-  const gasket = gasketStressText(u, card.gasketStress);
-  if (gasket !== undefined) rows.push(['Gasket stress', gasket]);
-  return rows;
+}
+
+/** The gasket stress row; none for a ring joint (line contact). */
+export function boltUpGasketRow(card: BoltUpCard): Row | undefined {
+  const gasket = gasketStressText(card.unit, card.gasketStress);
+  return gasket === undefined ? undefined : ['Gasket stress', gasket];
+}
+
+/** The card as labelled rows, in its unit; no gasket stress row for a ring joint. */
+export function boltUpRows(card: BoltUpCard): Row[] {
+  const gasket = boltUpGasketRow(card);
+  return [...boltUpStudRows(card), ...boltUpTorqueRows(card), ...(gasket === undefined ? [] : [gasket])];
 }
 
 /** The formula and the inputs it was given. */
@@ -348,8 +378,9 @@ export function boltUpBasis(card: BoltUpCard): string {
   );
 }
 
-/** The card as text lines (page, data sheet, copied text): the rows, the basis, the note. */
+/** The card as text lines (page, data sheet, copied text): the rows, the basis, the notes. */
 export function boltUpLines(card: BoltUpCard): string[] {
   const rows = boltUpRows(card).map(([label, value]) => `${label}: ${value}`);
-  return [...rows, `Basis: ${boltUpBasis(card)}`, STARTING_POINT_NOTE];
+  const converted = card.tabulatedLengthConverted ? [CONVERTED_NOTE] : [];
+  return [...rows, `Basis: ${boltUpBasis(card)}`, STARTING_POINT_NOTE, ...converted];
 }

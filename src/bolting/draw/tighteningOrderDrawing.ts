@@ -60,8 +60,15 @@ function labelOf(fontSize: number, digits: number): Label {
 
 const round2 = (v: number) => Math.round(v * 100) / 100;
 
-/** Where hole i (0 for hole 1) stands at radius r round the centre c, clockwise from the top. */
-function onCircle(c: number, r: number, i: number, n: number): XY {
+/** A place on a circle round the centre c: hole i (0 for hole 1) of n at radius r, clockwise from the top. */
+interface OnCircle {
+  c: number;
+  r: number;
+  i: number;
+  n: number;
+}
+
+function onCircle({ c, r, i, n }: OnCircle): XY {
   const a = (2 * Math.PI * i) / n;
   return [c + r * Math.sin(a), c - r * Math.cos(a)];
 }
@@ -72,7 +79,7 @@ const ringRadius = (ring: Ring, i: number) => ring.r + (i % ring.k) * ring.step;
 function ringClear(ring: Ring, n: number, label: Label): boolean {
   const dx = label.w + label.gap;
   const dy = label.h + label.gap;
-  const at = Array.from({ length: n }, (_, i) => onCircle(0, ringRadius(ring, i), i, n));
+  const at = Array.from({ length: n }, (_, i) => onCircle({ c: 0, r: ringRadius(ring, i), i, n }));
   for (let i = 0; i < n; i++) {
     for (let j = i + 1; j < n; j++) {
       if (Math.abs(at[i][0] - at[j][0]) < dx && Math.abs(at[i][1] - at[j][1]) < dy) return false;
@@ -81,11 +88,19 @@ function ringClear(ring: Ring, n: number, label: Label): boolean {
   return true;
 }
 
+/** A ring of n labels to lay out: stagger k, its outermost labels centred at `outer`. */
+interface RingWanted {
+  outer: number;
+  k: number;
+  n: number;
+  label: Label;
+}
+
 /**
  * The ring with stagger k whose outermost labels are centred at `outer`, the smallest radial step
  * that keeps its labels clear; nothing when none does before the ring reaches the centre.
  */
-function ringInward(outer: number, k: number, n: number, label: Label): Ring | undefined {
+function ringInward({ outer, k, n, label }: RingWanted): Ring | undefined {
   if (k === 1) {
     const ring = { r: outer, k, step: 0 };
     return outer >= 0 && ringClear(ring, n, label) ? ring : undefined;
@@ -115,15 +130,23 @@ const STAGGERS: readonly (readonly [number, number])[] = [1, 2, 3, 4]
   .filter(([a, b]) => b <= a)
   .sort((p, q) => p[0] + p[1] - (q[0] + q[1]) || q[0] - p[0]);
 
-function layout(side: number, n: number, place: Label, hole: Label): Layout | undefined {
+/** What a layout is made for: the box side, the bolt count and the two label sizes. */
+interface LayoutWanted {
+  side: number;
+  n: number;
+  place: Label;
+  hole: Label;
+}
+
+function layout({ side, n, place, hole }: LayoutWanted): Layout | undefined {
   const outer = side / 2 - EDGE - place.e - place.gap;
   for (const [kHoles, kPlaces] of STAGGERS) {
-    const places = ringInward(outer, kPlaces, n, place);
+    const places = ringInward({ outer, k: kPlaces, n, label: place });
     if (places === undefined) continue;
     const inside = places.r - place.e - place.gap;
     const holeRadius = Math.min(0.035 * side, (0.25 * 2 * Math.PI * inside) / n);
     const boltCircle = inside - holeRadius;
-    const holes = ringInward(boltCircle - holeRadius - hole.gap - hole.e, kHoles, n, hole);
+    const holes = ringInward({ outer: boltCircle - holeRadius - hole.gap - hole.e, k: kHoles, n, label: hole });
     if (holes !== undefined) return { places, holes, boltCircle, holeRadius, place, hole };
   }
   return undefined;
@@ -133,7 +156,7 @@ function layout(side: number, n: number, place: Label, hole: Label): Layout | un
 function fitLayout(side: number, n: number, fontSize: number): Layout | undefined {
   const digits = String(n).length;
   for (let shrink = 0; shrink <= SHRINK; shrink++) {
-    const fit = layout(side, n, labelOf(fontSize, digits), labelOf(fontSize - shrink, digits));
+    const fit = layout({ side, n, place: labelOf(fontSize, digits), hole: labelOf(fontSize - shrink, digits) });
     if (fit !== undefined) return fit;
   }
   return undefined;
@@ -152,7 +175,15 @@ function circle([x, y]: XY, r: number, style: Style): PathNode {
   return path({ d: `M ${x0} ${y0} A ${rr} ${rr} 0 1 0 ${x1} ${y0} A ${rr} ${rr} 0 1 0 ${x0} ${y0} Z`, ...style });
 }
 
-function labelAt(p: XY, value: string, fontSize: number, fill: string): TextNode {
+/** A label centred on a point. */
+interface LabelWanted {
+  at: XY;
+  value: string;
+  fontSize: number;
+  fill: string;
+}
+
+function labelAt({ at: p, value, fontSize, fill }: LabelWanted): TextNode {
   return text({
     x: round2(p[0]),
     y: round2(p[1] + fontSize / 2),
@@ -193,15 +224,27 @@ export function renderTighteningOrder(sel: TighteningOrderSelection, side: numbe
       flange,
       bore > 0.12 * side ? circle(centre, bore, BORE) : null,
       circle(centre, fit.boltCircle, CENTRE_LINE),
-      each((i) => circle(onCircle(c, fit.boltCircle, i, n), fit.holeRadius, HOLE)),
+      each((i) => circle(onCircle({ c, r: fit.boltCircle, i, n }), fit.holeRadius, HOLE)),
       group(
-        each((i) => labelAt(onCircle(c, ringRadius(fit.holes, i), i, n), String(i + 1), fit.hole.fontSize, HOLE_LABEL)),
+        each((i) =>
+          labelAt({
+            at: onCircle({ c, r: ringRadius(fit.holes, i), i, n }),
+            value: String(i + 1),
+            fontSize: fit.hole.fontSize,
+            fill: HOLE_LABEL,
+          }),
+        ),
       ),
       places === undefined
         ? null
         : group(
             each((i) =>
-              labelAt(onCircle(c, ringRadius(fit.places, i), i, n), String(places[i]), fit.place.fontSize, 'black'),
+              labelAt({
+                at: onCircle({ c, r: ringRadius(fit.places, i), i, n }),
+                value: String(places[i]),
+                fontSize: fit.place.fontSize,
+                fill: 'black',
+              }),
             ),
           ),
     ),

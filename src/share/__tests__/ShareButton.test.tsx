@@ -3,7 +3,7 @@ import React from 'react';
 
 import { AppProvider, useSelectionChoice } from '../../selection/AppProvider';
 import { menuTables } from '../../tables/menuTables';
-import { buildCopyText } from '../copyText';
+import { buildCopyTextWithBoltUp } from '../copyText';
 import { ShareButton } from '../ShareButton';
 
 const mockService = {
@@ -18,9 +18,14 @@ jest.mock('../shareService', () => ({
   },
 }));
 
+/** NPS 4, with bolt-up inputs other than the defaults held in memory. */
+const inputs = { stressKsi: 60, nutFactor: 0.16 };
 function NpsFour() {
-  const { choose } = useSelectionChoice();
-  React.useEffect(() => choose('NPS', '4'), [choose]);
+  const { choose, setBoltUpInputs } = useSelectionChoice();
+  React.useEffect(() => {
+    choose('NPS', '4');
+    setBoltUpInputs(inputs);
+  }, [choose, setBoltUpInputs]);
   return null;
 }
 
@@ -67,6 +72,8 @@ test.each([
   const html = action.mock.calls[0][0];
   expect(html).toMatch(/^<!DOCTYPE html>/);
   expect(html).toContain('<h1>ASME B16.5 Class 150 Welding Neck NPS 4, SCH 40, Spiral Wound gasket</h1>');
+  // the bolt-up page at the inputs in memory
+  expect(html).toContain('S 414 MPa (60 ksi), K 0.16,');
   expect(screen.queryByTestId('share-menu')).toBeNull();
 });
 
@@ -79,16 +86,20 @@ test('"Copy as text" copies the lines of the current Selection and says so for a
       fireEvent.press(screen.getByText('Copy as text'));
     });
     expect(mockService.copyText).toHaveBeenCalledWith(
-      buildCopyText({
-        currentCode: 'ASME B16.5',
-        currentClass: '150',
-        currentFlange: 'Welding Neck',
-        currentNPS: '4',
-        currentSCH: '40',
-        currentGasket: 'Spiral Wound',
-        currentDimFontSize: 9,
-      }),
+      buildCopyTextWithBoltUp(
+        {
+          currentCode: 'ASME B16.5',
+          currentClass: '150',
+          currentFlange: 'Welding Neck',
+          currentNPS: '4',
+          currentSCH: '40',
+          currentGasket: 'Spiral Wound',
+          currentDimFontSize: 9,
+        },
+        inputs,
+      ),
     );
+    expect(mockService.copyText.mock.calls[0][0]).toContain('K 0.16,');
     expect(screen.getByText('Copied')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(1500);

@@ -20,8 +20,11 @@ import {
 import { dataSources } from '../../tables/dataSources';
 import type { Code } from '../../selection/catalogues';
 import { defaultSelectionValues, type SelectionValues } from '../../selection/selection';
-import { buildCopyText } from '../copyText';
+import { tableBoltCounts } from '../../bolting/draw/__tests__/support/tableBolting';
+import { boltUpText, NO_BOLT_UP } from '../boltUpText';
+import { buildCopyText, buildCopyTextWithBoltUp } from '../copyText';
 import { buildDataSheetHtml } from '../dataSheet';
+import { MM_PER_UNIT, sheetTighteningOrder } from '../sheetDrawings';
 import { elements, parseXml, textsOf } from '../testing/xml';
 
 const options = { appName: 'Korvanti', appVersion: '1.2.3' };
@@ -88,15 +91,16 @@ describe.each(cases)('the data sheet of %s', (_name, values) => {
   const sel = selection(values);
   const html = buildDataSheetHtml(sel, options);
   const doc = parseXml(html);
-  const svgs = elements(doc, 'svg');
+  // The first page's drawings; the bolt-up page's follows.
+  const svgs = elements(doc, 'svg').slice(0, 3);
 
   it('is well-formed, with three drawings that carry the texts of the screen drawings', () => {
-    expect(svgs).toHaveLength(3);
+    expect(elements(doc, 'svg')).toHaveLength(4);
     expect(svgs.map((svg) => textsOf(svg, 'text'))).toEqual(screenDrawingTexts(sel));
   });
 
   it('draws the very element trees of the screen, scaled to paper', () => {
-    const onSheet = (html.match(/<svg[\s\S]*?<\/svg>/g) ?? []).map(svgBody);
+    const onSheet = (html.match(/<svg[\s\S]*?<\/svg>/g) ?? []).slice(0, 3).map(svgBody);
     const ids = elements(doc, 'linearGradient').map((g) => g.getAttribute('id') ?? '');
     const onScreen = screenDrawings(sel, ids).map((d) => svgBody(drawingToSvgString(d)));
     expect(onSheet).toEqual(onScreen);
@@ -237,5 +241,107 @@ describe('the copied text', () => {
     expect(buildCopyText(selection({ currentNPS: '1/2', currentGasket: 'Ring Joint' })).split('\n')[3]).toBe(
       'Gasket: ring joint —, pitch —, octagonal —, oval — mm',
     );
+  });
+});
+
+describe('the bolt-up page', () => {
+  const sel = selection({ currentClass: '300', currentNPS: '6' });
+  const html = buildDataSheetHtml(sel, options);
+  const doc = parseXml(html);
+  const [section] = elements(doc, 'section').filter((e) => e.getAttribute('class') === 'boltup');
+
+  it('follows the first page on a page of its own, after its footer', () => {
+    expect(section).toBeDefined();
+    expect(html.indexOf('<section class="boltup">')).toBeGreaterThan(html.indexOf('</footer>'));
+    expect(html).toMatch(/\.boltup \{ break-before: page; page-break-before: always; \}/);
+    expect(textsOf(section, 'h1')).toEqual([
+      'Bolt-up: ASME B16.5 Class 300 Welding Neck NPS 6, SCH 40, Spiral Wound gasket',
+    ]);
+  });
+
+  it("lists the card's lines, the order and the basis, and draws the order with its 12 holes", () => {
+    const t = boltUpText(sel);
+    expect(t).toBeDefined();
+    const items = textsOf(section, 'li');
+    expect(items).toEqual([...(t?.rows ?? []), ...(t?.notes ?? [])]);
+    expect(items).toContain('Socket: 1 1/4 in (31.8 mm)');
+    expect(items).toContain('Pass 1, 30 %: 85 N·m (63 ft·lb)');
+    expect(textsOf(section, 'p')).toEqual([
+      'Tightening order (holes clockwise from the top): 1 – 7 – 4 – 10 – 2 – 8 – 5 – 11 – 3 – 9 – 6 – 12',
+    ]);
+    const [svg] = elements(section, 'svg');
+    expect(svg.getAttribute('width')).toBe('85mm');
+    // hole numbers 1 to 12, then each hole's place
+    expect(textsOf(svg, 'text').slice(0, 12)).toEqual(Array.from({ length: 12 }, (_, i) => String(i + 1)));
+  });
+
+  it('is worked out at the inputs handed over', () => {
+    const items = textsOf(
+      parseXml(buildDataSheetHtml(sel, { ...options, boltUp: { stressKsi: 50, nutFactor: 0.16 } })),
+      'li',
+    );
+    // 0.16 × 3/4 in × 16,723 lbf = 2,007 in·lbf
+    expect(items).toContain('Pass 3, 100 %: 227 N·m (167 ft·lb)');
+  });
+
+  it('is left out where the tables give no bolting', () => {
+    const none = buildDataSheetHtml(selection({ currentClass: '900', currentNPS: '3 1/2' }), options);
+    expect(none).not.toContain('class="boltup"');
+    expect(elements(parseXml(none), 'svg')).toHaveLength(3);
+  });
+
+  it.each(tableBoltCounts)('prints the order of %i bolts at 7 pt or more, at both text sizes', (n) => {
+    for (const currentDimFontSize of [9, 11]) {
+      const d = sheetTighteningOrder({ currentDimFontSize }, n);
+      expect(textsOf(parseXml(drawingToSvgString(d)), 'text')).toHaveLength(2 * n);
+      const smallest = Math.min(...treeFontSizes(d.root));
+      expect(smallest * MM_PER_UNIT).toBeGreaterThanOrEqual(7 * PT_MM);
+    }
+  });
+});
+
+function treeFontSizes(node: DrawingNode): number[] {
+  if (node.type === 'text') return [node.fontSize];
+  if (node.type === 'group') return node.children.flatMap(treeFontSizes);
+  return [];
+}
+
+describe('the copied text with the bolt-up card', () => {
+  it('adds the card to the four lines: stud, socket, torque per pass, order, basis', () => {
+    const sel = selection({ currentClass: '300', currentNPS: '6' });
+    const lines = buildCopyTextWithBoltUp(sel).split('\n');
+    expect(lines.slice(0, 4)).toEqual(buildCopyText(sel).split('\n'));
+    expect(lines.slice(4)).toEqual([
+      'Bolt-up',
+      'Studs: 12 × 3/4-10 UNC',
+      'Stud length, tabulated: 120 mm',
+      'Stud length, computed: 135 mm',
+      'Heavy hex nut (ASME B18.2.2): height 18.7 mm, across flats 31.8 mm',
+      'Socket: 1 1/4 in (31.8 mm)',
+      'Load per bolt: 74.4 kN (16,723 lbf)',
+      'Total bolt load: 892.7 kN (200,676 lbf)',
+      'Pass 1, 30 %: 85 N·m (63 ft·lb)',
+      'Pass 2, 70 %: 198 N·m (146 ft·lb)',
+      'Pass 3, 100 %: 283 N·m (209 ft·lb)',
+      'Check pass, 100 %: 283 N·m (209 ft·lb), round the circle until no nut turns',
+      'Gasket stress: 107.3 MPa (15,567 psi)',
+      'Tightening order (holes clockwise from the top): 1 – 7 – 4 – 10 – 2 – 8 – 5 – 11 – 3 – 9 – 6 – 12',
+      'Basis: T = K·D·F, F = S·As, As = 0.7854 (D − 0.9743/n)²; S 345 MPa (50 ksi), K 0.20, D 3/4 in, ' +
+        'n 10 threads per inch, As 0.3345 in²',
+      "These values are a starting point for the site's bolting procedure.",
+    ]);
+  });
+
+  it('says so in one line where the tables give no bolting', () => {
+    const lines = buildCopyTextWithBoltUp(selection({ currentClass: '900', currentNPS: '3 1/2' })).split('\n');
+    expect(lines.slice(4)).toEqual([NO_BOLT_UP]);
+  });
+
+  it('explains the "≈" once, where the lines above already do', () => {
+    // B16.47A Class 600 NPS 54: no inch table gives the stud length.
+    const sel = selection({ currentUnit: 'in', currentCode: 'ASME B16.47A', currentClass: '600', currentNPS: '54' });
+    const lines = buildCopyTextWithBoltUp(sel).split('\n');
+    expect(lines).toContain('Stud length, tabulated: ≈24.41 in');
+    expect(lines.filter((l) => l === '≈: converted from mm')).toHaveLength(1);
   });
 });

@@ -14,6 +14,7 @@ import {
   studThread,
   type BoltUpInput,
 } from '../boltUp';
+import { defaultSelectionValues } from '../../../selection/selection';
 import { tableBoltSizes } from './support/tableBolting';
 
 const input = (o: Partial<BoltUpInput> = {}): BoltUpInput => ({
@@ -226,6 +227,11 @@ describe('inputs', () => {
     expect(STRESS_PRESETS_KSI).toContain(DEFAULT_STRESS_KSI);
     expect(NUT_FACTOR_PRESETS.map(nutFactorText)).toEqual(['0.12', '0.16', '0.20']);
     expect(nutFactorText(DEFAULT_NUT_FACTOR)).toBe('0.20');
+    // what the Selection starts with
+    expect(defaultSelectionValues.boltUpInputs).toEqual({
+      stressKsi: DEFAULT_STRESS_KSI,
+      nutFactor: DEFAULT_NUT_FACTOR,
+    });
     expect(nutFactorText(0.165)).toBe('0.165');
   });
 
