@@ -61,7 +61,7 @@ export function AppProvider({ tables, children }: { tables: MenuTables; children
   // The writers keep their identity for the life of the provider; each reads the values it
   // changes from the update queue, so writes in one event build on each other.
   const [writers] = useState<SelectionWriters>(() => ({
-    choose: (kind, value) => setMenu((v) => afterPress(v, kind, value, tables)),
+    choose: (kind, value) => setMenu((v) => afterPress(v, { kind, value }, tables)),
     chooseSelection: (choice) => setMenu((v) => afterChoice(v, choice, tables)),
     setCurrentDimFontSize,
     setShowLicenseScreen,

@@ -344,7 +344,11 @@ export function pressValue(kind: SectionKind, value: string, v: MenuValues): Par
  * The values a press of `value` in the `kind` section ends with, settled: the same object when
  * the press changes nothing or the section does not offer the value now.
  */
-export function afterPress<V extends MenuValues>(v: V, kind: SectionKind, value: string, tables: MenuTables): V {
+export function afterPress<V extends MenuValues>(
+  v: V,
+  { kind, value }: { kind: SectionKind; value: string },
+  tables: MenuTables,
+): V {
   if (!offeredValues(kind, v, tables).includes(value)) return v;
   const writes = effectiveWrites(v, pressValue(kind, value, v));
   if (Object.keys(writes).length === 0) return v;

@@ -25,7 +25,7 @@ function walk(): MenuValues[] {
     const v = queue.shift()!;
     for (const kind of ['Code', 'Class', 'NPS', 'Schedule'] as const) {
       for (const value of sectionItems(kind, offered(v))) {
-        const next = afterPress(v, kind, value, menuTables);
+        const next = afterPress(v, { kind, value }, menuTables);
         if (!seen.has(keyOf(next))) {
           seen.set(keyOf(next), next);
           queue.push(next);
@@ -64,7 +64,7 @@ test('no press leads out of them (every eleventh Selection, every value every se
     if (i % 11 !== 0) return;
     for (const kind of sectionKinds) {
       for (const value of sectionItems(kind, offered(v))) {
-        const key = keyOf(afterPress(v, kind, value, menuTables));
+        const key = keyOf(afterPress(v, { kind, value }, menuTables));
         if (!keys.has(key)) strays.push(`${keyOf(v)}, ${kind} ${value}: ${key}`);
       }
     }

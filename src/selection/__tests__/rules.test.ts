@@ -45,7 +45,7 @@ type Press = [SectionKind, string];
  */
 function run(start: MenuValues, presses: Press[]) {
   let v = afterChoice(start, {}, menuTables);
-  for (const [kind, value] of presses) v = afterPress(v, kind, value, menuTables);
+  for (const [kind, value] of presses) v = afterPress(v, { kind, value }, menuTables);
   return { values: v, items: menuItemsFor(v.currentCode, v.currentClass, v.currentNPS, menuTables) };
 }
 

@@ -89,7 +89,7 @@ test.each([1, 2, 3, 4, 5, 6, 7, 8])(
           if (offered.length === 0) continue;
           const value = pick(offered);
           what = `press ${kind} ${value}`;
-          after = afterPress(v, kind, value, menuTables);
+          after = afterPress(v, { kind, value }, menuTables);
           expected = passesToTheEnd(v, { ...v, ...pressValue(kind, value, v) });
         }
         const where = `seed ${seed}, sequence ${sequence}, step ${step} (${what}) from ${keyOf(v)}`;
@@ -113,7 +113,7 @@ test.each<[SectionKind, string]>([
   ['Gasket', 'Ring Joint'],
 ])('under B16.47A Class 300 NPS 38, a %s %s the menu does not offer changes nothing', (kind, value) => {
   const v = afterChoice(start, { currentCode: 'ASME B16.47A', currentClass: '300', currentNPS: '38' }, menuTables);
-  expect(afterPress(v, kind, value, menuTables)).toBe(v);
+  expect(afterPress(v, { kind, value }, menuTables)).toBe(v);
 });
 
 test('a press of the value already chosen gives the same values back', () => {
@@ -126,5 +126,5 @@ test('a press of the value already chosen gives the same values back', () => {
     Gasket: start.currentGasket,
     Units: start.currentUnit,
   };
-  for (const kind of sectionKinds) expect(afterPress(start, kind, current[kind], menuTables)).toBe(start);
+  for (const kind of sectionKinds) expect(afterPress(start, { kind, value: current[kind] }, menuTables)).toBe(start);
 });
