@@ -3,7 +3,7 @@
 // title, the three drawings as inline SVG, the three text panels, the sources of the values and
 // the app's name and version.
 
-import { drawingToSvgString, escapeXml, type Drawing } from '../drawing_kit';
+import { escapeXml, type Drawing } from '../drawing_kit';
 import { informationRows, rowValue } from '../information/rows/informationRows';
 import {
   boltingInformationItemsIn,
@@ -13,7 +13,7 @@ import {
 import { boltLength, publishedBoltLength, type BoltLengthTerms } from '../tables/boltLength';
 import { dataSources, dataSourcesHeading } from '../tables/dataSources';
 import { selectionTitle } from './copyText';
-import { printedSizeMm, sheetDrawings, type SheetSelection } from './sheetDrawings';
+import { SHEET_COLUMNS, sheetDrawings, sheetSvg, type SheetSelection } from './sheetDrawings';
 
 export interface DataSheetOptions {
   /** The app's name and version, printed at the foot ("Korvanti", "1.0.0"). */
@@ -44,11 +44,8 @@ export function dataSheetPanels(sel: SheetSelection, terms: BoltLengthTerms = bo
   ];
 }
 
-const mmText = (n: number) => `${Number(n.toFixed(2))}mm`;
-
 function figure(caption: string, d: Drawing): string {
-  const size = printedSizeMm(d);
-  const svg = drawingToSvgString(d, { width: mmText(size.width), height: mmText(size.height) });
+  const svg = sheetSvg(d);
   return `<figure><figcaption>${escapeXml(caption)}</figcaption>\n${svg}</figure>`;
 }
 
@@ -70,10 +67,11 @@ body {
 header { border-bottom: 0.3mm solid #000000; padding-bottom: 2mm; margin-bottom: 3mm; }
 h1 { font-size: 11pt; margin: 0; }
 h2 { font-size: 9pt; margin: 0 0 1mm; }
-.grid { display: grid; grid-template-columns: 85mm 85mm; column-gap: 8mm; row-gap: 4mm; }
+.grid { display: grid; grid-template-columns: ${SHEET_COLUMNS}; justify-content: space-between; row-gap: 4mm; }
 figure { margin: 0; break-inside: avoid; }
 figcaption { font-weight: bold; margin-bottom: 1mm; }
-svg { display: block; }
+/* Centred in its column: the gasket stands under the flange's box. */
+svg { display: block; margin: 0 auto; }
 svg text[font-family="jetbrains-mono-Medium"] {
   font-family: "jetbrains-mono-Medium", "JetBrains Mono", ui-monospace, Menlo, Consolas, monospace;
 }
