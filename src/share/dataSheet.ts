@@ -14,6 +14,7 @@ import { boltLength, publishedBoltLength, type BoltLengthTerms } from '../tables
 import { dataSources, dataSourcesHeading } from '../tables/dataSources';
 import { selectionTitle } from './copyText';
 import { SHEET_COLUMNS, sheetDrawings, sheetSvg, type SheetSelection } from './sheetDrawings';
+import { sheetFontFaces } from './sheetFonts';
 
 export interface DataSheetOptions {
   /** The app's name and version, printed at the foot ("Korvanti", "1.0.0"). */
@@ -58,7 +59,7 @@ const STYLE = `
 * { box-sizing: border-box; }
 html, body { margin: 0; padding: 0; background: #ffffff; color: #000000; }
 body {
-  font-family: "JetBrains Mono", ui-monospace, Menlo, Consolas, monospace;
+  font-family: "jetbrains-mono-Medium", "JetBrains Mono", ui-monospace, Menlo, Consolas, monospace;
   font-size: 8.5pt;
   -webkit-print-color-adjust: exact;
   print-color-adjust: exact;
@@ -99,7 +100,8 @@ export function buildDataSheetHtml(sel: SheetSelection, options: DataSheetOption
 <meta charset="utf-8" />
 <meta name="viewport" content="width=device-width, initial-scale=1" />
 <title>${escapeXml(title)}</title>
-<style>${STYLE}</style>
+<style>${sheetFontFaces()}
+${STYLE}</style>
 </head>
 <body>
 <main class="sheet">

@@ -42,6 +42,9 @@ const mmText = (n: number) => `${Number(n.toFixed(2))}mm`;
  */
 export const SHEET_COLUMNS = `${mmText(FLANGE_WIDTH_MM)} ${mmText(DRAWING_WIDTH_MM)}`;
 
+/** The face the sheet prints in, drawings and text alike: the labels' face, JetBrains Mono Medium. */
+export const SHEET_FACE = 'jetbrains-mono-Medium';
+
 // Two steel gradients share one document, so each drawing gets an identifier of its own.
 const FLANGE_GRADIENT = 'gradient-flange';
 const BOLTING_GRADIENT = 'gradient-bolting';

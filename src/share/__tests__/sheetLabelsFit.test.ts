@@ -2,7 +2,7 @@
 // reaches, in both units and at both text sizes, each text of each SVG the sheet writes lies
 // inside that SVG's view box (what is outside it is cut off on paper). The texts are read from
 // the SVG itself and measured in the face the sheet prints them in, JetBrains Mono, whose
-// characters all advance LABEL_ADVANCE_EM (checked against the bundled font file below).
+// characters all advance LABEL_ADVANCE_EM (checked against the font files the sheet uses).
 
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,8 +14,14 @@ import { reachableSelections } from '../../selection/reachable';
 import type { MenuValues } from '../../selection/selection';
 import { menuTables } from '../../tables/menuTables';
 import { MM_PER_UNIT, sheetDrawing, sheetSvg } from '../sheetDrawings';
+import { SHEET_FONT_BASE64 } from '../sheetFontData';
+import { advanceOf } from '../../../scripts/fonts/subsetFont';
 
-const FONT_FILE = join(__dirname, '../../../assets/fonts/JetBrainsMono-Medium.ttf');
+// The face as the browser prints it (the app's font file) and as phones do (the sheet's own cut).
+const FACES = {
+  web: readFileSync(join(__dirname, '../../../assets/fonts/JetBrainsMono-Medium.ttf')),
+  phones: Buffer.from(SHEET_FONT_BASE64, 'base64'),
+};
 
 interface SvgText {
   text: string;
@@ -79,7 +85,6 @@ const where = (v: MenuValues) =>
 
 describe('texts on the data sheet', () => {
   const selections = reachableSelections(menuTables);
-  const advance = advanceWidths(readFileSync(FONT_FILE));
 
   jest.setTimeout(120_000);
 
@@ -123,57 +128,10 @@ describe('texts on the data sheet', () => {
           ? 'none'
           : `${failing.size} of ${selections.length} sheets; the worst ${worst.mm.toFixed(2)} mm out: ${worst.where}`;
       expect(summary).toBe('none');
-      // The measure holds for the face printed: it has every character, each that wide.
-      expect([...characters].filter((c) => advance(c) !== LABEL_ADVANCE_EM)).toEqual([]);
+      // The measure holds for the faces printed: they have every character, each that wide.
+      for (const face of Object.values(FACES)) {
+        expect([...characters].filter((c) => advanceOf(face, c) !== LABEL_ADVANCE_EM)).toEqual([]);
+      }
     },
   );
 });
-
-/** A character's advance in em of a TrueType font, read from its cmap (format 4) and hmtx tables. */
-function advanceWidths(font: Buffer): (c: string) => number | undefined {
-  const tables = new Map<string, number>();
-  for (let i = 0; i < font.readUInt16BE(4); i++) {
-    tables.set(font.toString('latin1', 12 + 16 * i, 16 + 16 * i), font.readUInt32BE(20 + 16 * i));
-  }
-  const at = (name: string) => {
-    const offset = tables.get(name);
-    if (offset === undefined) throw new Error(`no ${name} table`);
-    return offset;
-  };
-  const unitsPerEm = font.readUInt16BE(at('head') + 18);
-  const longMetrics = font.readUInt16BE(at('hhea') + 34);
-  const cmap = at('cmap');
-  let sub = -1;
-  for (let i = 0; i < font.readUInt16BE(cmap + 2); i++) {
-    const record = cmap + 4 + 8 * i;
-    // Windows, Unicode BMP.
-    if (font.readUInt16BE(record) === 3 && font.readUInt16BE(record + 2) === 1) {
-      sub = cmap + font.readUInt32BE(record + 4);
-    }
-  }
-  if (sub < 0 || font.readUInt16BE(sub) !== 4) throw new Error('no format 4 Unicode cmap');
-  const segments = font.readUInt16BE(sub + 6) / 2;
-  const ends = sub + 14;
-  const starts = ends + 2 * segments + 2;
-  const deltas = starts + 2 * segments;
-  const rangeOffsets = deltas + 2 * segments;
-  const glyphOf = (code: number): number => {
-    for (let i = 0; i < segments; i++) {
-      if (font.readUInt16BE(ends + 2 * i) < code) continue;
-      const start = font.readUInt16BE(starts + 2 * i);
-      if (start > code) return 0;
-      const delta = font.readInt16BE(deltas + 2 * i);
-      const rangeOffset = font.readUInt16BE(rangeOffsets + 2 * i);
-      if (rangeOffset === 0) return (code + delta) & 0xffff;
-      const glyph = font.readUInt16BE(rangeOffsets + 2 * i + rangeOffset + 2 * (code - start));
-      return glyph === 0 ? 0 : (glyph + delta) & 0xffff;
-    }
-    return 0;
-  };
-  const hmtx = at('hmtx');
-  return (c) => {
-    const glyph = glyphOf(c.codePointAt(0) ?? 0);
-    if (glyph === 0) return undefined;
-    return font.readUInt16BE(hmtx + 4 * Math.min(glyph, longMetrics - 1)) / unitsPerEm;
-  };
-}
