@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
+
+import { build } from 'esbuild';
 
 import { launchBrowser, openPhonePage, serveDist } from './support.mjs';
 
@@ -53,6 +56,21 @@ function pdfText(pdf) {
   }
 }
 
+/** The fonts of a PDF by poppler's pdffonts, or nothing where poppler is not installed. */
+function pdfFonts(pdf) {
+  const dir = mkdtempSync(join(tmpdir(), 'sheet-'));
+  try {
+    const file = join(dir, 'sheet.pdf');
+    writeFileSync(file, pdf);
+    return execFileSync('pdffonts', [file], { encoding: 'utf8' });
+  } catch (e) {
+    if (e.code === 'ENOENT') return undefined;
+    throw e;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 const pageCount = (pdf) => (pdf.toString('latin1').match(/\/Type\s*\/Page(?![s\w])/g) ?? []).length;
 
 test('"Print" opens the data sheet in a print view that Chromium prints on two pages, A4 or Letter: the Selection, then its bolt-up', async () => {
@@ -78,22 +96,9 @@ test('"Print" opens the data sheet in a print view that Chromium prints on two p
       'ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40, Spiral Wound gasket',
     );
 
-    // Chromium prints that document, with its print stylesheet, on two pages of either paper.
-    const html = await frame.content();
-    const printer = await browser.newPage();
-    try {
-      await printer.setContent(html);
-      for (const format of ['A4', 'Letter']) {
-        const pdf = await printer.pdf({ format });
-        assert.equal(pageCount(pdf), 2, `pages on ${format}`);
-        const text = pdfText(pdf);
-        if (text === undefined) continue; // no poppler here: the print view's texts were checked above
-        for (const label of onScreen.flat()) assert.ok(text.includes(label), `${label} printed on ${format}`);
-        assert.ok(text.includes('bolt length (actual): 90 mm'), `panel line printed on ${format}`);
-      }
-    } finally {
-      await printer.close();
-    }
+    // Chromium prints that document, with its print stylesheet, on two pages of either paper: the
+    // sheet, then its bolt-up card.
+    await printSheet(await frame.content(), [...onScreen.flat(), 'bolt length (actual): 90 mm']);
     assert.deepEqual(errors, []);
   } finally {
     await close();
@@ -125,5 +130,185 @@ test('"Copy as text" puts the lines of the Selection on the clipboard', async ()
     assert.deepEqual(errors, []);
   } finally {
     await close();
+  }
+});
+
+// The sheets whose labels ran furthest past their drawing's edge while the sheet's flange drawing
+// had no room beside its box ("101." for 101.6, "8.25" for 18.25, "1.50" for 11.50): the steps
+// on the home screen, and the same Selection's values.
+const worstSheets = [
+  {
+    name: 'Class 150 NPS 8 at text size 11',
+    steps: [['NPS', '8']],
+    font: 11,
+    label: '101.6',
+    values: { currentNPS: '8', currentDimFontSize: 11 },
+  },
+  {
+    name: 'Class 2500 NPS 12 Ring Joint in inches',
+    steps: [
+      ['Units', 'in'],
+      ['Class', '2500'],
+      ['NPS', '12'],
+      ['Gasket', 'Ring Joint'],
+    ],
+    font: 9,
+    label: '18.25',
+    values: { currentUnit: 'in', currentClass: '2500', currentNPS: '12', currentGasket: 'Ring Joint' },
+  },
+  {
+    name: 'Class 900 NPS 24 in inches at text size 11',
+    steps: [
+      ['Units', 'in'],
+      ['Class', '900'],
+      ['NPS', '24'],
+    ],
+    font: 11,
+    label: '11.50',
+    values: { currentUnit: 'in', currentClass: '900', currentNPS: '24', currentDimFontSize: 11 },
+  },
+];
+
+async function choose(page, section, value) {
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId(`sidebar-section-${section}`).click();
+  await page.getByTestId(`sidebar-item-${section}-${value}`).click();
+  const { width, height } = page.viewportSize();
+  await page.getByTestId('sidebar-overlay').click({ position: { x: width - 5, y: height / 2 } });
+  await page.getByTestId('sidebar-overlay').waitFor({ state: 'detached' });
+}
+
+/**
+ * Each drawing's texts as laid out in this document's face: how far each stands inside its SVG's
+ * view box, in mm on paper (negative: cut off). Across, the text's advance box; up and down, the
+ * glyphs of digits (the text box less a little of its line-height padding).
+ */
+function textMargins() {
+  return [...document.querySelectorAll('svg')].map((svg) => {
+    const [x, y, w, h] = svg.getAttribute('viewBox').split(' ').map(Number);
+    const mm = parseFloat(svg.getAttribute('width')) / w;
+    return [...svg.querySelectorAll('text')].map((t) => {
+      const b = t.getBBox();
+      const top = b.y + 0.15 * b.height;
+      const bottom = b.y + 0.8 * b.height;
+      const margin = Math.min(b.x - x, x + w - (b.x + b.width), top - y, y + h - bottom) * mm;
+      return { text: t.textContent, margin, face: getComputedStyle(t).fontFamily };
+    });
+  });
+}
+
+/** Prints the sheet at the app's address (where its font file is) on A4 and Letter; checks every text is in the PDF. */
+async function printSheet(html, texts) {
+  const printer = await browser.newPage();
+  try {
+    const at = new URL('data-sheet.html', server.url).href;
+    await printer.route(at, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: html }));
+    await printer.goto(at);
+    await printer.evaluate(() => document.fonts.ready);
+    const margins = (await printer.evaluate(textMargins)).flat();
+    for (const format of ['A4', 'Letter']) {
+      const pdf = await printer.pdf({ format });
+      assert.equal(pageCount(pdf), 2, `pages on ${format}`);
+      const text = pdfText(pdf);
+      if (text === undefined) continue; // no poppler here: the texts' places were checked above
+      for (const label of texts) assert.ok(text.includes(label), `"${label}" printed whole on ${format}`);
+      assert.match(pdfFonts(pdf), /\+JetBrainsMono-Medium\s/, `the sheet's face embedded on ${format}`);
+    }
+    return margins;
+  } finally {
+    await printer.close();
+  }
+}
+
+const nearest = (margins) => margins.reduce((a, b) => (b.margin < a.margin ? b : a));
+
+for (const sheet of worstSheets) {
+  test(`the printed sheet of ${sheet.name} holds every label whole, in the app's face`, async (t) => {
+    const { page, errors, close } = await openPhonePage(browser, server.url);
+    try {
+      // The print view's print(), recorded: which fonts had loaded when it was called.
+      await page.addInitScript(() => {
+        if (window !== window.top) {
+          window.print = () => {
+            window.top.fontsAtPrint = [...document.fonts].map((f) => `${f.family} ${f.status}`);
+          };
+        }
+      });
+      await page.goto(server.url);
+      await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+      for (const [section, value] of sheet.steps) await choose(page, section, value);
+      if (sheet.font === 11) await page.getByTestId('font-button').click();
+      await page.waitForFunction(
+        (px) =>
+          [...document.querySelectorAll('[data-testid="flange-panel"] svg text')].some(
+            (t) => getComputedStyle(t).fontSize === px,
+          ),
+        `${sheet.font}px`,
+      );
+      const onScreen = await screenDrawingTexts(page);
+      assert.ok(onScreen[0].includes(sheet.label), `${sheet.label} on the screen's flange drawing`);
+
+      await page.getByLabel('Share data sheet').click();
+      await page.getByText('Print', { exact: true }).click();
+      await page.waitForFunction(() => window.fontsAtPrint !== undefined, null, { timeout: 5000 });
+      assert.deepEqual(await page.evaluate(() => window.fontsAtPrint), ['jetbrains-mono-Medium loaded']);
+      const frame = await (await page.locator('iframe#data-sheet-print-view').elementHandle()).contentFrame();
+
+      // In the print view, the texts of the screen, each inside its drawing's view box.
+      const inView = await frame.evaluate(textMargins);
+      assert.deepEqual(
+        inView.map((svg) => svg.map((l) => l.text)),
+        onScreen,
+      );
+      const cut = inView.flat().filter((l) => l.margin < 0);
+      assert.deepEqual(cut, [], "texts past their drawing's edge");
+      for (const l of inView.flat()) assert.match(l.face, /^"?jetbrains-mono-Medium/);
+
+      const margins = await printSheet(await frame.content(), onScreen.flat());
+      assert.deepEqual(
+        margins.filter((l) => l.margin < 0),
+        [],
+      );
+      const n = nearest(margins);
+      t.diagnostic(`nearest text to its drawing's edge: "${n.text}", ${n.margin.toFixed(2)} mm inside`);
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+}
+
+test("the phones' sheet carries its face and prints every label of the worst sheets whole", async (t) => {
+  // The sheet as the phones build it (their modules, the face embedded), printed by Chromium.
+  const dir = mkdtempSync(join(tmpdir(), 'sheet-'));
+  try {
+    const outfile = join(dir, 'dataSheet.cjs');
+    await build({
+      stdin: {
+        contents: `export { buildDataSheetHtml } from './src/share/dataSheet';
+export { defaultSelectionValues } from './src/selection/selection';`,
+        resolveDir: join(import.meta.dirname, '..'),
+        loader: 'ts',
+      },
+      bundle: true,
+      platform: 'node',
+      format: 'cjs',
+      outfile,
+      logLevel: 'warning',
+    });
+    const { buildDataSheetHtml, defaultSelectionValues } = createRequire(import.meta.url)(outfile);
+    for (const { name, values } of worstSheets) {
+      const html = buildDataSheetHtml(
+        { ...defaultSelectionValues, ...values },
+        { appName: 'Korvanti', appVersion: 'e2e' },
+      );
+      assert.ok(html.includes('src:url(data:font/ttf;base64,'), 'the face embedded');
+      const texts = [...html.matchAll(/<text [^>]*>([^<]*)<\/text>/g)].map(([, text]) => text.replace(/&amp;/g, '&'));
+      const n = nearest(await printSheet(html, texts));
+      assert.ok(n.margin >= 0, `"${n.text}" ${n.margin.toFixed(2)} mm past its drawing's edge`);
+      t.diagnostic(`${name}: nearest text to its drawing's edge "${n.text}", ${n.margin.toFixed(2)} mm inside`);
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
   }
 });

@@ -4,7 +4,7 @@
 // the app's name and version. The bolt-up card of the flange follows on a second page: its lines
 // beside the tightening order, then the basis of the torques.
 
-import { drawingToSvgString, escapeXml, type Drawing } from '../drawing_kit';
+import { escapeXml, type Drawing } from '../drawing_kit';
 import { informationRows, rowValue } from '../information/rows/informationRows';
 import {
   boltingInformationItemsIn,
@@ -16,7 +16,15 @@ import { dataSources, dataSourcesHeading } from '../tables/dataSources';
 import type { BoltUpInputs } from '../selection/selection';
 import { boltUpText } from './boltUpText';
 import { selectionTitle } from './copyText';
-import { printedSizeMm, sheetDrawings, sheetTighteningOrder, type SheetSelection } from './sheetDrawings';
+import {
+  SHEET_COLUMNS,
+  printedSizeMm,
+  sheetDrawings,
+  sheetSvg,
+  sheetTighteningOrder,
+  type SheetSelection,
+} from './sheetDrawings';
+import { sheetFontFaces } from './sheetFonts';
 
 export interface DataSheetOptions {
   /** The app's name and version, printed at the foot ("Korvanti", "1.0.0"). */
@@ -49,11 +57,8 @@ export function dataSheetPanels(sel: SheetSelection, terms: BoltLengthTerms = bo
   ];
 }
 
-const mmText = (n: number) => `${Number(n.toFixed(2))}mm`;
-
 function figure(caption: string, d: Drawing): string {
-  const size = printedSizeMm(d);
-  const svg = drawingToSvgString(d, { width: mmText(size.width), height: mmText(size.height) });
+  const svg = sheetSvg(d);
   return `<figure><figcaption>${escapeXml(caption)}</figcaption>\n${svg}</figure>`;
 }
 
@@ -66,7 +71,7 @@ const STYLE = `
 * { box-sizing: border-box; }
 html, body { margin: 0; padding: 0; background: #ffffff; color: #000000; }
 body {
-  font-family: "JetBrains Mono", ui-monospace, Menlo, Consolas, monospace;
+  font-family: "jetbrains-mono-Medium", "JetBrains Mono", ui-monospace, Menlo, Consolas, monospace;
   font-size: 8.5pt;
   -webkit-print-color-adjust: exact;
   print-color-adjust: exact;
@@ -75,10 +80,11 @@ body {
 header { border-bottom: 0.3mm solid #000000; padding-bottom: 2mm; margin-bottom: 3mm; }
 h1 { font-size: 11pt; margin: 0; }
 h2 { font-size: 9pt; margin: 0 0 1mm; }
-.grid { display: grid; grid-template-columns: 85mm 85mm; column-gap: 8mm; row-gap: 4mm; }
+.grid { display: grid; grid-template-columns: ${SHEET_COLUMNS}; justify-content: space-between; row-gap: 4mm; }
 figure { margin: 0; break-inside: avoid; }
 figcaption { font-weight: bold; margin-bottom: 1mm; }
-svg { display: block; }
+/* Centred in its column: the gasket stands under the flange's box. */
+svg { display: block; margin: 0 auto; }
 svg text[font-family="jetbrains-mono-Medium"] {
   font-family: "jetbrains-mono-Medium", "JetBrains Mono", ui-monospace, Menlo, Consolas, monospace;
 }
@@ -130,7 +136,8 @@ export function buildDataSheetHtml(sel: SheetSelection, options: DataSheetOption
 <meta charset="utf-8" />
 <meta name="viewport" content="width=device-width, initial-scale=1" />
 <title>${escapeXml(title)}</title>
-<style>${STYLE}</style>
+<style>${sheetFontFaces()}
+${STYLE}</style>
 <style>${BOLT_UP_STYLE}</style>
 </head>
 <body>

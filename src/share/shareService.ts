@@ -2,6 +2,7 @@
 // so the browser's own dialog (and its "Save as PDF") shows the sheet alone, not the app around it.
 
 import { copyToClipboard } from './clipboard';
+import { fontsSettled } from './fontsSettled';
 import type { ShareService } from './shareService.types';
 
 export type { ShareService } from './shareService.types';
@@ -26,9 +27,11 @@ function printInFrame(html: string): Promise<void> {
         reject(new Error('the print view did not open'));
         return;
       }
-      view.focus();
-      view.print();
-      resolve();
+      void fontsSettled(view.document).then(() => {
+        view.focus();
+        view.print();
+        resolve();
+      });
     };
     frame.srcdoc = html;
     document.body.appendChild(frame);

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 
 import { appFontFiles } from './appFontFiles';
+import { fontFaceRules } from './fontFaces';
 
 // In the web build a required font file is its exported URL.
 const fontFaces: Record<string, string> = appFontFiles;
@@ -14,19 +15,10 @@ const GIVE_UP_MS = 12000;
 let loading: Promise<void> | undefined;
 let loaded = false;
 
-function fontFaceRules(): string {
-  return Object.entries(fontFaces)
-    .map(
-      ([family, url]) =>
-        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)});font-display:auto}`,
-    )
-    .join('\n');
-}
-
 function loadAll(): Promise<void> {
   const style = document.createElement('style');
   style.id = FONT_STYLE_ID;
-  style.textContent = fontFaceRules();
+  style.textContent = fontFaceRules(fontFaces);
   document.head.appendChild(style);
   const fonts = document.fonts as FontFaceSet | undefined;
   if (fonts === undefined) return Promise.resolve();

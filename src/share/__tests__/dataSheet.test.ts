@@ -9,7 +9,7 @@ import {
   type Drawing,
   type DrawingNode,
 } from '../../drawing_kit';
-import { renderFlange, squareBox } from '../../flange_drawings/draw';
+import { flangeViewBox, renderFlange } from '../../flange_drawings/draw';
 import { drawGasket, gasketBoxSize } from '../../gaskets/draw/gasketDrawing';
 import { informationRows, rowValue } from '../../information/rows/informationRows';
 import {
@@ -66,7 +66,7 @@ function treeTexts(node: DrawingNode): string[] {
 function screenDrawings(sel: SelectionValues, gradients = ['gradient-x', 'gradient-y']): Drawing[] {
   const g = gasketBoxSize(SCREEN_WIDTH, sel.currentGasket);
   return [
-    renderFlange(sel, squareBox(drawingBoxSide(SCREEN_WIDTH)), gradients[0]),
+    renderFlange(sel, flangeViewBox(drawingBoxSide(SCREEN_WIDTH)), gradients[0]),
     renderBoltingAssembly(sel, boltingBox(boltingBoxSide(SCREEN_WIDTH)), gradients[1]),
     drawGasket(sel, 0, g.h, g.s, g.h, g.s, g.h),
   ];
@@ -116,16 +116,19 @@ describe.each(cases)('the data sheet of %s', (_name, values) => {
     for (const line of screenPanelLines(sel)) expect(items).toContain(line);
   });
 
-  it('prints every text of the drawings at 7 pt or more, on drawings 85 mm wide', () => {
-    for (const svg of svgs) {
-      expect(svg.getAttribute('width')).toBe('85mm');
+  it('prints all three drawings at one scale, 85 mm to the box, every text at 7 pt or more', () => {
+    const scales = svgs.map((svg) => {
       const [, , unitsWide, unitsHigh] = (svg.getAttribute('viewBox') ?? '').split(' ').map(Number);
-      const mmPerUnit = 85 / unitsWide;
+      const mmPerUnit = parseFloat(svg.getAttribute('width') ?? '') / unitsWide;
       expect(parseFloat(svg.getAttribute('height') ?? '')).toBeCloseTo(unitsHigh * mmPerUnit, 1);
       for (const t of elements(svg, 'text')) {
         expect(Number(t.getAttribute('font-size')) * mmPerUnit).toBeGreaterThanOrEqual(7 * PT_MM);
       }
-    }
+      return mmPerUnit;
+    });
+    for (const scale of scales) expect(scale).toBeCloseTo(85 / drawingBoxSide(SCREEN_WIDTH), 4);
+    // The bolted joint and the gasket are their boxes; the flange has room beside its box.
+    expect(svgs.map((svg) => svg.getAttribute('width'))).toEqual(['90.1mm', '85mm', '85mm']);
   });
 });
 
@@ -135,6 +138,15 @@ describe('the data sheet', () => {
     const [footer] = elements(doc, 'footer');
     expect(textsOf(footer, 'li')).toEqual(dataSources);
     expect(footer.textContent).toContain('Korvanti 1.2.3');
+  });
+
+  it('sets the drawings in two columns that fit the 178 mm of A4 and Letter, with room between them', () => {
+    const html = buildDataSheetHtml(selection({}), options);
+    const columns = /grid-template-columns: ([^;]*);/.exec(html)?.[1].split(' ').map(parseFloat) ?? [];
+    expect(columns).toHaveLength(2);
+    const gap = 178 - columns[0] - columns[1];
+    expect(gap).toBeGreaterThanOrEqual(2.5);
+    expect(html).toContain('justify-content: space-between');
   });
 
   it('escapes every text it writes', () => {
