@@ -254,10 +254,11 @@ for (const sheet of worstSheets) {
       assert.deepEqual(await page.evaluate(() => window.fontsAtPrint), ['jetbrains-mono-Medium loaded']);
       const frame = await (await page.locator('iframe#data-sheet-print-view').elementHandle()).contentFrame();
 
-      // In the print view, the texts of the screen, each inside its drawing's view box.
+      // In the print view, the texts of the screen's three drawings (the bolt-up page's order
+      // follows them), each inside its drawing's view box.
       const inView = await frame.evaluate(textMargins);
       assert.deepEqual(
-        inView.map((svg) => svg.map((l) => l.text)),
+        inView.slice(0, onScreen.length).map((svg) => svg.map((l) => l.text)),
         onScreen,
       );
       const cut = inView.flat().filter((l) => l.margin < 0);
