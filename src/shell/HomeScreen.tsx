@@ -65,12 +65,18 @@ export function HomeScreen() {
     () => ({
       menu: [styles.floating, styles.roundButton, styles.menuButton, { top }, { left }],
       font: [styles.floating, styles.roundButton, styles.fontButton, { top }, { right }],
-      identify: [styles.floating, styles.roundButton, styles.identifyButton, { top: 70 * s + insets.top, left }],
+      // Docked, the menu button's place at the left of the top row is free.
+      identify: [
+        styles.floating,
+        styles.roundButton,
+        styles.identifyButton,
+        { top: docked ? top : 70 * s + insets.top, left },
+      ],
       pill: [styles.floating, styles.pill, { top }],
       unitTag: [styles.unitTag, { top: 82 * s + insets.top }],
       halfSlop: { top: slop, bottom: slop },
     }),
-    [styles, s, top, left, right, insets.top, slop],
+    [styles, s, top, left, right, insets.top, slop, docked],
   );
 
   // The screen's content and its controls stack below the menu and its overlay, which take every

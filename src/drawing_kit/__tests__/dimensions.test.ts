@@ -458,7 +458,7 @@ describe('element operations', () => {
     expect(normalizeText(16)).toBe(normalize(16));
   });
 
-  test('beyond the phones\' largest box labels grow with the box, up to a cap', () => {
+  test("beyond the phones' largest box labels grow with the box, up to a cap", () => {
     setScreenMetrics(1920, 1);
     // 344 (the 430 phone's box) to 400 keep that phone's size
     expect(normalizeInBox(11, 400)).toBe(normalizeInBox(11, 344));
