@@ -99,6 +99,12 @@ for (const [width, height] of [
       // Escape leaves the docked menu where it is.
       await page.keyboard.press('Escape');
       assert.ok(await page.getByTestId('sidebar-panel').isVisible());
+      // Made as narrow as a phone, the window shows the menu closed, the menu button back.
+      await page.setViewportSize({ width: 360, height: 740 });
+      await page.getByTestId('menu-button').waitFor();
+      await page.getByTestId('sidebar-overlay').waitFor({ state: 'detached' });
+      const closed = await page.getByTestId('sidebar-panel').boundingBox();
+      assert.ok(!closed || closed.x + closed.width <= 0, `menu off the screen: ${JSON.stringify(closed)}`);
       assert.deepEqual(errors, []);
     } finally {
       await close();

@@ -89,5 +89,13 @@ export function useSideMenu() {
     [sidebarPosition, overlayOpacity, nextFrame, closedPosition],
   );
 
+  // A window made too narrow for the docked menu shows the screen with its menu closed, even if
+  // the pill asked the docked menu for a section.
+  const wasDocked = useRef(docked);
+  useEffect(() => {
+    if (wasDocked.current && !docked) toggleSidebar(false);
+    wasDocked.current = docked;
+  }, [docked, toggleSidebar]);
+
   return { isVisible, initialActiveSubmenu, openingCount, sidebarPosition, overlayOpacity, toggleSidebar };
 }
