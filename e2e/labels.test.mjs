@@ -104,9 +104,16 @@ async function openAt(width, height, deviceScaleFactor = 2) {
 }
 
 async function choose(page, section, value) {
-  await page.getByTestId('menu-button').click();
+  // A wide window has the menu docked: no menu button, no overlay to close.
+  const docked = (await page.getByTestId('menu-button').count()) === 0;
+  if (!docked) await page.getByTestId('menu-button').click();
   await page.getByTestId(`sidebar-section-${section}`).click();
   await page.getByTestId(`sidebar-item-${section}-${value}`).click();
+  if (docked) {
+    // fold the section again, as closing the menu does
+    await page.getByTestId(`sidebar-section-${section}`).click();
+    return;
+  }
   const { width, height } = page.viewportSize();
   await page.getByTestId('sidebar-overlay').click({ position: { x: width - 5, y: height / 2 } });
   await page.getByTestId('sidebar-overlay').waitFor({ state: 'detached' });
@@ -149,6 +156,7 @@ for (const [width, height, ratio] of [
   [412, 915, 2.625],
   [768, 1024, 2],
   [1280, 800, 1],
+  [1920, 1080, 1],
 ]) {
   test(`at ${width}×${height} every label of a sample of Selections is inside its canvas, clear of the others and of other lines`, async () => {
     const { page, errors, close } = await openAt(width, height, ratio);

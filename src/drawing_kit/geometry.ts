@@ -93,7 +93,8 @@ export function normalize(size: number): number {
 
 // Type that follows the drawing box, not the window. A phone's drawing box is 0.8 of its width,
 // so a label in a box of side s is sized as `normalize` sizes it on the phone s / 0.8 wide; past
-// the widest phone (larger boxes, tablets, desktop windows) the size stays that phone's.
+// the widest phone the size stays that phone's up to the phone's largest box (400), and grows
+// with the box again beyond it (the large boxes of wide windows), up to `TYPE_GROWS_TO`.
 
 /** The widest window that type still grows with. */
 export const WIDEST_PHONE = 430;
@@ -101,8 +102,15 @@ export const WIDEST_PHONE = 430;
 /** The share of a phone's window width its drawing box takes (see `drawingBoxSide`). */
 export const BOX_SHARE = 0.8;
 
-/** The phone width whose drawing box has this side, capped at the widest phone. */
+/** The largest drawing box of a phone (see `drawingBoxSide`). */
+export const PHONE_BOX_MAX = 400;
+
+/** The box side past which labels grow no more (type of 9 is then about 15 px). */
+export const TYPE_GROWS_TO = 560;
+
+/** The phone width whose drawing box has this side, capped at the widest phone; beyond the phones' boxes, as much wider as the box. */
 function phoneWidthOfBox(boxSide: number): number {
+  if (boxSide > PHONE_BOX_MAX) return (WIDEST_PHONE * Math.min(boxSide, TYPE_GROWS_TO)) / PHONE_BOX_MAX;
   // Rounded so that 0.8 × w / 0.8 gives w back exactly.
   return Math.min(Math.round((boxSide / BOX_SHARE) * 1e6) / 1e6, WIDEST_PHONE);
 }

@@ -65,56 +65,123 @@ function BoltingInformation() {
   return <RenderingInformation displayItems={items} />;
 }
 
+type AreaStyles = ReturnType<typeof areaStyles>;
+
+// The six panels, each the same in every layout.
+function FlangeDrawing({ st }: { st: AreaStyles }) {
+  return (
+    <View style={[st.panel, st.drawingPanel, st.drawingColumn]} testID="flange-panel">
+      <Guarded drawing>
+        <RenderingFlange />
+      </Guarded>
+    </View>
+  );
+}
+
+function BoltDrawing({ st }: { st: AreaStyles }) {
+  return (
+    <View style={[st.panel, st.drawingPanel, st.drawingColumn, st.boltPanel]} testID="bolt-panel">
+      <Guarded drawing>
+        <RenderingBolt />
+      </Guarded>
+    </View>
+  );
+}
+
+function GasketDrawing({ st }: { st: AreaStyles }) {
+  return (
+    <View style={[st.panel, st.drawingPanel, st.drawingColumn]} testID="gasket-panel">
+      <Guarded drawing>
+        <RenderingGasket />
+      </Guarded>
+    </View>
+  );
+}
+
+function TextPanel({
+  st,
+  title,
+  testID,
+  last = false,
+  children,
+  footer,
+}: {
+  st: AreaStyles;
+  title: string;
+  testID: string;
+  last?: boolean;
+  children: React.ReactNode;
+  /** Under the panel: it takes the panel's place as the last of the column. */
+  footer?: (last: boolean) => React.ReactNode;
+}) {
+  return (
+    <View style={st.textColumn}>
+      <SectionTitle style={st.sectionTitle}>{title}</SectionTitle>
+      <View style={[st.panel, st.informationPanel, last && !footer && st.lastPanel]} testID={testID}>
+        <Guarded>{children}</Guarded>
+      </View>
+      {footer?.(last)}
+    </View>
+  );
+}
+
+const flangeText = (st: AreaStyles, last = false) => (
+  <TextPanel st={st} title="Flange" testID="flange-information-panel" last={last}>
+    <RenderingInformation displayItems={flangeInformationItems} />
+  </TextPanel>
+);
+const gasketText = (st: AreaStyles, last = false) => (
+  <TextPanel st={st} title="Gasket" testID="gasket-information-panel" last={last}>
+    <GasketInformation />
+  </TextPanel>
+);
+const boltingText = (st: AreaStyles, last = false) => (
+  <TextPanel
+    st={st}
+    title="Bolting"
+    testID="bolting-information-panel"
+    last={last}
+    footer={(isLast) => <BoltUpButton style={isLast ? st.lastPanel : undefined} />}
+  >
+    <BoltingInformation />
+  </TextPanel>
+);
+
 // Reads no Selection: the panels are laid out again only after a resize.
 const DrawingAreaContent = memo(function DrawingAreaContent() {
   const layout = useScreenScale();
   const st = useMemo(() => areaStyles(layout), [layout]);
+  if (layout.docked) {
+    // Each drawing with its text panel beside it.
+    return (
+      <View style={st.content} testID="drawing-panels">
+        <View style={st.pair}>
+          <FlangeDrawing st={st} />
+          {flangeText(st)}
+        </View>
+        <View style={st.pair}>
+          <BoltDrawing st={st} />
+          {boltingText(st)}
+        </View>
+        <View style={st.pair}>
+          <GasketDrawing st={st} />
+          {gasketText(st, true)}
+        </View>
+      </View>
+    );
+  }
   const wide = layout.columns > 1;
   return (
     <View style={st.content}>
       <View style={wide ? st.row : null} testID="drawing-panels">
-        <View style={[st.panel, st.drawingPanel, st.drawingColumn]} testID="flange-panel">
-          <Guarded drawing>
-            <RenderingFlange />
-          </Guarded>
-        </View>
-        <View style={[st.panel, st.drawingPanel, st.drawingColumn, st.boltPanel]} testID="bolt-panel">
-          <Guarded drawing>
-            <RenderingBolt />
-          </Guarded>
-        </View>
-        <View style={[st.panel, st.drawingPanel, st.drawingColumn]} testID="gasket-panel">
-          <Guarded drawing>
-            <RenderingGasket />
-          </Guarded>
-        </View>
+        <FlangeDrawing st={st} />
+        <BoltDrawing st={st} />
+        <GasketDrawing st={st} />
       </View>
       <View style={wide ? st.row : null}>
-        <View style={st.textColumn}>
-          <SectionTitle style={st.sectionTitle}>Flange</SectionTitle>
-          <View style={[st.panel, st.informationPanel]} testID="flange-information-panel">
-            <Guarded>
-              <RenderingInformation displayItems={flangeInformationItems} />
-            </Guarded>
-          </View>
-        </View>
-        <View style={st.textColumn}>
-          <SectionTitle style={st.sectionTitle}>Gasket</SectionTitle>
-          <View style={[st.panel, st.informationPanel]} testID="gasket-information-panel">
-            <Guarded>
-              <GasketInformation />
-            </Guarded>
-          </View>
-        </View>
-        <View style={st.textColumn}>
-          <SectionTitle style={st.sectionTitle}>Bolting</SectionTitle>
-          <View style={[st.panel, st.informationPanel]} testID="bolting-information-panel">
-            <Guarded>
-              <BoltingInformation />
-            </Guarded>
-          </View>
-          <BoltUpButton style={st.lastPanel} />
-        </View>
+        {flangeText(st)}
+        {gasketText(st)}
+        {boltingText(st, true)}
       </View>
     </View>
   );
@@ -130,21 +197,28 @@ export const DrawingArea = memo(function DrawingArea() {
   );
 });
 
-// Phones: one column. Wide windows: the drawings side by side (two or three to a row), then the
-// three text panels side by side; sizes stay those of the widest phone.
-function areaStyles({ s, columns, controlStrip }: ScreenLayout) {
+// Phones: one column. Wide windows: the drawings side by side, then the three text panels side by
+// side; sizes stay those of the widest phone. Beside the docked menu: a drawing and its text panel
+// to a row, the drawing as large as the window allows.
+function areaStyles({ s, columns, docked, cardWidth, textWidth }: ScreenLayout) {
   const wide = columns > 1;
   const gap = 20 * s;
+  const share = { flexBasis: 0, flexGrow: 1, minWidth: `${Math.floor(100 / columns) - 5}%` } as const;
   return StyleSheet.create({
     content: {
       padding: 10 * s,
-      paddingRight: 10 * s + controlStrip,
-      marginTop: 80 * s,
     },
     row: {
       flexDirection: 'row',
       flexWrap: 'wrap',
       alignItems: 'flex-start',
+      columnGap: gap,
+    },
+    pair: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'flex-start',
+      justifyContent: 'center',
       columnGap: gap,
     },
     panel: {
@@ -159,16 +233,16 @@ function areaStyles({ s, columns, controlStrip }: ScreenLayout) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    drawingColumn: wide ? { flexBasis: 0, flexGrow: 1, minWidth: `${Math.floor(100 / columns) - 5}%` } : {},
+    drawingColumn: docked ? { width: cardWidth } : wide ? share : {},
     boltPanel: {
       paddingBottom: 20 * s,
     },
-    textColumn: wide ? { flexBasis: 0, flexGrow: 1, minWidth: `${Math.floor(100 / columns) - 5}%` } : {},
+    textColumn: docked ? { width: textWidth } : wide ? share : {},
     informationPanel: {
       padding: 20 * s,
     },
     lastPanel: {
-      marginBottom: 100 * s,
+      marginBottom: docked ? 20 * s : 100 * s,
     },
     sectionTitle: {
       fontFamily: 'jetbrains-mono-Light',

@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomAds } from '../advertising/BottomAds';
 import { ShareButton } from '../share/ShareButton';
@@ -25,9 +25,9 @@ import { Icon, type IconName } from '../ui/Icon';
 import { pillTextScaleCap } from '../ui/textScale';
 
 // Drawn again only for what they read themselves, not with every pass of the home screen.
-const DrawingScroll = memo(function DrawingScroll() {
+const DrawingScroll = memo(function DrawingScroll({ top }: { top: number }) {
   return (
-    <ScrollView style={scrollStyle.scroll} testID="drawing-scroll">
+    <ScrollView style={[scrollStyle.scroll, { marginTop: top }]} testID="drawing-scroll">
       <DrawingArea />
     </ScrollView>
   );
@@ -40,7 +40,7 @@ export function HomeScreen() {
   const { setShowIdentifyScreen } = useSelectionAccess();
 
   // The window as it is now: controls and panels follow a resize or a rotation.
-  const { s } = useScreenScale();
+  const { s, docked, menuWidth, controlsBottom } = useScreenScale();
   const styles = useMemo(() => homeStyles(s), [s]);
 
   const { isVisible, initialActiveSubmenu, openingCount, sidebarPosition, overlayOpacity, toggleSidebar } =
@@ -49,8 +49,8 @@ export function HomeScreen() {
   const handleMenuPress = useCallback(() => toggleSidebar(true), [toggleSidebar]);
   const handleIdentifyPress = useCallback(() => setShowIdentifyScreen(true), [setShowIdentifyScreen]);
   const handleOverlayPress = useCallback(() => toggleSidebar(false), [toggleSidebar]);
-  // Back (Android) or Escape (web) closes the open menu.
-  useBackHandler(isVisible ? handleOverlayPress : undefined, 'menu');
+  // Back (Android) or Escape (web) closes the open menu; the docked one stays.
+  useBackHandler(isVisible && !docked ? handleOverlayPress : undefined, 'menu');
   const menuButton = useRef<View>(null);
 
   // The floating controls stand clear of the status bar, notch and rounded corners.
@@ -65,16 +65,62 @@ export function HomeScreen() {
     () => ({
       menu: [styles.floating, styles.roundButton, styles.menuButton, { top }, { left }],
       font: [styles.floating, styles.roundButton, styles.fontButton, { top }, { right }],
-      identify: [styles.floating, styles.roundButton, styles.identifyButton, { top: 70 * s + insets.top, left }],
+      // Docked, the menu button's place at the left of the top row is free.
+      identify: [
+        styles.floating,
+        styles.roundButton,
+        styles.identifyButton,
+        { top: docked ? top : 70 * s + insets.top, left },
+      ],
       pill: [styles.floating, styles.pill, { top }],
       unitTag: [styles.unitTag, { top: 82 * s + insets.top }],
       halfSlop: { top: slop, bottom: slop },
     }),
-    [styles, s, top, left, right, insets.top, slop],
+    [styles, s, top, left, right, insets.top, slop, docked],
   );
 
+  // The screen's content and its controls stack below the menu and its overlay, which take every
+  // press while the menu is open. The scroll area starts below the controls, which so cover none
+  // of it.
   return (
-    <SafeAreaView style={styles.screen} testID="home-screen">
+    <View style={styles.screen} testID="home-screen">
+      <View
+        style={[
+          styles.main,
+          // The insets are kept here rather than by a safe-area view: the controls place themselves.
+          {
+            paddingBottom: 5 * s + insets.bottom,
+            paddingLeft: 5 * s + insets.left,
+            paddingRight: 5 * s + insets.right,
+          },
+          docked ? { marginLeft: menuWidth } : null,
+        ]}
+        testID="home-main"
+      >
+        <DrawingScroll top={controlsBottom + insets.top - 5 * s} />
+        <Ads />
+        {docked ? null : (
+          <RoundButton
+            buttonRef={menuButton}
+            style={place.menu}
+            onPress={handleMenuPress}
+            label="Menu"
+            expanded={isVisible}
+            slop={slop}
+            testID="menu-button"
+            icon="menu"
+            iconSize={26 * s}
+          />
+        )}
+        <HomeControls
+          place={place}
+          styles={styles}
+          slop={slop}
+          s={s}
+          onIdentify={handleIdentifyPress}
+          toggleSidebar={toggleSidebar}
+        />
+      </View>
       <SideBar
         isVisible={isVisible}
         sidebarPosition={sidebarPosition}
@@ -83,24 +129,36 @@ export function HomeScreen() {
         initialActiveSubmenu={initialActiveSubmenu}
         openingCount={openingCount}
         returnFocusTo={menuButton}
+        docked={docked}
       />
-      <DrawingScroll />
-      <Ads />
-      <RoundButton
-        buttonRef={menuButton}
-        style={place.menu}
-        onPress={handleMenuPress}
-        label="Menu"
-        expanded={isVisible}
-        slop={slop}
-        testID="menu-button"
-        icon="menu"
-        iconSize={26 * s}
-      />
+    </View>
+  );
+}
+
+type Place = Record<'menu' | 'font' | 'identify' | 'pill' | 'unitTag', StyleProp<ViewStyle>> & { halfSlop: Insets };
+
+/** The controls but the menu button: the font, identify and share buttons, the pill and the unit tag. */
+function HomeControls({
+  place,
+  styles,
+  slop,
+  s,
+  onIdentify,
+  toggleSidebar,
+}: {
+  place: Place;
+  styles: ReturnType<typeof homeStyles>;
+  slop: number;
+  s: number;
+  onIdentify: () => void;
+  toggleSidebar: ToggleSidebar;
+}) {
+  return (
+    <>
       <FontButton style={place.font} slop={slop} iconSize={26 * s} />
       <RoundButton
         style={place.identify}
-        onPress={handleIdentifyPress}
+        onPress={onIdentify}
         label="Identify a flange"
         slop={slop}
         testID="identify-button"
@@ -117,13 +175,13 @@ export function HomeScreen() {
       />
       <UnitTag style={place.unitTag} textStyle={styles.unitTagText} toggleSidebar={toggleSidebar} />
       <ShareButton />
-    </SafeAreaView>
+    </>
   );
 }
 
 type ToggleSidebar = (open: boolean, submenu?: string | null) => void;
 
-/** The font button: shows the dimension text size it changes. */
+/** The font button: switches the dimension labels between the two text sizes, and says which way. */
 const FontButton = memo(function FontButton({
   style,
   slop,
@@ -143,11 +201,7 @@ const FontButton = memo(function FontButton({
     <RoundButton
       style={style}
       onPress={onPress}
-      label={
-        currentDimFontSize === 9
-          ? 'Dimension text size 9, make larger'
-          : `Dimension text size ${currentDimFontSize}, make smaller`
-      }
+      label={currentDimFontSize === 9 ? 'Text size: larger' : 'Text size: smaller'}
       slop={slop}
       testID="font-button"
       icon="format-size"
@@ -339,7 +393,13 @@ function homeStyles(s: number) {
     screen: {
       flex: 1,
       backgroundColor: themeBackground,
+    },
+    // Its own stacking context (z-index 0): the controls' z-index keeps them above the scroll
+    // area, not above the side menu's overlay drawn after it.
+    main: {
+      flex: 1,
       padding: 5 * s,
+      zIndex: 0,
     },
     floating: {
       position: 'absolute',

@@ -457,4 +457,14 @@ describe('element operations', () => {
     setScreenMetrics(400, 2);
     expect(normalizeText(16)).toBe(normalize(16));
   });
+
+  test("beyond the phones' largest box labels grow with the box, up to a cap", () => {
+    setScreenMetrics(1920, 1);
+    // 344 (the 430 phone's box) to 400 keep that phone's size
+    expect(normalizeInBox(11, 400)).toBe(normalizeInBox(11, 344));
+    expect(normalizeInBox(11, 480)).toBe(normalizeWith(11, 516, 1));
+    expect(normalizeInBox(11, 560)).toBeGreaterThan(normalizeInBox(11, 480));
+    expect(normalizeInBox(11, 640)).toBe(normalizeInBox(11, 560));
+    expect(normalizeInBox(9, 560)).toBe(15);
+  });
 });

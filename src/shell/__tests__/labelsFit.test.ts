@@ -1,15 +1,17 @@
 // Every dimension label of every Selection the side menu reaches stays readable on phones 320 to
-// 430 units wide (and in the largest box, on wide windows) at pixel ratios 2 to 3.5, with both dimension font sizes and in
+// 430 units wide at pixel ratios 2 to 3.5, on tablets, and beside the docked menu of desktop
+// windows (boxes of 300 to 640, type growing with them) at ratios 1 to 2, with both dimension font sizes and in
 // both units (inch labels are longer: "≈30.62", "2.375"): inside its canvas, clear of the other labels and off the other
 // dimensions' lines. Labels are measured from the element
 // tree (see labelFit); Selections whose labels have the same places and lengths are drawn once.
 
 import { boltingBox, renderBoltingAssembly } from '../../bolting/draw/boltingAssembly';
-import { drawingBoxSide, normalizeWith, setScreenMetrics, type Drawing } from '../../drawing_kit';
+import { drawingBoxSide, normalizeInBox, setScreenMetrics, type Drawing } from '../../drawing_kit';
+import { TYPE_GROWS_TO } from '../../drawing_kit/geometry';
 import { labelFaults, measure } from '../../drawing_kit/testing/labelFit';
 import { renderFlange, flangeViewBox } from '../../flange_drawings/draw';
 import { drawGasket, gasketBoxOfSide } from '../../gaskets/draw/gasketDrawing';
-import { screenLayout } from '../../ui/theme';
+import { BOX_MAX, DOCKED_BOX_MIN, screenLayout } from '../../ui/theme';
 import type { Unit } from '../../selection/catalogues';
 import { reachableSelections } from '../../selection/reachable';
 import type { MenuValues, SelectionValues } from '../../selection/selection';
@@ -17,37 +19,52 @@ import { menuTables } from '../../tables/menuTables';
 
 type Sel = MenuValues & Pick<SelectionValues, 'currentDimFontSize' | 'currentUnit'>;
 
-/** The drawing box of the home screen in a window this wide (phones: min(0.8 × width, 400)). */
-const boxOf = (width: number) => screenLayout(width, 800, 2).boxSide;
+/** The drawing box of the home screen in a window this size (phones: min(0.8 × width, 400)). */
+const boxOf = (width: number, height = 800) => screenLayout(width, height, 2).boxSide;
 
-const drawings: Record<string, (sel: Sel, width: number) => Drawing> = {
-  flange: (sel, width) => renderFlange(sel, flangeViewBox(boxOf(width)), 'g'),
-  bolting: (sel, width) => renderBoltingAssembly(sel, boltingBox(boxOf(width)), 'g'),
-  gasket: (sel, width) => {
-    const { s, h } = gasketBoxOfSide(boxOf(width), sel.currentGasket);
+const drawings: Record<string, (sel: Sel, box: number) => Drawing> = {
+  flange: (sel, box) => renderFlange(sel, flangeViewBox(box), 'g'),
+  bolting: (sel, box) => renderBoltingAssembly(sel, boltingBox(box), 'g'),
+  gasket: (sel, box) => {
+    const { s, h } = gasketBoxOfSide(box, sel.currentGasket);
     return drawGasket(sel, 0, h, s, h, s, h);
   },
 };
 
-// Phones, then a tablet and a laptop window (drawings side by side, type of the 430 phone).
-const WIDTHS = [320, 360, 390, 412, 430, 768, 1280];
+// Phones, then a tablet (drawings side by side, type of the 430 phone).
+const WIDTHS = [320, 360, 390, 412, 430, 768];
 const RATIOS = [2, 2.5, 2.625, 2.75, 3, 3.5];
+// Beside the docked menu the box follows the window's width and height, anywhere from the least
+// to the largest: boxes through that range, each end, and where type stops growing.
+const DOCKED_BOXES = [DOCKED_BOX_MIN, 307, 340, 380, 400, 420, 460, 500, 549, 560, 600, BOX_MAX];
+const DESKTOP_RATIOS = [1, 1.25, 1.5, 2];
 const FONT_SIZES = [9, 11];
 const UNITS: Unit[] = ['mm', 'in'];
 
-/** The screens that give each width a different label size: one pixel ratio per size. */
-function screens(): { width: number; ratio: number }[] {
-  const out: { width: number; ratio: number }[] = [];
-  for (const width of WIDTHS) {
+interface Case {
+  /** The window's width, for the font scaling. */
+  width: number;
+  box: number;
+  ratio: number;
+}
+
+/** The screens that give each box a different label size: one pixel ratio per size. */
+function screens(): Case[] {
+  const out: Case[] = [];
+  const add = (width: number, box: number, ratios: readonly number[]) => {
     const seen = new Set<string>();
-    for (const ratio of RATIOS) {
-      const key = FONT_SIZES.map((f) => normalizeWith(f, width, ratio)).join();
+    for (const ratio of ratios) {
+      setScreenMetrics(width, ratio);
+      const key = FONT_SIZES.map((f) => normalizeInBox(f, box)).join();
       if (!seen.has(key)) {
         seen.add(key);
-        out.push({ width, ratio });
+        out.push({ width, box, ratio });
       }
     }
-  }
+  };
+  for (const width of WIDTHS) add(width, boxOf(width), RATIOS);
+  for (const box of DOCKED_BOXES) add(1280, box, DESKTOP_RATIOS);
+  setScreenMetrics(360, 1);
   return out;
 }
 
@@ -68,7 +85,7 @@ function distinctLayouts(selections: MenuValues[], currentUnit: Unit): Record<st
           ];
     for (const values of inputs) {
       const sel = { ...values, currentDimFontSize: 9, currentUnit };
-      const { labels } = measure(draw(sel, 360));
+      const { labels } = measure(draw(sel, boxOf(360)));
       const key = labels
         .map((l) => `${l.box.left.toFixed(2)},${l.box.bottom.toFixed(2)},${l.box.right.toFixed(2)}`)
         .join(';');
@@ -91,10 +108,25 @@ describe('dimension labels on phone screens', () => {
 
   afterAll(() => setScreenMetrics(360, 1));
 
-  it('draws phones in the box of min(0.8 × width, 400), wide windows in smaller boxes side by side', () => {
+  it('draws phones in the box of min(0.8 × width, 400), tablets in smaller boxes, desktops in the swept range', () => {
     for (const width of WIDTHS.filter((w) => w <= 430)) expect(boxOf(width)).toBe(drawingBoxSide(width));
     expect(boxOf(768)).toBeLessThan(drawingBoxSide(768));
-    expect(boxOf(1280)).toBeLessThanOrEqual(400);
+    const docked = [
+      [1024, 768],
+      [1100, 600],
+      [1280, 720],
+      [1280, 800],
+      [1440, 900],
+      [1920, 1080],
+      [2560, 1440],
+      [3840, 2160],
+    ].map(([w, h]) => boxOf(w, h));
+    for (const box of docked) expect(box).toBeGreaterThanOrEqual(DOCKED_BOX_MIN);
+    for (const box of docked) expect(box).toBeLessThanOrEqual(BOX_MAX);
+    expect(boxOf(1024, 768)).toBe(307);
+    expect(boxOf(1280, 800)).toBe(549);
+    expect(boxOf(1920, 1080)).toBe(BOX_MAX);
+    expect(BOX_MAX).toBeGreaterThan(TYPE_GROWS_TO);
   });
 
   jest.setTimeout(60_000);
@@ -103,13 +135,13 @@ describe('dimension labels on phone screens', () => {
 
   it.each(table)('every %s label in %s is inside its canvas, clear of other labels and lines', (name, unit) => {
     const faults = new Map<string, string>();
-    for (const { width, ratio } of cases) {
+    for (const { width, box, ratio } of cases) {
       setScreenMetrics(width, ratio);
       for (const f of FONT_SIZES) {
         for (const values of layouts[unit][name]) {
-          for (const fault of labelFaults(drawings[name]({ ...values, currentDimFontSize: f }, width))) {
+          for (const fault of labelFaults(drawings[name]({ ...values, currentDimFontSize: f }, box))) {
             const kind = `${name === 'flange' ? values.currentFlange : ''} ${values.currentGasket} ${fault.replace(/"[^"]*"/g, '').replace(/\(.*\)/, '')}`;
-            const where = `${width}@${ratio} font ${f}, ${values.currentFlange} ${values.currentCode} ${values.currentClass} NPS ${values.currentNPS} ${values.currentSCH} ${values.currentGasket}`;
+            const where = `box ${box} (${width} wide) @${ratio} font ${f}, ${values.currentFlange} ${values.currentCode} ${values.currentClass} NPS ${values.currentNPS} ${values.currentSCH} ${values.currentGasket}`;
             if (!faults.has(kind)) faults.set(kind, `${fault} at ${where}`);
           }
         }

@@ -5,9 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '../../ui/Icon';
 import { themeBackground, themeText, scaleFactor as s } from '../../ui/theme';
 
+/** A page's measure on a wide window: 50 em of its paragraphs' type, centred. */
+const MEASURE = 50 * 14 * s;
+
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: themeBackground },
   header: {
+    width: '100%',
+    maxWidth: MEASURE,
+    alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     padding: 10 * s,
@@ -17,7 +23,7 @@ export const styles = StyleSheet.create({
   },
   closeButton: { padding: 8 * s, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18 * s, fontWeight: 'bold', marginLeft: 16 * s, color: themeText },
-  content: { padding: 16 * s },
+  content: { padding: 16 * s, width: '100%', maxWidth: MEASURE, alignSelf: 'center' },
   section: { marginBottom: 24 * s },
   sectionTitle: { fontSize: 16 * s, fontWeight: 'bold', marginBottom: 12 * s, color: themeText },
   paragraph: { fontSize: 14 * s, lineHeight: 20 * s, marginBottom: 12 * s, color: themeText },

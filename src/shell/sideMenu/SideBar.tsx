@@ -38,6 +38,8 @@ export interface SideBarProps {
   openingCount?: number;
   /** Where the focus goes back to when the menu closes (the menu button). */
   returnFocusTo?: RefObject<View | null>;
+  /** A permanent panel at the left of a wide window: always open, no overlay, nothing to close. */
+  docked?: boolean;
 }
 
 export const SideBar = memo(function SideBar({
@@ -48,9 +50,11 @@ export const SideBar = memo(function SideBar({
   initialActiveSubmenu,
   openingCount = 0,
   returnFocusTo,
+  docked = false,
 }: SideBarProps) {
   const panel = useRef<View>(null);
-  useMenuFocus(isVisible, panel, returnFocusTo);
+  // Docked, the panel is one more part of the screen: it neither takes the focus nor holds it.
+  useMenuFocus(isVisible && !docked, panel, returnFocusTo);
   const insets = useSafeAreaInsets();
   // The sections read the Selection; the panel around them is drawn again only when it opens,
   // closes or is resized.
@@ -94,7 +98,7 @@ export const SideBar = memo(function SideBar({
 
   return (
     <>
-      {isVisible ? (
+      {isVisible && !docked ? (
         <MotionView style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlayOpacity }]}>
           <Pressable
             style={StyleSheet.absoluteFill}
@@ -114,13 +118,16 @@ export const SideBar = memo(function SideBar({
             paddingTop: 20 * s + insets.top,
             paddingBottom: 20 * s + insets.bottom,
             paddingLeft: 20 * s + insets.left,
-            transform: [{ translateX: sidebarPosition }],
           },
+          docked ? styles.dockedPanel : { transform: [{ translateX: sidebarPosition }] },
         ]}
         testID="sidebar-panel"
-        {...closedPanelProps(!isVisible)}
+        {...closedPanelProps(!isVisible && !docked)}
       >
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scrollContent}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={docked ? styles.dockedScrollContent : styles.scrollContent}
+        >
           <MenuSections submenus={submenus} />
           <MenuFooter openIdentify={openIdentify} openLicense={openLicense} openPrivacy={openPrivacy} />
         </ScrollView>
@@ -339,7 +346,10 @@ const styles = StyleSheet.create({
     zIndex: 10,
     elevation: 10,
   },
+  dockedPanel: { elevation: 0, borderRightWidth: 1, borderRightColor: 'rgba(0, 0, 0, 0.1)' },
+  // Over the screen, the first section starts below the menu button; docked, there is none.
   scrollContent: { paddingTop: 50 * s, paddingBottom: 30 * s },
+  dockedScrollContent: { paddingTop: 10 * s, paddingBottom: 30 * s },
   titleRow: {
     minHeight: 44,
     flexDirection: 'row',

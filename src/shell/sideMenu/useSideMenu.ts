@@ -5,15 +5,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { easeOutCubic, MotionValue, parallel, timing } from '../../ui/motion';
 import { useScreenScale, type ScreenLayout } from '../../ui/theme';
 
-/** Width of the side menu panel: 0.7 of the 360 phone's at the shell scale, at most 0.7 of the window. */
-export function sidePanelWidth({ s, width }: Pick<ScreenLayout, 's' | 'width'>): number {
-  return Math.min(0.7 * 360 * s, 0.7 * width);
+/**
+ * Width of the side menu panel: over the screen, 0.7 of the 360 phone's at the shell scale, at
+ * most 0.7 of the window; docked, a little wider, so that its footer keeps to one line.
+ */
+export function sidePanelWidth({ menuWidth }: Pick<ScreenLayout, 'menuWidth'>): number {
+  return menuWidth;
 }
 
 export function useSideMenu() {
   // Offset of the panel when it is closed: wholly off the left edge of the window as it is now.
-  const { width } = useScreenScale();
-  const closedPosition = -0.7 * width;
+  // Docked, the panel stays in place.
+  const { width, docked } = useScreenScale();
+  const closedPosition = docked ? 0 : -0.7 * width;
   const [isVisible, setIsVisible] = useState(false);
   const [initialActiveSubmenu, setInitialActiveSubmenu] = useState<string | null>(null);
   // Counts the openings, so that the side menu sees every one of them, also one that asks again
@@ -84,6 +88,14 @@ export function useSideMenu() {
     },
     [sidebarPosition, overlayOpacity, nextFrame, closedPosition],
   );
+
+  // A window made too narrow for the docked menu shows the screen with its menu closed, even if
+  // the pill asked the docked menu for a section.
+  const wasDocked = useRef(docked);
+  useEffect(() => {
+    if (wasDocked.current && !docked) toggleSidebar(false);
+    wasDocked.current = docked;
+  }, [docked, toggleSidebar]);
 
   return { isVisible, initialActiveSubmenu, openingCount, sidebarPosition, overlayOpacity, toggleSidebar };
 }
