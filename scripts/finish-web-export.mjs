@@ -2,9 +2,11 @@
 // inline SVG, so the page's first paint shows it before any script or image has loaded; runs the
 // bundle only after that first frame; writes the service worker (scripts/serviceWorker.mjs) that
 // precaches the whole build, so the web app starts and reloads without network after its first
-// visit.
+// visit; and states the page's Content-Security-Policy, which lets in the page's own inline
+// scripts by their hashes and nothing from another origin.
 // Run by `npm run export:web`, the export the browser tests use.
 import { Buffer } from 'node:buffer';
+import { createHash } from 'node:crypto';
 import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -59,7 +61,41 @@ const finished = index
   .replaceAll(placeholder, (await splashMarkup()).trim())
   .replace('</head>', `  <link rel="preload" href="${bundleUrl}" as="script" />\n  </head>`)
   .replace(scripts[0][0], loader);
-writeFileSync(indexPath, finished);
+
+/**
+ * The policy of the finished page. Scripts: the bundle and the inline ones written above, by the
+ * hash of their text. Styles: react-native-web writes style elements and attributes at run time,
+ * and the data sheet's print view (a srcdoc frame, which takes this policy too) has a style block.
+ * Images and fonts also as data: and blob: URLs, which the page itself makes; nothing is fetched
+ * from another origin, and no plug-in or <base> may change where the page's URLs point.
+ */
+function contentSecurityPolicy(page) {
+  const inline = [...page.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+  if (inline.length === 0) throw new Error('dist/index.html has no inline script: is the loader written?');
+  const hashes = inline.map((text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`);
+  return [
+    "default-src 'self'",
+    `script-src 'self' ${hashes.join(' ')}`,
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "connect-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+if (finished.includes('http-equiv="Content-Security-Policy"')) throw new Error('dist/index.html has a policy already');
+const withPolicy = finished.replace(
+  '<meta charset="utf-8" />',
+  `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(finished)}" />`,
+);
+if (withPolicy === finished) throw new Error('dist/index.html has no <meta charset="utf-8" /> to put the policy after');
+// Last change to the page: the policy's hashes are of the scripts as written.
+writeFileSync(indexPath, withPolicy);
 
 // After the page is final: the worker lists each file with a hash of its bytes.
 const { count, bytes } = await writeServiceWorker(distDir);
