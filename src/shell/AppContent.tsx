@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 
 import { useAd } from '../advertising/AdProvider';
 import { InterstitialAdScreen } from '../advertising/InterstitialAdScreen';
-import { useSelectionChoice } from '../selection/AppProvider';
+import { useChoiceRestored, useSelectionChoice } from '../selection/AppProvider';
 import { HomeScreen } from './HomeScreen';
 import { IdentifyScreen } from './pages/IdentifyScreen';
 import { LicenseScreen } from './pages/LicenseScreen';
@@ -30,6 +30,8 @@ export function AppContent() {
   const [screen, setScreen] = useState<ScreenState>('splash');
   const [fontsLoaded, fontError] = useAppFonts();
   const { isAdLoaded } = useAd();
+  // On a phone the last choice is read during the splash, and is on screen before home shows.
+  const restored = useChoiceRestored();
   const {
     showLicenseScreen,
     setShowLicenseScreen,
@@ -50,7 +52,7 @@ export function AppContent() {
   };
   useBackHandler(pageShown ? closeShownPage : undefined, 'page');
 
-  if (!fontsLoaded && !fontError) return <SplashScreen onFinish={noop} />;
+  if ((!fontsLoaded && !fontError) || !restored) return <SplashScreen onFinish={noop} />;
   if (fontError) console.log('Font loading error:', fontError);
 
   if (showLicenseScreen && screen !== 'splash') {
