@@ -6,12 +6,12 @@
 // scripts by their hashes and nothing from another origin.
 // Run by `npm run export:web`, the export the browser tests use.
 import { Buffer } from 'node:buffer';
-import { createHash } from 'node:crypto';
 import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { build } from 'esbuild';
 
+import { withContentSecurityPolicy } from './contentSecurityPolicy.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -62,40 +62,8 @@ const finished = index
   .replace('</head>', `  <link rel="preload" href="${bundleUrl}" as="script" />\n  </head>`)
   .replace(scripts[0][0], loader);
 
-/**
- * The policy of the finished page. Scripts: the bundle and the inline ones written above, by the
- * hash of their text. Styles: react-native-web writes style elements and attributes at run time,
- * and the data sheet's print view (a srcdoc frame, which takes this policy too) has a style block.
- * Images and fonts also as data: and blob: URLs, which the page itself makes; nothing is fetched
- * from another origin, and no plug-in or <base> may change where the page's URLs point.
- */
-function contentSecurityPolicy(page) {
-  const inline = [...page.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
-  if (inline.length === 0) throw new Error('dist/index.html has no inline script: is the loader written?');
-  const hashes = inline.map((text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`);
-  return [
-    "default-src 'self'",
-    `script-src 'self' ${hashes.join(' ')}`,
-    "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
-    "font-src 'self' data:",
-    "connect-src 'self'",
-    "worker-src 'self'",
-    "manifest-src 'self'",
-    "object-src 'none'",
-    "base-uri 'none'",
-    "form-action 'none'",
-  ].join('; ');
-}
-
-if (finished.includes('http-equiv="Content-Security-Policy"')) throw new Error('dist/index.html has a policy already');
-const withPolicy = finished.replace(
-  '<meta charset="utf-8" />',
-  `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(finished)}" />`,
-);
-if (withPolicy === finished) throw new Error('dist/index.html has no <meta charset="utf-8" /> to put the policy after');
 // Last change to the page: the policy's hashes are of the scripts as written.
-writeFileSync(indexPath, withPolicy);
+writeFileSync(indexPath, withContentSecurityPolicy(finished));
 
 // After the page is final: the worker lists each file with a hash of its bytes.
 const { count, bytes } = await writeServiceWorker(distDir);
