@@ -27,3 +27,44 @@ test('a phone-sized page shows the splash, then the home screen, without console
     await close();
   }
 });
+
+test('the page states a Content-Security-Policy that refuses inline scripts it does not list', async () => {
+  const { page, errors, violations, close } = await openPhonePage(browser, server.url);
+  try {
+    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    const directives = Object.fromEntries(
+      policy.split(';').map((d) => {
+        const [name, ...values] = d.trim().split(/\s+/);
+        return [name, values];
+      }),
+    );
+    assert.deepEqual(directives['object-src'], ["'none'"]);
+    assert.deepEqual(directives['base-uri'], ["'none'"]);
+    assert.deepEqual(directives['style-src'], ["'self'", "'unsafe-inline'"]);
+    assert.equal(directives['script-src'][0], "'self'");
+    assert.match(directives['script-src'].slice(1).join(' '), /^('sha256-[A-Za-z0-9+/=]+' ?)+$/);
+    assert.ok(!policy.includes('http'), 'no other origin is let in');
+    // The page's own loader ran (the app is up); a script it does not list is refused.
+    const ran = await page.evaluate(() => {
+      window.injected = false;
+      const script = document.createElement('script');
+      script.textContent = 'window.injected = true;';
+      document.body.appendChild(script);
+      return window.injected;
+    });
+    assert.equal(ran, false);
+    await eventually(() => violations.length === 1);
+    assert.match(violations[0], /^script-src-elem refused inline/);
+    assert.ok(errors.some((e) => e.startsWith('Content-Security-Policy:')));
+    violations.length = 0;
+  } finally {
+    await close();
+  }
+});
+
+/** Waits a little for a condition the page reports through a binding. */
+async function eventually(condition) {
+  for (let i = 0; i < 50 && !condition(); i += 1) await new Promise((r) => setTimeout(r, 20));
+  assert.ok(condition());
+}

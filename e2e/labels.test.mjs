@@ -163,6 +163,8 @@ for (const [width, height, ratio] of [
     try {
       const found = [];
       for (const steps of sample) {
+        // Each sample starts from the defaults, not from the choice the one before left kept.
+        await page.evaluate(() => localStorage.clear());
         await page.goto(server.url);
         await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
         await page.evaluate(() => document.fonts.ready);

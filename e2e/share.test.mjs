@@ -313,3 +313,25 @@ export { defaultSelectionValues } from './src/selection/selection';`,
     rmSync(dir, { recursive: true, force: true });
   }
 });
+
+test('"Copy as text" says "Not copied" with the reason when the browser refuses the clipboard', async () => {
+  const { page, errors, close } = await openHome();
+  try {
+    // A denied permission, and an old copy command that fails as well.
+    await page.evaluate(() => {
+      navigator.clipboard.writeText = () =>
+        Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+      document.execCommand = () => false;
+    });
+    await page.getByLabel('Share data sheet').click();
+    await page.getByText('Copy as text', { exact: true }).click();
+    await page.getByTestId('share-notice').waitFor({ timeout: 5000 });
+    assert.equal(
+      (await page.getByTestId('share-notice').innerText()).trim(),
+      'Not copied: the browser refused the clipboard',
+    );
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});

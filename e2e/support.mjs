@@ -93,9 +93,22 @@ export async function launchBrowser() {
   });
 }
 
-/** A phone-sized page that records console errors and page errors; `contextOptions` add to the context's. */
+/**
+ * A phone-sized page that records console errors and page errors; `contextOptions` add to the
+ * context's. Anything the page's Content-Security-Policy refuses, in the page or one of its frames,
+ * is an error too, and `close` fails the test that met one, whatever else it checks.
+ */
 export async function openPhonePage(browser, url, contextOptions = {}) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, ...contextOptions });
+  const violations = [];
+  await context.exposeBinding('__reportPolicyViolation', (_source, text) => violations.push(text));
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      const text = `${e.effectiveDirective} refused ${e.blockedURI || 'inline'} at ${e.sourceFile}:${e.lineNumber}`;
+      console.error(`Content-Security-Policy: ${text}`);
+      window.__reportPolicyViolation?.(text);
+    });
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('console', (msg) => {
@@ -103,7 +116,11 @@ export async function openPhonePage(browser, url, contextOptions = {}) {
   });
   page.on('pageerror', (err) => errors.push(String(err)));
   await page.goto(url);
-  return { page, errors, close: () => context.close() };
+  const close = async () => {
+    await context.close();
+    if (violations.length > 0) throw new Error(`Content-Security-Policy violations:\n${violations.join('\n')}`);
+  };
+  return { page, errors, violations, close };
 }
 
 /** The text of one page of a PDF by poppler's pdftotext, or nothing where poppler is not installed. */

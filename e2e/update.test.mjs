@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { withContentSecurityPolicy } from '../scripts/contentSecurityPolicy.mjs';
 import { filesOf, NOT_PRECACHED, writeServiceWorker } from '../scripts/serviceWorker.mjs';
 import { distDir, launchBrowser, openPhonePage, serveDist } from './support.mjs';
 
@@ -37,7 +38,8 @@ before(async () => {
   writeFileSync(join(dirs.b, bundleA), code);
   renameSync(join(dirs.b, bundleA), join(dirs.b, bundleB));
   const index = join(dirs.b, 'index.html');
-  writeFileSync(index, readFileSync(index, 'utf8').replaceAll(`/${bundleA}`, `/${bundleB}`));
+  // Its loader names the new bundle: the page's policy lists the loader's new hash, as the export writes it.
+  writeFileSync(index, withContentSecurityPolicy(readFileSync(index, 'utf8').replaceAll(`/${bundleA}`, `/${bundleB}`)));
   await writeServiceWorker(dirs.b);
 
   // Halfway through B's deploy: its bundle and sw.js are live, the server still answers A's page.

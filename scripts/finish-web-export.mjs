@@ -2,7 +2,8 @@
 // inline SVG, so the page's first paint shows it before any script or image has loaded; runs the
 // bundle only after that first frame; writes the service worker (scripts/serviceWorker.mjs) that
 // precaches the whole build, so the web app starts and reloads without network after its first
-// visit.
+// visit; and states the page's Content-Security-Policy, which lets in the page's own inline
+// scripts by their hashes and nothing from another origin.
 // Run by `npm run export:web`, the export the browser tests use.
 import { Buffer } from 'node:buffer';
 import { readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -10,6 +11,7 @@ import { join, resolve } from 'node:path';
 
 import { build } from 'esbuild';
 
+import { withContentSecurityPolicy } from './contentSecurityPolicy.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -59,7 +61,9 @@ const finished = index
   .replaceAll(placeholder, (await splashMarkup()).trim())
   .replace('</head>', `  <link rel="preload" href="${bundleUrl}" as="script" />\n  </head>`)
   .replace(scripts[0][0], loader);
-writeFileSync(indexPath, finished);
+
+// Last change to the page: the policy's hashes are of the scripts as written.
+writeFileSync(indexPath, withContentSecurityPolicy(finished));
 
 // After the page is final: the worker lists each file with a hash of its bytes.
 const { count, bytes } = await writeServiceWorker(distDir);

@@ -1,5 +1,6 @@
-import React, { createContext, useContext, useLayoutEffect, useMemo, useState } from 'react';
+import React, { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
+import { choiceText, readChoice, type ChoiceStore } from './rememberedChoice';
 import { afterChoice, afterPress, type MenuTables } from './rules';
 import {
   defaultSelectionValues,
@@ -23,6 +24,8 @@ export interface SelectionAccess extends SelectionWriters {
   readChoice: () => Selection;
   /** The tables the rules read, for the lists the menu offers. */
   tables: MenuTables;
+  /** Clears the choice kept on the device and goes back to the default Selection and text size. */
+  forgetChoice: () => void;
 }
 
 /** The Selection of the pass last committed. */
@@ -39,7 +42,93 @@ const AccessContext = createContext<SelectionAccess>({
   ...defaultSelection,
   readChoice: () => defaultSelection,
   tables: noTables,
+  forgetChoice: () => {},
 });
+/** Whether the kept choice has been read (at once on the web, during the splash on phones). */
+const RestoredContext = createContext(true);
+
+/** The start: the defaults, with a choice kept on the device settled into them once it is read. */
+function startOf(store: ChoiceStore | undefined, tables: MenuTables) {
+  const d = defaultSelectionValues;
+  const read = (() => {
+    try {
+      return store?.read() ?? null;
+    } catch {
+      return null;
+    }
+  })();
+  const pending = read instanceof Promise ? read : undefined;
+  const kept = readChoice(pending === undefined ? (read as string | null) : null);
+  return {
+    menu: afterChoice(menuValuesOf(d), kept.menu, tables),
+    textSize: kept.currentDimFontSize ?? d.currentDimFontSize,
+    pending,
+  };
+}
+
+/** The text last written to the store, or taken as written (the start, a cleared store). */
+class WrittenChoice {
+  private text: string | undefined;
+  /** Takes the text as written without writing it. */
+  assume(text: string) {
+    this.text = text;
+  }
+  /** Whether the text is new and is to be written; the first one seen is the start's. */
+  isNew(text: string): boolean {
+    const isNew = this.text !== undefined && this.text !== text;
+    this.text = text;
+    return isNew;
+  }
+}
+
+/**
+ * The kept values (the menu's and the text size), started from the store's choice and written
+ * back on each change.
+ */
+function useKeptChoice(store: ChoiceStore | undefined, tables: MenuTables) {
+  const d = defaultSelectionValues;
+  const [start] = useState(() => startOf(store, tables));
+  const [menu, setMenu] = useState<Required<MenuValues>>(start.menu);
+  const [currentDimFontSize, setCurrentDimFontSize] = useState(start.textSize);
+  const [restored, setRestored] = useState(start.pending === undefined);
+  const [written] = useState(() => new WrittenChoice());
+
+  const [forgetChoice] = useState(() => () => {
+    store?.clear();
+    const menuAtStart = afterChoice(menuValuesOf(d), {}, tables);
+    // The defaults are not written back: the store stays empty until the next choice.
+    written.assume(choiceText(menuAtStart, d.currentDimFontSize));
+    setMenu(menuAtStart);
+    setCurrentDimFontSize(d.currentDimFontSize);
+  });
+
+  // A phone reads its store during the splash: the kept choice is settled in before home shows.
+  useEffect(() => {
+    const { pending } = start;
+    if (pending === undefined) return;
+    let live = true;
+    const finish = (text: string | null) => {
+      if (!live) return;
+      const kept = readChoice(text);
+      setMenu((v) => afterChoice(v, kept.menu, tables));
+      if (kept.currentDimFontSize !== undefined) setCurrentDimFontSize(kept.currentDimFontSize);
+      setRestored(true);
+    };
+    pending.then(finish, () => finish(null));
+    return () => {
+      live = false;
+    };
+  }, [start, tables]);
+
+  // Each change of the kept values is written; the values the app starts with are not.
+  useEffect(() => {
+    if (!restored || store === undefined) return;
+    const text = choiceText(menu, currentDimFontSize);
+    if (written.isNew(text)) store.write(text);
+  }, [restored, store, written, menu, currentDimFontSize]);
+
+  return { menu, setMenu, currentDimFontSize, setCurrentDimFontSize, restored, forgetChoice };
+}
 
 /**
  * Holds the Selection. The side menu's values are one record, changed only through `choose` and
@@ -47,11 +136,21 @@ const AccessContext = createContext<SelectionAccess>({
  * start) before they commit: a press is one update and one pass, and no pass shows values the
  * rules would correct.
  */
-export function AppProvider({ tables, children }: { tables: MenuTables; children: React.ReactNode }) {
+export function AppProvider({
+  tables,
+  store,
+  children,
+}: {
+  tables: MenuTables;
+  /** Where the last choice is kept between runs; without one nothing is kept. */
+  store?: ChoiceStore;
+  children: React.ReactNode;
+}) {
   const d = defaultSelectionValues;
-  // The start as the rules see it (the defaults are consistent already).
-  const [menu, setMenu] = useState<Required<MenuValues>>(() => afterChoice(menuValuesOf(d), {}, tables));
-  const [currentDimFontSize, setCurrentDimFontSize] = useState(d.currentDimFontSize);
+  const { menu, setMenu, currentDimFontSize, setCurrentDimFontSize, restored, forgetChoice } = useKeptChoice(
+    store,
+    tables,
+  );
   const [showLicenseScreen, setShowLicenseScreen] = useState(d.showLicenseScreen);
   const [showPrivacyScreen, setShowPrivacyScreen] = useState(d.showPrivacyScreen);
   const [showIdentifyScreen, setShowIdentifyScreen] = useState(d.showIdentifyScreen);
@@ -97,11 +196,18 @@ export function AppProvider({ tables, children }: { tables: MenuTables; children
   // Read by press handlers: the Selection of the pass last committed.
   const [shown] = useState(() => new ShownSelection(selection));
   useLayoutEffect(() => shown.commit(selection));
-  const [access] = useState<SelectionAccess>(() => ({ ...writers, readChoice: shown.read, tables }));
+  const [access] = useState<SelectionAccess>(() => ({
+    ...writers,
+    readChoice: shown.read,
+    tables,
+    forgetChoice,
+  }));
 
   return (
     <AccessContext.Provider value={access}>
-      <SelectionContext.Provider value={selection}>{children}</SelectionContext.Provider>
+      <RestoredContext.Provider value={restored}>
+        <SelectionContext.Provider value={selection}>{children}</SelectionContext.Provider>
+      </RestoredContext.Provider>
     </AccessContext.Provider>
   );
 }
@@ -117,4 +223,9 @@ export function useSelectionChoice(): Selection {
  */
 export function useSelectionAccess(): SelectionAccess {
   return useContext(AccessContext);
+}
+
+/** Whether the choice kept on the device is in the Selection yet; the splash stays until it is. */
+export function useChoiceRestored(): boolean {
+  return useContext(RestoredContext);
 }

@@ -16,7 +16,7 @@ export interface SelectionValues {
   currentSCH: string;
   currentGasket: GasketType;
   currentDimFontSize: number;
-  /** Held in memory only, like the font size. */
+  /** Kept on the device between runs with the menu's values and the font size (rememberedChoice.ts). */
   currentUnit: Unit;
   showLicenseScreen: boolean;
   showPrivacyScreen: boolean;

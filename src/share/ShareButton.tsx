@@ -14,8 +14,15 @@ import { buildCopyTextWithBoltUp } from './copyText';
 import { buildDataSheetHtml } from './dataSheet';
 import { shareService } from './shareService';
 
-/** How long the "Copied" notice stays. */
+/** How long the "Copied" notice stays; a failure, which has a reason to read, stays longer. */
 const NOTICE_MS = 1500;
+const FAILURE_NOTICE_MS = 5000;
+
+/** The notice of a failed copy, with the platform's reason when it gave one. */
+function notCopiedNotice(error: unknown): string {
+  const reason = error instanceof Error && error.message !== '' ? error.message : 'the clipboard is not available';
+  return `Not copied: ${reason}`;
+}
 
 interface MenuItem {
   label: string;
@@ -46,7 +53,7 @@ export function ShareButton() {
 
   useEffect(() => {
     if (notice === null) return;
-    const timer = setTimeout(() => setNotice(null), NOTICE_MS);
+    const timer = setTimeout(() => setNotice(null), notice === 'Copied' ? NOTICE_MS : FAILURE_NOTICE_MS);
     return () => clearTimeout(timer);
   }, [notice]);
 
@@ -71,7 +78,12 @@ export function ShareButton() {
       label: 'Copy as text',
       testID: 'share-copy',
       run: async () => {
-        await shareService.copyText(buildCopyTextWithBoltUp(sel, boltUpInputs));
+        try {
+          await shareService.copyText(buildCopyTextWithBoltUp(sel, boltUpInputs));
+        } catch (e: unknown) {
+          setNotice(notCopiedNotice(e));
+          return;
+        }
         setNotice('Copied');
       },
     },

@@ -1,6 +1,12 @@
-// Puts text on the phone's clipboard.
+// Puts text on the phone's clipboard; rejects with the reason, in words the notice can show.
 import * as Clipboard from 'expo-clipboard';
 
 export async function copyToClipboard(text: string): Promise<void> {
-  await Clipboard.setStringAsync(text);
+  let copied: boolean;
+  try {
+    copied = await Clipboard.setStringAsync(text);
+  } catch {
+    copied = false;
+  }
+  if (!copied) throw new Error('the phone refused the clipboard');
 }

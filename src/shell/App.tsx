@@ -5,6 +5,7 @@ import { AdProvider } from '../advertising/AdProvider';
 import { AppContent } from './AppContent';
 import { AppProvider } from '../selection/AppProvider';
 import { menuTables } from '../tables/menuTables';
+import { choiceStore } from '../ui/choiceStore';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { UpdateNotice } from '../ui/UpdateNotice';
 
@@ -12,7 +13,7 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <AdProvider>
-        <AppProvider tables={menuTables}>
+        <AppProvider tables={menuTables} store={choiceStore}>
           {/* Inside the Selection's holder, so that trying again keeps the Selection. */}
           <ErrorBoundary message="Something went wrong." logText="App error:" retry testID="app-failure">
             <AppContent />

@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 
 import { useAd } from '../advertising/AdProvider';
 import { InterstitialAdScreen } from '../advertising/InterstitialAdScreen';
-import { useSelectionChoice } from '../selection/AppProvider';
+import { useChoiceRestored, useSelectionChoice } from '../selection/AppProvider';
 import { HomeScreen } from './HomeScreen';
 import { BoltUpScreen } from './pages/BoltUpScreen';
 import { IdentifyScreen } from './pages/IdentifyScreen';
@@ -31,6 +31,8 @@ export function AppContent() {
   const [screen, setScreen] = useState<ScreenState>('splash');
   const [fontsLoaded, fontError] = useAppFonts();
   const { isAdLoaded } = useAd();
+  // On a phone the last choice is read during the splash, and is on screen before home shows.
+  const restored = useChoiceRestored();
   const {
     showLicenseScreen,
     setShowLicenseScreen,
@@ -57,7 +59,7 @@ export function AppContent() {
   const boltUpShown = showBoltUpScreen && !showLicenseScreen && !showPrivacyScreen && !showIdentifyScreen;
   useBackHandler(pageShown ? closeShownPage : undefined, 'page', { escape: boltUpShown });
 
-  if (!fontsLoaded && !fontError) return <SplashScreen onFinish={noop} />;
+  if ((!fontsLoaded && !fontError) || !restored) return <SplashScreen onFinish={noop} />;
   if (fontError) console.log('Font loading error:', fontError);
 
   if (showLicenseScreen && screen !== 'splash') {

@@ -110,6 +110,40 @@ test('"Copy as text" copies the lines of the current Selection and says so for a
   }
 });
 
+test.each([
+  [
+    'with the reason given',
+    new Error('the browser refused the clipboard'),
+    'Not copied: the browser refused the clipboard',
+  ],
+  ['without a reason', 'refused', 'Not copied: the clipboard is not available'],
+])(
+  'a failed copy says "Not copied" %s, never "Copied", and keeps saying it long enough to read',
+  async (_case, failure, text) => {
+    jest.useFakeTimers();
+    try {
+      mockService.copyText.mockRejectedValueOnce(failure);
+      await renderButton();
+      await fireEvent.press(screen.getByLabelText('Share data sheet'));
+      await act(async () => {
+        fireEvent.press(screen.getByText('Copy as text'));
+      });
+      expect(screen.getByTestId('share-notice')).toHaveTextContent(text);
+      expect(screen.queryByText('Copied')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(1500);
+      });
+      expect(screen.getByText(text)).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+      });
+      expect(screen.queryByTestId('share-notice')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  },
+);
+
 test('a failed or cancelled share is logged and leaves the control usable', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   mockService.print.mockRejectedValueOnce(new Error('cancelled'));

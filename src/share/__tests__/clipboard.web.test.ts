@@ -4,14 +4,14 @@
 import { copyToClipboard } from '../clipboard.web';
 
 /** The copy command, recording what was selected when it ran. */
-function fakeCopyCommand() {
+function fakeCopyCommand(done = true) {
   const selected: string[] = [];
   const execCommand = jest.fn((command: string) => {
     const field = document.querySelector('textarea');
     if (command === 'copy' && field instanceof HTMLTextAreaElement) {
       selected.push(field.value.slice(field.selectionStart, field.selectionEnd));
     }
-    return true;
+    return done;
   });
   Object.defineProperty(document, 'execCommand', { value: execCommand, configurable: true });
   return { execCommand, selected };
@@ -31,10 +31,12 @@ describe('copy to the browser clipboard', () => {
     expect(command.execCommand).not.toHaveBeenCalled();
   });
 
+  const refusing = { writeText: async () => Promise.reject(new DOMException('denied', 'NotAllowedError')) };
+
   it.each([
-    ['refuses', { writeText: async () => Promise.reject(new DOMException('denied', 'NotAllowedError')) }],
+    ['refuses', refusing],
     ['is missing', undefined],
-  ])('where the clipboard API %s, copies a selected text area instead and still resolves', async (_case, clipboard) => {
+  ])('where the clipboard API %s, copies a selected text area instead', async (_case, clipboard) => {
     setClipboard(clipboard);
     const command = fakeCopyCommand();
     await expect(copyToClipboard('NPS 2\nClass 150')).resolves.toBeUndefined();
@@ -42,7 +44,20 @@ describe('copy to the browser clipboard', () => {
     expect(document.querySelectorAll('textarea')).toHaveLength(0);
   });
 
-  it('resolves when the copy command throws too', async () => {
+  it.each([
+    ['refuses', refusing, 'the browser refused the clipboard'],
+    ['is missing', undefined, 'this browser offers no clipboard here'],
+  ])(
+    'where the clipboard API %s and the copy command fails too, rejects with the reason',
+    async (_case, clipboard, reason) => {
+      setClipboard(clipboard);
+      fakeCopyCommand(false);
+      await expect(copyToClipboard('x')).rejects.toThrow(reason);
+      expect(document.querySelectorAll('textarea')).toHaveLength(0);
+    },
+  );
+
+  it('rejects when the copy command throws', async () => {
     setClipboard(undefined);
     Object.defineProperty(document, 'execCommand', {
       value: () => {
@@ -50,7 +65,7 @@ describe('copy to the browser clipboard', () => {
       },
       configurable: true,
     });
-    await expect(copyToClipboard('x')).resolves.toBeUndefined();
+    await expect(copyToClipboard('x')).rejects.toThrow('this browser offers no clipboard here');
     expect(document.querySelectorAll('textarea')).toHaveLength(0);
   });
 });

@@ -26,3 +26,16 @@ test('"Print" opens the system dialog with the sheet; "Copy as text" fills the c
   await shareService.copyText('a\nb');
   expect(Clipboard.setStringAsync).toHaveBeenCalledWith('a\nb');
 });
+
+test.each([
+  ['reports the copy not done', async () => false],
+  [
+    'throws',
+    async () => {
+      throw new Error('ClipboardManager unavailable');
+    },
+  ],
+])('"Copy as text" rejects with the reason when the clipboard %s', async (_case, answer) => {
+  jest.mocked(Clipboard.setStringAsync).mockImplementationOnce(answer);
+  await expect(shareService.copyText('a')).rejects.toThrow('the phone refused the clipboard');
+});

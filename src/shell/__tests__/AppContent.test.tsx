@@ -3,6 +3,7 @@ import React from 'react';
 
 import { AppContent } from '../AppContent';
 import { AppProvider, useSelectionChoice } from '../../selection/AppProvider';
+import { type ChoiceStore } from '../../selection/rememberedChoice';
 import { menuTables } from '../../tables/menuTables';
 
 // Font loading driven by the test: [loaded, error] as the loader reports them.
@@ -61,9 +62,9 @@ function Spy() {
   return null;
 }
 
-async function start() {
+async function start(store?: ChoiceStore) {
   await render(
-    <AppProvider tables={menuTables}>
+    <AppProvider tables={menuTables} store={store}>
       <Spy />
       <AppContent />
     </AppProvider>,
@@ -140,6 +141,24 @@ describe('start-up flow', () => {
     log.mockRestore();
   });
 
+  test('a phone store slower than the splash: home waits for it and shows the kept choice', async () => {
+    let answer: (text: string) => void = () => {};
+    const store: ChoiceStore = {
+      read: () => new Promise((ok) => (answer = ok)),
+      write: () => {},
+      clear: () => {},
+    };
+    await start(store);
+    await act(async () => reportFonts(true));
+    await advance(3000);
+    expect(shown()).toBe('splash');
+    await act(async () => answer(JSON.stringify({ format: 1, code: 'ASME B16.5', nps: '8' })));
+    await advance(1999);
+    expect(shown()).toBe('splash');
+    await advance(1);
+    expect(screen.getByTestId('home-screen')).toHaveTextContent('home 8');
+  });
+
   test('a page flag set during the splash shows the page once the splash ends', async () => {
     await start();
     await act(async () => reportFonts(true));
@@ -170,7 +189,7 @@ describe('information pages', () => {
     await fireEvent.press(screen.getByTestId('page-back'));
     expect(shown()).toBe('privacy');
     expect(screen.getByText('1. Overview')).toBeTruthy();
-    expect(screen.getByText('Last Updated: June 12, 2025')).toBeTruthy();
+    expect(screen.getByText('Last Updated: December 30, 2026')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('page-back'));
     expect(shown()).toBe('home');
     expect(screen.getByTestId('home-screen')).toHaveTextContent('home 4');
