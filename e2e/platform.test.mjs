@@ -225,7 +225,7 @@ test('every button has a name and each drawing one label in words', async () => 
     const unnamed = (nodes) => nodes.filter((n) => n.role === 'button' && n.name.trim() === '');
     const closed = await axNodes(page);
     assert.deepEqual(unnamed(closed), []);
-    for (const name of ['Menu', 'NPS 2, change size', 'Schedule 40, change schedule']) {
+    for (const name of ['Menu', 'NPS 2, change size', 'SCH.40, change schedule']) {
       assert.ok(
         closed.some((n) => n.role === 'button' && n.name === name),
         `a button "${name}"`,

@@ -11,6 +11,7 @@ import { SplashScreen } from './SplashScreen';
 import { StatusBar } from '../ui/statusBar';
 import { useAppFonts } from '../ui/useAppFonts';
 import { useBackHandler } from '../ui/useBackHandler';
+import { usePageFocus } from '../ui/pageFocus';
 
 export type ScreenState = 'splash' | 'ad' | 'home';
 
@@ -49,6 +50,9 @@ export function AppContent() {
     else setShowIdentifyScreen(false);
   };
   useBackHandler(pageShown ? closeShownPage : undefined, 'page');
+  // The focus goes to the page's heading, and back to what opened it (or the menu button).
+  const page = !pageShown ? null : showLicenseScreen ? 'license' : showPrivacyScreen ? 'privacy' : 'identify';
+  usePageFocus(page, 'menu-button');
 
   if (!fontsLoaded && !fontError) return <SplashScreen onFinish={noop} />;
   if (fontError) console.log('Font loading error:', fontError);
