@@ -226,6 +226,14 @@ test('arrow keys move through the side menu and the share menu; the share menu g
     await page.keyboard.press('Escape');
     await page.waitForFunction(() => !document.querySelector('[data-testid="sidebar-overlay"]'));
 
+    // Opened from the pill's SCH half: the focus is on the marked schedule.
+    await page.getByTestId('sch-button').click();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'sidebar-item-Schedule-40',
+    );
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => !document.querySelector('[data-testid="sidebar-overlay"]'));
+
     await page.getByTestId('share-button').focus();
     await page.keyboard.press('Enter');
     await page.getByTestId('share-menu').waitFor();
