@@ -85,6 +85,42 @@ test('browser Back on the License page returns home with the changed Selection',
   }
 });
 
+test('browser Back closes the open side menu, then the share menu, before it leaves; Escape and Back close pages', async () => {
+  const { page, errors, close } = await openHome();
+  const atHome = () => page.evaluate(() => history.state === null);
+  try {
+    await openMenu(page);
+    await page.waitForFunction(() => history.state !== null);
+    await page.goBack();
+    await menuClosed(page);
+    assert.ok(await atHome());
+
+    await page.getByTestId('share-button').click();
+    await page.getByTestId('share-menu').waitFor();
+    await page.waitForFunction(() => history.state !== null);
+    await page.goBack();
+    await page.getByTestId('share-menu').waitFor({ state: 'detached' });
+    assert.ok(await atHome());
+
+    // Escape on a page, and Back on a page opened from the menu.
+    await page.getByTestId('identify-button').click();
+    await page.getByText('Find flanges').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('home-screen').waitFor();
+    await page.waitForFunction(() => history.state === null);
+    await openMenu(page);
+    await page.getByTestId('sidebar-identify').click();
+    await page.getByText('Find flanges').waitFor();
+    await page.goBack();
+    await page.getByTestId('home-screen').waitFor();
+    assert.ok(await atHome());
+    assert.equal(page.url(), server.url);
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
 test('Escape closes the menu, the focus returns to the menu button; Escape closes the share menu', async () => {
   const { page, errors, close } = await openHome();
   try {
@@ -225,7 +261,7 @@ test('every button has a name and each drawing one label in words', async () => 
     const unnamed = (nodes) => nodes.filter((n) => n.role === 'button' && n.name.trim() === '');
     const closed = await axNodes(page);
     assert.deepEqual(unnamed(closed), []);
-    for (const name of ['Menu', 'NPS 2, change size', 'Schedule 40, change schedule']) {
+    for (const name of ['Menu', 'NPS 2, change size', 'SCH.40, change schedule']) {
       assert.ok(
         closed.some((n) => n.role === 'button' && n.name === name),
         `a button "${name}"`,

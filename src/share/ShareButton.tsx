@@ -1,11 +1,13 @@
 // The share control of the home screen: a round floating button under the font button that opens
 // a small menu to share the data sheet as a PDF (phones), print it, or copy the values as text.
 
-import React, { memo, useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../ui/Icon';
+import { moveFocus } from '../ui/moveFocus';
+import { rovingKeyDown } from '../ui/roving';
 import { useBackHandler } from '../ui/useBackHandler';
 import { useSelectionChoice } from '../selection/AppProvider';
 import { themeBackground, themeText, scaleFactor as s } from '../ui/theme';
@@ -30,6 +32,19 @@ interface MenuItem {
   run: () => Promise<void>;
 }
 
+/** Opening moves the focus to the first item; closing brings it back to the button. */
+function useMenuFocus(open: boolean) {
+  const button = useRef<View>(null);
+  const firstItem = useRef<View>(null);
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    if (wasOpen.current === open) return;
+    wasOpen.current = open;
+    moveFocus(open ? firstItem.current : button.current);
+  }, [open]);
+  return { button, firstItem };
+}
+
 export function ShareButton() {
   const {
     currentCode,
@@ -46,6 +61,7 @@ export function ShareButton() {
   const [notice, setNotice] = useState<string | null>(null);
   // Back (Android) or Escape (web) closes the open share menu.
   useBackHandler(open ? () => setOpen(false) : undefined, 'menu');
+  const { button, firstItem } = useMenuFocus(open);
   // Below the status bar and notch, as the other floating controls.
   const insets = useSafeAreaInsets();
   const buttonTop = { top: BUTTON_TOP + insets.top, right: 15 * s + insets.right };
@@ -106,12 +122,13 @@ export function ShareButton() {
           testID="share-backdrop"
         />
       ) : null}
-      <ShareToggle open={open} onToggle={toggle} top={buttonTop.top} right={buttonTop.right} />
+      <ShareToggle buttonRef={button} open={open} onToggle={toggle} top={buttonTop.top} right={buttonTop.right} />
       {open ? (
-        <View style={[styles.menu, menuTop]} accessibilityRole="menu" testID="share-menu">
-          {items.map((item) => (
+        <View style={[styles.menu, menuTop]} accessibilityRole="menu" testID="share-menu" {...menuArrowKeys}>
+          {items.map((item, i) => (
             <Pressable
               key={item.testID}
+              ref={i === 0 ? firstItem : undefined}
               style={styles.item}
               onPress={() => choose(item)}
               accessibilityRole="menuitem"
@@ -131,13 +148,18 @@ export function ShareButton() {
   );
 }
 
+// Up and Down (and Home, End) go through the items, round at the ends.
+const menuArrowKeys = { onKeyDown: rovingKeyDown('[role="menuitem"]') } as object;
+
 /** The round button itself; not drawn again with each new Selection. */
 const ShareToggle = memo(function ShareToggle({
+  buttonRef,
   open,
   onToggle,
   top,
   right,
 }: {
+  buttonRef: RefObject<View | null>;
   open: boolean;
   onToggle: () => void;
   top: number;
@@ -145,6 +167,7 @@ const ShareToggle = memo(function ShareToggle({
 }) {
   return (
     <Pressable
+      ref={buttonRef}
       style={[styles.floating, styles.button, { top, right }]}
       onPress={onToggle}
       accessibilityRole="button"

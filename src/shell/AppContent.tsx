@@ -12,6 +12,7 @@ import { SplashScreen } from './SplashScreen';
 import { StatusBar } from '../ui/statusBar';
 import { useAppFonts } from '../ui/useAppFonts';
 import { useBackHandler } from '../ui/useBackHandler';
+import { usePageFocus } from '../ui/pageFocus';
 
 export type ScreenState = 'splash' | 'ad' | 'home';
 
@@ -55,9 +56,18 @@ export function AppContent() {
     else if (showIdentifyScreen) setShowIdentifyScreen(false);
     else setShowBoltUpScreen(false);
   };
-  // The Bolt-up page, opened from the home screen's panels, closes with Escape too.
-  const boltUpShown = showBoltUpScreen && !showLicenseScreen && !showPrivacyScreen && !showIdentifyScreen;
-  useBackHandler(pageShown ? closeShownPage : undefined, 'page', { escape: boltUpShown });
+  useBackHandler(pageShown ? closeShownPage : undefined, 'page');
+  // The focus goes to the page's heading, and back to what opened it (or the menu button).
+  const page = !pageShown
+    ? null
+    : showLicenseScreen
+      ? 'license'
+      : showPrivacyScreen
+        ? 'privacy'
+        : showIdentifyScreen
+          ? 'identify'
+          : 'boltUp';
+  usePageFocus(page, 'menu-button');
 
   if ((!fontsLoaded && !fontError) || !restored) return <SplashScreen onFinish={noop} />;
   if (fontError) console.log('Font loading error:', fontError);

@@ -14,6 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomAds } from '../advertising/BottomAds';
+import appIdentity from '../share/appIdentity.json';
 import { ShareButton } from '../share/ShareButton';
 import { useSelectionAccess, useSelectionChoice } from '../selection/AppProvider';
 import { DrawingArea } from './DrawingArea';
@@ -27,7 +28,8 @@ import { pillTextScaleCap } from '../ui/textScale';
 // Drawn again only for what they read themselves, not with every pass of the home screen.
 const DrawingScroll = memo(function DrawingScroll({ top }: { top: number }) {
   return (
-    <ScrollView style={[scrollStyle.scroll, { marginTop: top }]} testID="drawing-scroll">
+    // A Tab stop of its own, so that the keyboard scrolls the drawings and panels.
+    <ScrollView style={[scrollStyle.scroll, { marginTop: top }]} testID="drawing-scroll" tabIndex={0}>
       <DrawingArea />
     </ScrollView>
   );
@@ -83,7 +85,8 @@ export function HomeScreen() {
   // press while the menu is open. The scroll area starts below the controls, which so cover none
   // of it.
   return (
-    <View style={styles.screen} testID="home-screen">
+    <View style={styles.screen} testID="home-screen" role="main">
+      <ScreenHeading />
       <View
         style={[
           styles.main,
@@ -173,9 +176,23 @@ function HomeControls({
         slop={place.halfSlop}
         toggleSidebar={toggleSidebar}
       />
-      <UnitTag style={place.unitTag} textStyle={styles.unitTagText} toggleSidebar={toggleSidebar} />
+      <UnitTag
+        style={place.unitTag}
+        tagStyle={styles.unitTagLook}
+        textStyle={styles.unitTagText}
+        toggleSidebar={toggleSidebar}
+      />
       <ShareButton />
     </>
+  );
+}
+
+/** The screen's one heading, for screen readers: the pill and the drawings say the rest. */
+function ScreenHeading() {
+  return (
+    <Text style={scrollStyle.hidden} role="heading" aria-level={1}>
+      {appIdentity.name}
+    </Text>
   );
 }
 
@@ -247,7 +264,7 @@ const SizePill = memo(function SizePill({
         style={halfStyle}
         textStyle={textStyle}
         onPress={onSch}
-        label={`Schedule ${currentSCH}, change schedule`}
+        label={`SCH.${currentSCH}, change schedule`}
         slop={slop}
         testID="sch-button"
         text={`SCH.${currentSCH}`}
@@ -332,24 +349,27 @@ const PillHalf = memo(function PillHalf({ style, textStyle, onPress, label, slop
 
 interface UnitTagProps {
   style: StyleProp<ViewStyle>;
+  tagStyle: StyleProp<ViewStyle>;
   textStyle: StyleProp<TextStyle>;
   toggleSidebar: ToggleSidebar;
 }
 
 /** Under the pill: the unit of the screen's dimensions, opening the menu at the Units section. */
-function UnitTag({ style, textStyle, toggleSidebar }: UnitTagProps) {
+function UnitTag({ style, tagStyle, textStyle, toggleSidebar }: UnitTagProps) {
   const { currentUnit: unit } = useSelectionChoice();
   const onPress = useCallback(() => toggleSidebar(true, `Units (${unit})`), [toggleSidebar, unit]);
-  return <UnitTagView style={style} textStyle={textStyle} onPress={onPress} unit={unit} />;
+  return <UnitTagView style={style} tagStyle={tagStyle} textStyle={textStyle} onPress={onPress} unit={unit} />;
 }
 
 const UnitTagView = memo(function UnitTagView({
   style,
+  tagStyle,
   textStyle,
   onPress,
   unit,
 }: {
   style: StyleProp<ViewStyle>;
+  tagStyle: StyleProp<ViewStyle>;
   textStyle: StyleProp<TextStyle>;
   onPress: () => void;
   unit: string;
@@ -364,9 +384,11 @@ const UnitTagView = memo(function UnitTagView({
       hitSlop={{ top: 10, bottom: 10, left: 12, right: 12 }}
       testID="unit-tag"
     >
-      <Text style={textStyle} maxFontSizeMultiplier={pillTextScaleCap}>
-        {unit}
-      </Text>
+      <View style={tagStyle}>
+        <Text style={textStyle} maxFontSizeMultiplier={pillTextScaleCap}>
+          {unit}
+        </Text>
+      </View>
     </Pressable>
   );
 });
@@ -386,9 +408,12 @@ const scrollStyle = StyleSheet.create({
     flex: 1,
     backgroundColor: themeBackground,
   },
+  // Out of sight, still read out.
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
 
 function homeStyles(s: number) {
+  const tagArea = Math.max(44, 40 * s);
   return StyleSheet.create({
     screen: {
       flex: 1,
@@ -457,18 +482,24 @@ function homeStyles(s: number) {
       color: 'white',
     },
     // Under the pill: the unit every dimension on the screen is given in.
+    // The press area: at least 44 × 24 around the tag, which sits at its top edge.
     unitTag: {
       position: 'absolute',
       top: 82 * s,
       left: '50%',
+      width: tagArea,
+      minHeight: 24,
+      transform: [{ translateX: -tagArea / 2 }],
+      alignItems: 'center',
+      zIndex: 9,
+      elevation: 8,
+    },
+    unitTagLook: {
       width: 40 * s,
-      transform: [{ translateX: -20 * s }],
       paddingVertical: 1 * s,
       borderRadius: 8 * s,
       backgroundColor: '#3D3D3D',
       alignItems: 'center',
-      zIndex: 9,
-      elevation: 8,
     },
     unitTagText: {
       fontSize: 11 * s,

@@ -47,6 +47,8 @@ export const { widthScaleFactor, heightScaleFactor, scaleFactor } = computeScree
 
 export const themeBackground = '#FAF9F5';
 export const themeText = 'black';
+/** Secondary text (notes, hints): 5.4:1 on the background, 5.7:1 on white. */
+export const themeMutedText = '#666666';
 
 /** From this width the home screen sets its drawings side by side. */
 export const WIDE_FROM = 700;

@@ -7,13 +7,8 @@ import { BackHandler } from 'react-native';
 /** What the back press closes: the side menu or an information page. */
 export type BackLayer = 'menu' | 'page';
 
-/** How a layer closes besides Back: `escape` is for the browser build (no Escape key here). */
-export interface BackOptions {
-  escape?: boolean;
-}
-
 /** While `onBack` is given, a back press calls it and goes no further. */
-export function useBackHandler(onBack: (() => void) | undefined, _layer: BackLayer, _options: BackOptions = {}): void {
+export function useBackHandler(onBack: (() => void) | undefined, _layer: BackLayer): void {
   const latest = useRef(onBack);
   useEffect(() => {
     latest.current = onBack;

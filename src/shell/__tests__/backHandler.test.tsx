@@ -69,6 +69,16 @@ describe("Android's back", () => {
     expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 
+  test('closes the open share menu and stays in the app', async () => {
+    await startAtHome();
+    await fireEvent.press(screen.getByTestId('share-button'));
+    expect(screen.getByTestId('share-menu')).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByTestId('share-menu')).toBeNull();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(pressBack()).toBe(false);
+  });
+
   test.each([
     ['license', 'License Information'],
     ['privacy', 'Privacy Policy'],

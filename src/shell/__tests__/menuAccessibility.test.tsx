@@ -37,7 +37,7 @@ test('the closed menu is out of the accessibility tree; opened it takes the focu
   expect(screen.getByTestId('sidebar-section-Code', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'NPS 2, change size' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Schedule 40, change schedule' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'SCH.40, change schedule' })).toBeTruthy();
 
   await fireEvent.press(screen.getByTestId('menu-button'));
   await elapse(600);

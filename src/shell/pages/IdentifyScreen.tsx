@@ -33,7 +33,8 @@ import {
 } from '../../identify';
 import { useSelectionChoice } from '../../selection/AppProvider';
 import { familyOf, isCode } from '../../selection/catalogues';
-import { themeBackground, themeText, scaleFactor as s } from '../../ui/theme';
+import { rovingIndex } from '../../ui/roving';
+import { themeBackground, themeMutedText, themeText, scaleFactor as s } from '../../ui/theme';
 import { InfoPage, PageEnd, Paragraph, Section, styles as pageStyles } from './InfoPage';
 
 /** Only wider than the defaults: the engineer widens when nothing fits. */
@@ -352,7 +353,7 @@ function MeasurementField({
         accessibilityHint={error}
         keyboardType={keyboardType}
         placeholder={placeholder}
-        placeholderTextColor="gray"
+        placeholderTextColor={themeMutedText}
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
@@ -381,21 +382,43 @@ function Choice<T extends string | number>({
   onChange: (v: T) => void;
   testID: string;
 }) {
+  const chips = useRef<(View | null)[]>([]);
+  // A radio group is one Tab stop (the chosen chip); the arrows move and choose, Space chooses.
+  const onKey = (index: number) => (event: { key: string; preventDefault: () => void }) => {
+    if (event.key === ' ') {
+      event.preventDefault();
+      onChange(options[index][0]);
+      return;
+    }
+    const next = rovingIndex(event.key, index, options.length);
+    if (next === null) return;
+    event.preventDefault();
+    onChange(options[next][0]);
+    (chips.current[next] as unknown as { focus?: () => void } | null)?.focus?.();
+  };
   return (
     <View style={styles.choice}>
       <Text style={styles.label}>{label}</Text>
-      <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={label}>
-        {options.map(([option, text]) => {
+      <View style={styles.chips} role="radiogroup" aria-label={label}>
+        {options.map(([option, text], i) => {
           const on = option === value;
+          // react-native-web hands the key handler on to the element.
+          const keys = { onKeyDown: onKey(i) } as object;
           return (
             <Pressable
               key={String(option)}
+              ref={(r) => {
+                chips.current[i] = r;
+              }}
               style={[styles.chip, on && styles.chipOn]}
               onPress={() => onChange(option)}
-              accessibilityRole="radio"
-              accessibilityLabel={text}
+              role="radio"
+              aria-checked={on}
+              aria-label={text}
               accessibilityState={{ checked: on }}
+              tabIndex={on ? 0 : -1}
               testID={`${testID}-${String(option)}`}
+              {...keys}
             >
               <Text style={[styles.chipText, on && styles.chipTextOn]}>{text}</Text>
             </Pressable>
@@ -410,7 +433,7 @@ const styles = StyleSheet.create({
   field: { marginBottom: 14 * s },
   choice: { marginBottom: 10 * s },
   label: { fontSize: 14 * s, fontWeight: '600', color: themeText, marginBottom: 4 * s },
-  note: { fontSize: 12 * s, color: 'gray', marginBottom: 4 * s },
+  note: { fontSize: 12 * s, color: themeMutedText, marginBottom: 4 * s },
   input: {
     fontSize: 16 * s,
     color: themeText,
@@ -444,6 +467,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#3D3D3D',
     borderRadius: 22.5 * s,
     paddingVertical: 12 * s,
+    minHeight: 44,
+    justifyContent: 'center',
     marginBottom: 12 * s,
   },
   findText: { fontSize: 15 * s, fontWeight: '600', color: 'white' },
@@ -457,5 +482,5 @@ const styles = StyleSheet.create({
   },
   resultTitle: { fontSize: 14 * s, fontWeight: 'bold', color: themeText, marginBottom: 4 * s },
   resultDetails: { fontSize: 13 * s, color: themeText, marginBottom: 2 * s },
-  resultDeviation: { fontSize: 12 * s, color: 'gray' },
+  resultDeviation: { fontSize: 12 * s, color: themeMutedText },
 });

@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '../../ui/Icon';
-import { themeBackground, themeText, scaleFactor as s } from '../../ui/theme';
+import { pageHeadingTestID } from '../../ui/pageFocus';
+import { themeBackground, themeMutedText, themeText, scaleFactor as s } from '../../ui/theme';
 
 /** A page's measure on a wide window: 50 em of its paragraphs' type, centred. */
 const MEASURE = 50 * 14 * s;
@@ -22,7 +23,8 @@ export const styles = StyleSheet.create({
     borderBottomColor: 'rgba(0,0,0,0.1)',
   },
   closeButton: { padding: 8 * s, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18 * s, fontWeight: 'bold', marginLeft: 16 * s, color: themeText },
+  // Takes the focus as the page opens, to be read out; not a control, so no focus ring.
+  title: { fontSize: 18 * s, fontWeight: 'bold', marginLeft: 16 * s, color: themeText, outlineStyle: 'none' } as object,
   content: { padding: 16 * s, width: '100%', maxWidth: MEASURE, alignSelf: 'center' },
   section: { marginBottom: 24 * s },
   sectionTitle: { fontSize: 16 * s, fontWeight: 'bold', marginBottom: 12 * s, color: themeText },
@@ -36,7 +38,7 @@ export const styles = StyleSheet.create({
   },
   thirdPartyItem: { marginBottom: 16 * s },
   thirdPartyTitle: { fontSize: 15 * s, fontWeight: '600', marginBottom: 8 * s, color: themeText },
-  lastUpdated: { fontSize: 12 * s, color: 'gray', marginBottom: 16 * s },
+  lastUpdated: { fontSize: 12 * s, color: themeMutedText, marginBottom: 16 * s },
   empty: { marginBottom: 30 * s },
 });
 
@@ -51,7 +53,7 @@ export function InfoPage({
   children: React.ReactNode;
 }) {
   return (
-    <SafeAreaView style={styles.container}>
+    <SafeAreaView style={styles.container} role="main">
       <View style={styles.header}>
         <Pressable
           style={styles.closeButton}
@@ -62,19 +64,34 @@ export function InfoPage({
         >
           <Icon name="arrow-back" size={24 * s} color={themeText} />
         </Pressable>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} role="heading" aria-level={1} testID={pageHeadingTestID} {...headingFocus}>
+          {title}
+        </Text>
       </View>
-      <ScrollView style={styles.container} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      {/* A Tab stop of its own, so that the keyboard scrolls a page with no control in it. */}
+      <ScrollView
+        style={styles.container}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        tabIndex={0}
+      >
         <View style={styles.content}>{children}</View>
       </ScrollView>
     </SafeAreaView>
   );
 }
 
+// react-native-web hands the tab index on: the heading takes the focus from code, not from Tab.
+const headingFocus = { tabIndex: -1 } as object;
+
 export function Section({ title, children }: { title?: string; children: React.ReactNode }) {
   return (
     <View style={styles.section}>
-      {title ? <Text style={styles.sectionTitle}>{title}</Text> : null}
+      {title ? (
+        <Text style={styles.sectionTitle} role="heading" aria-level={2}>
+          {title}
+        </Text>
+      ) : null}
       {children}
     </View>
   );

@@ -15,7 +15,15 @@ interface KeyEvent {
   preventDefault: () => void;
 }
 
-export function MenuPressable({ style, onPress, testID, a11y, leavesFocus = false, children }: MenuPressableProps) {
+export function MenuPressable({
+  style,
+  onPress,
+  testID,
+  a11y,
+  leavesFocus = false,
+  tabStop = true,
+  children,
+}: MenuPressableProps) {
   const onKeyDown = useCallback(
     (event: KeyEvent) => {
       if (event.key !== 'Enter' && event.key !== ' ') return;
@@ -34,7 +42,7 @@ export function MenuPressable({ style, onPress, testID, a11y, leavesFocus = fals
   const dom = {
     onClick: onPress,
     onKeyDown,
-    tabIndex: 0,
+    tabIndex: tabStop ? 0 : -1,
     // The press still clicks; only the browser's focusing on mouse down is left out.
     onMouseDown: leavesFocus ? preventDefault : undefined,
   } as unknown as ViewProps;

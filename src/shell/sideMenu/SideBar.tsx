@@ -17,6 +17,7 @@ import { menuItemsFor, sectionItems, type MenuItems } from '../../selection/rule
 import { menuValuesOf } from '../../selection/selection';
 import { Icon } from '../../ui/Icon';
 import { MotionView, type MotionValue } from '../../ui/motion';
+import { rovingKeyDown } from '../../ui/roving';
 import { textScaleCap } from '../../ui/textScale';
 import { closedPanelProps, useMenuFocus, valueListProps, valueProps } from './menuAccessibility';
 import { sectionTitles, sectionValue } from './sectionTitles';
@@ -127,6 +128,7 @@ export const SideBar = memo(function SideBar({
         <ScrollView
           showsVerticalScrollIndicator={false}
           contentContainerStyle={docked ? styles.dockedScrollContent : styles.scrollContent}
+          {...menuArrowKeys}
         >
           <MenuSections submenus={submenus} />
           <MenuFooter openIdentify={openIdentify} openLicense={openLicense} openPrivacy={openPrivacy} />
@@ -183,6 +185,9 @@ const MenuSections = memo(function MenuSections({ submenus }: { submenus: Submen
   );
 });
 
+// Up and Down go through the section titles and the unfolded section's values, in order.
+const menuArrowKeys = { onKeyDown: rovingKeyDown('[aria-expanded], [role="option"]') } as object;
+
 interface MenuFooterProps {
   openIdentify: () => void;
   openLicense: () => void;
@@ -212,6 +217,7 @@ const MenuFooter = memo(function MenuFooter({ openIdentify, openLicense, openPri
               testID={link.testID}
               accessibilityRole="link"
               maxFontSizeMultiplier={textScaleCap}
+              {...linkKeys(link.onPress)}
             >
               {link.label}
             </Text>
@@ -221,6 +227,20 @@ const MenuFooter = memo(function MenuFooter({ openIdentify, openLicense, openPri
     </View>
   );
 });
+
+/**
+ * Enter and Space open a footer link in a browser (its element is no native link, which would
+ * take Enter alone); react-native-web hands the key handler on.
+ */
+function linkKeys(onPress: () => void): object {
+  return {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      onPress();
+    },
+  };
+}
 
 interface MenuSectionProps {
   kind: SectionKind;
@@ -326,6 +346,7 @@ const MenuRow = memo(function MenuRow({ kind, item, marked, onPressItem }: MenuR
       testID={`sidebar-item-${kind}-${item}`}
       a11y={{ accessibilityLabel: item, ...valueProps(marked) }}
       leavesFocus
+      tabStop={marked}
     >
       <Text style={marked ? markedTextStyle : styles.itemText} maxFontSizeMultiplier={textScaleCap}>
         {item}

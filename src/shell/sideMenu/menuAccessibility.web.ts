@@ -51,7 +51,16 @@ export function useMenuFocus(
       }
       return;
     }
-    if (!before) focusablesIn(root)[0]?.focus();
+    // Opened at a section (from the pill or the unit tag), its marked value takes the focus; the
+    // section unfolds in the same update, so the focus moves once it is drawn.
+    let frame = 0;
+    if (!before) {
+      focusablesIn(root)[0]?.focus();
+      frame = requestAnimationFrame(() => {
+        const marked = root.querySelector<HTMLElement>('[role="option"][aria-selected="true"]');
+        if (marked && !root.hasAttribute('inert')) marked.focus();
+      });
+    }
     // Tab and Shift+Tab go round the open menu.
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
@@ -67,6 +76,9 @@ export function useMenuFocus(
       }
     };
     document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    return () => {
+      cancelAnimationFrame(frame);
+      document.removeEventListener('keydown', onKey);
+    };
   }, [isVisible, panel, returnTo]);
 }

@@ -15,5 +15,10 @@ export interface MenuPressableProps {
    * a key press moves it to the section's title.
    */
   leavesFocus?: boolean;
+  /**
+   * In the Tab order (the default). A section's values are one Tab stop, the marked value; the
+   * arrow keys reach the others.
+   */
+  tabStop?: boolean;
   children: React.ReactNode;
 }
