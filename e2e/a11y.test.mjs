@@ -1,12 +1,13 @@
 // Keyboards and assistive technology: axe-core over every screen and open layer at a phone's and
 // a desktop's size, and the keyboard's ways through the Identify page and the menus.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openPhonePage, serveDist } from './support.mjs';
 
-const axeScript = resolve(import.meta.dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
+const axeSource = readFileSync(resolve(import.meta.dirname, '..', 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
 
 let server;
 let browser;
@@ -108,7 +109,8 @@ for (const [width, height] of [
             !document.querySelector('[data-testid="sidebar-overlay"]') ||
             document.querySelector('[data-testid="sidebar-panel"]').getBoundingClientRect().x >= 0,
         );
-        await page.addScriptTag({ path: axeScript });
+        // Run as the test's own code, not as a script tag the page's policy would refuse.
+        await page.evaluate(axeSource);
         const violations = await page.evaluate(async () => {
           const { violations } = await window.axe.run(document);
           return violations

@@ -75,7 +75,8 @@ function listen(): void {
   if (listening) return;
   listening = true;
   window.addEventListener('popstate', onPopState);
-  document.addEventListener('keydown', onKeyDown);
+  // Heard before the page's text fields, which keep their keys from bubbling.
+  document.addEventListener('keydown', onKeyDown, true);
 }
 
 /** While `onBack` is given, Back or Escape calls it, for the innermost layer only. */

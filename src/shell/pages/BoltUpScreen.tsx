@@ -3,7 +3,7 @@
 // stress; the tightening order. The two inputs live with the Selection in memory: they are kept
 // while the app runs and stored nowhere. A typed value out of range shows its message and leaves
 // the figures at the last good value.
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
@@ -29,7 +29,15 @@ import { useSelectionAccess, useSelectionChoice } from '../../selection/AppProvi
 import type { BoltUpInputs } from '../../selection/selection';
 import { dataSheetTitle } from '../../share/dataSheet';
 import { DrawingView } from '../../ui/DrawingView';
-import { WIDE_FROM, themeBackground, themeText, scaleFactor as s, useScreenScale } from '../../ui/theme';
+import { rovingIndex } from '../../ui/roving';
+import {
+  WIDE_FROM,
+  themeBackground,
+  themeMutedText,
+  themeText,
+  scaleFactor as s,
+  useScreenScale,
+} from '../../ui/theme';
 import { InfoPage, PageEnd, Paragraph, Section } from './InfoPage';
 
 /** From this width the tightening order stands beside the figures. */
@@ -165,17 +173,30 @@ function TypedInput({ label, unitLabel, presets, value, textOf, parse, onValue, 
     if ('value' in p && p.value !== value) onValue(p.value);
   };
   const fieldLabel = unitLabel === undefined ? label : `${label}, ${unitLabel}`;
+  const chips = useRef<({ focus?: () => void } | null)[]>([]);
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       {note ? <Text style={styles.note}>{note}</Text> : null}
-      <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={`${label} presets`}>
-        {presets.map(([v, t]) => (
+      <View style={styles.chips} role="radiogroup" aria-label={`${label} presets`}>
+        {presets.map(([v, t], i) => (
           <Chip
             key={t}
             text={t}
             on={v === value && error === undefined}
+            // With no preset chosen (a typed value), the first is the group's Tab stop.
+            tabStop={presets.some(([p]) => p === value) && error === undefined ? v === value : i === 0}
             onPress={() => take(textOf(v))}
+            onKey={(key) => {
+              const next = rovingIndex(key, i, presets.length);
+              if (next === null) return false;
+              take(textOf(presets[next][0]));
+              chips.current[next]?.focus?.();
+              return true;
+            }}
+            chipRef={(r) => {
+              chips.current[i] = r as unknown as { focus?: () => void } | null;
+            }}
             testID={`${testID}-${textOf(v)}`}
           />
         ))}
@@ -189,7 +210,7 @@ function TypedInput({ label, unitLabel, presets, value, textOf, parse, onValue, 
           accessibilityHint={error}
           keyboardType="decimal-pad"
           placeholder={unitLabel}
-          placeholderTextColor="gray"
+          placeholderTextColor={themeMutedText}
           autoCorrect={false}
           autoCapitalize="none"
           testID={`${testID}-input`}
@@ -205,15 +226,40 @@ function TypedInput({ label, unitLabel, presets, value, textOf, parse, onValue, 
   );
 }
 
-function Chip({ text, on, onPress, testID }: { text: string; on: boolean; onPress: () => void; testID: string }) {
+interface ChipProps {
+  text: string;
+  on: boolean;
+  tabStop: boolean;
+  onPress: () => void;
+  /** An arrow, Home or End key: moves and chooses; true when it was one of those. */
+  onKey: (key: string) => boolean;
+  chipRef: (r: View | null) => void;
+  testID: string;
+}
+
+/** One preset: a radio of its group, one Tab stop for the group, the arrows move and choose, Space chooses. */
+function Chip({ text, on, tabStop, onPress, onKey, chipRef, testID }: ChipProps) {
+  // react-native-web hands the key handler on to the element.
+  const keys = {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      if (event.key === ' ') {
+        event.preventDefault();
+        onPress();
+      } else if (onKey(event.key)) event.preventDefault();
+    },
+  } as object;
   return (
     <Pressable
+      ref={chipRef}
       style={[styles.chip, on && styles.chipOn]}
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityLabel={text}
+      role="radio"
+      aria-checked={on}
+      aria-label={text}
       accessibilityState={{ checked: on }}
+      tabIndex={tabStop ? 0 : -1}
       testID={testID}
+      {...keys}
     >
       <Text style={[styles.chipText, on && styles.chipTextOn]}>{text}</Text>
     </Pressable>
@@ -304,7 +350,7 @@ const styles = StyleSheet.create({
   startingPoint: { fontSize: 13 * s, fontWeight: '600', color: themeText },
   field: { marginBottom: 14 * s },
   label: { fontSize: 14 * s, fontWeight: '600', color: themeText, marginBottom: 4 * s },
-  note: { fontSize: 12 * s, color: 'gray', marginBottom: 6 * s },
+  note: { fontSize: 12 * s, color: themeMutedText, marginBottom: 6 * s },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     minHeight: 44,
