@@ -161,6 +161,26 @@ describe('the Bolt-up page', () => {
     expect(screen.getByTestId('boltup-stress-50').props.accessibilityState).toMatchObject({ checked: false });
   });
 
+  test('the presets are radios: one Tab stop, the arrows move and choose, Space chooses', async () => {
+    await openPage();
+    const chip = (ksi: number) => screen.getByTestId(`boltup-stress-${ksi}`);
+    const key = (ksi: number, k: string) =>
+      act(() => void fireEvent(chip(ksi), 'keyDown', { key: k, preventDefault: () => {} }));
+    expect([40, 50, 60, 70].map((ksi) => chip(ksi).props.tabIndex)).toEqual([-1, 0, -1, -1]);
+    await key(50, 'ArrowRight');
+    expect(selection.boltUpInputs.stressKsi).toBe(60);
+    await key(60, 'End');
+    expect(selection.boltUpInputs.stressKsi).toBe(70);
+    await key(70, 'ArrowRight');
+    expect(selection.boltUpInputs.stressKsi).toBe(40);
+    await key(40, 'Enter');
+    expect(selection.boltUpInputs.stressKsi).toBe(40);
+    await fireEvent.changeText(screen.getByLabelText('Target bolt stress, ksi'), '55');
+    await key(70, ' ');
+    expect(selection.boltUpInputs.stressKsi).toBe(70);
+    expect(chip(70).props.accessibilityState).toMatchObject({ checked: true });
+  });
+
   test.each([
     ['its back control', () => fireEvent.press(screen.getByTestId('page-back'))],
     ["Android's back", pressBack],
