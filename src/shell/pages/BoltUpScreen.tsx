@@ -56,9 +56,12 @@ const GASKET_CONTACT: Partial<Record<string, string>> = {
   Flat: 'the flat ring',
 };
 
-/** A figure and its unit on one line, and no line starting with a dash. */
+/** A figure and its unit on one line, a whole number and its fraction too ("4 1/4"), and no line starting with a dash. */
 const unbroken = (text: string) =>
-  text.replace(/ (mm|in|kN|lbf|MPa|psi|ksi|N·m|ft·lb)\b/g, '\u00a0$1').replace(/ – /g, '\u00a0– ');
+  text
+    .replace(/(\d) (\d+\/\d+)/g, '$1\u00a0$2')
+    .replace(/ (mm|in|kN|lbf|MPa|psi|ksi|N·m|ft·lb)\b/g, '\u00a0$1')
+    .replace(/ – /g, '\u00a0– ');
 
 const slug = (label: string) =>
   label
