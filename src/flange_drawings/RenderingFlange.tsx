@@ -22,24 +22,9 @@ export const RenderingFlange = memo(function RenderingFlange() {
   const gradientId = useSteelGradientId();
   const { boxSide } = useScreenScale();
   const box = useMemo(() => flangeViewBox(boxSide), [boxSide]);
-  // Drawn anew only when a field it reads changes.
-  const drawing = useMemo(
-    () =>
-      renderFlange(
-        {
-          currentCode,
-          currentClass,
-          currentFlange,
-          currentNPS,
-          currentSCH,
-          currentGasket,
-          currentDimFontSize,
-          currentUnit,
-        },
-        box,
-        gradientId,
-      ),
-    [
+  // The fields the drawing reads, one object while they stay: drawn anew only when one changes.
+  const sel = useMemo(
+    () => ({
       currentCode,
       currentClass,
       currentFlange,
@@ -48,24 +33,11 @@ export const RenderingFlange = memo(function RenderingFlange() {
       currentGasket,
       currentDimFontSize,
       currentUnit,
-      box,
-      gradientId,
-    ],
-  );
-  const label = useMemo(
-    () =>
-      describeFlangeDrawing({
-        currentCode,
-        currentClass,
-        currentFlange,
-        currentNPS,
-        currentSCH,
-        currentGasket,
-        currentDimFontSize,
-        currentUnit,
-      }),
+    }),
     [currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentDimFontSize, currentUnit],
   );
+  const drawing = useMemo(() => renderFlange(sel, box, gradientId), [sel, box, gradientId]);
+  const label = useMemo(() => describeFlangeDrawing(sel), [sel]);
   return <DrawingView testID="rendering-flange" style={styles.grow} drawing={drawing} accessibilityLabel={label} />;
 });
 
