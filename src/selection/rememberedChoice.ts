@@ -17,6 +17,9 @@ export interface ChoiceStore {
 export const textSizes: readonly number[] = [9, 11];
 
 /** Bumped when the kept text changes meaning; a text of another format is ignored. */
+/** The key the last choice is kept under, on the phone and in the browser. */
+export const CHOICE_KEY = 'korvanti.lastChoice';
+
 const FORMAT = 1;
 
 export interface RememberedChoice {

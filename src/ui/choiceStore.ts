@@ -3,9 +3,9 @@
 // waits for it. A failed write only means the choice is not remembered.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { ChoiceStore } from '../selection/rememberedChoice';
+import { CHOICE_KEY, type ChoiceStore } from '../selection/rememberedChoice';
 
-export const CHOICE_KEY = 'korvanti.lastChoice';
+export { CHOICE_KEY };
 
 const ignore = () => {};
 

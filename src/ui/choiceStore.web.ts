@@ -1,9 +1,9 @@
 // The browser keeps the last choice in the site's local storage, read at once at the start. Where
 // the browser refuses storage (a private window of some browsers, site data blocked) nothing is
 // remembered and the app starts with the defaults.
-import type { ChoiceStore } from '../selection/rememberedChoice';
+import { CHOICE_KEY, type ChoiceStore } from '../selection/rememberedChoice';
 
-export const CHOICE_KEY = 'korvanti.lastChoice';
+export { CHOICE_KEY };
 
 export const choiceStore: ChoiceStore = {
   read: () => {
