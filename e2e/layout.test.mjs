@@ -259,3 +259,32 @@ test('on a phone the controls cover no heading while scrolling; with the menu op
     await close();
   }
 });
+
+test("the browser's default text size enlarges the shell's text as phones' text size does", async () => {
+  for (const [width, height] of [
+    [360, 740],
+    [1280, 800],
+  ]) {
+    const usual = await openAt(width, height);
+    const larger = await openAt(width, height);
+    try {
+      // Chromium's "Font size" setting: the page's default text size, 24 px in place of 16.
+      const cdp = await larger.page.context().newCDPSession(larger.page);
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: 24 } });
+      await larger.page.reload();
+      await larger.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+      const a = await textSizes(usual.page);
+      const b = await textSizes(larger.page);
+      // The pill's halves are fixed in width: their text follows up to 1.5 times, as on phones.
+      for (const key of ['menu', 'paragraph', 'pill'])
+        assert.ok(
+          Math.abs(b[key] - 1.5 * a[key]) <= 1,
+          `${key} at ${width}×${height}: ${a[key]} px, larger ${b[key]} px`,
+        );
+      assert.deepEqual([...usual.errors, ...larger.errors], []);
+    } finally {
+      await usual.close();
+      await larger.close();
+    }
+  }
+});

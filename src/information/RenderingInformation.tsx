@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { normalizeText } from '../drawing_kit';
 import { useSelectionChoice } from '../selection/AppProvider';
-import { useScreenScale } from '../ui/theme';
+import { fontScale, useScreenScale } from '../ui/theme';
 import { boltLength, publishedBoltLength } from '../tables/boltLength';
 import { informationRows, rowValue } from './rows/informationRows';
 
@@ -29,8 +29,8 @@ export const RenderingInformation = memo(function RenderingInformation({ display
   }, [currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentUnit]);
   // Drawn again after a resize, whose text size may differ.
   useScreenScale();
-  const fontSize = normalizeText(12);
-  const lineHeight = normalizeText(24);
+  const fontSize = normalizeText(12) * fontScale;
+  const lineHeight = normalizeText(24) * fontScale;
   return (
     <View style={styles.column}>
       {displayItems.map((key, i) => (

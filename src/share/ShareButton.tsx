@@ -10,7 +10,7 @@ import { moveFocus } from '../ui/moveFocus';
 import { rovingKeyDown } from '../ui/roving';
 import { useBackHandler } from '../ui/useBackHandler';
 import { useSelectionChoice } from '../selection/AppProvider';
-import { themeBackground, themeText, scaleFactor as s } from '../ui/theme';
+import { themeBackground, themeText, scaleFactor as s, fontScale } from '../ui/theme';
 import { appInfo } from './appInfo';
 import { buildCopyTextWithBoltUp } from './copyText';
 import { buildDataSheetHtml } from './dataSheet';
@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16 * s,
   },
   itemText: {
-    fontSize: 14 * s,
+    fontSize: 14 * s * fontScale,
     color: themeText,
   },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { useSelectionAccess } from '../selection/AppProvider';
 import { textScaleCap } from '../ui/textScale';
-import { useScreenScale } from '../ui/theme';
+import { useScreenScale, fontScale } from '../ui/theme';
 
 export const BoltUpButton = memo(function BoltUpButton({ style }: { style?: StyleProp<ViewStyle> }) {
   const { setShowBoltUpScreen } = useSelectionAccess();
@@ -41,7 +41,7 @@ function buttonStyles(s: number) {
       paddingVertical: 8 * s,
       paddingHorizontal: 16 * s,
     },
-    title: { fontSize: 15 * s, fontWeight: '600', color: 'white' },
-    detail: { fontSize: 12 * s, color: 'white', marginTop: 2 * s },
+    title: { fontSize: 15 * s * fontScale, fontWeight: '600', color: 'white' },
+    detail: { fontSize: 12 * s * fontScale, color: 'white', marginTop: 2 * s },
   });
 }

@@ -16,11 +16,11 @@ import { BoltUpButton } from './BoltUpButton';
 import { DimensionProvider } from './DimensionContext';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { textScaleCap } from '../ui/textScale';
-import { useScreenScale, type ScreenLayout } from '../ui/theme';
+import { fontScale, useScreenScale, type ScreenLayout } from '../ui/theme';
 
 function SectionTitle({ children, style }: { children: string; style: StyleProp<TextStyle> }) {
   return (
-    <Text style={[style, { fontSize: normalizeText(16) }]} maxFontSizeMultiplier={textScaleCap}>
+    <Text style={[style, { fontSize: normalizeText(16) * fontScale }]} maxFontSizeMultiplier={textScaleCap}>
       {children}
     </Text>
   );

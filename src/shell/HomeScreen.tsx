@@ -21,7 +21,7 @@ import { DrawingArea } from './DrawingArea';
 import { SideBar } from './sideMenu/SideBar';
 import { useSideMenu } from './sideMenu/useSideMenu';
 import { useBackHandler } from '../ui/useBackHandler';
-import { themeBackground, themeText, useScreenScale } from '../ui/theme';
+import { themeBackground, themeText, useScreenScale, fontScale } from '../ui/theme';
 import { Icon, type IconName } from '../ui/Icon';
 import { pillTextScaleCap } from '../ui/textScale';
 
@@ -477,7 +477,7 @@ function homeStyles(s: number) {
       backgroundColor: 'rgba(255, 255, 255, 0.5)',
     },
     pillText: {
-      fontSize: 14 * s,
+      fontSize: 14 * s * Math.min(fontScale, pillTextScaleCap),
       fontWeight: '500',
       color: 'white',
     },
@@ -502,7 +502,7 @@ function homeStyles(s: number) {
       alignItems: 'center',
     },
     unitTagText: {
-      fontSize: 11 * s,
+      fontSize: 11 * s * Math.min(fontScale, pillTextScaleCap),
       fontWeight: '600',
       color: 'white',
     },

@@ -4,7 +4,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { themeText, scaleFactor as s } from './theme';
+import { themeText, scaleFactor as s, fontScale } from './theme';
 
 export interface ErrorBoundaryProps {
   /** The text shown in place of the failed view. */
@@ -68,7 +68,7 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, State> {
 
 const styles = StyleSheet.create({
   box: { flexGrow: 1, padding: 20 * s, alignItems: 'center', justifyContent: 'center', minHeight: 120 * s },
-  message: { fontSize: 14 * s, color: themeText, textAlign: 'center' },
+  message: { fontSize: 14 * s * fontScale, color: themeText, textAlign: 'center' },
   button: {
     marginTop: 12 * s,
     minHeight: 44,
@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: themeText,
   },
-  buttonText: { fontSize: 14 * s, color: themeText },
+  buttonText: { fontSize: 14 * s * fontScale, color: themeText },
 });

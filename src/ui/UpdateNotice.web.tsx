@@ -3,6 +3,7 @@ import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { applyUpdate, subscribeToUpdate, updateIsWaiting } from './registerServiceWorker.web';
+import { fontScale } from './theme';
 
 const noUpdate = () => false;
 
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 3px 4px rgba(0, 0, 0, 0.4)',
   },
   text: {
-    fontSize: 15,
+    fontSize: 15 * fontScale,
     fontWeight: '500',
     color: 'white',
   },

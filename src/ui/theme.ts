@@ -3,6 +3,7 @@ import { Dimensions, PixelRatio, Platform, useWindowDimensions } from 'react-nat
 
 import { drawingBoxSide } from '../drawing_kit/box';
 import { WIDEST_PHONE, setScreenMetrics } from '../drawing_kit/geometry';
+import { browserTextScale } from './browserTextScale';
 
 // Screen scale and colours. The module constants are the window at start; views that must follow
 // a resize or a rotation read `useScreenScale` instead.
@@ -44,6 +45,12 @@ export const { widthScaleFactor, heightScaleFactor, scaleFactor } = computeScree
   windowAtStart.width,
   windowAtStart.height,
 );
+
+/**
+ * What the shell's text sizes are multiplied by: in a browser, its default text size against the
+ * usual 16 px (read once at start; phones scale their texts themselves and take 1).
+ */
+export const fontScale = browserTextScale();
 
 export const themeBackground = '#FAF9F5';
 export const themeText = 'black';

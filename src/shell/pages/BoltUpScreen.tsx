@@ -37,6 +37,7 @@ import {
   themeText,
   scaleFactor as s,
   useScreenScale,
+  fontScale,
 } from '../../ui/theme';
 import { InfoPage, PageEnd, Paragraph, Section } from './InfoPage';
 
@@ -333,11 +334,11 @@ function OrderSection({ boltCount, fontSize, side }: { boltCount: number; fontSi
 }
 
 const styles = StyleSheet.create({
-  selection: { fontSize: 14 * s, fontWeight: '600', color: themeText, marginBottom: 16 * s },
+  selection: { fontSize: 14 * s * fontScale, fontWeight: '600', color: themeText, marginBottom: 16 * s },
   columns: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center', columnGap: 40 * s },
   mainColumn: { flex: 1, maxWidth: 640 },
   inputRow: { flexDirection: 'row', alignItems: 'center' },
-  unit: { fontSize: 15 * s, color: themeText, marginLeft: 8 * s },
+  unit: { fontSize: 15 * s * fontScale, color: themeText, marginLeft: 8 * s },
   card: {
     backgroundColor: '#ffffff',
     borderWidth: 0.5,
@@ -347,13 +348,13 @@ const styles = StyleSheet.create({
     paddingVertical: 4 * s,
   },
   row: { paddingVertical: 6 * s },
-  rowLabel: { fontSize: 12 * s, color: '#505050' },
-  rowValue: { fontSize: 14 * s, fontWeight: '600', color: themeText, fontFamily: 'jetbrains-mono-Medium' },
-  basis: { fontSize: 12 * s, lineHeight: 18 * s, color: themeText, marginBottom: 8 * s },
-  startingPoint: { fontSize: 13 * s, fontWeight: '600', color: themeText },
+  rowLabel: { fontSize: 12 * s * fontScale, color: '#505050' },
+  rowValue: { fontSize: 14 * s * fontScale, fontWeight: '600', color: themeText, fontFamily: 'jetbrains-mono-Medium' },
+  basis: { fontSize: 12 * s * fontScale, lineHeight: 18 * s * fontScale, color: themeText, marginBottom: 8 * s },
+  startingPoint: { fontSize: 13 * s * fontScale, fontWeight: '600', color: themeText },
   field: { marginBottom: 14 * s },
-  label: { fontSize: 14 * s, fontWeight: '600', color: themeText, marginBottom: 4 * s },
-  note: { fontSize: 12 * s, color: themeMutedText, marginBottom: 6 * s },
+  label: { fontSize: 14 * s * fontScale, fontWeight: '600', color: themeText, marginBottom: 4 * s },
+  note: { fontSize: 12 * s * fontScale, color: themeMutedText, marginBottom: 6 * s },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     minHeight: 44,
@@ -367,11 +368,11 @@ const styles = StyleSheet.create({
     backgroundColor: themeBackground,
   },
   chipOn: { backgroundColor: '#3D3D3D', borderColor: '#3D3D3D' },
-  chipText: { fontSize: 13 * s, color: themeText },
+  chipText: { fontSize: 13 * s * fontScale, color: themeText },
   chipTextOn: { color: 'white', fontWeight: '600' },
   input: {
     flex: 1,
-    fontSize: 16 * s,
+    fontSize: 16 * s * fontScale,
     color: themeText,
     backgroundColor: '#ffffff',
     borderWidth: 1,
@@ -382,7 +383,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   inputWrong: { borderColor: '#B00020', borderWidth: 2 },
-  error: { fontSize: 13 * s, color: '#B00020', marginTop: 4 * s },
+  error: { fontSize: 13 * s * fontScale, color: '#B00020', marginTop: 4 * s },
   drawing: {
     alignSelf: 'center',
     backgroundColor: '#ffffff',
@@ -393,8 +394,8 @@ const styles = StyleSheet.create({
     marginBottom: 10 * s,
   },
   order: {
-    fontSize: 15 * s,
-    lineHeight: 22 * s,
+    fontSize: 15 * s * fontScale,
+    lineHeight: 22 * s * fontScale,
     fontWeight: '600',
     fontFamily: 'jetbrains-mono-Medium',
     color: themeText,

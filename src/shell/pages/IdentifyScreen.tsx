@@ -34,7 +34,7 @@ import {
 import { useSelectionChoice } from '../../selection/AppProvider';
 import { familyOf, isCode } from '../../selection/catalogues';
 import { rovingIndex } from '../../ui/roving';
-import { themeBackground, themeMutedText, themeText, scaleFactor as s } from '../../ui/theme';
+import { themeBackground, themeMutedText, themeText, scaleFactor as s, fontScale } from '../../ui/theme';
 import { InfoPage, PageEnd, Paragraph, Section, styles as pageStyles } from './InfoPage';
 
 /** Only wider than the defaults: the engineer widens when nothing fits. */
@@ -432,10 +432,10 @@ function Choice<T extends string | number>({
 const styles = StyleSheet.create({
   field: { marginBottom: 14 * s },
   choice: { marginBottom: 10 * s },
-  label: { fontSize: 14 * s, fontWeight: '600', color: themeText, marginBottom: 4 * s },
-  note: { fontSize: 12 * s, color: themeMutedText, marginBottom: 4 * s },
+  label: { fontSize: 14 * s * fontScale, fontWeight: '600', color: themeText, marginBottom: 4 * s },
+  note: { fontSize: 12 * s * fontScale, color: themeMutedText, marginBottom: 4 * s },
   input: {
-    fontSize: 16 * s,
+    fontSize: 16 * s * fontScale,
     color: themeText,
     backgroundColor: '#ffffff',
     borderWidth: 1,
@@ -445,7 +445,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8 * s,
   },
   inputWrong: { borderColor: '#B00020', borderWidth: 2 },
-  error: { fontSize: 13 * s, color: '#B00020', marginTop: 4 * s },
+  error: { fontSize: 13 * s * fontScale, color: '#B00020', marginTop: 4 * s },
   statusWrong: { color: '#B00020' },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
@@ -459,7 +459,7 @@ const styles = StyleSheet.create({
     backgroundColor: themeBackground,
   },
   chipOn: { backgroundColor: '#3D3D3D', borderColor: '#3D3D3D' },
-  chipText: { fontSize: 13 * s, color: themeText },
+  chipText: { fontSize: 13 * s * fontScale, color: themeText },
   chipTextOn: { color: 'white', fontWeight: '600' },
   findButton: {
     alignSelf: 'stretch',
@@ -471,7 +471,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 12 * s,
   },
-  findText: { fontSize: 15 * s, fontWeight: '600', color: 'white' },
+  findText: { fontSize: 15 * s * fontScale, fontWeight: '600', color: 'white' },
   result: {
     backgroundColor: '#ffffff',
     borderWidth: 0.5,
@@ -480,7 +480,7 @@ const styles = StyleSheet.create({
     padding: 12 * s,
     marginBottom: 10 * s,
   },
-  resultTitle: { fontSize: 14 * s, fontWeight: 'bold', color: themeText, marginBottom: 4 * s },
-  resultDetails: { fontSize: 13 * s, color: themeText, marginBottom: 2 * s },
-  resultDeviation: { fontSize: 12 * s, color: themeMutedText },
+  resultTitle: { fontSize: 14 * s * fontScale, fontWeight: 'bold', color: themeText, marginBottom: 4 * s },
+  resultDetails: { fontSize: 13 * s * fontScale, color: themeText, marginBottom: 2 * s },
+  resultDeviation: { fontSize: 12 * s * fontScale, color: themeMutedText },
 });

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '../../ui/Icon';
 import { pageHeadingTestID } from '../../ui/pageFocus';
-import { themeBackground, themeMutedText, themeText, scaleFactor as s } from '../../ui/theme';
+import { themeBackground, themeMutedText, themeText, scaleFactor as s, fontScale } from '../../ui/theme';
 
 /** A page's measure on a wide window: 50 em of its paragraphs' type, centred. */
 const MEASURE = 50 * 14 * s;
@@ -24,21 +24,27 @@ export const styles = StyleSheet.create({
   },
   closeButton: { padding: 8 * s, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   // Takes the focus as the page opens, to be read out; not a control, so no focus ring.
-  title: { fontSize: 18 * s, fontWeight: 'bold', marginLeft: 16 * s, color: themeText, outlineStyle: 'none' } as object,
+  title: {
+    fontSize: 18 * s * fontScale,
+    fontWeight: 'bold',
+    marginLeft: 16 * s,
+    color: themeText,
+    outlineStyle: 'none',
+  } as object,
   content: { padding: 16 * s, width: '100%', maxWidth: MEASURE, alignSelf: 'center' },
   section: { marginBottom: 24 * s },
-  sectionTitle: { fontSize: 16 * s, fontWeight: 'bold', marginBottom: 12 * s, color: themeText },
-  paragraph: { fontSize: 14 * s, lineHeight: 20 * s, marginBottom: 12 * s, color: themeText },
+  sectionTitle: { fontSize: 16 * s * fontScale, fontWeight: 'bold', marginBottom: 12 * s, color: themeText },
+  paragraph: { fontSize: 14 * s * fontScale, lineHeight: 20 * s * fontScale, marginBottom: 12 * s, color: themeText },
   listItem: {
-    fontSize: 12 * s,
-    lineHeight: 20 * s,
+    fontSize: 12 * s * fontScale,
+    lineHeight: 20 * s * fontScale,
     marginBottom: 4 * s,
     marginLeft: 16 * s,
     color: themeText,
   },
   thirdPartyItem: { marginBottom: 16 * s },
-  thirdPartyTitle: { fontSize: 15 * s, fontWeight: '600', marginBottom: 8 * s, color: themeText },
-  lastUpdated: { fontSize: 12 * s, color: themeMutedText, marginBottom: 16 * s },
+  thirdPartyTitle: { fontSize: 15 * s * fontScale, fontWeight: '600', marginBottom: 8 * s, color: themeText },
+  lastUpdated: { fontSize: 12 * s * fontScale, color: themeMutedText, marginBottom: 16 * s },
   empty: { marginBottom: 30 * s },
 });
 

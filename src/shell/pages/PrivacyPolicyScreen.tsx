@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useSelectionAccess } from '../../selection/AppProvider';
-import { themeText, scaleFactor as s } from '../../ui/theme';
+import { themeText, scaleFactor as s, fontScale } from '../../ui/theme';
 import { Bullets, InfoPage, PageEnd, Paragraph, Section, styles } from './InfoPage';
 
 // Where this platform keeps the last choice, and how a person clears it without the app.
@@ -157,5 +157,5 @@ const local = StyleSheet.create({
     borderColor: themeText,
     borderRadius: 8 * s,
   },
-  buttonText: { fontSize: 14 * s, color: themeText },
+  buttonText: { fontSize: 14 * s * fontScale, color: themeText },
 });

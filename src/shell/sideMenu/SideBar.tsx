@@ -23,7 +23,7 @@ import { closedPanelProps, useMenuFocus, valueListProps, valueProps } from './me
 import { sectionTitles, sectionValue } from './sectionTitles';
 import { MenuPressable } from './MenuPressable';
 import { SubmenuState } from './SubmenuState';
-import { themeBackground, themeText, scaleFactor as s, useScreenScale } from '../../ui/theme';
+import { themeBackground, themeText, scaleFactor as s, useScreenScale, fontScale } from '../../ui/theme';
 import { sidePanelWidth } from './useSideMenu';
 
 export interface SideBarProps {
@@ -379,11 +379,11 @@ const styles = StyleSheet.create({
     paddingVertical: 10 * s,
     paddingHorizontal: 5 * s,
   },
-  titleText: { fontSize: 14 * s, fontWeight: '600', color: themeText },
+  titleText: { fontSize: 14 * s * fontScale, fontWeight: '600', color: themeText },
   list: { paddingLeft: 15 * s, marginBottom: 10 * s, overflow: 'hidden' },
   item: { minHeight: 44, justifyContent: 'center', paddingVertical: 10 * s, paddingHorizontal: 15 * s },
   itemMarked: { backgroundColor: 'rgba(0, 0, 0, 0.1)', borderRadius: 35 * s },
-  itemText: { fontSize: 14 * s, fontWeight: '400', color: themeText },
+  itemText: { fontSize: 14 * s * fontScale, fontWeight: '400', color: themeText },
   itemTextMarked: { fontWeight: '700' },
   footer: { marginTop: 20 * s, paddingTop: 10 * s },
   footerRule: { height: 0.5, backgroundColor: themeText, opacity: 0.5, marginBottom: 15 * s },
@@ -393,7 +393,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  footerText: { fontSize: 12 * s, color: themeText, opacity: 0.8 },
+  footerText: { fontSize: 12 * s * fontScale, color: themeText, opacity: 0.8 },
   // A link's press area is at least 44 × 44 around its short text.
   footerLink: { minWidth: 44, minHeight: 44, paddingVertical: 15, paddingHorizontal: 4, textAlign: 'center' },
   footerDivider: { marginHorizontal: 8 * s },
