@@ -83,7 +83,7 @@ export function ShareButton() {
     currentDimFontSize,
     currentUnit,
   };
-  const sheet = () => buildDataSheetHtml(sel, { ...appInfo(), boltUp: boltUpInputs });
+  const sheet = () => buildDataSheetHtml(sel, { ...appInfo(), boltUp: boltUpInputs, made: new Date() });
 
   const items: MenuItem[] = [
     ...(shareService.canSharePdf
