@@ -52,7 +52,6 @@ export function sheetDate(made: Date): string {
 /** The tag as the sheet prints it: as typed, cut to the length the menu takes, with no control characters. */
 export function sheetTag(tag: string | undefined): string | undefined {
   if (tag === undefined || tag.trim() === '') return undefined;
-  // eslint-disable-next-line no-control-regex
   return [...tag.replace(/[\u0000-\u001f\u007f]/g, ' ')].slice(0, SHEET_TAG_MAX_LENGTH).join('');
 }
 
@@ -72,6 +71,15 @@ export function dataSheetSubtitle(sel: SheetSelection, options: Pick<DataSheetOp
   };
 }
 
+/**
+ * The name of the sheet's file where it is shared as one: the tag, the Selection and the date, in
+ * letters, digits, dots and hyphens that every system takes ("6-P-1001-ASME-B16.5-Class-150-…-2026-12-30.html").
+ */
+export function dataSheetFileName(sel: SheetSelection, options: Pick<DataSheetOptions, 'made' | 'tag'>): string {
+  const words = [sheetTag(options.tag) ?? '', selectionTitle(sel), sheetDate(options.made)].join(' ');
+  return `${words.replace(/[^A-Za-z0-9.]+/g, '-').replace(/^[-.]+|-+$/g, '')}.html`;
+}
+
 /** A page's header: the title, the unit and date on one line, the tag on the next. */
 function pageHeader(title: string, sub: SheetSubtitle): string {
   const tag = sub.tag === undefined ? '' : `\n<p class="tag">${escapeXml(sub.tag)}</p>`;
@@ -80,14 +88,14 @@ function pageHeader(title: string, sub: SheetSubtitle): string {
 }
 
 /** The title line of the sheet: the Selection and its gasket (the unit has a line of its own). */
-function sheetHeading(sel: SheetSelection): string {
+export function dataSheetHeading(sel: SheetSelection): string {
   return `${selectionTitle(sel)}, ${sel.currentGasket} gasket`;
 }
 
 /** The title line elsewhere (the Bolt-up page): the Selection, its gasket and a unit other than mm. */
 export function dataSheetTitle(sel: SheetSelection): string {
   const unit = sel.currentUnit === 'in' ? ', dimensions in inches' : '';
-  return `${sheetHeading(sel)}${unit}`;
+  return `${dataSheetHeading(sel)}${unit}`;
 }
 
 export interface SheetPanel {
@@ -200,7 +208,7 @@ export interface DataSheetParts {
 
 export function dataSheetParts(sel: SheetSelection, options: DataSheetOptions): DataSheetParts {
   const { flange, bolting, gasket, terms } = sheetDrawings(sel);
-  const title = sheetHeading(sel);
+  const title = dataSheetHeading(sel);
   const sub = dataSheetSubtitle(sel, options);
   const app = `${options.appName} ${options.appVersion}`;
   const panels = dataSheetPanels(sel, terms)

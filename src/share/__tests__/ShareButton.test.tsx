@@ -5,10 +5,13 @@ import { AppProvider, useSelectionChoice } from '../../selection/AppProvider';
 import { menuTables } from '../../tables/menuTables';
 import { buildCopyTextWithBoltUp } from '../copyText';
 import { ShareButton } from '../ShareButton';
+import type { SharedSheet } from '../shareService.types';
 
 const mockService = {
   canSharePdf: true,
   sharePdf: jest.fn(async (_html: string) => {}),
+  canShare: jest.fn(() => false),
+  share: jest.fn(async (_sheet: SharedSheet) => {}),
   print: jest.fn(async (_html: string) => {}),
   copyText: jest.fn(async (_text: string) => {}),
 };
