@@ -38,33 +38,36 @@ export function writePageSheet(parts: DataSheetParts): void {
 }
 
 /**
- * While the calling view is shown, the page's print prints the sheet `sheet` makes at that moment,
- * and the PDF a browser saves is named for it; the page's title comes back after.
+ * Until the returned function is called, the page's print prints the sheet `sheet` makes at that
+ * moment, and the PDF a browser saves is named for it; the page's title comes back after.
  */
+export function printSheetWithPage(sheet: () => DataSheetParts): () => void {
+  let title: string | undefined;
+  const before = () => {
+    const parts = sheet();
+    writePageSheet(parts);
+    title ??= document.title;
+    document.title = parts.title;
+  };
+  const after = () => {
+    if (title !== undefined) document.title = title;
+    title = undefined;
+  };
+  window.addEventListener('beforeprint', before);
+  window.addEventListener('afterprint', after);
+  return () => {
+    window.removeEventListener('beforeprint', before);
+    window.removeEventListener('afterprint', after);
+    after();
+    document.getElementById(PAGE_SHEET_ID)?.remove();
+  };
+}
+
+/** While the calling view is shown, the page's print prints the sheet `sheet` makes then. */
 export function usePagePrint(sheet: () => DataSheetParts): void {
   const latest = useRef(sheet);
   useEffect(() => {
     latest.current = sheet;
   });
-  useEffect(() => {
-    let title: string | undefined;
-    const before = () => {
-      const parts = latest.current();
-      writePageSheet(parts);
-      title ??= document.title;
-      document.title = parts.title;
-    };
-    const after = () => {
-      if (title !== undefined) document.title = title;
-      title = undefined;
-    };
-    window.addEventListener('beforeprint', before);
-    window.addEventListener('afterprint', after);
-    return () => {
-      window.removeEventListener('beforeprint', before);
-      window.removeEventListener('afterprint', after);
-      after();
-      document.getElementById(PAGE_SHEET_ID)?.remove();
-    };
-  }, []);
+  useEffect(() => printSheetWithPage(() => latest.current()), []);
 }

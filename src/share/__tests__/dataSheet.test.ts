@@ -23,7 +23,7 @@ import { defaultSelectionValues, type SelectionValues } from '../../selection/se
 import { tableBoltCounts } from '../../bolting/draw/__tests__/support/tableBolting';
 import { boltUpText, NO_BOLT_UP } from '../boltUpText';
 import { buildCopyText, buildCopyTextWithBoltUp } from '../copyText';
-import { SHEET_TAG_MAX_LENGTH, buildDataSheetHtml, sheetDate } from '../dataSheet';
+import { SHEET_TAG_MAX_LENGTH, buildDataSheetHtml, dataSheetFileName, sheetDate } from '../dataSheet';
 import { MM_PER_UNIT, sheetTighteningOrder } from '../sheetDrawings';
 import { elements, parseXml, textsOf } from '../testing/xml';
 
@@ -251,6 +251,27 @@ describe('the lines under the title', () => {
     expect(titleLines(buildDataSheetHtml(selection({}), { ...options, made: when }))[0][0][1]).toContain(
       `Date: ${date}`,
     );
+  });
+});
+
+describe("the shared sheet's file name", () => {
+  const made = new Date(2026, 11, 30, 18);
+  it.each([
+    ['no tag', {}, undefined, 'ASME-B16.5-Class-150-Welding-Neck-NPS-2-SCH-40-2026-12-30.html'],
+    [
+      'a fraction and a tag of slashes and quotes',
+      { currentNPS: '1/2', currentSCH: '80' },
+      ' 6"/P-1001 ',
+      '6-P-1001-ASME-B16.5-Class-150-Welding-Neck-NPS-1-2-SCH-80-2026-12-30.html',
+    ],
+    [
+      'a tag of nothing it can use',
+      { currentCode: 'ASME B16.47A', currentClass: '300', currentNPS: '36', currentSCH: 'STD' },
+      '../<>',
+      'ASME-B16.47A-Class-300-Welding-Neck-NPS-36-SCH-STD-2026-12-30.html',
+    ],
+  ] as const)('%s', (_name, values, tag, name) => {
+    expect(dataSheetFileName(selection(values), { made, tag })).toBe(name);
   });
 });
 
