@@ -18,6 +18,8 @@ import type { BoltUpInputs } from '../selection/selection';
 import { boltUpText } from './boltUpText';
 import { selectionTitle } from './copyText';
 import {
+  DRAWING_WIDTH_MM,
+  FLANGE_WIDTH_MM,
   SHEET_COLUMNS,
   printedSizeMm,
   sheetDrawings,
@@ -124,8 +126,13 @@ function list(items: readonly string[]): string {
   return `<ul>${items.map((item) => `<li>${escapeXml(item)}</li>`).join('')}</ul>`;
 }
 
-// The room between the two columns of the lower half, as between the drawings above it.
-const LOWER_GAP = '3mm';
+// The lower half's two columns are the bolted joint's width, so that the second starts where that
+// drawing does; the gasket in the first is moved under the flange's box, as its drawing is centred
+// in a column with room for labels either side.
+const SHEET_WIDTH_MM = 178;
+const mm = (n: number) => `${Number(n.toFixed(2))}mm`;
+const LOWER_GAP = mm(SHEET_WIDTH_MM - 2 * DRAWING_WIDTH_MM);
+const UNDER_FLANGE_BOX = mm((FLANGE_WIDTH_MM - DRAWING_WIDTH_MM) / 2);
 
 const STYLE = `
 @page { size: auto; margin: 12mm; }
@@ -137,7 +144,7 @@ body {
   -webkit-print-color-adjust: exact;
   print-color-adjust: exact;
 }
-.sheet { width: 178mm; margin: 0 auto; }
+.sheet { width: ${mm(SHEET_WIDTH_MM)}; margin: 0 auto; }
 header { border-bottom: 0.3mm solid #000000; padding-bottom: 2mm; margin-bottom: 3mm; }
 h1 { font-size: 11pt; margin: 0; }
 header p { margin: 1mm 0 0; }
@@ -156,6 +163,7 @@ figcaption { font-weight: bold; margin-bottom: 1mm; }
 /* Centred in its column: the gasket stands under the flange's box. */
 svg { display: block; margin: 0 auto; }
 .lower figure { margin-bottom: 3mm; }
+.lower figure svg { position: relative; left: ${UNDER_FLANGE_BOX}; }
 .panel { margin-bottom: 2.5mm; }
 .panel h2 { break-after: avoid; }
 .panel li { font-size: 8pt; line-height: 1.25; break-inside: avoid; }
