@@ -41,7 +41,7 @@ function selections(): SelectionValues[] {
   return out;
 }
 
-const options = { appName: 'Korvanti', appVersion: 'bench' };
+const options = { appName: 'Korvanti', appVersion: 'bench', made: new Date(2026, 11, 30) };
 
 /** Mean microseconds per Selection of `build` over all of them, after a warm-up. */
 function perSelectionUs(

@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 
 import { build } from 'esbuild';
 
-import { launchBrowser, openPhonePage, serveDist } from './support.mjs';
+import { launchBrowser, openPhonePage, pdfPageText, serveDist } from './support.mjs';
 
 let server;
 let browser;
@@ -86,7 +86,7 @@ test('"Print" opens the data sheet in a print view that Chromium prints on two p
 
     // The print view holds the three drawings with the texts the screen shows (the bolt-up page's follows).
     const inView = await frame.evaluate(() =>
-      [...document.querySelectorAll('.grid svg')]
+      [...document.querySelectorAll('.sheet > .grid svg, .sheet > .lower svg')]
         .slice(0, 3)
         .map((svg) => [...svg.querySelectorAll('text')].map((t) => t.textContent)),
     );
@@ -110,6 +110,9 @@ test('"Copy as text" puts the lines of the Selection on the clipboard', async ()
   try {
     await page.getByLabel('Share data sheet').click();
     assert.equal(await page.getByText('Share PDF').count(), 0, 'no "Share PDF" in the browser');
+    // Headless Chromium has no share of its own here: nothing offers one.
+    assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+    assert.equal(await page.getByRole('menuitem', { name: 'Share', exact: true }).count(), 0, 'no "Share"');
     await page.getByText('Copy as text', { exact: true }).click();
     await page.getByTestId('share-notice').waitFor({ timeout: 5000 });
     const copied = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
@@ -279,30 +282,37 @@ for (const sheet of worstSheets) {
   });
 }
 
+/** The sheet as the phones build it (their modules, the face embedded), in a bundle for Node. */
+async function phonesSheetBuilder(dir) {
+  const outfile = join(dir, 'dataSheet.cjs');
+  await build({
+    stdin: {
+      contents: `export { buildDataSheetHtml } from './src/share/dataSheet';
+export { defaultSelectionValues } from './src/selection/selection';`,
+      resolveDir: join(import.meta.dirname, '..'),
+      loader: 'ts',
+    },
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    outfile,
+    logLevel: 'warning',
+  });
+  const { buildDataSheetHtml, defaultSelectionValues } = createRequire(import.meta.url)(outfile);
+  return (values, options = {}) =>
+    buildDataSheetHtml(
+      { ...defaultSelectionValues, ...values },
+      { appName: 'Korvanti', appVersion: 'e2e', made: new Date(2026, 11, 30), ...options },
+    );
+}
+
 test("the phones' sheet carries its face and prints every label of the worst sheets whole", async (t) => {
   // The sheet as the phones build it (their modules, the face embedded), printed by Chromium.
   const dir = mkdtempSync(join(tmpdir(), 'sheet-'));
   try {
-    const outfile = join(dir, 'dataSheet.cjs');
-    await build({
-      stdin: {
-        contents: `export { buildDataSheetHtml } from './src/share/dataSheet';
-export { defaultSelectionValues } from './src/selection/selection';`,
-        resolveDir: join(import.meta.dirname, '..'),
-        loader: 'ts',
-      },
-      bundle: true,
-      platform: 'node',
-      format: 'cjs',
-      outfile,
-      logLevel: 'warning',
-    });
-    const { buildDataSheetHtml, defaultSelectionValues } = createRequire(import.meta.url)(outfile);
+    const sheetOf = await phonesSheetBuilder(dir);
     for (const { name, values } of worstSheets) {
-      const html = buildDataSheetHtml(
-        { ...defaultSelectionValues, ...values },
-        { appName: 'Korvanti', appVersion: 'e2e' },
-      );
+      const html = sheetOf(values);
       assert.ok(html.includes('src:url(data:font/ttf;base64,'), 'the face embedded');
       const texts = [...html.matchAll(/<text [^>]*>([^<]*)<\/text>/g)].map(([, text]) => text.replace(/&amp;/g, '&'));
       const n = nearest(await printSheet(html, texts));
@@ -333,5 +343,149 @@ test('"Copy as text" says "Not copied" with the reason when the browser refuses 
     assert.deepEqual(errors, []);
   } finally {
     await close();
+  }
+});
+
+/** The local date in the page, as the sheet prints it. */
+const pageDate = (page) =>
+  page.evaluate(() => {
+    const d = new Date();
+    return [d.getFullYear(), d.getMonth() + 1, d.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
+  });
+
+/** Types the tag into the share menu's field and closes the menu. */
+async function typeTag(page, tag) {
+  await page.getByLabel('Share data sheet').click();
+  await page.getByLabel('Tag or line no. on the sheet').fill(tag);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('share-menu').waitFor({ state: 'detached' });
+}
+
+const TAG = 'P-101 <script>&"';
+
+test("the page's own Print (Ctrl+P) prints the data sheet with the tag typed, on two pages, and not the screen", async () => {
+  const { page, errors, close } = await openHome();
+  try {
+    const onScreen = await screenDrawingTexts(page);
+    await typeTag(page, TAG);
+    const date = await pageDate(page);
+    for (const format of ['A4', 'Letter']) {
+      // Chromium's PDF is the page's print: "beforeprint" comes first, as for Ctrl+P.
+      const pdf = await page.pdf({ format });
+      assert.equal(pageCount(pdf), 2, `pages on ${format}`);
+      const first = pdfPageText(pdf, 1);
+      if (first === undefined) continue;
+      assert.match(pdfFonts(pdf), /\+JetBrainsMono-Medium\s/, `the sheet's face embedded on ${format}`);
+      const lines = first.split('\n').map((l) => l.trim());
+      assert.equal(lines[0], 'ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40, Spiral Wound gasket', format);
+      assert.match(lines[1], new RegExp(`^Dimensions in mm +Date: ${date}$`));
+      assert.equal(lines[2], `Tag / line: ${TAG}`);
+      for (const label of [...onScreen.flat(), 'bolt length (actual): 90 mm', 'Technical Data Sources:']) {
+        assert.ok(first.includes(label), `"${label}" on page 1 of ${format}`);
+      }
+      const second = pdfPageText(pdf, 2);
+      assert.match(second, /^Bolt-up: ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40,/);
+      assert.ok(second.includes(`Tag / line: ${TAG}`), `the tag on page 2 of ${format}`);
+      // The screen's own controls are not printed.
+      for (const control of ['socket, torque per pass, tightening order']) assert.ok(!first.includes(control), control);
+    }
+    // On screen nothing changed: the sheet's element stays hidden, the typed tag made no element.
+    assert.equal(await page.locator('#data-sheet-page-print').isVisible(), false);
+    assert.equal(await page.locator('#data-sheet-page-print script').count(), 0);
+    assert.ok(await page.getByTestId('home-screen').isVisible());
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('the tag typed in the share menu is printed by "Print" exactly as typed, and kept while a page is open', async () => {
+  const { page, errors, close } = await openHome();
+  try {
+    await typeTag(page, TAG);
+    // A page replaces the home screen for a while; the tag is still there after.
+    await page.getByTestId('boltup-button').click();
+    await page.getByTestId('boltup-selection').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByLabel('Share data sheet').click();
+    assert.equal(await page.getByLabel('Tag or line no. on the sheet').inputValue(), TAG);
+    await page.getByText('Print', { exact: true }).click();
+    const frame = await (await page.locator('iframe#data-sheet-print-view').elementHandle()).contentFrame();
+    await frame.waitForSelector('svg');
+    assert.deepEqual(await frame.locator('header .tag').allInnerTexts(), [`Tag / line: ${TAG}`, `Tag / line: ${TAG}`]);
+    assert.equal(await frame.locator('script').count(), 0);
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+/** A Web Share of the page's own that records what it was handed; `files`: whether it takes them. */
+function fakeWebShare({ files: takesFiles }) {
+  navigator.canShare = (data) => takesFiles || !data.files;
+  navigator.share = async (data) => {
+    const shared = await Promise.all(
+      (data.files ?? []).map(async (f) => ({ name: f.name, type: f.type, text: await f.text() })),
+    );
+    window.shared = { title: data.title, text: data.text, files: shared };
+  };
+}
+
+for (const takesFiles of [true, false]) {
+  test(`"Share" hands the copied text${takesFiles ? ' and the sheet as a file' : ''} to the browser's share`, async () => {
+    const { page, errors, close } = await openPhonePage(browser, server.url);
+    try {
+      await page.addInitScript(fakeWebShare, { files: takesFiles });
+      await page.goto(server.url);
+      await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+      await page
+        .getByTestId('bolting-information-panel')
+        .getByText('bolt length (actual): 90 mm')
+        .waitFor({ timeout: 5000 });
+      await typeTag(page, 'P-101');
+      await page.getByLabel('Share data sheet').click();
+      await page.getByRole('menuitem', { name: 'Share', exact: true }).click();
+      await page.waitForFunction(() => window.shared !== undefined, null, { timeout: 5000 });
+      const shared = await page.evaluate(() => window.shared);
+      assert.equal(shared.title, 'ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40, Spiral Wound gasket');
+      assert.deepEqual(shared.text.split('\n').slice(0, 2), [
+        'ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40',
+        'Flange: OD 152, BC 120.6, RF 91.9 × 1.6, T 17.5 mm',
+      ]);
+      assert.ok(shared.text.includes('Tightening order (holes clockwise from the top): 1 – 3 – 2 – 4'));
+      if (!takesFiles) {
+        assert.deepEqual(shared.files, []);
+      } else {
+        const [file] = shared.files;
+        const date = await pageDate(page);
+        assert.equal(file.name, `P-101-ASME-B16.5-Class-150-Welding-Neck-NPS-2-SCH-40-${date}.html`);
+        assert.equal(file.type, 'text/html');
+        assert.ok(file.text.startsWith('<!DOCTYPE html>'));
+        assert.ok(file.text.includes('<p class="tag">Tag / line: P-101</p>'));
+      }
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+}
+
+test('a Flange panel 15 named dimensions longer and a tag of the longest still print on two pages, every line whole', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'sheet-'));
+  try {
+    const sheetOf = await phonesSheetBuilder(dir);
+    // The sheet with the most panel lines: a ring joint in inches, with the "≈" line.
+    const values = { currentUnit: 'in', currentClass: '300', currentGasket: 'Ring Joint' };
+    const tag = `${'L-'.repeat(29)}99`;
+    const named = Array.from({ length: 15 }, (_, i) => `named dimension ${i + 1} (X${i}): 123.45 in`);
+    const html = sheetOf(values, { tag }).replace(
+      '<h2>Flange</h2><ul>',
+      `<h2>Flange</h2><ul>${named.map((line) => `<li>${line}</li>`).join('')}`,
+    );
+    assert.ok(html.includes(named[14]), 'the long list is in');
+    await printSheet(html, [...named, `Tag / line: ${tag}`, 'oval thk: 0.69', '≈: converted from mm']);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
   }
 });

@@ -1,13 +1,31 @@
 // Takes the screenshots in docs/ from the exported web build (run `npm run export:web` first):
-// the home screen at a phone's, a laptop's and a desktop's window, and the Bolt-up page.
+// the home screen at a phone's, a laptop's and a desktop's window, the Bolt-up page, the share
+// menu with a tag typed, and the first page of the data sheet the page's Print prints (by
+// poppler's pdftoppm).
 //   node scripts/screenshots.mjs [folder]   (default: docs/)
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 import { launchBrowser, openPhonePage, serveDist } from '../e2e/support.mjs';
 
 const out = resolve(process.argv[2] ?? resolve(import.meta.dirname, '..', 'docs'));
 mkdirSync(out, { recursive: true });
+
+/** The first page of what the page's Print prints, A4, as a PNG. */
+async function sheetFirstPage(page, path) {
+  const dir = mkdtempSync(join(tmpdir(), 'sheet-png-'));
+  try {
+    writeFileSync(join(dir, 'sheet.pdf'), await page.pdf({ format: 'A4' }));
+    execFileSync('pdftoppm', ['-png', '-r', '110', '-f', '1', '-l', '1', '-singlefile', 'sheet.pdf', 'page'], {
+      cwd: dir,
+    });
+    renameSync(join(dir, 'page.png'), path);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
 
 const server = await serveDist();
 const browser = await launchBrowser();
@@ -22,6 +40,14 @@ try {
       await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
       await page.evaluate(() => document.fonts.ready);
       await page.screenshot({ path: resolve(out, `home-${width}x${height}.png`) });
+      if (width !== 1920) {
+        await page.getByLabel('Share data sheet').click();
+        await page.getByLabel('Tag or line no. on the sheet').fill('6"-P-1001-A1A');
+        await page.screenshot({ path: resolve(out, `share-${width}x${height}.png`) });
+        await page.keyboard.press('Escape');
+        await page.getByTestId('share-menu').waitFor({ state: 'detached' });
+      }
+      if (width === 360) await sheetFirstPage(page, resolve(out, 'sheet-page1.png'));
       if (width !== 1920) {
         await page.getByTestId('boltup-button').click();
         await page.getByTestId('boltup-selection').waitFor();

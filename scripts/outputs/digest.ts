@@ -30,6 +30,8 @@ const sha1 = (text: string) => createHash('sha1').update(text).digest('hex');
 // A 360 px phone's box and the largest one.
 const BOX_SIDES = [288, 400];
 const FONT_SIZES = [9, 11];
+// A fixed day, so that a digest depends on the code alone.
+const SHEET_MADE = new Date(2026, 11, 30);
 
 function parts(sel: SelectionValues): [string, string][] {
   const out: [string, string][] = [];
@@ -58,7 +60,7 @@ function parts(sel: SelectionValues): [string, string][] {
     ].join('\n--\n'),
   ]);
   out.push(['copy', buildCopyTextWithBoltUp(sel)]);
-  out.push(['sheet', buildDataSheetHtml(sel, { appName: 'Korvanti', appVersion: 'digest' })]);
+  out.push(['sheet', buildDataSheetHtml(sel, { appName: 'Korvanti', appVersion: 'digest', made: SHEET_MADE })]);
   return out;
 }
 

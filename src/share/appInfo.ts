@@ -4,6 +4,6 @@ import identity from './appIdentity.json';
 
 import type { DataSheetOptions } from './dataSheet';
 
-export function appInfo(): DataSheetOptions {
+export function appInfo(): Pick<DataSheetOptions, 'appName' | 'appVersion'> {
   return { appName: identity.name, appVersion: identity.version };
 }

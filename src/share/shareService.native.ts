@@ -22,6 +22,9 @@ export const shareService: ShareService = {
       dialogTitle: 'Share data sheet',
     });
   },
+  // "Share PDF" is the phones' share.
+  canShare: () => false,
+  share: () => Promise.reject(new Error('Share is offered in the browser only')),
   print: (html) => Print.printAsync({ html, ...A4 }),
   copyText: copyToClipboard,
 };

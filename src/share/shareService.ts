@@ -1,9 +1,11 @@
 // The browser's share services. "Print" loads the sheet into a hidden frame and prints that frame,
 // so the browser's own dialog (and its "Save as PDF") shows the sheet alone, not the app around it.
+// "Share", where the browser has a share of its own, hands the copied text to the app the person
+// picks there, with the sheet as an HTML file where the browser shares files.
 
 import { copyToClipboard } from './clipboard';
 import { fontsSettled } from './fontsSettled';
-import type { ShareService } from './shareService.types';
+import type { SharedSheet, ShareService } from './shareService.types';
 
 export type { ShareService } from './shareService.types';
 
@@ -38,9 +40,25 @@ function printInFrame(html: string): Promise<void> {
   });
 }
 
+function hasWebShare(): boolean {
+  return typeof navigator !== 'undefined' && typeof navigator.share === 'function';
+}
+
+async function webShare(sheet: SharedSheet): Promise<void> {
+  const data: ShareData = { title: sheet.title, text: sheet.text };
+  if (typeof navigator.canShare === 'function') {
+    const { name, html } = sheet.file();
+    const files = [new File([html], name, { type: 'text/html' })];
+    if (navigator.canShare({ files })) data.files = files;
+  }
+  await navigator.share(data);
+}
+
 export const shareService: ShareService = {
   canSharePdf: false,
   sharePdf: () => Promise.reject(new Error('Share PDF is not offered in the browser')),
+  canShare: hasWebShare,
+  share: webShare,
   print: printInFrame,
   copyText: copyToClipboard,
 };

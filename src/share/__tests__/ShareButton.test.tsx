@@ -1,14 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppProvider, useSelectionChoice } from '../../selection/AppProvider';
 import { menuTables } from '../../tables/menuTables';
 import { buildCopyTextWithBoltUp } from '../copyText';
 import { ShareButton } from '../ShareButton';
+import { setTypedTag } from '../typedTag';
+import type { SharedSheet } from '../shareService.types';
 
 const mockService = {
   canSharePdf: true,
   sharePdf: jest.fn(async (_html: string) => {}),
+  canShare: jest.fn(() => false),
+  share: jest.fn(async (_sheet: SharedSheet) => {}),
   print: jest.fn(async (_html: string) => {}),
   copyText: jest.fn(async (_text: string) => {}),
 };
@@ -29,11 +33,11 @@ function NpsFour() {
   return null;
 }
 
-async function renderButton(children?: React.ReactNode) {
-  await render(
+async function renderButton(children?: React.ReactNode, now?: () => Date) {
+  return render(
     <AppProvider tables={menuTables}>
       {children}
-      <ShareButton />
+      <ShareButton now={now} />
     </AppProvider>,
   );
 }
@@ -41,7 +45,10 @@ async function renderButton(children?: React.ReactNode) {
 beforeEach(() => {
   jest.clearAllMocks();
   mockService.canSharePdf = true;
+  mockService.canShare.mockReturnValue(false);
 });
+
+afterEach(() => setTypedTag(''));
 
 test('a labelled button opens a menu of the three ways out, and a tap beside it closes the menu', async () => {
   await renderButton();
@@ -156,4 +163,84 @@ test('a failed or cancelled share is logged and leaves the control usable', asyn
   await fireEvent.press(screen.getByLabelText('Share data sheet'));
   expect(screen.getByTestId('share-menu')).toBeTruthy();
   log.mockRestore();
+});
+
+test.each([
+  ['a phone', true, false, ['Share PDF', 'Print', 'Copy as text']],
+  ['a browser with a share of its own', false, true, ['Share', 'Print', 'Copy as text']],
+  ['a browser without one', false, false, ['Print', 'Copy as text']],
+])('the menu of %s', async (_name, canSharePdf, canShare, labels) => {
+  mockService.canSharePdf = canSharePdf;
+  mockService.canShare.mockReturnValue(canShare);
+  await renderButton();
+  await fireEvent.press(screen.getByLabelText('Share data sheet'));
+  const items = screen.getAllByRole('menuitem').map((item) => within(item).getByText(/./).props.children);
+  expect(items).toEqual(labels);
+});
+
+/** Types the tag into the open menu's field. */
+async function typeTag(tag: string) {
+  await fireEvent.press(screen.getByLabelText('Share data sheet'));
+  await fireEvent.changeText(screen.getByLabelText('Tag or line no. on the sheet'), tag);
+}
+
+test('the tag typed in the menu is on every sheet made, as typed and escaped, and stays for the run', async () => {
+  const tag = '6"-P-1001 <b>&';
+  const { unmount } = await renderButton();
+  await typeTag(tag);
+  expect(screen.getByTestId('share-tag').props.maxLength).toBe(60);
+  await fireEvent.press(screen.getByText('Share PDF'));
+  await fireEvent.press(screen.getByLabelText('Share data sheet'));
+  await fireEvent.press(screen.getByText('Print'));
+  for (const action of [mockService.sharePdf, mockService.print]) {
+    expect(action.mock.calls[0][0]).toContain('<p class="tag">Tag / line: 6&quot;-P-1001 &lt;b&gt;&amp;</p>');
+  }
+  // The home screen goes while a page is open; the tag is there again when it comes back.
+  unmount();
+  await renderButton();
+  await fireEvent.press(screen.getByLabelText('Share data sheet'));
+  expect(screen.getByTestId('share-tag').props.value).toBe(tag);
+});
+
+test('the sheet is dated the day it is made, by the clock at the press', async () => {
+  let day = new Date(2026, 11, 31, 23, 59);
+  await renderButton(undefined, () => day);
+  await fireEvent.press(screen.getByLabelText('Share data sheet'));
+  await fireEvent.press(screen.getByText('Print'));
+  day = new Date(2027, 0, 1, 0, 1);
+  await fireEvent.press(screen.getByLabelText('Share data sheet'));
+  await fireEvent.press(screen.getByText('Print'));
+  const dates = mockService.print.mock.calls.map(([html]) => /Date: ([\d-]+)/.exec(html)?.[1]);
+  expect(dates).toEqual(['2026-12-31', '2027-01-01']);
+});
+
+test('"Share" hands the copied text and the sheet, with its tag and date, to the browser\'s share', async () => {
+  mockService.canSharePdf = false;
+  mockService.canShare.mockReturnValue(true);
+  await renderButton(<NpsFour />, () => new Date(2026, 11, 30, 18));
+  await typeTag('P-101');
+  await fireEvent.press(screen.getByText('Share', { exact: true }));
+  expect(mockService.share).toHaveBeenCalledTimes(1);
+  const [{ title, text, file }] = mockService.share.mock.calls[0];
+  expect(title).toBe('ASME B16.5 Class 150 Welding Neck NPS 4, SCH 40, Spiral Wound gasket');
+  expect(text).toBe(
+    buildCopyTextWithBoltUp(
+      {
+        currentCode: 'ASME B16.5',
+        currentClass: '150',
+        currentFlange: 'Welding Neck',
+        currentNPS: '4',
+        currentSCH: '40',
+        currentGasket: 'Spiral Wound',
+        currentDimFontSize: 9,
+      },
+      inputs,
+    ),
+  );
+  const { name, html } = file();
+  expect(name).toBe('P-101-ASME-B16.5-Class-150-Welding-Neck-NPS-4-SCH-40-2026-12-30.html');
+  expect(html).toContain('<p class="tag">Tag / line: P-101</p>');
+  expect(html).toContain('Date: 2026-12-30');
+  expect(html).toContain('S 414 MPa (60 ksi), K 0.16,');
+  expect(screen.queryByTestId('share-menu')).toBeNull();
 });

@@ -23,11 +23,11 @@ import { defaultSelectionValues, type SelectionValues } from '../../selection/se
 import { tableBoltCounts } from '../../bolting/draw/__tests__/support/tableBolting';
 import { boltUpText, NO_BOLT_UP } from '../boltUpText';
 import { buildCopyText, buildCopyTextWithBoltUp } from '../copyText';
-import { buildDataSheetHtml } from '../dataSheet';
+import { SHEET_TAG_MAX_LENGTH, buildDataSheetHtml, dataSheetFileName, sheetDate } from '../dataSheet';
 import { MM_PER_UNIT, sheetTighteningOrder } from '../sheetDrawings';
 import { elements, parseXml, textsOf } from '../testing/xml';
 
-const options = { appName: 'Korvanti', appVersion: '1.2.3' };
+const options = { appName: 'Korvanti', appVersion: '1.2.3', made: new Date(2026, 11, 30) };
 const SCREEN_WIDTH = 360;
 
 type Case = [string, Partial<SelectionValues>];
@@ -151,7 +151,7 @@ describe('the data sheet', () => {
 
   it('escapes every text it writes', () => {
     const odd = selection({ currentCode: 'A<&"B\'>' as Code, currentNPS: '<2>' });
-    const html = buildDataSheetHtml(odd, { appName: 'K&<', appVersion: '"1"' });
+    const html = buildDataSheetHtml(odd, { appName: 'K&<', appVersion: '"1"', made: options.made });
     // The XML reader lets a bare "&" pass; every one must start an entity.
     expect(html.match(/&(?!(amp|lt|gt|quot);)/g)).toBeNull();
     const doc = parseXml(html);
@@ -181,6 +181,97 @@ describe('the data sheet', () => {
       .filter((id) => id !== undefined);
     expect(fills.length).toBeGreaterThan(0);
     for (const id of fills) expect(ids).toContain(id);
+  });
+});
+
+/** The lines under the title of the first page and of the bolt-up page: class and text of each. */
+function titleLines(html: string): [string, string][][] {
+  return elements(parseXml(html), 'header').map((header) =>
+    elements(header, 'p').map((p) => [p.getAttribute('class') ?? '', p.textContent ?? '']),
+  );
+}
+
+describe('the lines under the title', () => {
+  const made = new Date(2026, 11, 30, 9, 15);
+
+  it.each([
+    ['mm, no tag', { currentUnit: 'mm' }, undefined, 'Dimensions in mm', undefined],
+    ['inches, no tag', { currentUnit: 'in' }, undefined, 'Dimensions in inches', undefined],
+    ['a blank tag prints no line', {}, '   ', 'Dimensions in mm', undefined],
+    ['a line number', {}, '6"-P-1001-A1A', 'Dimensions in mm', 'Tag / line: 6"-P-1001-A1A'],
+    [
+      'a tag as typed, its spaces kept',
+      { currentUnit: 'in' },
+      ' FV  101 ',
+      'Dimensions in inches',
+      'Tag / line:  FV  101 ',
+    ],
+  ] as const)('%s: on both pages', (_name, values, tag, unit, tagLine) => {
+    const html = buildDataSheetHtml(selection({ currentClass: '300', ...values }), { ...options, made, tag });
+    const lines: [string, string][] = [['meta', `${unit} Date: 2026-12-30`]];
+    if (tagLine !== undefined) lines.push(['tag', tagLine]);
+    expect(titleLines(html)).toEqual([lines, lines]);
+  });
+
+  it('states the unit once: the title itself names none', () => {
+    const html = buildDataSheetHtml(selection({ currentUnit: 'in' }), options);
+    expect(textsOf(parseXml(html), 'h1')).toEqual([
+      'ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40, Spiral Wound gasket',
+      'Bolt-up: ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40, Spiral Wound gasket',
+    ]);
+  });
+
+  it('prints a typed tag as text, never as markup', () => {
+    const tag = '<script>alert("x")</script> & <b>P&ID</b>';
+    const html = buildDataSheetHtml(selection({}), { ...options, tag });
+    expect(html).not.toContain('<script');
+    expect(html).not.toContain('<b>');
+    expect(html.match(/&(?!(amp|lt|gt|quot);)/g)).toBeNull();
+    expect(titleLines(html)[0][1]).toEqual(['tag', `Tag / line: ${tag}`]);
+  });
+
+  it(`keeps a tag to ${SHEET_TAG_MAX_LENGTH} characters, whole ones, and no control characters`, () => {
+    // "°" and "Ø" are one character each, "𝑥" two UTF-16 units.
+    const long = `Ø°𝑥${'A'.repeat(SHEET_TAG_MAX_LENGTH)}`;
+    const cut = titleLines(buildDataSheetHtml(selection({}), { ...options, tag: long }))[0][1][1];
+    expect(cut).toBe(`Tag / line: Ø°𝑥${'A'.repeat(SHEET_TAG_MAX_LENGTH - 3)}`);
+    const odd = titleLines(buildDataSheetHtml(selection({}), { ...options, tag: 'L-1\u0007\u0000\n2' }))[0][1];
+    expect(odd).toEqual(['tag', 'Tag / line: L-1   2']);
+  });
+
+  // Either side of midnight, where a date read in UTC is a day out in every zone but UTC's.
+  it.each([
+    [new Date(2026, 11, 30, 0, 0, 30), '2026-12-30'],
+    [new Date(2026, 11, 30, 23, 59, 30), '2026-12-30'],
+    [new Date(2026, 11, 31, 23, 59, 59), '2026-12-31'],
+    [new Date(2027, 0, 1, 0, 0, 1), '2027-01-01'],
+    [new Date(2027, 1, 5, 12), '2027-02-05'],
+  ])('is made on the local date: %s is %s', (when, date) => {
+    expect(sheetDate(when)).toBe(date);
+    expect(titleLines(buildDataSheetHtml(selection({}), { ...options, made: when }))[0][0][1]).toContain(
+      `Date: ${date}`,
+    );
+  });
+});
+
+describe("the shared sheet's file name", () => {
+  const made = new Date(2026, 11, 30, 18);
+  it.each([
+    ['no tag', {}, undefined, 'ASME-B16.5-Class-150-Welding-Neck-NPS-2-SCH-40-2026-12-30.html'],
+    [
+      'a fraction and a tag of slashes and quotes',
+      { currentNPS: '1/2', currentSCH: '80' },
+      ' 6"/P-1001 ',
+      '6-P-1001-ASME-B16.5-Class-150-Welding-Neck-NPS-1-2-SCH-80-2026-12-30.html',
+    ],
+    [
+      'a tag of nothing it can use',
+      { currentCode: 'ASME B16.47A', currentClass: '300', currentNPS: '36', currentSCH: 'STD' },
+      '../<>',
+      'ASME-B16.47A-Class-300-Welding-Neck-NPS-36-SCH-STD-2026-12-30.html',
+    ],
+  ] as const)('%s', (_name, values, tag, name) => {
+    expect(dataSheetFileName(selection(values), { made, tag })).toBe(name);
   });
 });
 
@@ -278,7 +369,7 @@ describe('the bolt-up page', () => {
     expect(items).toEqual([...(t?.rows ?? []), ...(t?.notes ?? [])]);
     expect(items).toContain('Socket: 1 1/4 in (31.8 mm)');
     expect(items).toContain('Pass 1, 30 %: 85 N·m (63 ft·lb)');
-    expect(textsOf(section, 'p')).toEqual([
+    expect(textsOf(section, 'p').slice(-1)).toEqual([
       'Tightening order (holes clockwise from the top): 1 – 7 – 4 – 10 – 2 – 8 – 5 – 11 – 3 – 9 – 6 – 12',
     ]);
     const [svg] = elements(section, 'svg');

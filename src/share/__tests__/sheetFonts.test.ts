@@ -8,7 +8,7 @@ import { reachableSelections } from '../../selection/reachable';
 import { defaultSelectionValues } from '../../selection/selection';
 import { dataSources, dataSourcesHeading } from '../../tables/dataSources';
 import { menuTables } from '../../tables/menuTables';
-import { buildDataSheetHtml, dataSheetPanels, dataSheetTitle } from '../dataSheet';
+import { buildDataSheetHtml, dataSheetPanels, dataSheetSubtitle, dataSheetTitle } from '../dataSheet';
 import { NO_BOLT_UP, boltUpText } from '../boltUpText';
 import { SHEET_FONT_BASE64, SHEET_FONT_CHARACTERS } from '../sheetFontData';
 
@@ -36,6 +36,9 @@ describe("the sheet's face on phones", () => {
       for (const currentUnit of ['mm', 'in'] as const) {
         const sel = { ...values, currentUnit, currentDimFontSize: 9 };
         for (const c of dataSheetTitle(sel)) written.add(c);
+        // The tag is what a person typed: only its label is the sheet's own.
+        const sub = dataSheetSubtitle(sel, { made: new Date(2026, 11, 30), tag: '-' });
+        for (const c of [sub.unit, sub.date, sub.tag].join('')) written.add(c);
         for (const p of dataSheetPanels(sel)) for (const c of [p.title, ...p.lines].join('')) written.add(c);
         const card = boltUpText(sel);
         for (const c of [NO_BOLT_UP, ...(card ? [...card.rows, card.order, ...card.notes] : [])].join(''))
@@ -48,7 +51,11 @@ describe("the sheet's face on phones", () => {
   });
 
   it('is what the sheet prints its text and drawings in', () => {
-    const html = buildDataSheetHtml(defaultSelectionValues, { appName: 'Korvanti', appVersion: '1.0.0' });
+    const html = buildDataSheetHtml(defaultSelectionValues, {
+      appName: 'Korvanti',
+      appVersion: '1.0.0',
+      made: new Date(2026, 11, 30),
+    });
     expect(html).toContain(
       `@font-face{font-family:"jetbrains-mono-Medium";src:url(data:font/ttf;base64,${SHEET_FONT_BASE64}) format("truetype")}`,
     );

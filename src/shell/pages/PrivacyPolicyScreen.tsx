@@ -78,7 +78,7 @@ export function PrivacyPolicyScreen({ onClose }: { onClose: () => void }) {
             'All calculations and engineering data are processed on your device.',
             'The app sends none of your choices or results to any server. Only the advertising service contacts its own servers to fetch advertisements.',
             'The app uses no cloud storage.',
-            'Nothing leaves your device unless you share it yourself: "Share PDF", "Print" and "Copy as text" hand the data sheet of the flange on screen only to the app, printer or clipboard you choose.',
+            'Nothing leaves your device unless you share it yourself: "Share PDF", "Share" (in a browser that has a share of its own), "Print" and "Copy as text" hand the data sheet of the flange on screen only to the app, printer or clipboard you choose. A tag you type for the sheet is held in memory only while the app runs.',
             "A shared PDF is made on your device as a temporary file in the app's cache, which the system clears; the app keeps no copy and sends it nowhere itself.",
             'Between runs the app keeps only your last choice and text size, on this device (see section 4); anything left on the device goes when the app is deleted.',
           ]}
