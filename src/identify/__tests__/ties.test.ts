@@ -1,4 +1,4 @@
-import { identifyFlange, type Candidate, type Measurements } from '../match';
+import { flangeIdentities, identifyFlange, type Candidate, type Measurements } from '../match';
 import { tieGroups, tieLeaderText, tieText } from '../ties';
 
 function candidates(m: Measurements): readonly Candidate[] {
@@ -74,16 +74,17 @@ describe('a tie and what tells it apart', () => {
 
 describe('tieGroups', () => {
   /** A result measured at OD 320 against a flange of OD `od`; `tag` tells them apart. */
-  const at = (od: number, tag: string): Candidate =>
-    ({
-      code: 'ASME B16.5',
-      pressureClass: '150',
-      nps: tag,
-      unit: 'mm',
-      matches: [{ field: 'outsideDiameter', measured: 320, table: od, deviation: 320 - od }],
-      totalDeviation: Math.abs(320 - od),
-      boltCountDeviation: 0,
-    }) as Candidate;
+  const at = (od: number, tag: string): Candidate => ({
+    code: 'ASME B16.5',
+    pressureClass: '150',
+    nps: tag,
+    unit: 'mm',
+    // only what was measured decides a tie, not the flange behind it
+    flange: flangeIdentities[0],
+    matches: [{ field: 'outsideDiameter', measured: 320, table: od, deviation: 320 - od }],
+    totalDeviation: Math.abs(320 - od),
+    boltCountDeviation: 0,
+  });
 
   it('gathers equal table values only, each group where its first member ranked', () => {
     // 318 and 322 lie equally far from 320 and are no tie.
