@@ -147,8 +147,21 @@ function signedMagnitude(text: string): Parsed<Magnitude> {
   return { ok: true, value: { ...read.value, unit } };
 }
 
-/** A value in `unit` within bounds given in mm; the message offers the other unit where a slip is likely. */
-function withinLimits(value: number, unit: Unit, limits: LengthLimits, offerOther = true): Parsed<number> {
+/**
+ * A value in `unit` within bounds given in mm. Outside them, the message offers the other unit,
+ * unless the text said which unit it is in.
+ */
+function withinLimits({
+  value,
+  unit,
+  limits,
+  offerOther = true,
+}: {
+  value: number;
+  unit: Unit;
+  limits: LengthLimits;
+  offerOther?: boolean;
+}): Parsed<number> {
   const mm = unit === 'in' ? value * MM_PER_INCH : value;
   if (!Number.isFinite(mm) || mm > limits.max) {
     const hint = offerOther && unit === 'in' ? '; for millimetres, switch the unit' : '';
@@ -182,7 +195,7 @@ export function parseLength(
   if (read.value.fraction && unit === 'mm') {
     return fail('fractionInMillimetres', 'Fractions are for inches: switch the unit to inches');
   }
-  return withinLimits(read.value.value, unit, limits);
+  return withinLimits({ value: read.value.value, unit, limits });
 }
 
 /**
@@ -195,7 +208,7 @@ export function parseBoltSize(text: string, unit: Unit, limits: LengthLimits = L
   if (!read.ok) return read;
   const { value, fraction, unit: written } = read.value;
   const typedIn: Unit = written ?? (fraction ? 'in' : unit);
-  const checked = withinLimits(value, typedIn, limits, typedIn === unit && written === undefined);
+  const checked = withinLimits({ value, unit: typedIn, limits, offerOther: typedIn === unit && written === undefined });
   if (!checked.ok || typedIn === unit) return checked;
   return { ok: true, value: typedIn === 'in' ? value * MM_PER_INCH : value / MM_PER_INCH };
 }
