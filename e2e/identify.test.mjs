@@ -41,7 +41,9 @@ test('B16.5 Class 300 NPS 6 measured in inches: the first result shows it on the
     const first = page.getByTestId('identify-result-0');
     await first.waitFor();
     assert.match(await first.innerText(), /ASME B16\.5 Class 300 NPS 6/);
-    assert.match(await first.innerText(), /OD 318/);
+    // in the unit entered, from the inch tables, though the app is in mm
+    assert.match(await first.innerText(), /OD 12\.50 \(±0\) · BC 10\.62 \(±0\) · 12 bolts · bolt 3\/4" \(±0\)/);
+    assert.match(await first.innerText(), /exact/);
     // reachable and pressed by keyboard
     await first.focus();
     await page.keyboard.press('Enter');
@@ -55,6 +57,47 @@ test('B16.5 Class 300 NPS 6 measured in inches: the first result shows it on the
     for (const label of ['318', '269.7']) assert.ok(flange.includes(label), `${label} in ${flange}`);
     const info = await page.getByTestId('flange-information-panel').innerText();
     assert.match(info, /300/);
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('in inches, a tie: the other flange is chosen, and the page opens again as it was left', async () => {
+  const { page, errors, close } = await openIdentify();
+  try {
+    await page.getByRole('radio', { name: 'in', exact: true }).click();
+    await page.getByLabel('Outside diameter').fill('12½"');
+    await page.getByLabel('Bolt circle', { exact: true }).fill('10 5/8 in');
+    await page.getByLabel('Number of bolts').fill('12');
+    await page.getByRole('radio', { name: '±0.12 in' }).first().click();
+    await page.getByText('Find flanges').click();
+
+    const leader = page.getByTestId('identify-result-0');
+    await leader.waitFor();
+    assert.match(
+      await leader.innerText(),
+      /Tie: 1 other fits the same; this one has bolt size 3\/4 in, thickness 1\.38 in/,
+    );
+    const other = page.getByTestId('identify-result-1');
+    assert.equal(
+      (await other.innerText()).trim(),
+      'Class 400 NPS 6: same OD, bolt circle and bolts; bolt size 7/8 in, thickness 1.62 in',
+    );
+    await other.click();
+    await page.getByTestId('home-screen').waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="nps-button"]')?.textContent?.trim() === 'NPS 6',
+    );
+    assert.match(await page.getByTestId('flange-information-panel').innerText(), /400/);
+
+    await page.getByRole('button', { name: 'Identify a flange' }).click();
+    await page.getByText('Find flanges').waitFor();
+    assert.equal(await page.getByLabel('Outside diameter').inputValue(), '12½"');
+    assert.equal(await page.getByLabel('Bolt circle', { exact: true }).inputValue(), '10 5/8 in');
+    assert.equal(await page.getByRole('radio', { name: 'in', exact: true }).getAttribute('aria-checked'), 'true');
+    assert.equal(await page.getByRole('radio', { name: '±0.12 in' }).first().getAttribute('aria-checked'), 'true');
+    await page.getByTestId('identify-result-1').waitFor();
     assert.deepEqual(errors, []);
   } finally {
     await close();

@@ -1,7 +1,7 @@
 // Takes the screenshots in docs/ from the exported web build (run `npm run export:web` first):
 // the home screen at a phone's, a laptop's and a desktop's window, the Bolt-up page, the share
-// menu with a tag typed, and the first page of the data sheet the page's Print prints (by
-// poppler's pdftoppm).
+// menu with a tag typed, the first page of the data sheet the page's Print prints (by poppler's
+// pdftoppm), and Identify with inch results and a tie.
 //   node scripts/screenshots.mjs [folder]   (default: docs/)
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, renameSync, rmSync, writeFileSync } from 'node:fs';
@@ -54,6 +54,30 @@ try {
         await page.screenshot({ path: resolve(out, `boltup-${width}x${height}.png`) });
       }
       console.log(`${width}×${height}`);
+    } finally {
+      await close();
+    }
+  }
+  for (const [width, height] of [
+    [360, 740],
+    [1280, 800],
+  ]) {
+    const { page, close } = await openPhonePage(browser, server.url, { viewport: { width, height } });
+    try {
+      await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+      await page.evaluate(() => document.fonts.ready);
+      await page.getByTestId('identify-button').click();
+      await page.getByText('Find flanges').waitFor();
+      // B16.5 NPS 6 measured in inches: Classes 300 and 400 tie on these three.
+      await page.getByRole('radio', { name: 'in', exact: true }).click();
+      await page.getByLabel('Outside diameter').fill('12½"');
+      await page.getByLabel('Bolt circle', { exact: true }).fill('10 5/8');
+      await page.getByLabel('Number of bolts').fill('12');
+      await page.getByTestId('identify-find').click();
+      await page.getByTestId('identify-result-1').waitFor();
+      await page.getByTestId('identify-result-1').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: resolve(out, `identify-in-${width}x${height}.png`) });
+      console.log(`identify ${width}×${height}`);
     } finally {
       await close();
     }

@@ -53,9 +53,9 @@ function optional(text: string, parse: (t: string) => Parsed<number>): Parsed<nu
 }
 
 /**
- * The measurements of a filled-in form, or a message for each field that does not read (and for
- * a form with nothing to match on). Every field is optional; at least the number of bolts or one
- * diameter must be given.
+ * The measurements of a filled-in form in its unit, or a message for each field that does not
+ * read (and for a form with nothing to match on). Every field is optional; at least the number of
+ * bolts or one diameter must be given.
  */
 export function readIdentifyForm(form: IdentifyForm): FormReading {
   const { unit } = form;
@@ -94,6 +94,7 @@ export function readIdentifyForm(form: IdentifyForm): FormReading {
   return {
     ok: true,
     measurements: {
+      unit,
       outsideDiameter,
       boltCount,
       thickness,

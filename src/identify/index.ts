@@ -4,3 +4,4 @@ export * from './parse';
 export * from './match';
 export * from './form';
 export * from './describe';
+export * from './ties';

@@ -1,6 +1,7 @@
 import { describeResult, noMatchText, selectionOf } from '../describe';
 import { emptyIdentifyForm, readIdentifyForm, type IdentifyForm } from '../form';
-import { identifyFlange, type Candidate } from '../match';
+import { identifyFlange, tolerancesAt, type Candidate } from '../match';
+import type { Unit } from '../parse';
 
 const form = (fields: Partial<IdentifyForm>): IdentifyForm => ({ ...emptyIdentifyForm, ...fields });
 
@@ -41,11 +42,35 @@ describe('readIdentifyForm', () => {
     expect(reading).toEqual({
       ok: true,
       measurements: {
+        unit: 'mm',
         outsideDiameter: undefined,
         boltCount: undefined,
         thickness: 35.1,
         holeSpacing: { distance: 69.8, between: 'neighbouring' },
         holeSize: expect.closeTo(22.225, 9),
+      },
+    });
+  });
+
+  it('reads an inch form into inches, with its unit', () => {
+    const reading = readIdentifyForm(
+      form({
+        unit: 'in',
+        outsideDiameter: '12\u00bd"',
+        boltCircle: '10 5/8 in',
+        boltSize: '\u00be',
+        thickness: '1.38',
+      }),
+    );
+    expect(reading).toEqual({
+      ok: true,
+      measurements: {
+        unit: 'in',
+        outsideDiameter: 12.5,
+        boltCircle: 10.625,
+        boltCount: undefined,
+        boltSize: 0.75,
+        thickness: 1.38,
       },
     });
   });
@@ -162,16 +187,41 @@ describe('describeResult', () => {
       boltCount: '12',
       thickness: '1.38',
     });
-    expect(describeResult(best, 'in')).toEqual({
+    expect(describeResult(best)).toEqual({
       title: 'ASME B16.5 Class 300 NPS 6',
       details: ['OD 12.50 (±0)', 'BC 10.62 (±0)', '12 bolts', 'thickness 1.38 (±0)'],
       deviation: 'exact',
     });
-    // The same measurement against the mm table: 317.5 on 318.
-    expect(describeResult(best).details[0]).toBe('OD 318 (\u22120.5)');
     const off = firstResult({ unit: 'in', outsideDiameter: '12.56', boltCount: '12', boltSize: '3/4' });
-    expect(describeResult(off, 'in').details).toEqual(['OD 12.50 (+0.06)', '12 bolts', 'bolt 3/4" (±0)']);
-    expect(describeResult(off, 'in').deviation).toBe('total deviation 0.06 in');
+    expect(describeResult(off).details).toEqual(['OD 12.50 (+0.06)', '12 bolts', 'bolt 3/4" (±0)']);
+    expect(describeResult(off).deviation).toBe('total deviation 0.06 in');
+  });
+
+  // 10 5/8 is 10.625, printed 10.62: no deviation. The mm twin would have been 269.875 on 269.7.
+  test.each<[Partial<IdentifyForm>, readonly string[], string]>([
+    [
+      { unit: 'in', outsideDiameter: '12 1/2', boltCircle: '10 5/8', boltCount: '12' },
+      ['OD 12.50 (±0)', 'BC 10.62 (±0)', '12 bolts'],
+      'exact',
+    ],
+    [
+      { unit: 'in', outsideDiameter: '12.45"', boltCircle: '10.66', boltCount: '12', thickness: '1 3/8' },
+      ['OD 12.50 (\u22120.05)', 'BC 10.62 (+0.04)', '12 bolts', 'thickness 1.38 (±0)'],
+      'total deviation 0.09 in',
+    ],
+    // 12 holes on 10.62 lie 10.62 sin(15°) = 2.749 apart.
+    [
+      { unit: 'in', outsideDiameter: '12\u00bd', boltCircle: '2.78', boltCircleMeasuredAs: 'neighbouring' },
+      ['OD 12.50 (±0)', 'neighbouring holes 2.75 (+0.03)'],
+      'total deviation 0.03 in',
+    ],
+  ])('inch results of %j', (fields, details, deviation) => {
+    const reading = readIdentifyForm(form(fields));
+    if (!reading.ok) throw new Error(JSON.stringify(reading.errors));
+    const outcome = identifyFlange(reading.measurements);
+    if (!outcome.ok) throw new Error(outcome.error.message);
+    const best = outcome.candidates.find((c) => c.code === 'ASME B16.5' && c.pressureClass === '300' && c.nps === '6');
+    expect(best && describeResult(best)).toEqual({ title: 'ASME B16.5 Class 300 NPS 6', details, deviation });
   });
 
   it('an exact match says so', () => {
@@ -179,9 +229,13 @@ describe('describeResult', () => {
     expect(describeResult(best).deviation).toBe('exact');
   });
 
-  it('the no-match text gives the tolerances and suggests widening them', () => {
-    expect(noMatchText()).toBe(
-      'No flange fits within ±2 mm on diameters and ±1 mm on thickness. ' + 'Check the values or widen the tolerance.',
-    );
+  test.each<[Unit, number, string]>([
+    ['mm', 0, 'No flange fits within ±2 mm on diameters and ±1 mm on thickness.'],
+    ['mm', 3, 'No flange fits within ±10 mm on diameters and ±5 mm on thickness.'],
+    ['in', 0, 'No flange fits within ±0.08 in on diameters and ±0.04 in on thickness.'],
+    ['in', 2, 'No flange fits within ±0.20 in on diameters and ±0.12 in on thickness.'],
+  ])('the no-match text gives the tolerances in %s (step %d) and suggests widening them', (unit, step, start) => {
+    const tolerances = tolerancesAt(unit, { diameter: step, thickness: step });
+    expect(noMatchText(tolerances, unit)).toBe(`${start} Check the values or widen the tolerance.`);
   });
 });

@@ -9,15 +9,19 @@ import {
 } from '../../selection/catalogues';
 import { drillingRow, flangeRow, type SizeKey } from '../../tables';
 import {
+  TOLERANCE_STEPS,
   boltCircleFromHoleSpacing,
   flangeIdentities,
+  flangeIdentitiesIn,
+  tolerancesAt,
   holeSpacingOnBoltCircle,
   identifyFlange,
   type Candidate,
   type Measurements,
   type Tolerances,
 } from '../match';
-import { inchTextToMm, parseLength } from '../parse';
+import { flangeInch } from '../../tables/inch';
+import { inchTextToInches, inchTextToMm } from '../parse';
 
 /** A flange row of the tables as read straight from them, not through the matcher. */
 interface Row {
@@ -71,12 +75,6 @@ function expectFoundFirst(row: Row, m: Measurements, same: (a: Row, b: Row) => b
 }
 
 const sameDrilling = (a: Row, b: Row) => a.OD === b.OD && a.BCD === b.BCD && a.QTY === b.QTY;
-const inchText = (mm: number) => (mm / 25.4).toFixed(2);
-const inches = (mm: number) => {
-  const read = parseLength(inchText(mm), 'in', { min: 1, max: 3000 });
-  if (!read.ok) throw new Error(read.error.message);
-  return read.value;
-};
 
 describe('every covered flange row finds itself', () => {
   it('the matcher offers exactly the covered rows of the tables', () => {
@@ -86,14 +84,6 @@ describe('every covered flange row finds itself', () => {
 
   test.each(COVERED.map((r) => [name(r), r] as const))('%s, in mm', (_, row) => {
     expectFoundFirst(row, { outsideDiameter: row.OD, boltCircle: row.BCD, boltCount: row.QTY }, sameDrilling);
-  });
-
-  test.each(COVERED.map((r) => [name(r), r] as const))('%s, in inches to 2 decimals', (_, row) => {
-    expectFoundFirst(
-      row,
-      { outsideDiameter: inches(row.OD), boltCircle: inches(row.BCD), boltCount: row.QTY },
-      sameDrilling,
-    );
   });
 
   test.each(COVERED.map((r) => [name(r), r] as const))('%s, from the distance of neighbouring holes', (_, row) => {
@@ -118,6 +108,165 @@ describe('every covered flange row finds itself', () => {
       },
       (a, b) => sameDrilling(a, b) && a.DIA === b.DIA && a.T === b.T,
     );
+  });
+});
+
+/** The inch tables' flange of a row, read straight from them. */
+function inchRow(row: Row) {
+  const f = flangeInch({ code: row.code as Code, cls: row.cls as ClassKey, nps: row.nps });
+  if (f?.OD === undefined || f.BCD === undefined || f.T === undefined) throw new Error(`no inch row ${name(row)}`);
+  return { OD: f.OD.value, BCD: f.BCD.value, T: f.T.value, bolt: inchTextToInches(row.DIA)! };
+}
+
+/** In inches: the row is found, and whatever ranks level with it has the same inch values. */
+function expectFoundFirstInInches(row: Row, m: Measurements): Candidate {
+  const found = candidates({ ...m, unit: 'in' });
+  const at = found.findIndex((c) => name(c) === name(row));
+  expect(at).toBeGreaterThanOrEqual(0);
+  const mine = found[at];
+  const key = (c: Candidate) => c.matches.map((f) => f.table);
+  const level = found.filter((c) => c.totalDeviation <= mine.totalDeviation + 1e-9 && name(c) !== name(row));
+  for (const c of level) expect([name(c), key(c)]).toEqual([name(c), key(mine)]);
+  return mine;
+}
+
+describe('measured in inches, matched against the inch tables', () => {
+  test.each(COVERED.map((r) => [name(r), r] as const))('%s: its inch values are an exact match', (_, row) => {
+    const inch = inchRow(row);
+    const mine = expectFoundFirstInInches(row, {
+      outsideDiameter: inch.OD,
+      boltCircle: inch.BCD,
+      boltCount: row.QTY,
+      boltSize: inch.bolt,
+      thickness: inch.T,
+    });
+    expect(mine.totalDeviation).toBe(0);
+    expect(mine.matches.every((f) => f.deviation === 0)).toBe(true);
+  });
+
+  // An engineer with a metric rule who types inches, or a tape read to 1/100 in: the mm values
+  // converted lie within the inch tolerance of the inch values.
+  test.each(COVERED.map((r) => [name(r), r] as const))('%s: its mm values in inches to 2 decimals', (_, row) => {
+    const twoDecimals = (mm: number) => Number((mm / 25.4).toFixed(2));
+    expectFoundFirstInInches(row, {
+      outsideDiameter: twoDecimals(row.OD),
+      boltCircle: twoDecimals(row.BCD),
+      boltCount: row.QTY,
+    });
+  });
+});
+
+describe('the inch list', () => {
+  it('holds the same flanges as the mm list, in the same order', () => {
+    expect(flangeIdentitiesIn('in').map(name)).toEqual(flangeIdentities.map(name));
+    expect(flangeIdentitiesIn('mm')).toBe(flangeIdentities);
+  });
+
+  // The inch tables are a source of their own: a row put under the wrong size or class shows here.
+  it('agrees with the mm tables within 1 mm on every length it compares', () => {
+    const far: string[] = [];
+    flangeIdentitiesIn('in').forEach((inch, i) => {
+      const mm = flangeIdentities[i];
+      for (const key of ['OD', 'BCD', 'T', 'bolt', 'hole'] as const) {
+        const a = inch[key];
+        const b = mm[key];
+        if (a === undefined || b === undefined || Math.abs(a * 25.4 - b) > 1)
+          far.push(`${name(mm)} ${key}: ${a} in, ${b} mm`);
+      }
+    });
+    // The one the tables know of: the source prints 760 mm beside 30 in (762 mm); each unit keeps its own.
+    expect(far).toEqual(['ASME B16.47B 75 26 OD: 30 in, 760 mm']);
+  });
+});
+
+describe('tolerance steps', () => {
+  it('the inch steps are the mm steps to within 0.2 mm', () => {
+    for (const field of ['diameter', 'thickness'] as const) {
+      const mm = TOLERANCE_STEPS.mm[field];
+      const inches = TOLERANCE_STEPS.in[field].map((t) => t * 25.4);
+      expect(inches.map((t, i) => Math.abs(t - mm[i]) <= 0.2)).toEqual(mm.map(() => true));
+    }
+  });
+
+  test.each<[number, number, number]>([
+    [0, 2, 0.08],
+    [3, 10, 0.4],
+    [-1, 2, 0.08],
+    [9, 10, 0.4],
+    [NaN, 2, 0.08],
+  ])('step %d: ±%d mm, ±%d in, the bolt count exact', (step, mm, inch) => {
+    expect(tolerancesAt('mm', { diameter: step, thickness: 0 })).toEqual({ diameter: mm, thickness: 1, boltCount: 0 });
+    expect(tolerancesAt('in', { diameter: step, thickness: 0 }).diameter).toBe(inch);
+  });
+});
+
+describe('inch matching', () => {
+  // b16_5/flanges.csv, Class 300 NPS 6: OD 12.5 in (318 mm), bolt circle 10.62 in (269.7 mm).
+  it('holds the inch value itself, not the mm value turned into inches', () => {
+    const [best] = candidates({ unit: 'in', outsideDiameter: 12.5, boltCircle: 10.625, boltCount: 12, boltSize: 0.75 });
+    expect(name(best)).toBe('ASME B16.5 300 6');
+    expect(best.unit).toBe('in');
+    expect(best.matches).toEqual([
+      { field: 'outsideDiameter', measured: 12.5, table: 12.5, deviation: 0 },
+      // 10 5/8 printed as 10.62: within the table's own rounding, no deviation
+      { field: 'boltCircle', measured: 10.625, table: 10.62, deviation: 0 },
+      { field: 'boltCount', measured: 12, table: 12, deviation: 0 },
+      { field: 'boltSize', measured: 0.75, table: 0.75, deviation: 0, tableText: '3/4' },
+    ]);
+  });
+
+  // B16.5 Class 150 NPS 2: OD 6.00 in, bolt circle 4.75 in.
+  test.each<[number, Partial<Tolerances> | undefined, boolean]>([
+    [0.08, undefined, true],
+    [-0.08, undefined, true],
+    [0.09, undefined, false],
+    // 2 in off: the mm default of 2 would let it through
+    [2, undefined, false],
+    [0.09, { diameter: 0.12 }, true],
+    [0.19, { diameter: 0.2 }, true],
+  ])('OD %d in off with %j: found %s', (off, tol, hit) => {
+    const found = candidates({ unit: 'in', outsideDiameter: 6 + off, boltCircle: 4.75, boltCount: 4 }, tol);
+    expect(found.some((c) => name(c) === 'ASME B16.5 150 2')).toBe(hit);
+  });
+
+  test.each<[number, number]>([
+    [10.625, 0],
+    [10.615, 0],
+    [10.63, 0.01],
+    [10.6, -0.02],
+  ])('a bolt circle of %d in on the printed 10.62 deviates by %d', (measured, deviation) => {
+    const found = candidates({ unit: 'in', outsideDiameter: 12.5, boltCircle: measured, boltCount: 12 });
+    expect(found[0].matches[1].deviation).toBeCloseTo(deviation, 9);
+  });
+
+  it('thickness within 0.04 in by default', () => {
+    // Class 150 NPS 2: T 0.69 in
+    const m = { unit: 'in' as const, outsideDiameter: 6, thickness: 0.69 + 0.05 };
+    const hit = (tol?: Partial<Tolerances>) => candidates(m, tol).some((c) => name(c) === 'ASME B16.5 150 2');
+    expect(hit()).toBe(false);
+    expect(hit({ thickness: 0.08 })).toBe(true);
+  });
+
+  // inch/data/flange_B1647.ts: B16.47A Class 150 NPS 50 has no inch OD (the source's contradicts its mm).
+  it('a length no inch table gives is the mm one converted, marked, and gets no rounding allowance', () => {
+    const mm = flangeIdentities.find((f) => name(f) === 'ASME B16.47A 150 50')!;
+    const converted = mm.OD / 25.4;
+    const [best] = candidates({ unit: 'in', outsideDiameter: converted + 0.004, boltCount: mm.QTY });
+    expect(name(best)).toBe('ASME B16.47A 150 50');
+    expect(best.matches[0]).toEqual({
+      field: 'outsideDiameter',
+      measured: converted + 0.004,
+      table: expect.closeTo(converted, 9),
+      deviation: expect.closeTo(0.004, 9),
+      converted: true,
+    });
+  });
+
+  it('finds the same flanges in either unit for the same flange measured', () => {
+    const inMm = candidates({ outsideDiameter: 318, boltCircle: 269.7, boltCount: 12 }).map(name);
+    const inInches = candidates({ unit: 'in', outsideDiameter: 12.5, boltCircle: 10.62, boltCount: 12 }).map(name);
+    expect(inInches).toEqual(inMm);
+    expect(inMm).toEqual(['ASME B16.5 300 6', 'ASME B16.5 400 6']);
   });
 });
 

@@ -19,26 +19,55 @@ import {
 } from '../parse';
 
 describe('parseLength reads', () => {
+  // The value comes back in the unit typed: inches are matched against the inch tables as they are.
   test.each<[string, Unit, number]>([
     ['152', 'mm', 152],
     ['152.4', 'mm', 152.4],
     ['  318  ', 'mm', 318],
-    ['6,0', 'in', 152.4],
+    ['6,0', 'in', 6],
     ['269,75', 'mm', 269.75],
     ['1234,567', 'mm', 1234.567],
-    ['.5', 'in', 12.7],
+    ['.5', 'in', 0.5],
     ['152.', 'mm', 152],
-    ['6', 'in', 152.4],
-    ['12.5', 'in', 317.5],
-    ['4 3/4', 'in', 120.65],
-    ['4-3/4', 'in', 120.65],
-    ['4 - 3/4', 'in', 120.65],
-    ['10   5/8', 'in', 269.875],
-    ['3/4', 'in', 19.05],
-    ['12 4/4', 'in', 330.2],
-  ])('%j in %s as %d mm', (text, unit, mm) => {
+    ['6', 'in', 6],
+    ['12.5', 'in', 12.5],
+    ['4 3/4', 'in', 4.75],
+    ['4-3/4', 'in', 4.75],
+    ['4 - 3/4', 'in', 4.75],
+    ['10   5/8', 'in', 10.625],
+    ['3/4', 'in', 0.75],
+    ['12 4/4', 'in', 13],
+  ])('%j in %s as %d', (text, unit, value) => {
     const read = parseLength(text, unit, { min: 1, max: 3000 });
-    expect(read).toEqual({ ok: true, value: expect.closeTo(mm, 9) });
+    expect(read).toEqual({ ok: true, value: expect.closeTo(value, 9) });
+  });
+
+  // What a phone's keyboard or a habit puts in: the unit written after the number, one-character fractions.
+  test.each<[string, Unit, number]>([
+    ['12.5"', 'in', 12.5],
+    ['12.5 "', 'in', 12.5],
+    ['12.5\u201d', 'in', 12.5],
+    ['12.5\u2033', 'in', 12.5],
+    ["12.5''", 'in', 12.5],
+    ['12 1/2 in', 'in', 12.5],
+    ['12 1/2in', 'in', 12.5],
+    ['12 1/2 IN.', 'in', 12.5],
+    ['12 1/2 inches', 'in', 12.5],
+    ['10 5/8"', 'in', 10.625],
+    ['\u00bd', 'in', 0.5],
+    ['\u215d', 'in', 0.625],
+    ['12\u00bd', 'in', 12.5],
+    ['12 \u00bd', 'in', 12.5],
+    ['12-\u00bd', 'in', 12.5],
+    ['4\u00be"', 'in', 4.75],
+    ['10\u215d', 'in', 10.625],
+    ['5\u20448', 'in', 0.625],
+    ['318 mm', 'mm', 318],
+    ['318mm', 'mm', 318],
+    ['269,7 MM', 'mm', 269.7],
+  ])('%j in %s as %d', (text, unit, value) => {
+    const read = parseLength(text, unit, { min: 1, max: 3000 });
+    expect(read).toEqual({ ok: true, value: expect.closeTo(value, 9) });
   });
 });
 
@@ -72,7 +101,18 @@ describe('parseLength refuses', () => {
     ['3/0', 'in', 'zeroDenominator'],
     ['4 3/0', 'in', 'zeroDenominator'],
     ['4 3/4', 'mm', 'fractionInMillimetres'],
+    ['\u00bd', 'mm', 'fractionInMillimetres'],
+    ['12\u215d', 'mm', 'fractionInMillimetres'],
     ['1,250', 'mm', 'ambiguousComma'],
+    ['12.5"', 'mm', 'otherUnit'],
+    ['12 1/2 in', 'mm', 'otherUnit'],
+    ['318 mm', 'in', 'otherUnit'],
+    ['in', 'in', 'notANumber'],
+    ['"', 'in', 'notANumber'],
+    ['\u00bd\u00bd', 'in', 'notANumber'],
+    ['1\u00bd/2', 'in', 'notANumber'],
+    ['12.5 in mm', 'mm', 'notANumber'],
+    ['-\u00bd', 'in', 'negative'],
   ])('%j in %s: %s', (text, unit, kind) => {
     const read = parseLength(text, unit);
     expect(read.ok).toBe(false);
@@ -89,6 +129,21 @@ describe('parseLength refuses', () => {
     expect(!inch.ok && inch.error.message).toMatch(/118\.1 in/);
   });
 
+  // A number of the other unit lies outside the bounds: the message says which unit it looks like.
+  test.each<[string, Unit, keyof typeof LENGTH_LIMITS, RegExp]>([
+    ['12.5', 'mm', 'outsideDiameter', /^Too small: at least 25 mm; for inches, switch the unit$/],
+    ['10.62', 'mm', 'boltCircle', /for inches, switch the unit/],
+    ['1.38', 'mm', 'thickness', /for inches, switch the unit/],
+    ['318', 'in', 'outsideDiameter', /^Too large: at most 118\.1 in; for millimetres, switch the unit$/],
+    ['269.7', 'in', 'boltCircle', /for millimetres, switch the unit/],
+    ['35.1', 'in', 'thickness', /for millimetres, switch the unit/],
+    ['3001', 'mm', 'outsideDiameter', /^Too large: at most 3000 mm$/],
+    ['0.5', 'in', 'outsideDiameter', /^Too small: at least 1 in$/],
+  ])('%j in %s as the %s: %s', (text, unit, field, message) => {
+    const read = parseLength(text, unit, LENGTH_LIMITS[field]);
+    expect(!read.ok && read.error.message).toMatch(message);
+  });
+
   it('each field has bounds of its own', () => {
     expect(parseLength('600', 'mm', LENGTH_LIMITS.thickness).ok).toBe(false);
     expect(parseLength('600', 'mm', LENGTH_LIMITS.outsideDiameter).ok).toBe(true);
@@ -99,12 +154,17 @@ describe('parseBoltSize', () => {
   test.each<[string, Unit, number]>([
     ['5/8', 'mm', 15.875],
     ['1 1/8', 'mm', 28.575],
-    ['1-1/8', 'in', 28.575],
+    ['\u215d', 'mm', 15.875],
+    ['3/4"', 'mm', 19.05],
+    ['1-1/8', 'in', 1.125],
     ['19', 'mm', 19],
-    ['0.75', 'in', 19.05],
-    ['1', 'in', 25.4],
-  ])('%j in %s is %d mm: a fraction is inches whatever the unit', (text, unit, mm) => {
-    expect(parseBoltSize(text, unit)).toEqual({ ok: true, value: expect.closeTo(mm, 9) });
+    ['0.75', 'in', 0.75],
+    ['1', 'in', 1],
+    ['\u00be', 'in', 0.75],
+    ['1\u215b in', 'in', 1.125],
+    ['20 mm', 'in', 20 / 25.4],
+  ])('%j in %s is %d in that unit: a fraction or a written unit says which it was typed in', (text, unit, value) => {
+    expect(parseBoltSize(text, unit)).toEqual({ ok: true, value: expect.closeTo(value, 9) });
   });
 
   test.each<[string, Unit, InputErrorKind]>([
@@ -119,6 +179,17 @@ describe('parseBoltSize', () => {
   ])('refuses %j in %s: %s', (text, unit, kind) => {
     const read = parseBoltSize(text, unit);
     expect(!read.ok && read.error.kind).toBe(kind);
+  });
+
+  test.each<[string, Unit, string]>([
+    ['16', 'in', 'Too large: at most 5.9 in; for millimetres, switch the unit'],
+    ['1', 'mm', 'Too small: at least 6 mm; for inches, switch the unit'],
+    // Its unit written or a fraction: no other unit to offer.
+    ['1 mm', 'in', 'Too small: at least 6 mm'],
+    ['7"', 'mm', 'Too large: at most 5.9 in'],
+  ])('%j in %s: %s', (text, unit, message) => {
+    const read = parseBoltSize(text, unit);
+    expect(!read.ok && read.error.message).toBe(message);
   });
 });
 
@@ -142,6 +213,7 @@ describe('parseBoltCount', () => {
     ['3', 'outOfRange'],
     ['81', 'outOfRange'],
     ['1000000', 'outOfRange'],
+    ['12 in', 'notANumber'],
   ])('refuses %j: %s', (text, kind) => {
     const read = parseBoltCount(text);
     expect(!read.ok && read.error.kind).toBe(kind);

@@ -5,6 +5,7 @@ import { flangeIdentities, identifyFlange } from '../../identify';
 import { AppProvider, useSelectionChoice } from '../../selection/AppProvider';
 import { defaultSelectionValues, type Selection } from '../../selection/selection';
 import { IdentifyScreen } from '../pages/IdentifyScreen';
+import { forgetIdentify } from '../pages/identifyMemory';
 import { afterChoice, isSettled } from '../../selection/rules';
 import { menuTables } from '../../tables/menuTables';
 
@@ -15,6 +16,9 @@ function Spy() {
 }
 
 const onClose = jest.fn();
+
+// Each test opens the page as the app first does; one test below opens it again on purpose.
+beforeEach(forgetIdentify);
 
 async function mount() {
   onClose.mockClear();
@@ -48,7 +52,7 @@ function messageUnder(label: string): string | null {
 }
 
 describe('the Identify page', () => {
-  it('B16.5 Class 300 NPS 6 in inches comes first; pressing it sets the Selection', async () => {
+  it('B16.5 Class 300 NPS 6 in inches comes first, in inches with the app in mm; pressing it sets the Selection', async () => {
     await mount();
     await fireEvent.press(screen.getByLabelText('in'));
     await type('Outside diameter', '12 1/2');
@@ -59,8 +63,9 @@ describe('the Identify page', () => {
 
     const first = screen.getByTestId('identify-result-0');
     expect(within(first).getByText('ASME B16.5 Class 300 NPS 6')).toBeTruthy();
-    // which values matched and by how much: 12 1/2 in is 317.5 mm against the table's 318
-    expect(within(first).getByText(/OD 318 \(−0\.5\)/)).toBeTruthy();
+    // which values matched and by how much, in the unit entered: the inch tables' 12.50, not 318 mm
+    expect(within(first).getByText('OD 12.50 (±0) · BC 10.62 (±0) · 12 bolts · bolt 3/4" (±0)')).toBeTruthy();
+    expect(within(first).getByText('exact')).toBeTruthy();
     expect(picked()).toEqual(['ASME B16.5', '150', '2']);
     expect(onClose).not.toHaveBeenCalled();
 
@@ -152,8 +157,8 @@ describe('the Identify page', () => {
     expect(status.props.accessibilityLiveRegion).toBe('polite');
 
     await fireEvent.press(screen.getByTestId('identify-tol-diameter-5'));
-    const titles = screen.getAllByTestId(/^identify-result-/).map((r) => within(r).getByText(/^ASME/).props.children);
-    expect(titles).toEqual(expect.arrayContaining(['ASME B16.5 Class 300 NPS 6']));
+    const labels = screen.getAllByTestId(/^identify-result-/).map((r) => String(r.props.accessibilityLabel));
+    expect(labels.some((l) => l.startsWith('ASME B16.5 Class 300 NPS 6.'))).toBe(true);
   });
 
   it('shows the best 20 of many and counts the rest', async () => {
@@ -183,12 +188,121 @@ describe('the Identify page', () => {
     expect(screen.queryByTestId('identify-results')).toBeNull();
   });
 
+  it('a tie shows under its leader with what tells them apart; either can be chosen', async () => {
+    await mount();
+    await fireEvent.press(screen.getByLabelText('in'));
+    await type('Outside diameter', '12\u00bd"');
+    await type('Bolt circle', '10 5/8');
+    await type('Number of bolts', '12');
+    await find();
+
+    const rows = screen.getAllByTestId(/^identify-result-/);
+    expect(rows).toHaveLength(2);
+    expect(within(rows[0]).getByText('ASME B16.5 Class 300 NPS 6')).toBeTruthy();
+    expect(
+      within(rows[0]).getByText('Tie: 1 other fits the same; this one has bolt size 3/4 in, thickness 1.38 in'),
+    ).toBeTruthy();
+    expect(
+      within(rows[1]).getByText('Class 400 NPS 6: same OD, bolt circle and bolts; bolt size 7/8 in, thickness 1.62 in'),
+    ).toBeTruthy();
+    expect(rows[1].props.accessibilityLabel).toMatch(/^ASME B16\.5 Class 400 NPS 6\. Tie: /);
+    await fireEvent.press(rows[1]);
+    expect(picked()).toEqual(['ASME B16.5', '400', '6']);
+  });
+
+  it('tolerances are given in the unit of the form and keep their step when it changes', async () => {
+    await mount();
+    const chips = () =>
+      screen.getAllByRole('radio').map((r) => String(r.props['aria-label'] ?? r.props.accessibilityLabel));
+    expect(chips()).toEqual(expect.arrayContaining(['±2 mm', '±3 mm', '±5 mm', '±10 mm', '±1 mm']));
+    await fireEvent.press(screen.getByTestId('identify-tol-diameter-5'));
+    await fireEvent.press(screen.getByLabelText('in'));
+    expect(chips()).toEqual(expect.arrayContaining(['±0.08 in', '±0.12 in', '±0.20 in', '±0.40 in', '±0.04 in']));
+    expect(chips().some((c) => c.endsWith(' mm'))).toBe(false);
+    expect(screen.getByTestId('identify-tol-diameter-0.2').props.accessibilityState).toMatchObject({ checked: true });
+
+    // 12.62 is 0.12 over Class 300 NPS 6: found at ±0.20 in, not at ±0.08 in
+    await type('Outside diameter', '12.62');
+    await type('Number of bolts', '12');
+    await find();
+    expect(screen.getAllByTestId(/^identify-result-/).length).toBeGreaterThan(0);
+    await fireEvent.press(screen.getByTestId('identify-tol-diameter-0.08'));
+    expect(screen.getByTestId('identify-status')).toHaveTextContent(
+      /^No flange fits within ±0\.08 in on diameters and ±0\.04 in on thickness\./,
+    );
+  });
+
+  it('"318" in inches suggests millimetres under the field', async () => {
+    await mount();
+    await fireEvent.press(screen.getByLabelText('in'));
+    await type('Outside diameter', '318');
+    await find();
+    expect(messageUnder('Outside diameter')).toBe('Too large: at most 118.1 in; for millimetres, switch the unit');
+  });
+
   it('the back control closes the page and leaves the Selection as it was', async () => {
     await mount();
     await type('Outside diameter', '318');
     await fireEvent.press(screen.getByTestId('page-back'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(picked()).toEqual(['ASME B16.5', '150', '2']);
+  });
+});
+
+describe('opened again while the app runs', () => {
+  function Pages() {
+    const sel = useSelectionChoice();
+    selection = sel;
+    return sel.showIdentifyScreen ? <IdentifyScreen onClose={() => sel.setShowIdentifyScreen(false)} /> : null;
+  }
+  const open = () => act(async () => selection.setShowIdentifyScreen(true));
+
+  it('the form holds what was typed, its unit and tolerance, and shows its results again', async () => {
+    await render(
+      <AppProvider tables={menuTables}>
+        <Pages />
+      </AppProvider>,
+    );
+    await open();
+    await fireEvent.press(screen.getByLabelText('in'));
+    await type('Outside diameter', '12 1/2');
+    await type('Number of bolts', '12');
+    await fireEvent.press(screen.getByTestId('identify-tol-thickness-0.12'));
+    await find();
+    // a result closes the page; opened again, the other flange of the tie is a press away
+    await fireEvent.press(screen.getByTestId('identify-result-0'));
+    expect(screen.queryByText('Find flanges')).toBeNull();
+    expect(picked()).toEqual(['ASME B16.5', '300', '6']);
+
+    await open();
+    expect(screen.getByLabelText('Outside diameter').props.value).toBe('12 1/2');
+    expect(screen.getByLabelText('Number of bolts').props.value).toBe('12');
+    expect(screen.getByLabelText('in').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('identify-tol-thickness-0.12').props.accessibilityState).toMatchObject({ checked: true });
+    expect(within(screen.getByTestId('identify-result-0')).getByText('ASME B16.5 Class 300 NPS 6')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('identify-result-1'));
+    expect(picked()).toEqual(['ASME B16.5', '400', '6']);
+  });
+
+  it('a form left empty takes the unit the app has when it opens again', async () => {
+    await render(
+      <AppProvider tables={menuTables}>
+        <Pages />
+      </AppProvider>,
+    );
+    await open();
+    await fireEvent.press(screen.getByTestId('page-back'));
+    await act(async () => selection.choose('Units', 'in'));
+    await open();
+    expect(screen.getByLabelText('in').props.accessibilityState).toMatchObject({ checked: true });
+    // and typed values stay in the unit they were typed in, whatever the app's unit since
+    await type('Outside diameter', '12 1/2');
+    await fireEvent.press(screen.getByTestId('page-back'));
+    await act(async () => selection.choose('Units', 'mm'));
+    await open();
+    expect(screen.getByLabelText('in').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByLabelText('Outside diameter').props.value).toBe('12 1/2');
+    expect(screen.queryByTestId('identify-results')).toBeNull();
   });
 });
 

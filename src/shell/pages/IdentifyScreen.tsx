@@ -1,7 +1,8 @@
 // The Identify page: what can be measured on site in, the flanges of the tables that fit out, best
-// first. Pressing a result chooses its code, class and NPS and returns to the home screen. What is typed
-// lives in this page's state only: it is neither stored nor sent, and goes when the page closes.
-import React, { useRef, useState } from 'react';
+// first, in the unit they were measured in. Pressing a result chooses its code, class and NPS and
+// returns to the home screen. What is typed is kept in memory while the app runs, so that the page
+// opens again as it was left (to try the other flange of a tie, say); it is neither stored nor sent.
+import React, { useEffect, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
   Platform,
@@ -14,13 +15,19 @@ import {
 } from 'react-native';
 
 import {
-  DEFAULT_TOLERANCES,
+  TOLERANCE_STEPS,
   describeResult,
   emptyIdentifyForm,
   identifyFlange,
   noMatchText,
   readIdentifyForm,
+  resultTitle,
   selectionOf,
+  tieGroups,
+  tieLeaderText,
+  tieText,
+  toleranceText,
+  tolerancesAt,
   type BoltCircleMeasuredAs,
   type BoltSizeMeasuredAs,
   type Candidate,
@@ -28,6 +35,7 @@ import {
   type FormField,
   type IdentifyForm,
   type MeasuredField,
+  type TieGroup,
   type Tolerances,
   type Unit,
 } from '../../identify';
@@ -35,11 +43,10 @@ import { useSelectionChoice } from '../../selection/AppProvider';
 import { familyOf, isCode } from '../../selection/catalogues';
 import { rovingIndex } from '../../ui/roving';
 import { themeBackground, themeMutedText, themeText, scaleFactor as s, fontScale } from '../../ui/theme';
+import { keepIdentify, keptIdentify, type ToleranceSteps } from './identifyMemory';
 import { InfoPage, PageEnd, Paragraph, Section, styles as pageStyles } from './InfoPage';
 
-/** Only wider than the defaults: the engineer widens when nothing fits. */
-const DIAMETER_TOLERANCES = [DEFAULT_TOLERANCES.diameter, 3, 5, 10] as const;
-const THICKNESS_TOLERANCES = [DEFAULT_TOLERANCES.thickness, 2, 3, 5] as const;
+const NARROWEST: ToleranceSteps = { diameter: 0, thickness: 0 };
 
 /** Enough to pick from; the rest is counted, and a further measurement narrows them down. */
 const SHOWN_RESULTS = 20;
@@ -71,7 +78,7 @@ const boltSizeLabels: Record<BoltSizeMeasuredAs, string> = {
 type Outcome =
   | { readonly kind: 'none' }
   | { readonly kind: 'errors'; readonly errors: FormErrors }
-  | { readonly kind: 'found'; readonly candidates: readonly Candidate[] };
+  | { readonly kind: 'found'; readonly candidates: readonly Candidate[]; readonly unit: Unit };
 
 const nothingYet: Outcome = { kind: 'none' };
 
@@ -79,33 +86,47 @@ function countText(n: number): string {
   return n === 1 ? '1 flange fits' : `${n} flanges fit`;
 }
 
+/** What a search of the form finds: the results, or the messages of the fields that do not read. */
+function outcomeOf(f: IdentifyForm, tol: Tolerances): Outcome {
+  const reading = readIdentifyForm(f);
+  if (!reading.ok) return { kind: 'errors', errors: reading.errors };
+  const found = identifyFlange(reading.measurements, tol);
+  if (found.ok) return { kind: 'found', candidates: found.candidates, unit: f.unit };
+  const where = found.error.field ? fieldOfMeasured[found.error.field] : 'form';
+  return { kind: 'errors', errors: { [where]: { kind: found.error.kind, message: found.error.message } } };
+}
+
+const typedAny = (f: IdentifyForm) => FIELD_ORDER.some((field) => f[field].trim() !== '');
+
+/** The page as it was left, or an empty form in the app's unit; results found again if they were on show. */
+function openingState(appUnit: Unit): { form: IdentifyForm; steps: ToleranceSteps; outcome: Outcome } {
+  const kept = keptIdentify();
+  if (kept === undefined || !typedAny(kept.form)) {
+    // Nothing typed yet: the choices stay, the unit is the app's.
+    return {
+      form: { ...(kept?.form ?? emptyIdentifyForm), unit: appUnit },
+      steps: kept?.steps ?? NARROWEST,
+      outcome: nothingYet,
+    };
+  }
+  const outcome = kept.searched ? outcomeOf(kept.form, tolerancesAt(kept.form.unit, kept.steps)) : nothingYet;
+  return { form: kept.form, steps: kept.steps, outcome: outcome.kind === 'found' ? outcome : nothingYet };
+}
+
 export function IdentifyScreen({ onClose }: { onClose: () => void }) {
   const { chooseSelection, currentUnit } = useSelectionChoice();
-  // Measurements are typed in the app's unit unless changed here.
-  const [form, setForm] = useState<IdentifyForm>(() => ({ ...emptyIdentifyForm, unit: currentUnit }));
-  const [tolerances, setTolerances] = useState<Tolerances>(DEFAULT_TOLERANCES);
-  const [outcome, setOutcome] = useState<Outcome>(nothingYet);
+  const [opening] = useState(() => openingState(currentUnit));
+  const [form, setForm] = useState<IdentifyForm>(opening.form);
+  const [steps, setSteps] = useState<ToleranceSteps>(opening.steps);
+  const [outcome, setOutcome] = useState<Outcome>(opening.outcome);
   const inputs = useRef<Partial<Record<FormField, TextInput | null>>>({});
+  const tolerances = tolerancesAt(form.unit, steps);
+
+  const searched = outcome.kind === 'found';
+  useEffect(() => keepIdentify({ form, steps, searched }), [form, steps, searched]);
 
   const search = (f: IdentifyForm, tol: Tolerances) => {
-    const reading = readIdentifyForm(f);
-    let next: Outcome;
-    if (!reading.ok) {
-      next = { kind: 'errors', errors: reading.errors };
-    } else {
-      const found = identifyFlange(reading.measurements, tol);
-      next = found.ok
-        ? { kind: 'found', candidates: found.candidates }
-        : {
-            kind: 'errors',
-            errors: {
-              [found.error.field ? fieldOfMeasured[found.error.field] : 'form']: {
-                kind: found.error.kind,
-                message: found.error.message,
-              },
-            },
-          };
-    }
+    const next = outcomeOf(f, tol);
     setOutcome(next);
     if (next.kind === 'errors') {
       const first = FIELD_ORDER.find((field) => next.errors[field]);
@@ -127,11 +148,14 @@ export function IdentifyScreen({ onClose }: { onClose: () => void }) {
   };
 
   // A wider tolerance searches again at once when results (or their absence) are on show.
-  const widen = (change: Partial<Tolerances>) => {
-    const next = { ...tolerances, ...change };
-    setTolerances(next);
-    if (outcome.kind === 'found') search(form, next);
+  const widen = (change: Partial<ToleranceSteps>) => {
+    const next = { ...steps, ...change };
+    setSteps(next);
+    if (outcome.kind === 'found') search(form, tolerancesAt(form.unit, next));
   };
+  const toleranceChoices = (list: readonly number[]) => list.map((t) => [t, toleranceText(t, form.unit)] as const);
+  const stepOf = (list: readonly number[], value: number) => Math.max(list.indexOf(value), 0);
+  const unitSteps = TOLERANCE_STEPS[form.unit];
 
   const choose = (candidate: Candidate) => {
     const picked = selectionOf(candidate);
@@ -175,7 +199,7 @@ export function IdentifyScreen({ onClose }: { onClose: () => void }) {
       <Section>
         <Paragraph>
           Enter what you can measure on the flange. Every field may stay empty, but give the number of bolts or at least
-          one diameter. Nothing you enter is stored or sent.
+          one diameter. Nothing you enter is stored or sent; it stays here until the app closes.
         </Paragraph>
       </Section>
       <Section>
@@ -189,7 +213,7 @@ export function IdentifyScreen({ onClose }: { onClose: () => void }) {
           onChange={(unit: Unit) => edit({ unit })}
           testID="identify-unit"
         />
-        {inches ? <Text style={styles.note}>Fractions are fine: 4 3/4 or 4-3/4.</Text> : null}
+        {inches ? <Text style={styles.note}>Fractions are fine: 4 3/4, 4-3/4 or 4¾.</Text> : null}
         {field('outsideDiameter', 'Outside diameter', lengthKeyboard, { placeholder: unitText })}
         <Choice<BoltCircleMeasuredAs>
           label="Bolt circle measured as"
@@ -229,16 +253,16 @@ export function IdentifyScreen({ onClose }: { onClose: () => void }) {
       <Section title="Tolerance">
         <Choice<number>
           label="On diameters"
-          options={DIAMETER_TOLERANCES.map((t) => [t, `±${t} mm`] as const)}
+          options={toleranceChoices(unitSteps.diameter)}
           value={tolerances.diameter}
-          onChange={(diameter: number) => widen({ diameter })}
+          onChange={(d: number) => widen({ diameter: stepOf(unitSteps.diameter, d) })}
           testID="identify-tol-diameter"
         />
         <Choice<number>
           label="On thickness"
-          options={THICKNESS_TOLERANCES.map((t) => [t, `±${t} mm`] as const)}
+          options={toleranceChoices(unitSteps.thickness)}
           value={tolerances.thickness}
-          onChange={(thickness: number) => widen({ thickness })}
+          onChange={(t: number) => widen({ thickness: stepOf(unitSteps.thickness, t) })}
           testID="identify-tol-thickness"
         />
         <Text style={styles.note}>The number of bolts must match exactly.</Text>
@@ -259,9 +283,7 @@ export function IdentifyScreen({ onClose }: { onClose: () => void }) {
       >
         {statusOf(outcome, tolerances)}
       </Text>
-      {outcome.kind === 'found' ? (
-        <Results candidates={outcome.candidates} onChoose={choose} unit={currentUnit} />
-      ) : null}
+      {outcome.kind === 'found' ? <Results candidates={outcome.candidates} onChoose={choose} /> : null}
       <PageEnd />
     </InfoPage>
   );
@@ -275,45 +297,64 @@ function statusOf(outcome: Outcome, tolerances: Tolerances): string {
       return outcome.errors.form?.message ?? 'Check the marked fields.';
     case 'found':
       return outcome.candidates.length === 0
-        ? noMatchText(tolerances)
+        ? noMatchText(tolerances, outcome.unit)
         : `${countText(outcome.candidates.length)}, best first. Press one to show it.`;
   }
 }
 
-function Results({
-  candidates,
-  onChoose,
-  unit,
-}: {
-  candidates: readonly Candidate[];
-  onChoose: (c: Candidate) => void;
-  /** the app's unit, in which the table values and deviations are given */
-  unit: Unit;
-}) {
-  const shown = candidates.slice(0, SHOWN_RESULTS);
+/** One row of the list: a result of its own or leading a tie, or another member of the tie above it. */
+type Shown = { readonly candidate: Candidate; readonly group: TieGroup; readonly leads: boolean };
+
+function Results({ candidates, onChoose }: { candidates: readonly Candidate[]; onChoose: (c: Candidate) => void }) {
+  const rows: Shown[] = tieGroups(candidates).flatMap((group) => [
+    { candidate: group.leader, group, leads: true },
+    ...group.others.map((candidate) => ({ candidate, group, leads: false })),
+  ]);
+  const shown = rows.slice(0, SHOWN_RESULTS);
   const more = candidates.length - shown.length;
   return (
     <View testID="identify-results">
-      {shown.map((c, i) => {
-        const texts = describeResult(c, unit);
-        const details = texts.details.join(' · ');
-        return (
-          <Pressable
-            key={texts.title}
-            style={styles.result}
-            onPress={() => onChoose(c)}
-            accessibilityRole="button"
-            accessibilityLabel={`${texts.title}. ${details}. ${texts.deviation}`}
-            testID={`identify-result-${i}`}
-          >
-            <Text style={styles.resultTitle}>{texts.title}</Text>
-            <Text style={styles.resultDetails}>{details}</Text>
-            <Text style={styles.resultDeviation}>{texts.deviation}</Text>
-          </Pressable>
-        );
-      })}
+      {shown.map((row, i) => (
+        <ResultRow key={resultTitle(row.candidate)} row={row} onChoose={onChoose} testID={`identify-result-${i}`} />
+      ))}
       {more > 0 ? <Text style={styles.note}>{`${more} more fit. Add a measurement to narrow them down.`}</Text> : null}
     </View>
+  );
+}
+
+function ResultRow({ row, onChoose, testID }: { row: Shown; onChoose: (c: Candidate) => void; testID: string }) {
+  const { candidate, group, leads } = row;
+  const texts = describeResult(candidate);
+  if (!leads) {
+    // The values measured are the leader's: what is said is what tells this one apart.
+    const tie = tieText(group.leader, candidate);
+    return (
+      <Pressable
+        style={[styles.result, styles.tied]}
+        onPress={() => onChoose(candidate)}
+        accessibilityRole="button"
+        accessibilityLabel={`${texts.title}. Tie: ${tie}. ${texts.deviation}`}
+        testID={testID}
+      >
+        <Text style={styles.resultDetails}>{tie}</Text>
+      </Pressable>
+    );
+  }
+  const details = texts.details.join(' · ');
+  const tie = group.others.length > 0 ? tieLeaderText(group) : undefined;
+  return (
+    <Pressable
+      style={styles.result}
+      onPress={() => onChoose(candidate)}
+      accessibilityRole="button"
+      accessibilityLabel={`${texts.title}. ${details}. ${texts.deviation}${tie ? `. ${tie}` : ''}`}
+      testID={testID}
+    >
+      <Text style={styles.resultTitle}>{texts.title}</Text>
+      <Text style={styles.resultDetails}>{details}</Text>
+      <Text style={styles.resultDeviation}>{texts.deviation}</Text>
+      {tie ? <Text style={styles.tieNote}>{tie}</Text> : null}
+    </Pressable>
   );
 }
 
@@ -483,4 +524,7 @@ const styles = StyleSheet.create({
   resultTitle: { fontSize: 14 * s * fontScale, fontWeight: 'bold', color: themeText, marginBottom: 4 * s },
   resultDetails: { fontSize: 13 * s * fontScale, color: themeText, marginBottom: 2 * s },
   resultDeviation: { fontSize: 12 * s * fontScale, color: themeMutedText },
+  // A tie hangs under its leader, indented, so the two read as one finding.
+  tied: { marginLeft: 16 * s, marginTop: -4 * s, paddingVertical: 8 * s },
+  tieNote: { fontSize: 12 * s * fontScale, color: themeText, marginTop: 4 * s },
 });
