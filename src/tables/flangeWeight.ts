@@ -7,7 +7,7 @@
 import type { FlangeType, GasketType } from '../selection/catalogues';
 import type { FlangeRow } from './data/rowTypes';
 import { drillingRow, inchTextValue } from './drilling';
-import { facingHeight, flangeRowOfType, longWeldNeckBore } from './flange';
+import { facingHeight, flangeRowOfType } from './flange';
 import { pipeDimensions } from './pipe';
 import { ringGroove } from './ringJoint';
 import type { SizeKey } from './sizeKey';
