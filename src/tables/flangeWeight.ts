@@ -78,13 +78,11 @@ function weldBore(key: WeightKey, row: FlangeRow): number | undefined {
 
 const cylinder = (diameter: number, length: number): Turned => ({ from: diameter, to: diameter, length });
 
-/** The ring and hub of a flange, from the face side, with its bore; the face is added by the caller. */
+/** The ring and hub of a flange, from the face side, with its bore over them and the face. */
 interface Body {
   readonly ring: number;
   readonly outside: readonly Turned[];
   readonly bore: readonly Bored[];
-  /** a lap joint's face is the stub end's lap */
-  readonly faced: boolean;
 }
 
 /** The body of each flange type; nothing where its table row lacks a dimension it needs. */
@@ -95,9 +93,10 @@ function bodyOf(key: WeightKey, row: FlangeRow, face: number): Body | undefined 
     case 'Welding Neck': {
       const { A, Y } = row;
       const bore = weldBore(key, row);
-      if (T === undefined || X === undefined || A === undefined || Y === undefined || bore === undefined) return;
+      if (T === undefined || X === undefined || A === undefined || Y === undefined || bore === undefined)
+        return undefined;
       const outside = [cylinder(OD, T), { from: X, to: A, length: Y - T }];
-      return { ring: T, outside, bore: [{ diameter: bore, length: face + Y }], faced: true };
+      return { ring: T, outside, bore: [{ diameter: bore, length: face + Y }] };
     }
     case 'Slip On':
     case 'Socket Weld':
@@ -107,14 +106,12 @@ function bodyOf(key: WeightKey, row: FlangeRow, face: number): Body | undefined 
       const outside = [cylinder(OD, T), cylinder(X, YT - T)];
       const length = face + YT;
       if (key.flangeType === 'Slip On') {
-        return BS === undefined ? undefined : { ring: T, outside, bore: [{ diameter: BS, length }], faced: true };
+        return BS === undefined ? undefined : { ring: T, outside, bore: [{ diameter: BS, length }] };
       }
       if (key.flangeType === 'Threaded') {
         // Threaded to the pipe's outside diameter.
         const thread = pipeDimensions({ nps: key.nps, sch: key.sch }).outsideDiameter;
-        return thread === undefined
-          ? undefined
-          : { ring: T, outside, bore: [{ diameter: thread, length }], faced: true };
+        return thread === undefined ? undefined : { ring: T, outside, bore: [{ diameter: thread, length }] };
       }
       // The socket, D deep from the hub end, then the pipe's bore through to the face.
       const bore = weldBore(key, row);
@@ -123,18 +120,18 @@ function bodyOf(key: WeightKey, row: FlangeRow, face: number): Body | undefined 
         { diameter: bore, length: length - D },
         { diameter: BS, length: D },
       ];
-      return { ring: T, outside, bore: sockets, faced: true };
+      return { ring: T, outside, bore: sockets };
     }
     case 'Lap Joint': {
       const ring = row.TF ?? T;
       const { YL, BL } = row;
       if (ring === undefined || X === undefined || YL === undefined || BL === undefined) return undefined;
       const outside = [cylinder(OD, ring), cylinder(X, YL - ring)];
-      return { ring, outside, bore: [{ diameter: BL, length: YL }], faced: false };
+      return { ring, outside, bore: [{ diameter: BL, length: YL }] };
     }
     case 'Blind': {
       const ring = key.code === 'ASME B16.5' ? T : row.TB;
-      return ring === undefined ? undefined : { ring, outside: [cylinder(OD, ring)], bore: [], faced: true };
+      return ring === undefined ? undefined : { ring, outside: [cylinder(OD, ring)], bore: [] };
     }
     case 'Long Welding Neck':
       // No table gives its length through the hub.
@@ -148,9 +145,12 @@ export function flangeSolid(key: WeightKey): FlangeSolid | undefined {
   const drilling = drillingRow(key);
   const hole = inchTextValue(drilling?.HOLE2);
   if (row === undefined || drilling === undefined || hole === undefined) return undefined;
-  const facing = key.flangeType === 'Lap Joint' ? undefined : facingOf(key, row);
+  // A lap joint's face is the stub end's lap.
+  const lapped = key.flangeType === 'Lap Joint';
+  const facing = lapped ? undefined : facingOf(key, row);
+  if (!lapped && facing === undefined) return undefined;
   const body = bodyOf(key, row, facing?.turned.length ?? 0);
-  if (body === undefined || (body.faced && facing === undefined)) return undefined;
+  if (body === undefined) return undefined;
   const outside = facing === undefined ? body.outside : [facing.turned, ...body.outside];
   if (outside.some((t) => !(t.length > 0))) return undefined;
   return {
