@@ -123,7 +123,9 @@ function bodyOf(key: WeightKey, row: FlangeRow, face: number): Body | undefined 
       return { ring: T, outside, bore: sockets };
     }
     case 'Lap Joint': {
-      const ring = row.TF ?? T;
+      // Only Classes 150 and 300 give the lapped flange a thickness of its own (the Class 600 NPS 4
+      // row's TF is none); the others make it as thick as the rest.
+      const ring = (key.cls === '150' || key.cls === '300') && row.TF !== undefined ? row.TF : T;
       const { YL, BL } = row;
       if (ring === undefined || X === undefined || YL === undefined || BL === undefined) return undefined;
       const outside = [cylinder(OD, ring), cylinder(X, YL - ring)];

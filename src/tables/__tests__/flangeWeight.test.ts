@@ -65,6 +65,11 @@ describe('the weight of a flange from its dimensions', () => {
       { flangeType: 'Lap Joint', gasket: 'Ring Joint' },
       kg(c(229, 23.9) + c(135, 9.1) - c(116.8, 33) - 8 * c(19.05, 23.9)),
     ],
+    [
+      'Lap Joint, Class 600 NPS 4: T 38.1, not the TF the row keeps',
+      { cls: '600', flangeType: 'Lap Joint' },
+      kg(c(273, 38.1) + c(152, 15.9) - c(116.8, 54) - 8 * c(25.4, 38.1)),
+    ],
     ['Blind, Class 150 NPS 4', { flangeType: 'Blind' }, kg(c(157.2, 1.6) + c(229, 22.4) - 8 * c(19.05, 22.4))],
     [
       'Blind, B16.47 Series A Class 150 NPS 26: TB 66.8, 24 holes of 1 3/8 in',
