@@ -41,6 +41,7 @@ test('Class 150 NPS 2 Welding Neck in inches: OD, bolt circle and pipe from the 
     await waitForText(page, 'bolting-information-panel', 'bolt length (standard): 3.25 in');
     await waitForText(page, 'bolting-information-panel', 'bolt length (actual): 3.50 in');
     await waitForText(page, 'bolting-information-panel', '≈: converted from mm');
+    await waitForText(page, 'flange-information-panel', 'weight (computed): ≈ 5.9 lb');
     const bolting = await svgTexts(page, 'bolt-panel');
     assert.ok(bolting.includes('3.50'), `stud length 3.50 in ${bolting}`);
 
@@ -49,6 +50,7 @@ test('Class 150 NPS 2 Welding Neck in inches: OD, bolt circle and pipe from the 
     await page.getByTestId('sidebar-item-Units-mm').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="unit-tag"]')?.textContent?.trim() === 'mm');
     await waitForText(page, 'bolting-information-panel', 'bolt length (actual): 90 mm');
+    await waitForText(page, 'flange-information-panel', 'weight (computed): ≈ 2.7 kg');
     assert.ok((await svgTexts(page, 'flange-panel')).includes('152'));
     assert.deepEqual(errors, []);
   } finally {

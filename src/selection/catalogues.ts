@@ -5,7 +5,8 @@ export type Code = 'ASME B16.5' | 'ASME B16.47A' | 'ASME B16.47B';
 /** A pressure class as text. */
 export type ClassKey = '75' | '150' | '300' | '400' | '600' | '900' | '1500' | '2500';
 
-export type FlangeType = 'Welding Neck' | 'Long Welding Neck' | 'Slip On' | 'Socket Weld';
+export type FlangeType =
+  'Welding Neck' | 'Long Welding Neck' | 'Slip On' | 'Socket Weld' | 'Threaded' | 'Lap Joint' | 'Blind';
 
 export type GasketType = 'Spiral Wound' | 'Ring Joint' | 'Flat';
 

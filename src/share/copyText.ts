@@ -11,6 +11,7 @@ import { UNKNOWN, shownOrUnknown } from '../tables/unknown';
 import { boltingLineInch, convertedNote, flangeLineInch, gasketLineInch } from './copyTextInch';
 import { CONVERTED_NOTE } from '../bolting/draw/boltUp';
 import { boltUpCopyLines } from './boltUpText';
+import { flangeWeightText } from '../information/rows/weightRow';
 
 export type CopySelection = Pick<
   SelectionValues,
@@ -85,14 +86,19 @@ function gasketLine(sel: CopySelection): string {
   return `Gasket: ${sel.currentGasket.toLowerCase()} ${[d.InnerRingID, d.ID, d.OD, d.OuterRingOD].map(length).join(' / ')} mm`;
 }
 
-/** Four lines: the Selection, the flange, the bolting and the gasket (in inches, a note on "≈"). */
+/**
+ * Four lines: the Selection, the flange with its computed weight, the bolting and the gasket (in
+ * inches, a note on "≈" where a dimension is converted; the weight's "≈" is its own).
+ */
 export function buildCopyText(sel: CopySelection): string {
   const terms = boltLength(sel);
+  const weight = `, weight (computed) ${flangeWeightText(sel)}`;
   if (sel.currentUnit === 'in') {
     const lines = [flangeLineInch(sel, terms), boltingLineInch(sel, terms), gasketLineInch(sel)];
-    return [selectionTitle(sel), ...lines, ...convertedNote(lines)].join('\n');
+    const [flange, ...rest] = lines;
+    return [selectionTitle(sel), flange + weight, ...rest, ...convertedNote(lines)].join('\n');
   }
-  return [selectionTitle(sel), flangeLine(sel, terms), boltingLine(sel, terms), gasketLine(sel)].join('\n');
+  return [selectionTitle(sel), flangeLine(sel, terms) + weight, boltingLine(sel, terms), gasketLine(sel)].join('\n');
 }
 
 /** The copied text: the four lines of the Selection (and the note on "≈"), then the bolt-up card. */

@@ -50,10 +50,10 @@ describe('the three panels', () => {
 });
 
 describe('row map', () => {
-  test('holds the 19 keys in order; rows of the other gasket kind are empty', () => {
+  test('holds the 20 keys in order; rows of the other gasket kind are empty', () => {
     const spiral = rows({});
     expect(Object.keys(spiral)).toEqual([...informationRowKeys]);
-    expect(informationRowKeys).toHaveLength(19);
+    expect(informationRowKeys).toHaveLength(20);
     expect(pick(spiral, ['ring number', 'octagonal thk', 'oval thk', 'pitch', 'flange', 'gasket'])).toEqual([
       'ring number: ',
       'octagonal thk: ',

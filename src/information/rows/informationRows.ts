@@ -8,6 +8,7 @@ import { drillingRow, flatGasket, holeDiameterMm, ringGasket, sizeKeyOf, spiralW
 import { UNKNOWN, shownOrUnknown } from '../../tables/unknown';
 import { inchInformationRows } from './inchRows';
 import type { InformationRowKey, InformationRows } from './rowKeys';
+import { flangeWeightText } from './weightRow';
 
 export { informationRowKeys, type InformationRowKey, type InformationRows } from './rowKeys';
 
@@ -44,6 +45,7 @@ export function informationRows(sel: InformationSelection): InformationRows {
     flange: sel.currentFlange,
     nps: sel.currentNPS,
     schedule: sel.currentFlange === 'Slip On' ? 'none' : sel.currentSCH,
+    'weight (computed)': flangeWeightText(sel),
     gasket: sel.currentGasket,
     'gasket type': sel.currentGasket,
     thickness: '',

@@ -2,7 +2,7 @@
 // sheet both show these.
 
 /** Rows of the flange text panel. */
-export const flangeInformationItems = ['code', 'class', 'nps', 'schedule'];
+export const flangeInformationItems = ['code', 'class', 'nps', 'schedule', 'weight (computed)'];
 
 /** Rows of the gasket text panel: ring data for a ring joint, diameters otherwise. */
 export function gasketInformationItems(currentGasket: string): string[] {

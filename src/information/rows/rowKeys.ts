@@ -8,6 +8,7 @@ export const informationRowKeys = [
   'flange',
   'nps',
   'schedule',
+  'weight (computed)',
   'gasket',
   'gasket type',
   'thickness',

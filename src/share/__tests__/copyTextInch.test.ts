@@ -11,7 +11,7 @@ describe('copied text and data sheet in inches', () => {
       {},
       [
         'ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40',
-        'Flange: OD 6.00, BC 4.75, RF 3.62 × 0.06, T 0.69 in',
+        'Flange: OD 6.00, BC 4.75, RF 3.62 × 0.06, T 0.69 in, weight (computed) ≈ 5.9 lb',
         'Bolting: 4 × 5/8" studs, 3.25 in (computed 3.50 in), holes 3/4"',
         'Gasket: spiral wound 2.19 / 2.75 / 3.38 / 4.13 in',
       ],
@@ -21,7 +21,7 @@ describe('copied text and data sheet in inches', () => {
       { currentClass: '600', currentGasket: 'Ring Joint' },
       [
         'ASME B16.5 Class 600 Welding Neck NPS 2, SCH 40',
-        'Flange: OD 6.50, BC 5.00, ring-joint face 4.25, groove depth ≈0.31, T 1.00 in',
+        'Flange: OD 6.50, BC 5.00, ring-joint face 4.25, groove depth ≈0.31, T 1.00 in, weight (computed) ≈ 9.7 lb',
         'Bolting: 8 × 5/8" studs, 4.25 in (computed 4.75 in), holes 3/4"',
         'Gasket: ring joint R-23, pitch 3.250, octagonal 0.63, oval 0.69 in',
         '≈: converted from mm',
@@ -32,7 +32,7 @@ describe('copied text and data sheet in inches', () => {
       { currentClass: '1500', currentNPS: '4', currentFlange: 'Slip On', currentGasket: 'Flat' },
       [
         'ASME B16.5 Class 1500 Slip On NPS 4, SCH 40',
-        'Flange: OD —, BC —, RF — × 0.25, T —',
+        'Flange: OD —, BC —, RF — × 0.25, T —, weight (computed) —',
         'Bolting: 8 × 1 1/4" studs, 7.75 in (computed —), holes 1 3/8"',
         'Gasket: flat — / —',
       ],
@@ -42,7 +42,7 @@ describe('copied text and data sheet in inches', () => {
       { currentGasket: 'Flat' },
       [
         'ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40',
-        'Flange: OD 6.00, BC 4.75, RF 3.62 × 0.06, T 0.69 in',
+        'Flange: OD 6.00, BC 4.75, RF 3.62 × 0.06, T 0.69 in, weight (computed) ≈ 5.9 lb',
         'Bolting: 4 × 5/8" studs, 3.25 in (computed 3.50 in), holes 3/4"',
         'Gasket: flat 2.38 / 4.12 in',
       ],
