@@ -47,3 +47,5 @@ export {
   type StudStack,
 } from './boltLength';
 export { sizeKeyOf, type SizeKey } from './sizeKey';
+export { isFlangeMade, sizesOfType } from './flangeTypeSizes';
+export { drillingNotFoundReason, flangeNotFoundReason, gasketNotFoundReason } from './notFound';

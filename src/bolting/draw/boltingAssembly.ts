@@ -17,11 +17,12 @@ import {
   dimVer,
   drawing,
   group,
-  informationBar,
+  explainedBar,
   pathPointAppend,
   steelGradient,
 } from '../../drawing_kit';
 import type { SelectionValues } from '../../selection/selection';
+import { flangeNotFoundReason, sizeKeyOf } from '../../tables';
 import { boltLength, type BoltLengthTerms, type MissingBoltTerm } from '../../tables/boltLength';
 import { boltingTexts } from './labelTexts';
 
@@ -39,6 +40,15 @@ export const missingTermBar: Readonly<Record<MissingBoltTerm, string>> = {
   groove: 'GROOVE UNKNOWN',
   gap: 'GAP UNKNOWN',
 };
+
+/** Why the flange term is missing, for the "NOT FOUND" bar; nothing for the other terms, whose bars say it. */
+export function missingTermReason(
+  sel: Pick<SelectionValues, 'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS'>,
+  missing: MissingBoltTerm | undefined,
+): string {
+  if (missing !== 'flange') return '';
+  return flangeNotFoundReason(sizeKeyOf(sel), sel.currentFlange) ?? 'no data for this size';
+}
 
 /** The drawing's reference position (x0, y0), its width and height units and its canvas size. */
 export interface BoltingBox {
@@ -347,7 +357,17 @@ export function renderBoltingAssembly(
       }),
     ];
   } else {
-    labels = [informationBar(missingTermBar[terms.missing], [XB + 0.044 * W, yS1 - 0.45 * W], 0.6 * H, W)];
+    labels = [
+      explainedBar({
+        text: missingTermBar[terms.missing],
+        reason: missingTermReason(sel, terms.missing),
+        P: [XB + 0.044 * W, yS1 - 0.45 * W],
+        hu: 0.6 * H,
+        wu: W,
+        fontSize: font,
+        boxSide: W,
+      }),
+    ];
   }
 
   return drawing(

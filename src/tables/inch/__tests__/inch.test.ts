@@ -154,10 +154,10 @@ describe('inch lookups take the table that the mm lookup takes', () => {
     expect([flangeInch(key), drillingInch(key)]).toEqual([undefined, undefined]);
   });
 
-  test('both B16.47 series read the Series A grooves; a class without grooves reads none', () => {
+  test('Series A has its grooves, Series B none, as in mm; a class without grooves reads none', () => {
     const series = (code: Code) => ringGrooveInch({ code, cls: '300', nps: '26' });
-    expect(series('ASME B16.47B')).toEqual(series('ASME B16.47A'));
-    expect(series('ASME B16.47B')?.K?.exact).toBe(true);
+    expect(series('ASME B16.47A')?.K?.exact).toBe(true);
+    expect(series('ASME B16.47B')).toBeUndefined();
     expect(ringGrooveInch({ code: 'ASME B16.5', cls: '75', nps: '2' })).toBeUndefined();
   });
 
