@@ -44,6 +44,7 @@ export {
   type BoltLengthSelection,
   type BoltLengthTerms,
   type MissingBoltTerm,
+  type StudSelection,
   type StudStack,
 } from './boltLength';
 export { sizeKeyOf, type SizeKey } from './sizeKey';
