@@ -15,6 +15,7 @@ import { reachableSelections } from '../src/selection/reachable';
 import { boltLength, publishedBoltLength } from '../src/tables/boltLength';
 import { boltLengthInch } from '../src/tables/boltLengthInch';
 import { menuTables } from '../src/tables/menuTables';
+import { flangeNotFoundReason, gasketNotFoundReason, sizeKeyOf } from '../src/tables';
 import {
   drillingInch,
   facingHeightInch,
@@ -130,13 +131,17 @@ test(`${ALL.length} reachable Selections in inches show only inch-table values, 
       const bars = barTexts(boltingDrawing);
       if (
         actual === '—'
-          ? bars.length !== 1 || studLabel !== undefined
+          ? bars.length !== (bars[0] === 'NOT FOUND' ? 2 : 1) || studLabel !== undefined
           : bars.length !== 0 || `${studLabel} in` !== actual
       ) {
         problems.push(`${where}: stud length ${actual}, bolting shows ${studLabel} ${bars}`);
       }
     }
+    // The "NOT FOUND" bars' reasons are words, the same in both units.
+    const key = sizeKeyOf(sel);
+    const reasons = [flangeNotFoundReason(key, sel.currentFlange), gasketNotFoundReason(key, sel.currentGasket)];
     for (const text of shown) {
+      if (reasons.includes(text)) continue;
       const f = fault(text, allowed);
       if (f !== undefined) problems.push(`${where}: "${text}" ${f}`);
     }

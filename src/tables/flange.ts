@@ -8,6 +8,7 @@ import { inchFlangeRowsB165 } from './inch/data/flange_B165';
 import { inchFlangeRowsB1647A, inchFlangeRowsB1647B } from './inch/data/flange_B1647';
 import { byNPS, keyedTable } from './keyed';
 import { isFlangeMade } from './flangeTypeSizes';
+import { pipeRow } from './pipe';
 import { exactRow, exactTable, type ByClass, type FamilyTables } from './resolve';
 import type { SizeKey } from './sizeKey';
 
@@ -174,7 +175,9 @@ export const facingHeight: Readonly<Record<ClassKey, number>> = Object.freeze({
   '2500': 6.4,
 });
 
-// The bore of the Long Welding Neck flange in mm; none is given for NPS 22, nor above NPS 24.
+// The bore of the Long Welding Neck flange in mm, that of the welding neck of Classes 150 and 300
+// (flanges.csv B_wn). From NPS 14 the purchaser specifies it and B16.5 gives none; above NPS 24
+// there is no B16.5 flange.
 const longWeldNeckBores = keyedTable<number>([
   ['1/2', 15.7],
   ['3/4', 20.8],
@@ -191,16 +194,23 @@ const longWeldNeckBores = keyedTable<number>([
   ['8', 202.7],
   ['10', 254.5],
   ['12', 304.8],
-  ['14', 355.6],
-  ['16', 406.4],
-  ['18', 457.2],
-  ['20', 508],
-  ['24', 609.6],
 ]);
 
 /** The bore of the Long Welding Neck flange in mm; nothing where none is given. */
 export function longWeldNeckBore(nps: string): number | undefined {
   return longWeldNeckBores[nps];
+}
+
+/**
+ * The Long Welding Neck bore to show for a class and size: none where the purchaser specifies it
+ * (the drawing's bar says so), and never one as wide as the pipe's outside diameter or wider,
+ * which would leave the hub no wall at its end.
+ */
+export function shownLongWeldNeckBore(key: Pick<SizeKey, 'cls' | 'nps'>): number | undefined {
+  const bore = longWeldNeckBore(key.nps);
+  if (bore === undefined || boreByPurchaser(key)) return undefined;
+  const pipeOD = pipeRow({ nps: key.nps, sch: 'STD' })?.OD;
+  return pipeOD !== undefined && bore < pipeOD ? bore : undefined;
 }
 
 const largeB165Sizes: readonly string[] = Object.freeze(['14', '16', '18', '20', '22', '24']);

@@ -6,6 +6,7 @@ export {
   flangeRow,
   flangeRowOfType,
   longWeldNeckBore,
+  shownLongWeldNeckBore,
   type FlangeDimensions,
   type FlangeDrillingRow,
   type FlangeRow,

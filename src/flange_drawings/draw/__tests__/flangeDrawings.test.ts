@@ -227,15 +227,20 @@ describe('gasket variants', () => {
 describe('Long Welding Neck', () => {
   const lwn = (o: Partial<SelectionValues>) => draw({ currentFlange: 'Long Welding Neck', ...o });
 
+  // Where the purchaser specifies the bore no number is drawn for it; the bar says so.
   test.each([
-    ['150', '12', '304.8', []],
-    ['150', '14', '355.6', ['by the purchaser']],
-    ['600', '2', '52.6', ['by the purchaser']],
-  ] as const)('class %p NPS %p: ID label %p, bar %j', (cls, nps, id, bar) => {
-    const d = lwn({ currentClass: cls, currentNPS: nps });
+    ['150', '12', 'mm', '304.8', []],
+    ['300', '1/2', 'mm', '15.7', []],
+    ['300', '1/2', 'in', '≈0.62', []],
+    ['150', '14', 'mm', undefined, ['by the purchaser']],
+    ['300', '24', 'in', undefined, ['by the purchaser']],
+    ['600', '2', 'mm', undefined, ['by the purchaser']],
+    ['2500', '12', 'in', undefined, ['by the purchaser']],
+  ] as const)('class %p NPS %p in %s: ID label %p, bar %j', (cls, nps, currentUnit, id, bar) => {
+    const d = lwn({ currentClass: cls, currentNPS: nps, currentUnit });
     const labels = labelTexts(d);
-    expect(labels).toHaveLength(6);
-    expect(labels[3]).toBe(id);
+    expect(labels).toHaveLength(id === undefined ? 5 : 6);
+    if (id !== undefined) expect(labels[3]).toBe(id);
     expect(barTexts(d)).toEqual(bar);
   });
 
