@@ -50,4 +50,4 @@ export {
 } from './boltLength';
 export { sizeKeyOf, type SizeKey } from './sizeKey';
 export { isFlangeMade, sizesOfType } from './flangeTypeSizes';
-export { drillingNotFoundReason, flangeNotFoundReason, gasketNotFoundReason } from './notFound';
+export { flangeNotFoundReason, gasketNotFoundReason } from './notFound';

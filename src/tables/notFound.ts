@@ -2,7 +2,6 @@
 // made in, a flange type not made at the size (with the sizes it is made in), or a size the
 // standard makes that the tables hold no data for.
 import { familyOf, sizesOfClass, type FlangeType } from '../selection/catalogues';
-import { drillingRow } from './drilling';
 import { flangeRow, flangeRowOfType } from './flange';
 import { flatGasket } from './flatGasket';
 import { sizesOfType } from './flangeTypeSizes';
@@ -52,12 +51,6 @@ export function flangeNotFoundReason(key: SizeKey, flangeType: FlangeType): stri
     return range === undefined ? `${flangeType}: not at NPS ${key.nps}` : `${flangeType}: ${range}`;
   }
   return noData(key, (k) => flangeRow(k) !== undefined);
-}
-
-/** Why the drawings that need the drilling (bolt count) show "NOT FOUND"; nothing where it is there. */
-export function drillingNotFoundReason(key: SizeKey): string | undefined {
-  if (drillingRow(key) !== undefined) return undefined;
-  return sizeNotMade(key) ?? noData(key, (k) => drillingRow(k) !== undefined);
 }
 
 /** Why the gasket drawing of a gasket type shows "NOT FOUND"; nothing where the gasket is there. */

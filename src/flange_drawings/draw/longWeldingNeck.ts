@@ -101,7 +101,8 @@ export function renderLongWeldingNeck(sel: FlangeSelection, box: FlangeBox, grad
             fontSize: f,
           }),
           faceHeightLabel(at, W, H, v, f),
-          informationBar(purchaserNote(sel.currentClass, sel.currentNPS), at(0, 0.35 * H), 0.4 * H, 0.6 * W),
+          // 0.45 W wide: the note, 0.04 H high, is 0.38 H long.
+          informationBar(purchaserNote(sel.currentClass, sel.currentNPS), at(0, 0.35 * H), 0.4 * H, 0.75 * W),
         ]
       : [notFoundBar(frame, sel, 'Long Welding Neck')];
 
