@@ -15,7 +15,6 @@ import { reachableSelections } from '../src/selection/reachable';
 import { boltLength, publishedBoltLength } from '../src/tables/boltLength';
 import { boltLengthInch } from '../src/tables/boltLengthInch';
 import { menuTables } from '../src/tables/menuTables';
-import { flangeNotFoundReason, gasketNotFoundReason, sizeKeyOf } from '../src/tables';
 import {
   drillingInch,
   facingHeightInch,
@@ -30,7 +29,7 @@ import {
   type InchValue,
 } from '../src/tables/inch';
 import { heavyHexNutRows } from '../src/tables/data/nuts';
-import { heavyHexNut } from '../src/tables';
+import { flangeNotFoundReason, gasketNotFoundReason, heavyHexNut, sizeKeyOf } from '../src/tables';
 
 const ALL = reachableSelections(menuTables);
 

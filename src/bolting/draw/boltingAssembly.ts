@@ -50,6 +50,23 @@ export function missingTermReason(
   return flangeNotFoundReason(sizeKeyOf(sel), sel.currentFlange) ?? 'no data for this size';
 }
 
+/** The bar that names the missing term (and why, for the flange) at P, in a box W by H. */
+function missingTermBarAt(
+  sel: BoltingSelection,
+  missing: MissingBoltTerm,
+  { P, W, H }: { P: Point; W: number; H: number },
+): Child {
+  return explainedBar({
+    text: missingTermBar[missing],
+    reason: missingTermReason(sel, missing),
+    P,
+    hu: 0.6 * H,
+    wu: W,
+    fontSize: sel.currentDimFontSize,
+    boxSide: W,
+  });
+}
+
 /** The drawing's reference position (x0, y0), its width and height units and its canvas size. */
 export interface BoltingBox {
   x0: number;
@@ -357,17 +374,7 @@ export function renderBoltingAssembly(
       }),
     ];
   } else {
-    labels = [
-      explainedBar({
-        text: missingTermBar[terms.missing],
-        reason: missingTermReason(sel, terms.missing),
-        P: [XB + 0.044 * W, yS1 - 0.45 * W],
-        hu: 0.6 * H,
-        wu: W,
-        fontSize: font,
-        boxSide: W,
-      }),
-    ];
+    labels = [missingTermBarAt(sel, terms.missing, { P: [XB + 0.044 * W, yS1 - 0.45 * W], W, H })];
   }
 
   return drawing(
