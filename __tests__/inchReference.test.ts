@@ -166,7 +166,7 @@ describe('ASME B16.47 inch tables', () => {
     },
   );
 
-  test('Series A ring-joint facings are the inch columns for both series; the gap between flanges is converted', () => {
+  test('Series A ring-joint facings are the inch columns; the gap between flanges is converted', () => {
     const rows = readCsv('b16_47/series_a.csv');
     const withRing = rows.filter((r) => r.RING !== '');
     expect(withRing).toHaveLength(24);
@@ -174,7 +174,9 @@ describe('ASME B16.47 inch tables', () => {
     for (const r of withRing) {
       const cls = r.class as ClassKey;
       const mmRow = ringGroove({ code: 'ASME B16.47A', cls, nps: r.NPS });
-      for (const code of ['ASME B16.47A', 'ASME B16.47B'] as const satisfies readonly Code[]) {
+      // No source gives Series B grooves: it has none.
+      expect(ringGrooveInch({ code: 'ASME B16.47B', cls, nps: r.NPS })).toBeUndefined();
+      for (const code of ['ASME B16.47A'] as const satisfies readonly Code[]) {
         const groove = ringGrooveInch({ code, cls, nps: r.NPS });
         expect(groove?.NUM).toBe(r.RING);
         for (const [key, column] of [

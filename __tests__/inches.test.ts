@@ -29,7 +29,7 @@ import {
   type InchValue,
 } from '../src/tables/inch';
 import { heavyHexNutRows } from '../src/tables/data/nuts';
-import { heavyHexNut } from '../src/tables';
+import { flangeNotFoundReason, gasketNotFoundReason, heavyHexNut, sizeKeyOf } from '../src/tables';
 
 const ALL = reachableSelections(menuTables);
 
@@ -130,13 +130,17 @@ test(`${ALL.length} reachable Selections in inches show only inch-table values, 
       const bars = barTexts(boltingDrawing);
       if (
         actual === '—'
-          ? bars.length !== 1 || studLabel !== undefined
+          ? bars.length !== (bars[0] === 'NOT FOUND' ? 2 : 1) || studLabel !== undefined
           : bars.length !== 0 || `${studLabel} in` !== actual
       ) {
         problems.push(`${where}: stud length ${actual}, bolting shows ${studLabel} ${bars}`);
       }
     }
+    // The "NOT FOUND" bars' reasons are words, the same in both units.
+    const key = sizeKeyOf(sel);
+    const reasons = [flangeNotFoundReason(key, sel.currentFlange), gasketNotFoundReason(key, sel.currentGasket)];
     for (const text of shown) {
+      if (reasons.includes(text)) continue;
       const f = fault(text, allowed);
       if (f !== undefined) problems.push(`${where}: "${text}" ${f}`);
     }

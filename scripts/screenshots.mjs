@@ -1,7 +1,6 @@
 // Takes the screenshots in docs/ from the exported web build (run `npm run export:web` first):
-// the home screen at a phone's, a laptop's and a desktop's window, the Bolt-up page, the share
-// menu with a tag typed, the first page of the data sheet the page's Print prints (by poppler's
-// pdftoppm), and Identify with inch results and a tie.
+// the home screen at a phone's, a laptop's and a desktop's window, and the pages, menus, sheet
+// and Selections each picture below names.
 //   node scripts/screenshots.mjs [folder]   (default: docs/)
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, renameSync, rmSync, writeFileSync } from 'node:fs';
@@ -52,6 +51,16 @@ try {
         await page.getByTestId('boltup-button').click();
         await page.getByTestId('boltup-selection').waitFor();
         await page.screenshot({ path: resolve(out, `boltup-${width}x${height}.png`) });
+      }
+      if (width !== 1920) {
+        // A kept choice opens the home screen at it.
+        const choice = { format: 1, code: 'ASME B16.5', class: '600', flange: 'Socket Weld', nps: '4' };
+        await page.evaluate((text) => localStorage.setItem('korvanti.lastChoice', text), JSON.stringify(choice));
+        await page.goto(server.url);
+        await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+        await page.evaluate(() => document.fonts.ready);
+        await page.screenshot({ path: resolve(out, `notfound-${width}x${height}.png`) });
+        await page.evaluate(() => localStorage.clear());
       }
       console.log(`${width}×${height}`);
     } finally {

@@ -26,11 +26,7 @@ import {
   flangeRowOfType as rowOfType,
   longWeldNeckBore,
 } from '../../src/tables/flange';
-import {
-  drillingInch as drillingInchOf,
-  inchDrillingRow,
-  standardBoltLengthInch,
-} from '../../src/tables/inch/drilling';
+import { drillingInch as drillingInchOf, inchDrillingRow, type DrillingInch } from '../../src/tables/inch/drilling';
 import {
   facingHeightInch as facingHeightInchOf,
   flangeInch as flangeInchOf,
@@ -353,6 +349,11 @@ function drillingInch(code: string, nps: string, cls: string) {
   if (!isCode(code) || code === B165)
     return drillingInchOf(keyOf(B165, isCode(code) ? classOf(B165, cls) : '150', nps));
   return drillingInchOf(keyOf(code, classOf(code, cls), nps));
+}
+
+/** The former lookup chose the column by gasket alone, whatever the flange type. */
+function standardBoltLengthInch(drilling: DrillingInch | undefined, gasket: string) {
+  return gasket === 'Ring Joint' ? drilling?.LEN2 : drilling?.LEN1;
 }
 
 export const inchDrilling = { drillingInch, inchDrilling_B165, standardBoltLengthInch };

@@ -64,7 +64,7 @@ export {
   labelWidth,
   lineCommon,
 } from './dimensions';
-export { informationBar } from './informationBar';
-export { type SpokenDimension, spokenDrawing } from './describe';
+export { explainedBar, informationBar, type ExplainedBar } from './informationBar';
+export { type SpokenDimension, spokenDrawing, spokenReason } from './describe';
 export { type SvgSize, svgElements } from './render/elements';
 export { type PrintSize, drawingToSvgString, escapeXml, svgAttributeName } from './render/svgString';

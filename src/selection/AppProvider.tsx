@@ -37,7 +37,7 @@ class ShownSelection {
   read = (): Selection => this.selection;
 }
 
-const noTables: MenuTables = { exactFlangeTable: () => undefined, scheduleKeys: () => [], hasRing: () => false };
+const noTables: MenuTables = { scheduleKeys: () => [], hasRing: () => false };
 const AccessContext = createContext<SelectionAccess>({
   ...defaultSelection,
   readChoice: () => defaultSelection,

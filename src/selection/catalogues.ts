@@ -124,3 +124,37 @@ export function familyOf(code: string): CodeFamily | undefined {
 export type SectionKind = 'Code' | 'Class' | 'Flange' | 'NPS' | 'Schedule' | 'Gasket' | 'Units';
 
 export const sectionKinds: readonly SectionKind[] = ['Code', 'Class', 'Flange', 'NPS', 'Schedule', 'Gasket', 'Units'];
+
+// ---- The sizes each class is made in ----
+
+/** The sizes of `list` but those named. */
+const without = (list: readonly string[], left: readonly string[]) => list.filter((nps) => !left.includes(nps));
+/** The sizes of `list` up to and including `last`. */
+const upTo = (list: readonly string[], last: string) => list.slice(0, list.indexOf(last) + 1);
+
+// B16.5 makes no NPS 3 1/2 and 22 from Class 900 up, and stops at NPS 12 in Class 2500. B16.47
+// Series A stops at NPS 48 in Class 900, Series B at NPS 36 from Class 400 up.
+const npsB165Heavy = without(npsListB165, ['3 1/2', '22']);
+const classSizes: { readonly [C in Code]: Readonly<Partial<Record<ClassKey, readonly string[]>>> } = {
+  'ASME B16.5': {
+    '900': npsB165Heavy,
+    '1500': npsB165Heavy,
+    '2500': upTo(npsB165Heavy, '12'),
+  },
+  'ASME B16.47A': { '900': upTo(npsListB1647, '48') },
+  'ASME B16.47B': {
+    '400': upTo(npsListB1647, '36'),
+    '600': upTo(npsListB1647, '36'),
+    '900': upTo(npsListB1647, '36'),
+  },
+};
+
+/**
+ * The sizes a class of a code is made in, in the code's order: the whole list of the code unless
+ * the standard stops short in that class; nothing for a class (or code) that is not listed.
+ */
+export function sizesOfClass(code: string, cls: string): readonly string[] {
+  const family = familyOf(code);
+  if (!family || !(family.classes as readonly string[]).includes(cls)) return [];
+  return classSizes[family.code][cls as ClassKey] ?? family.npsList;
+}

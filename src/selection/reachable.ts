@@ -1,6 +1,6 @@
 // Every Selection the side menu can reach, the consistent ones: each code's classes and flange
-// types, the sizes its table of that class lists, each size's schedules and the gaskets the class
-// and size offer. Listed directly by the rules, which is much faster than walking the menu (press
+// types, the sizes the standard makes in that class, each size's schedules and the gaskets the
+// code, class and size offer. Listed directly by the rules, which is much faster than walking the menu (press
 // every offered value, settle, repeat) and holds every Selection that walk finds. A size without
 // schedules (NPS 50, 54, 58) keeps the schedule chosen before it; here it is taken with every
 // schedule any size offers, a few more than the walk happens to reach.
@@ -18,12 +18,12 @@ export function reachableSelections(tables: MenuTables): MenuValues[] {
   for (const currentCode of codeList) {
     const family = familyOf(currentCode)!;
     for (const currentClass of family.classes) {
-      const sizes = npsRule(currentCode, currentClass, '', tables)?.npsItems ?? [];
+      const sizes = npsRule(currentCode, currentClass, '')?.npsItems ?? [];
       for (const currentFlange of family.flanges) {
         for (const currentNPS of sizes) {
           const offered = scheduleRule(currentNPS, '', tables)?.scheduleItems ?? [];
           const schedules = offered.length > 0 ? offered : anySchedule;
-          const gaskets = gasketRule(currentNPS, currentClass, '', tables).gasketItems;
+          const gaskets = gasketRule({ code: currentCode, cls: currentClass, nps: currentNPS }, '', tables).gasketItems;
           for (const currentSCH of schedules) {
             for (const currentGasket of gaskets) {
               out.push({ currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket });

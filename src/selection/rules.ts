@@ -7,6 +7,7 @@ import {
   codeList,
   familyOf,
   gasketList,
+  sizesOfClass,
   unitList,
   type ClassKey,
   type Code,
@@ -19,12 +20,10 @@ import type { MenuValues } from './selection';
 
 /** What the rules need of the reference tables. */
 export interface MenuTables {
-  /** The flange table of exactly this code and class (NPS key to row), or nothing. */
-  exactFlangeTable: (code: string, cls: string) => { readonly [nps: string]: unknown } | undefined;
   /** The schedule keys offered for an NPS, in offering order. */
   scheduleKeys: (nps: string) => readonly string[];
-  /** Whether the ring-number table names a ring for this NPS and class. */
-  hasRing: (nps: string, cls: string) => boolean;
+  /** Whether flanges of this code, class and NPS are made for a ring joint whose ring the tables name. */
+  hasRing: (code: string, nps: string, cls: string) => boolean;
 }
 
 /** The lists the sections offer, besides the codes and units (always the whole lists). */
@@ -112,15 +111,15 @@ export interface NPSOutcome {
 }
 
 /**
- * NPS keys for which the code's table of exactly this class has a row; without such a table
- * nothing is offered and the NPS stays. Nothing at all happens while code or class is unset.
+ * The sizes the standard makes in the code's class, in the order of the code's list; a class the
+ * code does not list offers nothing and the NPS stays. A size the class does not have becomes the
+ * code's preferred size if offered, else the first offered. Nothing at all happens while code or
+ * class is unset.
  */
-export function npsRule(code: string, cls: string, currentNPS: string, tables: MenuTables): NPSOutcome | undefined {
+export function npsRule(code: string, cls: string, currentNPS: string): NPSOutcome | undefined {
   if (!code || !cls) return undefined;
-  const table = tables.exactFlangeTable(code, cls);
   const family = familyOf(code);
-  const npsItems =
-    table && family ? family.npsList.filter((nps) => Object.prototype.hasOwnProperty.call(table, nps)) : noSizes;
+  const npsItems = sizesOfClass(code, cls);
   if (npsItems.includes(currentNPS) || npsItems.length === 0 || !family) return { npsItems };
   const preferred = family.preferredNPS;
   return { npsItems, currentNPS: npsItems.includes(preferred) ? preferred : npsItems[0] };
@@ -152,9 +151,19 @@ export interface GasketOutcome {
 
 const gasketListWithoutRing = gasketList.filter((g) => g !== 'Ring Joint');
 
-/** "Ring Joint" only where a ring is named for the NPS and class; it falls back to "Spiral Wound". */
-export function gasketRule(nps: string, cls: string, currentGasket: string, tables: MenuTables): GasketOutcome {
-  if (tables.hasRing(nps, cls)) return { gasketItems: gasketList };
+/** The code, class and NPS of the menu values, as texts the rules have not checked. */
+export interface MenuSize {
+  code: string;
+  cls: string;
+  nps: string;
+}
+
+/**
+ * "Ring Joint" only where the code's flanges of this class and NPS take a ring the tables name;
+ * it falls back to "Spiral Wound".
+ */
+export function gasketRule({ code, cls, nps }: MenuSize, currentGasket: string, tables: MenuTables): GasketOutcome {
+  if (tables.hasRing(code, nps, cls)) return { gasketItems: gasketList };
   if (currentGasket === 'Ring Joint') {
     return { gasketItems: gasketListWithoutRing, currentGasket: 'Spiral Wound' };
   }
@@ -170,11 +179,13 @@ export function menuItemsFor(code: string, cls: string, nps: string, tables: Men
   return {
     classItems: classRule(code, cls).classItems,
     flangeItems: flangeRule(code, '').flangeItems,
-    npsItems: npsRule(code, cls, nps, tables)?.npsItems ?? noSizes,
+    npsItems: npsRule(code, cls, nps)?.npsItems ?? noSizes,
     scheduleItems: scheduleRule(nps, '', tables)?.scheduleItems ?? noSizes,
-    gasketItems: gasketRule(nps, cls, '', tables).gasketItems,
+    gasketItems: gasketRule({ code, cls, nps }, '', tables).gasketItems,
   };
 }
+
+const menuSize = (v: MenuValues): MenuSize => ({ code: v.currentCode, cls: v.currentClass, nps: v.currentNPS });
 
 /** The values one section offers for these menu values (the list of `menuItemsFor`, alone). */
 export function offeredValues(kind: SectionKind, v: MenuValues, tables: MenuTables): readonly string[] {
@@ -186,11 +197,11 @@ export function offeredValues(kind: SectionKind, v: MenuValues, tables: MenuTabl
     case 'Flange':
       return flangeRule(v.currentCode, '').flangeItems;
     case 'NPS':
-      return npsRule(v.currentCode, v.currentClass, v.currentNPS, tables)?.npsItems ?? noSizes;
+      return npsRule(v.currentCode, v.currentClass, v.currentNPS)?.npsItems ?? noSizes;
     case 'Schedule':
       return scheduleRule(v.currentNPS, '', tables)?.scheduleItems ?? noSizes;
     case 'Gasket':
-      return gasketRule(v.currentNPS, v.currentClass, '', tables).gasketItems;
+      return gasketRule(menuSize(v), '', tables).gasketItems;
     case 'Units':
       return unitList;
   }
@@ -246,7 +257,7 @@ export function applyRules(v: MenuValues, rules: readonly RuleName[], tables: Me
         break;
       }
       case 'nps': {
-        const r = npsRule(v.currentCode, v.currentClass, v.currentNPS, tables);
+        const r = npsRule(v.currentCode, v.currentClass, v.currentNPS);
         if (r) {
           outcome.items.npsItems = r.npsItems;
           if (r.currentNPS !== undefined) outcome.writes.currentNPS = r.currentNPS;
@@ -262,7 +273,7 @@ export function applyRules(v: MenuValues, rules: readonly RuleName[], tables: Me
         break;
       }
       case 'gaskets': {
-        const r = gasketRule(v.currentNPS, v.currentClass, v.currentGasket, tables);
+        const r = gasketRule(menuSize(v), v.currentGasket, tables);
         outcome.items.gasketItems = r.gasketItems;
         if (r.currentGasket !== undefined) outcome.writes.currentGasket = r.currentGasket;
         break;

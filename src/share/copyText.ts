@@ -60,7 +60,7 @@ function boltingLine(sel: CopySelection, terms: BoltLengthTerms): string {
   const drilling = drillingRow(sizeKeyOf(sel));
   const qty = given(drilling?.QTY);
   const size = givenInches(drilling?.DIA);
-  const standard = shownOrUnknown(standardBoltLength(drilling, sel.currentGasket), (mm) => `${mm} mm`);
+  const standard = shownOrUnknown(standardBoltLength(drilling, sel), (mm) => `${mm} mm`);
   const computed = withMm(length(publishedBoltLength(terms)));
   // The hole in millimetres from the row's own inch hole, as in the bolting panel.
   const holeMm = shownOrUnknown(holeDiameterMm(drilling?.HOLE2), (mm) => `${mm} mm`);

@@ -7,6 +7,7 @@ import type { SelectionValues } from '../selection/selection';
 import type { DrillingRow } from './data/rowTypes';
 import { drillingRow } from './drilling';
 import { facingHeight, flangeRowOfType } from './flange';
+import { isFlangeMade } from './flangeTypeSizes';
 import { knownLength } from './length';
 import { heavyHexNut } from './nut';
 import { sizeKeyOf } from './sizeKey';
@@ -79,9 +80,20 @@ export function publishedBoltLength(terms: BoltLengthTerms): number | undefined 
   return terms.complete ? terms.calculatedBoltLength : undefined;
 }
 
-/** The stud length that the standard tabulates: the ring-joint stud for "Ring Joint", else the raised-face stud. */
-export function standardBoltLength(row: DrillingRow | undefined, gasket: string): number | undefined {
-  return gasket === 'Ring Joint' ? row?.LEN2 : row?.LEN1;
+/** The Selection fields that choose a tabulated stud length. */
+export type StudSelection = Pick<
+  SelectionValues,
+  'currentCode' | 'currentClass' | 'currentNPS' | 'currentFlange' | 'currentGasket'
+>;
+
+/**
+ * The stud length that the standard tabulates for the joint of the Selection: the ring-joint
+ * stud for "Ring Joint", else the raised-face stud; none where the standard does not make the
+ * flange type at that size, as the table's length is for the flanges it makes.
+ */
+export function standardBoltLength(row: DrillingRow | undefined, sel: StudSelection): number | undefined {
+  if (!isFlangeMade(sizeKeyOf(sel), sel.currentFlange)) return undefined;
+  return sel.currentGasket === 'Ring Joint' ? row?.LEN2 : row?.LEN1;
 }
 
 /** The dimensions the stud length of a Selection sums, from its flange, drilling and facing. */

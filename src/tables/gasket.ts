@@ -1,5 +1,5 @@
 // Gaskets to ASME B16.20: spiral wound gaskets by code, class and NPS, and ring-joint gaskets by
-// class and NPS (or by ring number).
+// class and NPS (or by ring number), none for B16.47 Series B.
 import * as gaskets from './data/gaskets';
 import { inchRowsBySize, mmHalfUp } from './fromInch';
 import { inchRingGasketRows, inchSpiralWoundRows_B165 } from './inch/data/gaskets';
@@ -94,11 +94,16 @@ const RING_NUMBERS: { readonly [key: string]: string | undefined } = keyedTable(
   ),
 );
 
-/** A ring-joint gasket is chosen by size and class alone: both B16.47 series and B16.5 share the rings. */
-export type RingKey = Pick<SizeKey, 'cls' | 'nps'>;
+/**
+ * A ring-joint gasket is chosen by size and class: B16.5 and B16.47 Series A share the rings.
+ * B16.47 Series B takes none, as no source gives its grooves; a key without a code reads the
+ * shared rings.
+ */
+export type RingKey = Pick<SizeKey, 'cls' | 'nps'> & Partial<Pick<SizeKey, 'code'>>;
 
 /** The ring number of a size and class ("R-22"), or nothing where no ring-joint gasket is made. */
 export function ringGasketNumber(key: RingKey): string | undefined {
+  if (key.code === 'ASME B16.47B') return undefined;
   return RING_NUMBERS[`${key.cls}|${key.nps}`];
 }
 

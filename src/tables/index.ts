@@ -6,6 +6,7 @@ export {
   flangeRow,
   flangeRowOfType,
   longWeldNeckBore,
+  shownLongWeldNeckBore,
   type FlangeDimensions,
   type FlangeDrillingRow,
   type FlangeRow,
@@ -44,6 +45,9 @@ export {
   type BoltLengthSelection,
   type BoltLengthTerms,
   type MissingBoltTerm,
+  type StudSelection,
   type StudStack,
 } from './boltLength';
 export { sizeKeyOf, type SizeKey } from './sizeKey';
+export { isFlangeMade, sizesOfType } from './flangeTypeSizes';
+export { flangeNotFoundReason, gasketNotFoundReason } from './notFound';

@@ -21,13 +21,14 @@ type GrooveRows = { readonly [nps: string]: RingGrooveRow | undefined };
 /** The grooves of a class: the ring of each size, its groove by ring, K and G of the size. */
 function grooveRows(family: 'B165' | 'B1647', cls: ClassKey): GrooveRows {
   const sizes = family === 'B165' ? npsListB165 : npsListB1647;
+  const code = family === 'B165' ? 'ASME B16.5' : 'ASME B16.47A';
   const kg = inchRowsBySize(
     sizes,
     (grooveKG[`${family} ${cls}`] ?? []).map((r) => [r.NPS, r] as const),
   );
   const rows: (readonly [string, RingGrooveRow])[] = [];
   sizes.forEach((nps, k) => {
-    const NUM = ringGasketNumber({ cls, nps });
+    const NUM = ringGasketNumber({ code, cls, nps });
     const size = kg[k]?.[1];
     const groove = NUM === undefined ? undefined : grooveByRing[NUM];
     if (NUM === undefined || size === undefined || groove === undefined) return;
@@ -36,13 +37,14 @@ function grooveRows(family: 'B165' | 'B1647', cls: ClassKey): GrooveRows {
   return keyedTable(rows);
 }
 
-// Series A and Series B read the same tables; only Series A flanges are made for ring joints.
+// The B16.47 grooves are those of Series A; no source gives Series B grooves, so it has none
+// (Series A's would cut into its smaller bolt circles: R-93, P 749.3, against 803.1 at NPS 26).
 const B165 = keyedTable(classListB165.map((cls) => [cls, grooveRows('B165', cls)] as const));
 const B1647 = keyedTable(classListB1647A.map((cls) => [cls, grooveRows('B1647', cls)] as const));
 const BY_CODE: { readonly [C in Code]: typeof B165 } = {
   'ASME B16.5': B165,
   'ASME B16.47A': B1647,
-  'ASME B16.47B': B1647,
+  'ASME B16.47B': keyedTable<GrooveRows>([]),
 };
 
 /** The ring-joint groove of a flange, or nothing where the size and class take no ring. */

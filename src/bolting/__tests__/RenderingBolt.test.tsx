@@ -79,24 +79,23 @@ describe('the stud length', () => {
     expect(actual(`${expected} mm`)).toBeTruthy();
   });
 
-  // The formula still gives 75 mm there (nuts, gasket and bolt diameter only), but a stud length
+  // The formula still gives a length there (nuts, gasket and bolt diameter only), but a stud length
   // without the two flanges is no stud length: the panel shows "—", not the old length.
   test.each([
-    ['900', '3 1/2', '—'],
-    ['2500', '14', '—'],
-  ])(
-    'Class %s NPS %s, a flange row without thickness: NOT FOUND and no computed length',
-    async (cls, nps, boltSize) => {
+    ['900', '4', 'Socket Weld', 'Socket Weld: NPS 1/2–2 1/2'],
+    ['2500', '2', 'Slip On', 'not in Class 2500'],
+  ] as const)(
+    'Class %s NPS %s %s, a flange type not made there: NOT FOUND, why, and no computed length',
+    async (cls, nps, flange, why) => {
       const { seen, ui } = mount();
       await render(ui);
       expect(actual('90 mm')).toBeTruthy();
       await act(async () => {
-        seen.current.chooseSelection({ currentClass: cls as ClassKey, currentNPS: nps });
+        seen.current.chooseSelection({ currentClass: cls as ClassKey, currentNPS: nps, currentFlange: flange });
       });
       expect([seen.current.currentClass, seen.current.currentNPS]).toEqual([cls, nps]);
-      expect(drawingTexts('bolting-drawing')).toEqual(['NOT FOUND']);
+      expect(drawingTexts('bolting-drawing')).toEqual(['NOT FOUND', why]);
       expect(actual('—')).toBeTruthy();
-      expect(screen.getByText(`bolt size: ${boltSize}`)).toBeTruthy();
     },
   );
 });

@@ -4,6 +4,7 @@ import type { GasketType } from '../../selection/catalogues';
 import { makeSelection } from '../../selection/selection';
 import { boltLength } from '../../tables/boltLength';
 import { boltingBox, boltingLines, drawnFaceHeight, renderBoltingAssembly } from '../draw/boltingAssembly';
+import { pathNumbers } from '../../drawing_kit/testing/treeQueries';
 
 const s = 288;
 const box = boltingBox(s);
@@ -36,7 +37,7 @@ describe('renderBoltingAssembly', () => {
   test('a flange without thickness shows NOT FOUND in place of the dimensions', () => {
     const sel = makeSelection({ currentClass: '900', currentNPS: '3 1/2' });
     const d = renderBoltingAssembly(sel, box, 'g');
-    expect(texts(d.root)).toEqual(['NOT FOUND']);
+    expect(texts(d.root)).toEqual(['NOT FOUND', 'NPS 3 1/2 not in Class 900']);
     // The joint itself is drawn as always: the same shapes as a listed size of the class.
     const shapes = (root: DrawingNode) =>
       paths(root)
@@ -48,7 +49,7 @@ describe('renderBoltingAssembly', () => {
   });
 
   // Without a term the sums would be too short, so none is labelled: a bar says what is missing,
-  // in the place and style of NOT FOUND, over the joint drawn as always.
+  // in the place and style of NOT FOUND (which says why below), over the joint drawn as always.
   test.each([
     [
       'B16.47A Class 150 NPS 26 ring joint, no groove',
@@ -85,20 +86,29 @@ describe('renderBoltingAssembly', () => {
       { currentClass: '1500', currentNPS: '4', currentFlange: 'Slip On' },
       'flange',
       'NOT FOUND',
+      'Slip On: NPS 1/2–2 1/2',
     ],
-    ['Socket Weld Class 150 NPS 6, not made', { currentNPS: '6', currentFlange: 'Socket Weld' }, 'flange', 'NOT FOUND'],
-  ] as const)('%s: the bar %s', (_name, values, missing, bar) => {
+    [
+      'Socket Weld Class 150 NPS 6, not made',
+      { currentNPS: '6', currentFlange: 'Socket Weld' },
+      'flange',
+      'NOT FOUND',
+      'Socket Weld: NPS 1/2–3',
+    ],
+  ] as const)('%s: the bar %s', (_name, values, missing, ...bar) => {
     const sel = makeSelection(values);
     const terms = boltLength(sel);
     expect([terms.complete, terms.missing]).toEqual([false, missing]);
     const d = renderBoltingAssembly(sel, box, 'g', terms);
-    expect(texts(d.root)).toEqual([bar]);
+    expect(texts(d.root)).toEqual(bar);
     const notFound = renderBoltingAssembly(makeSelection({ currentClass: '900', currentNPS: '3 1/2' }), box, 'g');
-    const barPath = (root: DrawingNode) =>
+    // The bar's centre and top edge: "M left+r top H right-r …"
+    const barPlace = (root: DrawingNode) =>
       paths(root)
         .filter((p) => p.fill === '#3d3d3d')
-        .map((p) => p.d);
-    expect(barPath(d.root)).toEqual(barPath(notFound.root));
+        .map((p) => pathNumbers(p.d))
+        .map(([x1, top, x2]) => [(x1 + x2) / 2, top]);
+    expect(barPlace(d.root)).toEqual(barPlace(notFound.root));
   });
 
   test('the same gap known (Class 400 NPS 4 ring joint, 5 mm from Class 600) labels every term', () => {

@@ -35,10 +35,9 @@ function studLengths(
   sel: BoltUpSelection,
 ): Pick<BoltUpInput, 'tabulatedLength' | 'tabulatedLengthConverted' | 'computedLength'> {
   const key = sizeKeyOf(sel);
-  const gasket = sel.currentGasket;
   const terms = boltLength(sel);
   if (sel.currentUnit === 'in') {
-    const tabulated = standardBoltLengthInch(drillingInch(key), gasket);
+    const tabulated = standardBoltLengthInch(drillingInch(key), sel);
     return {
       tabulatedLength: tabulated?.value,
       tabulatedLengthConverted: tabulated !== undefined && !tabulated.exact,
@@ -46,7 +45,7 @@ function studLengths(
     };
   }
   return {
-    tabulatedLength: standardBoltLength(drillingRow(key), gasket),
+    tabulatedLength: standardBoltLength(drillingRow(key), sel),
     computedLength: publishedBoltLength(terms),
   };
 }

@@ -17,11 +17,12 @@ import {
   dimVer,
   drawing,
   group,
-  informationBar,
+  explainedBar,
   pathPointAppend,
   steelGradient,
 } from '../../drawing_kit';
 import type { SelectionValues } from '../../selection/selection';
+import { flangeNotFoundReason, sizeKeyOf } from '../../tables';
 import { boltLength, type BoltLengthTerms, type MissingBoltTerm } from '../../tables/boltLength';
 import { boltingTexts } from './labelTexts';
 
@@ -39,6 +40,32 @@ export const missingTermBar: Readonly<Record<MissingBoltTerm, string>> = {
   groove: 'GROOVE UNKNOWN',
   gap: 'GAP UNKNOWN',
 };
+
+/** Why the flange term is missing, for the "NOT FOUND" bar; nothing for the other terms, whose bars say it. */
+export function missingTermReason(
+  sel: Pick<SelectionValues, 'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS'>,
+  missing: MissingBoltTerm | undefined,
+): string {
+  if (missing !== 'flange') return '';
+  return flangeNotFoundReason(sizeKeyOf(sel), sel.currentFlange) ?? 'no data for this size';
+}
+
+/** The bar that names the missing term (and why, for the flange) at P, in a box W by H. */
+function missingTermBarAt(
+  sel: BoltingSelection,
+  missing: MissingBoltTerm,
+  { P, W, H }: { P: Point; W: number; H: number },
+): Child {
+  return explainedBar({
+    text: missingTermBar[missing],
+    reason: missingTermReason(sel, missing),
+    P,
+    hu: 0.6 * H,
+    wu: W,
+    fontSize: sel.currentDimFontSize,
+    boxSide: W,
+  });
+}
 
 /** The drawing's reference position (x0, y0), its width and height units and its canvas size. */
 export interface BoltingBox {
@@ -347,7 +374,7 @@ export function renderBoltingAssembly(
       }),
     ];
   } else {
-    labels = [informationBar(missingTermBar[terms.missing], [XB + 0.044 * W, yS1 - 0.45 * W], 0.6 * H, W)];
+    labels = [missingTermBarAt(sel, terms.missing, { P: [XB + 0.044 * W, yS1 - 0.45 * W], W, H })];
   }
 
   return drawing(

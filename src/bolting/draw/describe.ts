@@ -1,8 +1,8 @@
 // The bolting drawing in words: the same label texts as the drawing, in the Selection's unit.
 
-import { spokenDrawing } from '../../drawing_kit';
+import { spokenDrawing, spokenReason } from '../../drawing_kit';
 import type { BoltLengthTerms } from '../../tables/boltLength';
-import { missingTermBar } from './boltingAssembly';
+import { missingTermBar, missingTermReason } from './boltingAssembly';
 import { boltingTexts } from './labelTexts';
 import type { SelectionValues } from '../../selection/selection';
 
@@ -14,7 +14,10 @@ export function describeBoltingDrawing(
 ): string {
   const head = `Bolted joint with ${sel.currentGasket.toLowerCase()} gasket, ${sel.currentCode} Class ${sel.currentClass} NPS ${sel.currentNPS}`;
   // A term the tables do not know: the drawing's bar, named, stands for the dimensions.
-  if (terms.missing !== undefined) return `${head}: ${missingTermBar[terms.missing].toLowerCase()}.`;
+  if (terms.missing !== undefined) {
+    const why = missingTermReason(sel, terms.missing);
+    return `${head}: ${missingTermBar[terms.missing].toLowerCase()}${why === '' ? '' : ` (${spokenReason(why)})`}.`;
+  }
   const t = boltingTexts(sel, terms);
   return spokenDrawing(
     head,

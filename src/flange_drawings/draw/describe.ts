@@ -2,6 +2,7 @@
 
 import { spokenDrawing, type SpokenDimension } from '../../drawing_kit';
 import type { SelectionValues } from '../../selection/selection';
+import { flangeNotFoundReason, sizeKeyOf } from '../../tables';
 import { type FlangeSelection, readFlangeValues } from './frame';
 import { longWeldNeckBoreText } from './labelTexts';
 import { purchaserNote } from './longWeldingNeck';
@@ -56,5 +57,9 @@ export function describeFlangeDrawing(sel: FlangeSelection & Pick<SelectionValue
     ];
   }
   const found = v.OD !== undefined;
-  return spokenDrawing(head, [...ring, ...rest], !found, sel.currentUnit === 'in' ? 'in' : 'mm') + (found ? note : '');
+  // Not found: the drawing's bar and its reason stand for the dimensions.
+  const notFound = found ? false : (flangeNotFoundReason(sizeKeyOf(sel), type) ?? true);
+  return (
+    spokenDrawing(head, [...ring, ...rest], notFound, sel.currentUnit === 'in' ? 'in' : 'mm') + (found ? note : '')
+  );
 }

@@ -12,7 +12,7 @@ import {
   type Drawing,
   group,
   type GroupNode,
-  informationBar,
+  explainedBar,
   labelWidth,
   lineCenter,
   mirrored,
@@ -31,7 +31,15 @@ import {
 } from '../../drawing_kit';
 import type { SelectionValues } from '../../selection/selection';
 import type { FlangeType } from '../../selection/catalogues';
-import { facingHeight, flangeRowOfType, knownLength, pipeDimensions, ringGroove, sizeKeyOf } from '../../tables';
+import {
+  facingHeight,
+  flangeNotFoundReason,
+  flangeRowOfType,
+  knownLength,
+  pipeDimensions,
+  ringGroove,
+  sizeKeyOf,
+} from '../../tables';
 import { flangeTexts, type FlangeValues } from './labelTexts';
 
 export type { FlangeValues } from './labelTexts';
@@ -343,9 +351,17 @@ export function faceHeightLabel(
   });
 }
 
-/** The bar that stands in for the labels when the flange row has no outside diameter. */
-export function notFoundBar(C: Point, W: number, H: number): Child {
-  return informationBar('NOT FOUND', C, 0.6 * H, W);
+/** The bar that stands in for the labels when the flange row has no outside diameter, saying why. */
+export function notFoundBar({ C, W, H }: Frame, sel: FlangeSelection, flangeType: FlangeType): Child {
+  return explainedBar({
+    text: 'NOT FOUND',
+    reason: flangeNotFoundReason(sizeKeyOf(sel), flangeType) ?? 'no data for this size',
+    P: C,
+    hu: 0.6 * H,
+    wu: W,
+    fontSize: sel.currentDimFontSize,
+    boxSide: W,
+  });
 }
 
 /**
@@ -415,11 +431,11 @@ export function pipeInBore(at: At, W: number, H: number, top: number): Child[] {
 export { minimumLabel, sumLabel } from './labelTexts';
 
 /**
- * The ten labels of the slip-on and socket-weld drawings, or the "NOT FOUND" bar when the flange
- * row has no outside diameter. The pipe diameters are measured just below the pipe's top end.
+ * The ten labels of the slip-on and socket-weld drawings, or the "NOT FOUND" bar given when the
+ * flange row has no outside diameter. The pipe diameters are measured just below the pipe's top end.
  */
 export function slipOnLabels(
-  C: [number, number],
+  notFound: Child,
   at: At,
   W: number,
   H: number,
@@ -427,7 +443,7 @@ export function slipOnLabels(
   f: number,
   pipeTop: number,
 ): Child[] {
-  if (v.OD === undefined) return [notFoundBar(C, W, H)];
+  if (v.OD === undefined) return [notFound];
   const dimLevel = (dy: number) => at(0, dy);
   const verLevel = (dx: number) => at(dx, 0);
   const pipeLine = 0.03 * W + pipeTop;

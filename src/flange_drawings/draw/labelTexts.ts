@@ -5,7 +5,7 @@
 
 import { formatNumber } from '../../drawing_kit';
 import type { SelectionValues } from '../../selection/selection';
-import { longWeldNeckBore, sizeKeyOf } from '../../tables';
+import { shownLongWeldNeckBore, sizeKeyOf } from '../../tables';
 import {
   facingHeightInch,
   flangeInch,
@@ -126,10 +126,14 @@ export function flangeTexts(sel: TextSelection, v: Omit<FlangeValues, 'text'>): 
   };
 }
 
-/** The Long Welding Neck bore label: no inch table lists it, so in inches always converted. */
+/**
+ * The Long Welding Neck bore label: not drawn where the purchaser specifies the bore, nor where it
+ * would reach the pipe's outside diameter; no inch table lists it, so in inches always converted.
+ */
 export function longWeldNeckBoreText(
-  sel: Pick<SelectionValues, 'currentNPS'> & Partial<Pick<SelectionValues, 'currentUnit'>>,
+  sel: Pick<SelectionValues, 'currentClass' | 'currentNPS'> & Partial<Pick<SelectionValues, 'currentUnit'>>,
 ): string {
-  const nps = sel.currentNPS;
-  return sel.currentUnit === 'in' ? inchLabel(longWeldNeckBoreInch(nps)) : mmLabel(longWeldNeckBore(nps));
+  const bore = shownLongWeldNeckBore({ cls: sel.currentClass, nps: sel.currentNPS });
+  if (bore === undefined) return NOT_DRAWN;
+  return sel.currentUnit === 'in' ? inchLabel(longWeldNeckBoreInch(sel.currentNPS)) : mmLabel(bore);
 }

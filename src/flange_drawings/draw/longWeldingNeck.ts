@@ -36,7 +36,7 @@ export function purchaserNote(cls: ClassKey, nps: string): string {
 
 export function renderLongWeldingNeck(sel: FlangeSelection, box: FlangeBox, gradientId: string): Drawing {
   const frame = frameOf(box);
-  const { W, H, C, at } = frame;
+  const { W, H, at } = frame;
   const v = readFlangeValues(sel, 'Long Welding Neck');
   const f = sel.currentDimFontSize;
 
@@ -101,9 +101,10 @@ export function renderLongWeldingNeck(sel: FlangeSelection, box: FlangeBox, grad
             fontSize: f,
           }),
           faceHeightLabel(at, W, H, v, f),
-          informationBar(purchaserNote(sel.currentClass, sel.currentNPS), at(0, 0.35 * H), 0.4 * H, 0.6 * W),
+          // 0.45 W wide: the note, 0.04 H high, is 0.38 H long.
+          informationBar(purchaserNote(sel.currentClass, sel.currentNPS), at(0, 0.35 * H), 0.4 * H, 0.75 * W),
         ]
-      : [notFoundBar(C, W, H)];
+      : [notFoundBar(frame, sel, 'Long Welding Neck')];
 
   return flangeSurface(box, frame, gradientId, sel.currentGasket, flange, labels);
 }

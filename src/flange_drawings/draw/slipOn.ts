@@ -21,12 +21,13 @@ import {
   readFlangeValues,
   ringBoltHoles,
   ringHoleCentreLines,
+  notFoundBar,
   slipOnLabels,
 } from './frame';
 
 export function renderSlipOn(sel: FlangeSelection, box: FlangeBox, gradientId: string): Drawing {
   const frame = frameOf(box);
-  const { W, H, C, at } = frame;
+  const { W, H, at } = frame;
   const v = readFlangeValues(sel, 'Slip On');
 
   // The left half, from the axis along the face, round the ring and the short filleted hub.
@@ -65,7 +66,7 @@ export function renderSlipOn(sel: FlangeSelection, box: FlangeBox, gradientId: s
   );
 
   return flangeSurface(box, frame, gradientId, sel.currentGasket, flange, [
-    ...slipOnLabels(C, at, W, H, v, sel.currentDimFontSize, -0.06 * H),
+    ...slipOnLabels(notFoundBar(frame, sel, 'Slip On'), at, W, H, v, sel.currentDimFontSize, -0.06 * H),
     minimumNote(box),
   ]);
 }

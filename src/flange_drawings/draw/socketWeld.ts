@@ -12,12 +12,13 @@ import {
   readFlangeValues,
   ringBoltHoles,
   ringHoleCentreLines,
+  notFoundBar,
   slipOnLabels,
 } from './frame';
 
 export function renderSocketWeld(sel: FlangeSelection, box: FlangeBox, gradientId: string): Drawing {
   const frame = frameOf(box);
-  const { W, H, C, at } = frame;
+  const { W, H, at } = frame;
   const v = readFlangeValues(sel, 'Socket Weld');
 
   const leftHalf: [number, number][] = [
@@ -52,7 +53,7 @@ export function renderSocketWeld(sel: FlangeSelection, box: FlangeBox, gradientI
   );
 
   return flangeSurface(box, frame, gradientId, sel.currentGasket, flange, [
-    ...slipOnLabels(C, at, W, H, v, sel.currentDimFontSize, -0.02 * H),
+    ...slipOnLabels(notFoundBar(frame, sel, 'Socket Weld'), at, W, H, v, sel.currentDimFontSize, -0.02 * H),
     minimumNote(box),
   ]);
 }

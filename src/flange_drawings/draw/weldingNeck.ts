@@ -21,7 +21,7 @@ const WALL_LEADER = 10;
 
 export function renderWeldingNeck(sel: FlangeSelection, box: FlangeBox, gradientId: string): Drawing {
   const frame = frameOf(box);
-  const { W, H, C, at } = frame;
+  const { W, H, at } = frame;
   const v = readFlangeValues(sel, 'Welding Neck');
   const f = sel.currentDimFontSize;
 
@@ -133,7 +133,7 @@ export function renderWeldingNeck(sel: FlangeSelection, box: FlangeBox, gradient
             fontSize: f,
           }),
         ]
-      : [notFoundBar(C, W, H)];
+      : [notFoundBar(frame, sel, 'Welding Neck')];
 
   return flangeSurface(box, frame, gradientId, sel.currentGasket, flange, labels);
 }

@@ -53,12 +53,17 @@ describe('spiral wound and flat drawings', () => {
   test.each([
     ['Spiral Wound', 11],
     ['Flat', 3],
-  ] as const)('%s: a row without OD (Class 900 NPS 22) shows NOT FOUND over the same shapes', (gasket, count) => {
-    const d = viewDrawing({ currentClass: '900', currentNPS: '22', currentGasket: gasket });
-    expect(texts(d.root)).toEqual(['NOT FOUND']);
-    expect(shapes(d.root)).toHaveLength(count);
-    expect(shapes(d.root).map((p) => p.d)).toEqual(shapes(viewDrawing({ currentGasket: gasket }).root).map((p) => p.d));
-  });
+  ] as const)(
+    '%s: no row at a size made (Class 150 NPS 22) shows NOT FOUND, why, over the same shapes',
+    (gasket, count) => {
+      const d = viewDrawing({ currentClass: '150', currentNPS: '22', currentGasket: gasket });
+      expect(texts(d.root)).toEqual(['NOT FOUND', 'no data for this size']);
+      expect(shapes(d.root)).toHaveLength(count);
+      expect(shapes(d.root).map((p) => p.d)).toEqual(
+        shapes(viewDrawing({ currentGasket: gasket }).root).map((p) => p.d),
+      );
+    },
+  );
 
   // The flat ring gasket of ASME B16.21 (reference gasket/flat_ring_b1621.csv), inside and outside
   // diameter; a size or class the table lacks shows NOT FOUND.
@@ -67,20 +72,21 @@ describe('spiral wound and flat drawings', () => {
     ['ASME B16.5', '900', '24', ['610', '838']],
     ['ASME B16.47A', '600', '60', ['1524', '1721']],
     ['ASME B16.47B', '75', '26', ['660', '708']],
-    ['ASME B16.5', '150', '22', ['NOT FOUND']],
-    ['ASME B16.5', '1500', '2', ['NOT FOUND']],
-    ['ASME B16.5', '2500', '4', ['NOT FOUND']],
-    ['ASME B16.47A', '900', '26', ['NOT FOUND']],
-    ['ASME B16.47B', '400', '38', ['NOT FOUND']],
+    ['ASME B16.5', '150', '22', ['NOT FOUND', 'no data for this size']],
+    ['ASME B16.5', '1500', '2', ['NOT FOUND', 'no data for Class 1500']],
+    ['ASME B16.5', '2500', '4', ['NOT FOUND', 'no data for Class 2500']],
+    ['ASME B16.47A', '900', '26', ['NOT FOUND', 'no data for Class 900']],
+    ['ASME B16.47B', '400', '38', ['NOT FOUND', 'NPS 38 not in Class 400']],
   ] as const)('flat, %s Class %s NPS %s: %p', (code, cls, nps, expected) => {
     const d = viewDrawing({ currentCode: code, currentClass: cls, currentNPS: nps, currentGasket: 'Flat' });
     expect(texts(d.root)).toEqual(expected);
   });
 
-  test('every size of B16.47B Class 75 shows NOT FOUND', () => {
+  test('every size of B16.47B Class 75 shows NOT FOUND: the class has no spiral wound gasket', () => {
     for (const nps of ['26', '36', '60']) {
       expect(texts(viewDrawing({ currentCode: 'ASME B16.47B', currentClass: '75', currentNPS: nps }).root)).toEqual([
         'NOT FOUND',
+        'no data for Class 75',
       ]);
     }
   });
@@ -153,19 +159,20 @@ describe('ring-joint drawing', () => {
     (nps) => {
       const code = nps.includes('/') ? 'ASME B16.5' : 'ASME B16.47A';
       const d = viewDrawing({ currentCode: code, currentNPS: nps, currentGasket: 'Ring Joint' });
-      expect(texts(d.root)).toEqual(['NOT FOUND']);
+      expect(texts(d.root)).toEqual(['NOT FOUND', 'no ring for this size']);
       expect(shapes(d.root)).toHaveLength(2);
       expect(nodes(d.root).filter((n) => n.type === 'line' && n.strokeWidth === '0.6')).toHaveLength(2);
     },
   );
 
-  test('the code plays no part', () => {
+  test('B16.5 and B16.47 Series A share the rings; Series B takes none', () => {
     const draw = (code: Code) =>
       group(
         ...ringJointGasket({ centre: [144, 244.8], height: s, width: s, code, cls: '300', nps: '26', fontSize: 9 }),
       );
-    expect(draw('ASME B16.47B')).toEqual(draw('ASME B16.47A'));
     expect(draw('ASME B16.5')).toEqual(draw('ASME B16.47A'));
+    expect(texts(draw('ASME B16.47A'))).toContain('R-93');
+    expect(texts(draw('ASME B16.47B'))).toEqual(['NOT FOUND', 'no ring joint in Series B']);
   });
 
   test('positions in the view, as fractions of the box', () => {

@@ -1,7 +1,7 @@
 // The gasket drawing in words: the same label texts as the drawing, in the Selection's unit.
 
 import { spokenDrawing } from '../../drawing_kit';
-import { mm, ringGasket } from '../../tables';
+import { gasketNotFoundReason, mm, ringGasket } from '../../tables';
 import type { GasketSelection } from './gasketDrawing';
 import { flatGasketDiameters } from './flat';
 import { diameterTexts, flatTexts, ringTexts } from './labelTexts';
@@ -13,8 +13,11 @@ export function describeGasketDrawing(sel: Omit<GasketSelection, 'currentDimFont
   const of = `${code} Class ${cls} NPS ${nps}`;
   const input = { code, cls, nps, unit: sel.currentUnit };
   const unit = sel.currentUnit === 'in' ? 'in' : 'mm';
+  // Said in place of the dimensions when the drawing's bar reads "NOT FOUND": its reason.
+  const notFound = (missing: boolean) =>
+    missing ? (gasketNotFoundReason({ code, cls, nps }, sel.currentGasket) ?? true) : false;
   if (sel.currentGasket === 'Ring Joint') {
-    const row = ringGasket({ cls, nps });
+    const row = ringGasket({ code, cls, nps });
     const ring = row?.NUM;
     // The oval width is not said apart: it is the ring width.
     const t = ringTexts(input, {
@@ -34,7 +37,7 @@ export function describeGasketDrawing(sel: Omit<GasketSelection, 'currentDimFont
         ['oval ring height', t.B],
         ['width of the octagonal flat', t.C],
       ],
-      ring === undefined,
+      notFound(ring === undefined),
       unit,
     );
   }
@@ -47,7 +50,7 @@ export function describeGasketDrawing(sel: Omit<GasketSelection, 'currentDimFont
         ['inside diameter', t.ID],
         ['outside diameter', t.OD],
       ],
-      flat.OD === 0,
+      notFound(flat.OD === 0),
       unit,
     );
   }
@@ -61,7 +64,7 @@ export function describeGasketDrawing(sel: Omit<GasketSelection, 'currentDimFont
       ['sealing element outside diameter', t.OD],
       ['centering ring outside diameter', t.OuterRingOD],
     ],
-    v.OD === 0,
+    notFound(v.OD === 0),
     unit,
   );
 }

@@ -1,9 +1,9 @@
 // Cross-section of a flat ring gasket (ASME B16.21), labelled with its inside and outside
 // diameters from the flat ring table: from about the bore out to the bolts.
 
-import { type Child, pathBolting, pathSection, dimHor, informationBar, pathPointAppend } from '../../drawing_kit';
+import { type Child, pathBolting, pathSection, dimHor, pathPointAppend } from '../../drawing_kit';
 import { flatGasket as flatRing, mm, type SizeKey } from '../../tables';
-import type { GasketDrawInput } from './input';
+import { gasketNotFoundBar, type GasketDrawInput } from './input';
 import { flatTexts } from './labelTexts';
 
 /** The diameters of the flat ring gasket of a flange; 0 where the table has no ring. */
@@ -68,6 +68,6 @@ export function flatGasket(input: GasketDrawInput): Child[] {
     ),
     dim(0.3 * W, yu - 0.15 * h, t.ID),
     dim(0.45 * W, yu - 0.28 * h, t.OD),
-    found ? null : informationBar('NOT FOUND', c, h, W),
+    found ? null : gasketNotFoundBar(input, 'Flat', { P: c, hu: h }),
   ];
 }

@@ -1,5 +1,6 @@
-import type { Point } from '../../drawing_kit';
+import { explainedBar, type Child, type Point } from '../../drawing_kit';
 import type { ClassKey, Code } from '../../selection/catalogues';
+import { gasketNotFoundReason } from '../../tables';
 
 /** What each gasket drawing is drawn from: its box and the Selection's code, class, NPS and font. */
 export interface GasketDrawInput {
@@ -14,4 +15,18 @@ export interface GasketDrawInput {
   fontSize: number;
   /** "in": labels from the inch tables; mm otherwise */
   unit?: string;
+}
+
+/** The "NOT FOUND" bar of a gasket drawing at P (height unit hu), saying why the gasket is missing. */
+export function gasketNotFoundBar(input: GasketDrawInput, gasket: string, { P, hu }: { P: Point; hu: number }): Child {
+  const { code, cls, nps } = input;
+  return explainedBar({
+    text: 'NOT FOUND',
+    reason: gasketNotFoundReason({ code, cls, nps }, gasket) ?? 'no data for this size',
+    P,
+    hu,
+    wu: input.width,
+    fontSize: input.fontSize,
+    boxSide: input.width,
+  });
 }

@@ -71,7 +71,7 @@ export function ringTexts(
       ovalWidth: formatNumber2(v.ovalWidth),
     };
   }
-  const r = ringGasketInch({ cls: input.cls, nps: input.nps });
+  const r = ringGasketInch({ code: input.code, cls: input.cls, nps: input.nps });
   return {
     PITCH: label(r?.PITCH),
     A: label(r?.A),

@@ -1,6 +1,6 @@
 // Cross-sections of the two ring-joint gasket forms side by side on one pitch diameter, an
 // octagonal ring on the left and an oval ring on the right, with the ring number in a bar. The
-// ring depends on NPS and class only, whatever the code.
+// ring depends on NPS and class, shared by B16.5 and B16.47 Series A; Series B takes none.
 
 import {
   type ArrowKind,
@@ -14,13 +14,13 @@ import {
   pathPointAppend,
 } from '../../drawing_kit';
 import { mm, ringGasket } from '../../tables';
-import type { GasketDrawInput } from './input';
+import { gasketNotFoundBar, type GasketDrawInput } from './input';
 import { ringTexts } from './labelTexts';
 
 export function ringJointGasket(input: GasketDrawInput): Child[] {
-  const { centre: c, height: h, width: W, cls, nps, fontSize } = input;
+  const { centre: c, height: h, width: W, code, cls, nps, fontSize } = input;
   const [cx, cy] = c;
-  const row = ringGasket({ cls, nps });
+  const row = ringGasket({ code, cls, nps });
   const ring = row?.NUM;
   const PITCH = mm(row?.PITCH);
   const A = mm(row?.A);
@@ -97,6 +97,8 @@ export function ringJointGasket(input: GasketDrawInput): Child[] {
     // Close to the rings, so that the heights' labels stay inside the canvas at the larger font.
     ver([xL - half + cut, yt], [xL - half, yb], xL - half - 0.025 * h, t.H),
     ver([xR + half, yt], [xR + half, yb], xR + half + 0.025 * h, t.B),
-    informationBar(ring ?? 'NOT FOUND', [cx, cy - 0.42 * h], 0.55 * h, W),
+    ring === undefined
+      ? gasketNotFoundBar(input, 'Ring Joint', { P: [cx, cy - 0.42 * h], hu: 0.55 * h })
+      : informationBar(ring, [cx, cy - 0.42 * h], 0.55 * h, W),
   ];
 }

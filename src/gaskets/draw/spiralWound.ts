@@ -1,17 +1,9 @@
 // Cross-section of a spiral wound gasket: the sealing element (a winding with chevrons) between
 // the inner and the centering ring, labelled with the four diameters of ASME B16.20.
 
-import {
-  type Child,
-  pathBolting,
-  pathOpen,
-  pathSection,
-  dimHor,
-  informationBar,
-  pathPointAppend,
-} from '../../drawing_kit';
+import { type Child, pathBolting, pathOpen, pathSection, dimHor, pathPointAppend } from '../../drawing_kit';
 import { mm, spiralWoundGasket as spiralWoundRow, type SizeKey } from '../../tables';
-import type { GasketDrawInput } from './input';
+import { gasketNotFoundBar, type GasketDrawInput } from './input';
 import { diameterTexts } from './labelTexts';
 
 /** The diameters of the spiral wound gasket of a flange; 0 where the tables give none. */
@@ -108,6 +100,6 @@ export function spiralWoundGasket(input: GasketDrawInput): Child[] {
     dim(0.225 * W, yt, yt - 0.28 * h, text.ID),
     dim(0.35 * W, yt, yt - 0.41 * h, text.OD),
     dim(0.425 * W, cy - 0.08 * h, yt - 0.54 * h, text.OuterRingOD),
-    v.OD === 0 ? informationBar('NOT FOUND', c, h, W) : null,
+    v.OD === 0 ? gasketNotFoundBar(input, 'Spiral Wound', { P: c, hu: h }) : null,
   ];
 }

@@ -113,7 +113,7 @@ describe('the gasket and bolting panels in inches', () => {
         'inner diameter: —',
         'bolt size: U1 1/4',
         'bolt qty: 8',
-        'bolt length (standard): 7.75 in',
+        'bolt length (standard): —',
         'bolt length (actual): —',
         'hole diameter: 1 3/8"',
         '≈: converted from mm',

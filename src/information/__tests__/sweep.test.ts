@@ -99,7 +99,9 @@ test('every reachable Selection: sound panel lines and drawing texts that agree 
     const actual = rowValue(rows, 'bolt length (actual)');
     const boltingLabels = labelsOf(other.bolting);
     if (actual === '—') {
-      if (boltingBars.length !== 1 || boltingLabels.length !== 0)
+      // one bar: its message, and below a "NOT FOUND" why
+      const bar = boltingBars.length === (boltingBars[0] === 'NOT FOUND' ? 2 : 1);
+      if (!bar || boltingLabels.length !== 0)
         report(v, `no stud length, bolting shows ${boltingLabels} ${boltingBars}`);
     } else if (boltingBars.length !== 0 || `${boltingLabels[6]} mm` !== actual) {
       report(v, `stud length ${actual}, bolting shows ${boltingLabels} ${boltingBars}`);

@@ -59,7 +59,7 @@ export function inchInformationRows(
   rows['bolt size'] = drilling === undefined ? UNKNOWN : mmRows['bolt size'];
   rows['bolt qty'] = drilling === undefined ? UNKNOWN : mmRows['bolt qty'];
   rows['bolt length (standard)'] = shownOrUnknown(
-    standardBoltLengthInch(drilling, gasketType),
+    standardBoltLengthInch(drilling, sel),
     (length) => `${inchText(length)} in`,
   );
   // Only where a stud length was computed (the mm rows' input), worked out from the inch tables.

@@ -82,7 +82,7 @@ export function informationRows(sel: InformationSelection): InformationRows {
   const drilling = drillingRow(sizeKeyOf(sel));
   rows['bolt size'] = shownOrUnknown(drilling?.DIA, (size) => `U${size}`);
   rows['bolt qty'] = shownOrUnknown(drilling?.QTY, String);
-  rows['bolt length (standard)'] = shownOrUnknown(standardBoltLength(drilling, sel.currentGasket), (mm) => `${mm} mm`);
+  rows['bolt length (standard)'] = shownOrUnknown(standardBoltLength(drilling, sel), (mm) => `${mm} mm`);
   rows['bolt length (actual)'] = withUnit(valueText(sel.calculatedBoltLength), ' mm');
 
   // Millimetres from the same row's inch hole, so both halves always agree; an unknown hole reads "—" as a whole.

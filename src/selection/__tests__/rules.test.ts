@@ -170,24 +170,38 @@ describe('consistency rules, a user step and the passes it causes', () => {
 });
 
 describe('single rules at their edges', () => {
-  test('a class the code lacks has no exact table: nothing offered and the NPS stays', () => {
-    expect(npsRule('ASME B16.47A', '75', '30', menuTables)).toEqual({ npsItems: [] });
-    expect(npsRule('ASME B16.5', '', '30', menuTables)).toBeUndefined();
-    expect(npsRule('Some other code', '150', '30', menuTables)).toEqual({ npsItems: [] });
+  test('a class the code lacks offers no size and the NPS stays', () => {
+    expect(npsRule('ASME B16.47A', '75', '30')).toEqual({ npsItems: [] });
+    expect(npsRule('ASME B16.5', '', '30')).toBeUndefined();
+    expect(npsRule('Some other code', '150', '30')).toEqual({ npsItems: [] });
   });
 
-  test('the NPS offered follow the rows of the exact table, in the order of the code list', () => {
-    const fixture: MenuTables = {
-      ...menuTables,
-      exactFlangeTable: () => ({ '30': {}, '26': {}, '99': {} }),
-    };
-    expect(npsRule('ASME B16.47A', '150', '40', fixture)).toEqual({
-      npsItems: ['26', '30'],
-      currentNPS: '26',
-    });
-    // Without the preferred size the first offered one is taken.
-    const noTwo: MenuTables = { ...menuTables, exactFlangeTable: () => ({ '3': {}, '1': {} }) };
-    expect(npsRule('ASME B16.5', '150', '24', noTwo)).toEqual({ npsItems: ['1', '3'], currentNPS: '1' });
+  test.each([
+    // code, class, NPS before, NPS after (none: it stays)
+    ['ASME B16.5', '900', '3 1/2', '2'],
+    ['ASME B16.5', '1500', '22', '2'],
+    ['ASME B16.5', '2500', '14', '2'],
+    ['ASME B16.5', '2500', '24', '2'],
+    ['ASME B16.5', '2500', '12', undefined],
+    ['ASME B16.5', '600', '22', undefined],
+    ['ASME B16.47A', '900', '50', '26'],
+    ['ASME B16.47A', '900', '48', undefined],
+    ['ASME B16.47B', '400', '38', '26'],
+    ['ASME B16.47B', '300', '60', undefined],
+  ] as const)('%s Class %s moves NPS %s to %s', (code, cls, nps, moved) => {
+    expect(npsRule(code, cls, nps)?.currentNPS).toBe(moved);
+  });
+
+  test.each([
+    // a class change that leaves the NPS unmade moves it, the rest follows
+    [values('ASME B16.5', '600', 'Welding Neck', '22', '80', 'Spiral Wound'), '900', '2', '80'],
+    [values('ASME B16.5', '150', 'Slip On', '16', '40', 'Ring Joint'), '2500', '2', '40'],
+    [values('ASME B16.47A', '600', 'Welding Neck', '52', 'STD', 'Flat'), '900', '26', 'STD'],
+    [values('ASME B16.47B', '75', 'Welding Neck', '40', 'STD', 'Spiral Wound'), '600', '26', 'STD'],
+  ])('a press of Class %#: the NPS moves to one the class makes', (v, cls, nps, sch) => {
+    const after = afterPress(v, { kind: 'Class', value: cls }, menuTables);
+    expect([after.currentClass, after.currentNPS, after.currentSCH]).toEqual([cls, nps, sch]);
+    expect(menuItemsFor(after.currentCode, cls, nps, menuTables).npsItems).toContain(nps);
   });
 
   test.each([
@@ -202,23 +216,37 @@ describe('single rules at their edges', () => {
     expect(scheduleRule('8', sch, fixture)?.currentSCH).toBe(replacement);
   });
 
-  test('the whole NPS list of every code and class the code lists', () => {
-    expect(npsRule('ASME B16.5', '2500', '1/2', menuTables)?.npsItems).toEqual(npsListB165);
-    expect(npsRule('ASME B16.47B', '75', '26', menuTables)?.npsItems).toEqual(npsListB1647);
+  test('the whole NPS list where the class makes every size of the code', () => {
+    expect(npsRule('ASME B16.5', '600', '1/2')?.npsItems).toEqual(npsListB165);
+    expect(npsRule('ASME B16.47B', '75', '26')?.npsItems).toEqual(npsListB1647);
   });
 
   test.each([
     ['ASME B16.5', '1/2', '150', false],
     ['ASME B16.5', '1/2', '300', true],
-    ['ASME B16.5', '22', '900', false],
-    ['ASME B16.5', '24', '2500', false],
     ['ASME B16.47B', '26', '75', false],
     ['ASME B16.47A', '26', '300', true],
-    ['ASME B16.47A', '60', '900', false],
+    ['ASME B16.47A', '36', '900', true],
+    ['ASME B16.47A', '48', '900', false],
+    // Series B: Series A's rings would cut into its smaller bolt circles, and no source gives its own
+    ['ASME B16.47B', '26', '300', false],
+    ['ASME B16.47B', '36', '900', false],
   ] as const)('%s NPS %s Class %s offers Ring Joint: %s', (code, nps, cls, offered) => {
     const state = settle(undefined, values(code, cls, 'Welding Neck', nps, 'STD', 'Ring Joint'), menuTables);
     expect(state.items.gasketItems.includes('Ring Joint')).toBe(offered);
     expect(state.values.currentGasket).toBe(offered ? 'Ring Joint' : 'Spiral Wound');
+  });
+
+  test.each([
+    ['ASME B16.5', '2', '150', true],
+    ['ASME B16.5', '22', '900', false],
+    ['ASME B16.5', '24', '2500', false],
+    ['ASME B16.47A', '26', '300', true],
+    ['ASME B16.47B', '26', '300', false],
+    ['ASME B16.47B', '34', '600', false],
+    ['Some other code', '2', '150', false],
+  ])('the tables give %s NPS %s Class %s a ring: %s', (code, nps, cls, ring) => {
+    expect(menuTables.hasRing(code, nps, cls)).toBe(ring);
   });
 
   test('choosing a code resets an NPS of the other code in the same step', () => {

@@ -33,7 +33,8 @@ describe('copied text and data sheet in inches', () => {
       [
         'ASME B16.5 Class 1500 Slip On NPS 4, SCH 40',
         'Flange: OD —, BC —, RF — × 0.25, T —, weight (computed) —',
-        'Bolting: 8 × 1 1/4" studs, 7.75 in (computed —), holes 1 3/8"',
+        // no tabulated stud either: the table's is for the flanges the class makes
+        'Bolting: 8 × 1 1/4" studs, — (computed —), holes 1 3/8"',
         'Gasket: flat — / —',
       ],
     ],

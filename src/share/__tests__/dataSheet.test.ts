@@ -316,10 +316,10 @@ describe('the copied text', () => {
       'Bolting: 12 × 1 3/8" studs, 260 mm (computed 285 mm), holes 1 1/2" / 38 mm',
     ],
     [
-      'a Slip On the class does not make has no computed stud',
+      'a Slip On the class does not make has no stud length, tabulated or computed',
       { currentClass: '1500', currentNPS: '4', currentFlange: 'Slip On' },
       2,
-      'Bolting: 8 × 1 1/4" studs, 195 mm (computed —), holes 1 3/8" / 35 mm',
+      'Bolting: 8 × 1 1/4" studs, — (computed —), holes 1 3/8" / 35 mm',
     ],
     [
       'a Slip On the class does not make has no flange dimensions',

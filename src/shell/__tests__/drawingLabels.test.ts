@@ -3,7 +3,7 @@
 
 import { describeBoltingDrawing } from '../../bolting/draw/describe';
 import { boltingBox, renderBoltingAssembly } from '../../bolting/draw/boltingAssembly';
-import type { Drawing } from '../../drawing_kit';
+import { spokenReason, type Drawing } from '../../drawing_kit';
 import { barTexts, labelTexts } from '../../drawing_kit/testing/treeQueries';
 import { renderFlange, squareBox } from '../../flange_drawings/draw';
 import { describeFlangeDrawing } from '../../flange_drawings/draw/describe';
@@ -49,9 +49,10 @@ function mismatches(values: Record<string, string>, unit: Unit = 'mm'): string[]
     const drawn = [...drawnNumbers(d)].sort();
     const spoken = [...saidNumbers(said, unit)].sort();
     if (drawn.join() !== spoken.join()) out.push(`${name} ${where}: drawn ${drawn} said ${spoken} in "${said}"`);
-    // A bar ("NOT FOUND", a ring number, a note) is read out too.
+    // A bar ("NOT FOUND" and why, a ring number, a note) is read out too, a range as "1/2 to 3".
     for (const bar of barTexts(d).filter((t) => t.trim() !== '')) {
-      if (!said.toLowerCase().includes(bar.toLowerCase())) out.push(`${name} ${where}: bar "${bar}" not in "${said}"`);
+      if (!said.toLowerCase().includes(spokenReason(bar).toLowerCase()))
+        out.push(`${name} ${where}: bar "${bar}" not in "${said}"`);
     }
     if (said.includes('not found') && !barTexts(d).includes('NOT FOUND'))
       out.push(`${name} ${where}: no bar for "${said}"`);
@@ -98,10 +99,13 @@ test('the default Selection reads as the drawings show it', () => {
     /^Bolted joint with spiral wound gasket, .*stud bolt length 90 mm/,
   );
   expect(describeGasketDrawing(sel)).toMatch(/^Spiral wound gasket .*: inner ring inside diameter \d/);
-  // A flange row without an outside diameter shows the bar, and says so.
+  // A flange row without an outside diameter shows the bar, and says so, and why.
   expect(describeFlangeDrawing(makeSelection({ currentNPS: '99' }))).toBe(
-    'Welding neck flange, ASME B16.5 Class 150 NPS 99: dimensions not found.',
+    'Welding neck flange, ASME B16.5 Class 150 NPS 99: dimensions not found (NPS 99 not in Class 150).',
   );
+  expect(
+    describeFlangeDrawing(makeSelection({ currentClass: '600', currentNPS: '4', currentFlange: 'Socket Weld' })),
+  ).toBe('Socket weld flange, ASME B16.5 Class 600 NPS 4: dimensions not found (Socket Weld: NPS 1/2 to 3).');
 });
 
 test('in inches the default Selection reads the inch tables, and a converted value is said "about"', () => {

@@ -4,11 +4,14 @@
 // both units (inch labels are longer: "≈30.62", "2.375"): inside its canvas, clear of the other labels and off the other
 // dimensions' lines. Labels are measured from the element
 // tree (see labelFit); Selections whose labels have the same places and lengths are drawn once.
+// The bars ("NOT FOUND" and the reason under it, a ring number) stay inside the canvas and hold
+// their texts, on the same screens and at both text sizes.
 
 import { boltingBox, renderBoltingAssembly } from '../../bolting/draw/boltingAssembly';
-import { drawingBoxSide, normalizeInBox, setScreenMetrics, type Drawing } from '../../drawing_kit';
+import { drawingBoxSide, normalizeInBox, setScreenMetrics, type Drawing, type DrawingNode } from '../../drawing_kit';
 import { TYPE_GROWS_TO } from '../../drawing_kit/geometry';
-import { labelFaults, measure } from '../../drawing_kit/testing/labelFit';
+import { labelFaults, measure, textBox } from '../../drawing_kit/testing/labelFit';
+import { barTexts as barTextsOf } from '../../drawing_kit/testing/treeQueries';
 import { renderFlange, flangeViewBox } from '../../flange_drawings/draw';
 import { drawGasket, gasketBoxOfSide } from '../../gaskets/draw/gasketDrawing';
 import { BOX_MAX, DOCKED_BOX_MIN, screenLayout } from '../../ui/theme';
@@ -143,6 +146,83 @@ describe('dimension labels on phone screens', () => {
             const kind = `${name === 'flange' ? values.currentFlange : ''} ${values.currentGasket} ${fault.replace(/"[^"]*"/g, '').replace(/\(.*\)/, '')}`;
             const where = `box ${box} (${width} wide) @${ratio} font ${f}, ${values.currentFlange} ${values.currentCode} ${values.currentClass} NPS ${values.currentNPS} ${values.currentSCH} ${values.currentGasket}`;
             if (!faults.has(kind)) faults.set(kind, `${fault} at ${where}`);
+          }
+        }
+      }
+    }
+    expect([...faults.values()]).toEqual([]);
+  });
+});
+
+/** The corners of a bar's outline (M, H, V and the ends of its arcs), left to right and top to bottom. */
+function barBox(d: string): { left: number; right: number; top: number; bottom: number } {
+  const xs: number[] = [];
+  const ys: number[] = [];
+  let x = 0;
+  let y = 0;
+  for (const [, cmd, args] of d.matchAll(/([MHVA])\s*([^MHVAZ]*)/g)) {
+    const n = args.trim().split(/\s+/).map(Number);
+    if (cmd === 'M') [x, y] = n;
+    else if (cmd === 'H') x = n[0];
+    else if (cmd === 'V') y = n[0];
+    else [x, y] = n.slice(5);
+    xs.push(x);
+    ys.push(y);
+  }
+  return { left: Math.min(...xs), right: Math.max(...xs), top: Math.min(...ys), bottom: Math.max(...ys) };
+}
+
+/** What is wrong with the bars of a drawing: a bar past the canvas, a text past its bar (clear of the round ends). */
+function barFaults(d: Drawing): string[] {
+  const faults: string[] = [];
+  const nodes: DrawingNode[] = [];
+  const walk = (n: DrawingNode) => (n.type === 'group' ? n.children.forEach(walk) : nodes.push(n));
+  walk(d.root);
+  nodes.forEach((n, i) => {
+    if (n.type !== 'path' || n.fill !== '#3d3d3d') return;
+    const bar = barBox(n.d);
+    const r = (bar.bottom - bar.top) / 2;
+    if (bar.left < 0 || bar.top < 0 || bar.right > d.width || bar.bottom > d.height)
+      faults.push('bar leaves the canvas');
+    for (const t of nodes.slice(i + 1)) {
+      if (t.type !== 'text' || t.fontWeight !== '700') break;
+      const box = textBox(t);
+      // Text may run into the rounded ends no further than a third of their radius.
+      const end = Math.min(r, 0.5 * (bar.bottom - bar.top)) / 3;
+      if (box.left < bar.left + end || box.right > bar.right - end || box.top < bar.top || box.bottom > bar.bottom)
+        faults.push(`"${t.text}" leaves its bar`);
+    }
+  });
+  return faults;
+}
+
+describe('bar texts, "NOT FOUND" and why, on every screen', () => {
+  const selections = reachableSelections(menuTables);
+  const cases = screens();
+  afterAll(() => setScreenMetrics(360, 1));
+
+  /** One Selection for each distinct set of bar texts of a drawing (the reasons differ in length). */
+  const byBars = (name: string) => {
+    const seen = new Map<string, Sel>();
+    for (const values of selections) {
+      const sel = { ...values, currentDimFontSize: 9, currentUnit: 'mm' as const };
+      const texts = barTextsOf(drawings[name](sel, boxOf(360))).join('|');
+      if (texts !== '' && !seen.has(`${sel.currentGasket}#${texts}`)) seen.set(`${sel.currentGasket}#${texts}`, sel);
+    }
+    return [...seen.values()];
+  };
+
+  it.each(Object.keys(drawings))('every %s bar lies in its canvas and holds its texts', (name) => {
+    const samples = byBars(name);
+    expect(samples.length).toBeGreaterThan(0);
+    const faults = new Map<string, string>();
+    for (const { width, box, ratio } of cases) {
+      setScreenMetrics(width, ratio);
+      for (const f of FONT_SIZES) {
+        for (const values of samples) {
+          for (const fault of barFaults(drawings[name]({ ...values, currentDimFontSize: f }, box))) {
+            const at = `box ${box} (${width} wide) @${ratio} font ${f}, ${values.currentFlange} ${values.currentCode} ${values.currentClass} NPS ${values.currentNPS} ${values.currentGasket}`;
+            if (!faults.has(fault)) faults.set(fault, `${fault} at ${at}`);
           }
         }
       }

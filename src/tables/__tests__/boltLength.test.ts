@@ -1,3 +1,4 @@
+import type { ClassKey, Code, FlangeType, GasketType } from '../../selection/catalogues';
 import { makeSelection } from '../../selection/selection';
 import {
   boltLength,
@@ -9,6 +10,7 @@ import {
   type StudStack,
 } from '../boltLength';
 import { drillingRow, type SizeKey } from '..';
+import { drillingInch, standardBoltLengthInch } from '../inch';
 
 const sel = (o: Parameters<typeof makeSelection>[0]) => makeSelection(o);
 
@@ -116,12 +118,45 @@ describe('roundUpToNearest5', () => {
   });
 });
 
+/** The joint of a size, gasket and flange type (a Welding Neck unless named), for the stud lookups. */
+const studOf = (
+  code: Code,
+  cls: ClassKey,
+  nps: string,
+  currentGasket: GasketType,
+  currentFlange: FlangeType = 'Welding Neck',
+) => ({
+  currentCode: code,
+  currentClass: cls,
+  currentNPS: nps,
+  currentGasket,
+  currentFlange,
+});
+
 test('the standard length is the ring-joint stud for ring joints, the raised-face stud otherwise', () => {
   const row = drillingRow({ code: 'ASME B16.5', cls: '150', nps: '2' });
-  expect(standardBoltLength(row, 'Spiral Wound')).toBe(85);
-  expect(standardBoltLength(row, 'Flat')).toBe(85);
-  expect(standardBoltLength(row, 'Ring Joint')).toBe(95);
-  expect(standardBoltLength(undefined, 'Flat')).toBeUndefined();
+  expect(standardBoltLength(row, studOf('ASME B16.5', '150', '2', 'Spiral Wound'))).toBe(85);
+  expect(standardBoltLength(row, studOf('ASME B16.5', '150', '2', 'Flat'))).toBe(85);
+  expect(standardBoltLength(row, studOf('ASME B16.5', '150', '2', 'Ring Joint'))).toBe(95);
+  expect(standardBoltLength(undefined, studOf('ASME B16.5', '150', '2', 'Flat'))).toBeUndefined();
+});
+
+// The table's length is for the flanges the standard makes: none for a type not made at the size,
+// though the drilling row (the welding neck's) is there. Lengths: b16_5/drilling.csv LEN1_mm.
+test.each([
+  ['Socket Weld', '600', '4', undefined],
+  ['Socket Weld', '600', '3', 125],
+  ['Socket Weld', '900', '3', undefined],
+  ['Slip On', '1500', '3', undefined],
+  ['Slip On', '1500', '2 1/2', 160],
+  ['Slip On', '2500', '2', undefined],
+  ['Long Welding Neck', '2500', '2', 180],
+] as const)('%s Class %s NPS %s: tabulated stud %p', (flange, cls, nps, expected) => {
+  const key = { code: 'ASME B16.5', cls, nps } as const;
+  const sel = studOf('ASME B16.5', cls, nps, 'Spiral Wound', flange);
+  expect(drillingRow(key)).toBeDefined();
+  expect(standardBoltLength(drillingRow(key), sel)).toBe(expected);
+  expect(standardBoltLengthInch(drillingInch(key), sel) === undefined).toBe(expected === undefined);
 });
 
 // A stud length the table does not give is none, not a stud of 0 mm.
@@ -133,7 +168,7 @@ test.each([
   ['ASME B16.47A', '900', '26', 'Flat', 465],
   ['ASME B16.5', '900', '3 1/2', 'Spiral Wound', undefined],
 ] as const)('standardBoltLength of %s Class %s NPS %s, %s: %p', (code, cls, nps, gasket, expected) => {
-  expect(standardBoltLength(drillingRow({ code, cls, nps } as SizeKey), gasket)).toBe(expected);
+  expect(standardBoltLength(drillingRow({ code, cls, nps } as SizeKey), studOf(code, cls, nps, gasket))).toBe(expected);
 });
 
 describe('publishedBoltLength', () => {

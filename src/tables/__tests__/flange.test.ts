@@ -386,7 +386,10 @@ describe('longWeldNeckBore', () => {
   test.each([
     ['2', 52.6],
     ['1/2', 15.7],
-    ['24', 609.6],
+    ['12', 304.8],
+    // from NPS 14 the purchaser specifies it: B16.5 gives none (355.6 would be the pipe's OD)
+    ['14', undefined],
+    ['24', undefined],
     ['22', undefined],
     ['40', undefined],
     ['26', undefined],
@@ -397,9 +400,11 @@ describe('longWeldNeckBore', () => {
     expect(longWeldNeckBore(nps)).toBe(bore);
   });
 
-  test('is given for every B16.5 size but NPS 22, and grows with the size', () => {
+  test('is given for every B16.5 size up to NPS 12, and grows with the size', () => {
     const bores = npsListB165.map(longWeldNeckBore);
-    expect(npsListB165.filter((nps) => longWeldNeckBore(nps) === undefined)).toEqual(['22']);
+    expect(npsListB165.filter((nps) => longWeldNeckBore(nps) !== undefined)).toEqual(
+      npsListB165.slice(0, npsListB165.indexOf('12') + 1),
+    );
     const known = bores.filter((b): b is number => b !== undefined);
     expect(known).toEqual([...known].sort((a, b) => a - b));
   });

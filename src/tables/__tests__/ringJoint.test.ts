@@ -1,7 +1,9 @@
+import { flangeDrillingRow } from '../flange';
 import { ringGroove, type RingGrooveRow } from '../ringJoint';
 import {
   classListB165,
   classListB1647A,
+  classListB1647B,
   npsListB165,
   npsListB1647,
   type ClassKey,
@@ -173,17 +175,19 @@ describe('ringGroove', () => {
     ['ASME B16.5', '400', '3', 'R-31'],
     ['ASME B16.5', '2500', '12', 'R-60'],
     ['ASME B16.47A', '900', '26', 'R-100'],
-    ['ASME B16.47B', '600', '26', 'R-93'],
+    ['ASME B16.47B', '600', '26', undefined],
   ] as const)('%s Class %s NPS %s: %s', (code, cls, nps, ring) => {
     expect(ringGroove({ code, cls, nps })?.NUM).toBe(ring);
   });
 
-  test('both B16.47 series read the same NPS 26 groove', () => {
-    const expected = row('R-93', 749.3, 12.7, 19.84, 1.5, 810, 6);
-    expect(ringGroove({ code: 'ASME B16.47B', cls: '300', nps: '26' })).toEqual(expected);
-    expect(ringGroove({ code: 'ASME B16.47A', cls: '300', nps: '26' })).toBe(
-      ringGroove({ code: 'ASME B16.47B', cls: '300', nps: '26' }),
+  test('Series B takes no groove: the Series A rings would reach past its bolt circle', () => {
+    // Series A's R-93 has a raised portion of 810 where Series B Class 300 NPS 26 bolts on 803.1.
+    expect(ringGroove({ code: 'ASME B16.47A', cls: '300', nps: '26' })?.K).toBe(810);
+    expect(flangeDrillingRow({ code: 'ASME B16.47B', cls: '300', nps: '26' })?.BCD).toBe(803.1);
+    const found = classListB1647B.flatMap((cls) =>
+      npsListB1647.filter((nps) => ringGroove({ code: 'ASME B16.47B', cls, nps }) !== undefined),
     );
+    expect(found).toEqual([]);
   });
 
   // No class or code reads another's grooves any more.

@@ -4,7 +4,9 @@ import type { DrillingRow } from '../data/rowTypes';
 import { drillingRow, inchTextValue } from '../drilling';
 import { byNPS, keyedTable } from '../keyed';
 import type { ByClass } from '../resolve';
-import type { SizeKey } from '../sizeKey';
+import type { StudSelection } from '../boltLength';
+import { isFlangeMade } from '../flangeTypeSizes';
+import { sizeKeyOf, type SizeKey } from '../sizeKey';
 import { inchDrillingRowsB165 } from './data/drilling_B165';
 import { inchFlangeRowsB165 } from './data/flange_B165';
 import { inchFlangeRow } from './flange';
@@ -55,7 +57,11 @@ export function drillingInch(key: SizeKey): DrillingInch | undefined {
   return Object.freeze(out);
 }
 
-/** The stud length the standard tabulates, in inches: the ring-joint stud for "Ring Joint", else the raised-face stud. */
-export function standardBoltLengthInch(drilling: DrillingInch | undefined, gasket: string): InchValue | undefined {
-  return gasket === 'Ring Joint' ? drilling?.LEN2 : drilling?.LEN1;
+/**
+ * The stud length the standard tabulates, in inches: the ring-joint stud for "Ring Joint", else
+ * the raised-face stud; none where the flange type is not made at the size (as in mm).
+ */
+export function standardBoltLengthInch(drilling: DrillingInch | undefined, sel: StudSelection): InchValue | undefined {
+  if (!isFlangeMade(sizeKeyOf(sel), sel.currentFlange)) return undefined;
+  return sel.currentGasket === 'Ring Joint' ? drilling?.LEN2 : drilling?.LEN1;
 }

@@ -123,10 +123,10 @@ describe('Welding Neck', () => {
     expect(centreLines).toHaveLength(4);
   });
 
-  test('class 900 NPS 3 1/2, an empty row: the schematic and the NOT FOUND bar, no labels', () => {
+  test('class 900 NPS 3 1/2, a size not made: the schematic and the NOT FOUND bar saying so, no labels', () => {
     const d = draw({ currentClass: '900', currentNPS: '3 1/2' });
     expect(labelTexts(d)).toEqual([]);
-    expect(barTexts(d)).toEqual(['NOT FOUND']);
+    expect(barTexts(d)).toEqual(['NOT FOUND', 'NPS 3 1/2 not in Class 900']);
     const bar = textsOf(d).find((t) => t.text === 'NOT FOUND')!;
     // centred 0.3 H above the centre, text size 0.1 × 0.6 H
     expect(bar.x).toBeCloseTo(200, 9);
@@ -227,15 +227,20 @@ describe('gasket variants', () => {
 describe('Long Welding Neck', () => {
   const lwn = (o: Partial<SelectionValues>) => draw({ currentFlange: 'Long Welding Neck', ...o });
 
+  // Where the purchaser specifies the bore no number is drawn for it; the bar says so.
   test.each([
-    ['150', '12', '304.8', []],
-    ['150', '14', '355.6', ['by the purchaser']],
-    ['600', '2', '52.6', ['by the purchaser']],
-  ] as const)('class %p NPS %p: ID label %p, bar %j', (cls, nps, id, bar) => {
-    const d = lwn({ currentClass: cls, currentNPS: nps });
+    ['150', '12', 'mm', '304.8', []],
+    ['300', '1/2', 'mm', '15.7', []],
+    ['300', '1/2', 'in', '≈0.62', []],
+    ['150', '14', 'mm', undefined, ['by the purchaser']],
+    ['300', '24', 'in', undefined, ['by the purchaser']],
+    ['600', '2', 'mm', undefined, ['by the purchaser']],
+    ['2500', '12', 'in', undefined, ['by the purchaser']],
+  ] as const)('class %p NPS %p in %s: ID label %p, bar %j', (cls, nps, currentUnit, id, bar) => {
+    const d = lwn({ currentClass: cls, currentNPS: nps, currentUnit });
     const labels = labelTexts(d);
-    expect(labels).toHaveLength(6);
-    expect(labels[3]).toBe(id);
+    expect(labels).toHaveLength(id === undefined ? 5 : 6);
+    if (id !== undefined) expect(labels[3]).toBe(id);
     expect(barTexts(d)).toEqual(bar);
   });
 
@@ -249,10 +254,10 @@ describe('Long Welding Neck', () => {
     expect(bar.y).toBeCloseTo(260 + 40 / 6, 9);
   });
 
-  test('class 900 NPS 22, an empty row: only NOT FOUND, no purchaser bar', () => {
+  test('class 900 NPS 22, a size not made: only NOT FOUND with why, no purchaser bar', () => {
     const d = lwn({ currentClass: '900', currentNPS: '22' });
     expect(labelTexts(d)).toEqual([]);
-    expect(barTexts(d)).toEqual(['NOT FOUND']);
+    expect(barTexts(d)).toEqual(['NOT FOUND', 'NPS 22 not in Class 900']);
   });
 
   test('labels and the filleted straight hub', () => {
@@ -309,20 +314,23 @@ describe.each([
         }),
       ]);
     }
-    expect(barTexts(so({ currentClass: '900', currentNPS: '3 1/2' }))).toEqual(['NOT FOUND']);
+    expect(barTexts(so({ currentClass: '900', currentNPS: '3 1/2' }))).toEqual([
+      'NOT FOUND',
+      'NPS 3 1/2 not in Class 900',
+    ]);
   });
 
   // A size the standard does not make this type in has no hub length or bore (or socket) in its
   // row: NOT FOUND as for an empty row, and no other type's numbers.
   test.each([
-    ['1500', '4'],
-    ['1500', '3'],
-    ['2500', '1/2'],
-    ['2500', '10'],
-  ] as const)('class %s NPS %s, not made: NOT FOUND and no label', (cls, nps) => {
+    ['1500', '4', `${flange}: NPS 1/2–2 1/2`],
+    ['1500', '3', `${flange}: NPS 1/2–2 1/2`],
+    ['2500', '1/2', 'not in Class 2500'],
+    ['2500', '10', 'not in Class 2500'],
+  ] as const)('class %s NPS %s, not made: NOT FOUND, "%s" and no label', (cls, nps, why) => {
     const d = so({ currentClass: cls, currentNPS: nps });
     expect(labelTexts(d)).toEqual([]);
-    expect(barTexts(d)).toEqual(['NOT FOUND']);
+    expect(barTexts(d)).toEqual(['NOT FOUND', why]);
   });
 
   test('the pipe is drawn half-transparent from its top end past the foot of the box', () => {
@@ -345,25 +353,25 @@ describe.each([
 // BS, for a socket also its depth D (B16.5 flanges.csv: Y_so, B_so, D), which ends at NPS 3.
 describe('a flange type at a size the standard does not make it', () => {
   test.each([
-    // flange, class, NPS, made, bore label
+    // flange, class, NPS, bore label where made, else the bar's reason
     ['Slip On', '150', '24', true, '(615.9)'],
     ['Slip On', '900', '3', true, '(90.7)'],
     ['Slip On', '1500', '2 1/2', true, '(74.7)'],
-    ['Slip On', '1500', '3', false, ''],
-    ['Slip On', '2500', '2', false, ''],
+    ['Slip On', '1500', '3', false, 'Slip On: NPS 1/2–2 1/2'],
+    ['Slip On', '2500', '2', false, 'not in Class 2500'],
     ['Socket Weld', '150', '3', true, '(90.7)'],
     ['Socket Weld', '600', '3', true, '(90.7)'],
-    ['Socket Weld', '150', '3 1/2', false, ''],
-    ['Socket Weld', '150', '6', false, ''],
-    ['Socket Weld', '600', '4', false, ''], // the row's stray D 21 is no socket
+    ['Socket Weld', '150', '3 1/2', false, 'Socket Weld: NPS 1/2–3'],
+    ['Socket Weld', '150', '6', false, 'Socket Weld: NPS 1/2–3'],
+    ['Socket Weld', '600', '4', false, 'Socket Weld: NPS 1/2–3'], // the row's stray D 21 is no socket
     ['Socket Weld', '900', '2 1/2', true, '(74.7)'],
-    ['Socket Weld', '900', '3', false, ''],
+    ['Socket Weld', '900', '3', false, 'Socket Weld: NPS 1/2–2 1/2'],
     ['Socket Weld', '1500', '2 1/2', true, '(74.7)'],
-    ['Socket Weld', '2500', '1/2', false, ''],
-  ] as const)('%s Class %s NPS %s: made %p', (flange, cls, nps, made, bore) => {
+    ['Socket Weld', '2500', '1/2', false, 'not in Class 2500'],
+  ] as const)('%s Class %s NPS %s: made %p', (flange, cls, nps, made, text) => {
     const d = draw({ currentFlange: flange, currentClass: cls, currentNPS: nps });
-    expect(barTexts(d)).toEqual(made ? [] : ['NOT FOUND']);
-    if (made) expect(labelTexts(d)).toContain(bore);
+    expect(barTexts(d)).toEqual(made ? [] : ['NOT FOUND', text]);
+    if (made) expect(labelTexts(d)).toContain(text);
     else expect(labelTexts(d)).toEqual([]);
     // Welding Neck is made at every one of these sizes
     expect(barTexts(draw({ currentClass: cls, currentNPS: nps }))).toEqual([]);

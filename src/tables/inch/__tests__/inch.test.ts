@@ -96,8 +96,18 @@ describe('spot values in inches', () => {
     expect(formatInch2(flange?.BCD as InchValue)).toBe('4.75');
     expect(formatInch2(drilling?.BCD as InchValue)).toBe('4.75');
     expect([drilling?.QTY, drilling?.DIA, drilling?.HOLE2]).toEqual([4, '5/8', '3/4']);
-    expect(formatInch2(standardBoltLengthInch(drilling, 'Spiral Wound') as InchValue)).toBe('3.25');
-    expect(formatInch2(standardBoltLengthInch(drilling, 'Ring Joint') as InchValue)).toBe('3.75');
+    const joint = {
+      currentCode: 'ASME B16.5',
+      currentClass: '150',
+      currentNPS: '2',
+      currentFlange: 'Welding Neck',
+    } as const;
+    expect(
+      formatInch2(standardBoltLengthInch(drilling, { ...joint, currentGasket: 'Spiral Wound' }) as InchValue),
+    ).toBe('3.25');
+    expect(formatInch2(standardBoltLengthInch(drilling, { ...joint, currentGasket: 'Ring Joint' }) as InchValue)).toBe(
+      '3.75',
+    );
   });
 
   test('NPS 2 schedule 40: 2.375 x 0.154, bore 2.067 as the pipe tables print it', () => {
@@ -154,10 +164,10 @@ describe('inch lookups take the table that the mm lookup takes', () => {
     expect([flangeInch(key), drillingInch(key)]).toEqual([undefined, undefined]);
   });
 
-  test('both B16.47 series read the Series A grooves; a class without grooves reads none', () => {
+  test('Series A has its grooves, Series B none, as in mm; a class without grooves reads none', () => {
     const series = (code: Code) => ringGrooveInch({ code, cls: '300', nps: '26' });
-    expect(series('ASME B16.47B')).toEqual(series('ASME B16.47A'));
-    expect(series('ASME B16.47B')?.K?.exact).toBe(true);
+    expect(series('ASME B16.47A')?.K?.exact).toBe(true);
+    expect(series('ASME B16.47B')).toBeUndefined();
     expect(ringGrooveInch({ code: 'ASME B16.5', cls: '75', nps: '2' })).toBeUndefined();
   });
 
