@@ -150,15 +150,40 @@ export interface GasketOutcome {
   currentGasket?: GasketType;
 }
 
-const gasketListWithoutRing = gasketList.filter((g) => g !== 'Ring Joint');
+/** Where a gasket is offered: the code, class and NPS of the flange. */
+export interface GasketPlace {
+  code: string;
+  cls: string;
+  nps: string;
+}
 
-/** "Ring Joint" only where a ring is named for the NPS and class; it falls back to "Spiral Wound". */
-export function gasketRule(nps: string, cls: string, currentGasket: string, tables: MenuTables): GasketOutcome {
-  if (tables.hasRing(nps, cls)) return { gasketItems: gasketList };
-  if (currentGasket === 'Ring Joint') {
-    return { gasketItems: gasketListWithoutRing, currentGasket: 'Spiral Wound' };
-  }
-  return { gasketItems: gasketListWithoutRing };
+const gasketListOf = (ring: boolean, fullFace: boolean) =>
+  gasketList.filter((g) => (g !== 'Ring Joint' || ring) && (g !== 'Full Face' || fullFace));
+
+/** The gasket lists by whether a ring is named and whether a full face is offered ("true|false"). */
+const gasketLists: { readonly [offer: string]: readonly GasketType[] } = {
+  'true|true': gasketList,
+  'true|false': gasketListOf(true, false),
+  'false|true': gasketListOf(false, true),
+  'false|false': gasketListOf(false, false),
+};
+
+/** A full-face gasket seats on a flat face, which the menu offers on ASME B16.5 Class 150 flanges only. */
+export function offersFullFace(code: string, cls: string): boolean {
+  return code === 'ASME B16.5' && cls === '150';
+}
+
+/**
+ * "Ring Joint" only where a ring is named for the NPS and class, "Full Face" only on B16.5 Class
+ * 150; either falls back to "Spiral Wound" where it is not offered.
+ */
+export function gasketRule(place: GasketPlace, currentGasket: string, tables: MenuTables): GasketOutcome {
+  const ring = tables.hasRing(place.nps, place.cls);
+  // The same array for the same offer, so a folded section is not drawn again.
+  const gasketItems = gasketLists[`${ring}|${offersFullFace(place.code, place.cls)}`];
+  const withdrawn =
+    (gasketList as readonly string[]).includes(currentGasket) && !gasketItems.includes(currentGasket as GasketType);
+  return withdrawn ? { gasketItems, currentGasket: 'Spiral Wound' } : { gasketItems };
 }
 
 /**
@@ -172,7 +197,7 @@ export function menuItemsFor(code: string, cls: string, nps: string, tables: Men
     flangeItems: flangeRule(code, '').flangeItems,
     npsItems: npsRule(code, cls, nps, tables)?.npsItems ?? noSizes,
     scheduleItems: scheduleRule(nps, '', tables)?.scheduleItems ?? noSizes,
-    gasketItems: gasketRule(nps, cls, '', tables).gasketItems,
+    gasketItems: gasketRule({ code, cls, nps }, '', tables).gasketItems,
   };
 }
 
@@ -190,7 +215,7 @@ export function offeredValues(kind: SectionKind, v: MenuValues, tables: MenuTabl
     case 'Schedule':
       return scheduleRule(v.currentNPS, '', tables)?.scheduleItems ?? noSizes;
     case 'Gasket':
-      return gasketRule(v.currentNPS, v.currentClass, '', tables).gasketItems;
+      return gasketRule({ code: v.currentCode, cls: v.currentClass, nps: v.currentNPS }, '', tables).gasketItems;
     case 'Units':
       return unitList;
   }
@@ -262,7 +287,7 @@ export function applyRules(v: MenuValues, rules: readonly RuleName[], tables: Me
         break;
       }
       case 'gaskets': {
-        const r = gasketRule(v.currentNPS, v.currentClass, v.currentGasket, tables);
+        const r = gasketRule({ code: v.currentCode, cls: v.currentClass, nps: v.currentNPS }, v.currentGasket, tables);
         outcome.items.gasketItems = r.gasketItems;
         if (r.currentGasket !== undefined) outcome.writes.currentGasket = r.currentGasket;
         break;
