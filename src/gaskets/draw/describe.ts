@@ -4,7 +4,8 @@ import { spokenDrawing } from '../../drawing_kit';
 import { mm, ringGasket } from '../../tables';
 import type { GasketSelection } from './gasketDrawing';
 import { flatGasketDiameters } from './flat';
-import { diameterTexts, flatTexts, ringTexts } from './labelTexts';
+import { fullFaceGasketValues } from './fullFace';
+import { diameterTexts, flatTexts, fullFaceTexts, ringTexts } from './labelTexts';
 import { spiralWoundDiameters } from './spiralWound';
 
 /** The accessible label of the gasket drawing of a Selection. */
@@ -48,6 +49,22 @@ export function describeGasketDrawing(sel: Omit<GasketSelection, 'currentDimFont
         ['outside diameter', t.OD],
       ],
       flat.OD === 0,
+      unit,
+    );
+  }
+  if (sel.currentGasket === 'Full Face') {
+    const fullFace = fullFaceGasketValues({ code, cls, nps });
+    const t = fullFaceTexts(input, fullFace);
+    const holes = fullFace.holes > 0 ? `, ${fullFace.holes} bolt holes` : '';
+    return spokenDrawing(
+      `Full-face gasket${holes}, ${of}`,
+      [
+        ['inside diameter', t.ID],
+        ['bolt circle diameter', t.BCD],
+        ['outside diameter', t.OD],
+        ['bolt hole diameter', t.holes === '0' ? '0' : t.holes.replace(/^\d+×/, '')],
+      ],
+      fullFace.OD === 0,
       unit,
     );
   }

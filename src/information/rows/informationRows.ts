@@ -6,6 +6,7 @@ import { standardBoltLength } from '../../tables/boltLength';
 import type { SelectionValues } from '../../selection/selection';
 import { drillingRow, flatGasket, holeDiameterMm, ringGasket, sizeKeyOf, spiralWoundGasket } from '../../tables';
 import { UNKNOWN, shownOrUnknown } from '../../tables/unknown';
+import { fullFaceGasketRows } from './fullFaceRows';
 import { inchInformationRows } from './inchRows';
 import type { InformationRowKey, InformationRows } from './rowKeys';
 
@@ -49,6 +50,8 @@ export function informationRows(sel: InformationSelection): InformationRows {
     thickness: '',
     'outer diameter': '',
     'inner diameter': '',
+    'bolt circle': '',
+    'bolt holes': '',
     'ring number': '',
     'octagonal thk': '',
     'oval thk': '',
@@ -88,7 +91,8 @@ export function informationRows(sel: InformationSelection): InformationRows {
   rows['hole diameter'] =
     drilling === undefined || holeMm === undefined ? UNKNOWN : `${drilling.HOLE2}" / ${holeMm} mm`;
 
-  return sel.currentUnit === 'in' ? inchInformationRows(sel, rows) : rows;
+  const shown = sel.currentUnit === 'in' ? inchInformationRows(sel, rows) : rows;
+  return sel.currentGasket === 'Full Face' ? { ...shown, ...fullFaceGasketRows(sel) } : shown;
 }
 
 /** The value text of a row key; a key the map lacks reads "—". */
