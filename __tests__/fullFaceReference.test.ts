@@ -9,7 +9,6 @@ import { flangeInch, fullFaceGasketInch } from '../src/tables/inch';
 
 const rows = readCsv('gasket/full_face_b1621_class150.csv');
 const key = (nps: string, cls: ClassKey = '150', code: Code = 'ASME B16.5') => ({ code, cls, nps });
-const csvRow = (nps: string) => rows.find((r) => r.NPS === nps)!;
 
 describe('full-face gaskets, ASME B16.5 Class 150', () => {
   test('the file holds the sizes of the class but NPS 22', () => {
@@ -72,7 +71,10 @@ describe('full-face gaskets, ASME B16.5 Class 150', () => {
       expect(inch?.BCD).toEqual(flange?.BCD);
       expect(Math.abs(inch!.OD!.value - Number(r.OD_in))).toBeLessThanOrEqual(0.01 + 1e-9);
       expect(Math.abs(inch!.BCD!.value - Number(r.BCD_in))).toBeLessThanOrEqual(0.01 + 1e-9);
-      expect([inch?.holes, inch?.holeSize]).toEqual([Number(r.holes), r.drilling_csv_hole_in]);
+      expect([inch?.holes, inch?.hole]).toEqual([
+        Number(r.holes),
+        { value: Number(r.hole_in), exact: true, places: 2 },
+      ]);
     },
   );
 

@@ -64,7 +64,8 @@ export function gasketLineInch(sel: CopySelectionInch): string {
   }
   if (sel.currentGasket === 'Full Face') {
     const g = fullFaceGasketInch(sizeKeyOf(sel));
-    const holes = g?.holes === undefined || g.holeSize === undefined ? UNKNOWN : `${g.holes} holes ${g.holeSize}"`;
+    const holes =
+      g?.holes === undefined || g.hole === undefined ? UNKNOWN : `${g.holes} holes ${withIn(inchText(g.hole))}`;
     return `Gasket: full face ${inchText(g?.ID)} / ${withIn(inchText(g?.OD))}, BC ${withIn(inchText(g?.BCD))}, ${holes}`;
   }
   const g = spiralWoundGasketInch(sizeKeyOf(sel));

@@ -122,30 +122,33 @@ export function boltingLines(box: BoltingBox, faceHeight: number, flatFace = fal
 
 const closed = (points: readonly Point[]): string => pathPointAppend(points, true);
 
-function gasketShape(gasket: string, L: BoltingLines, W: number, H: number): Child[] {
+/** Over the whole flat face, from the bore to the outside diameter, pierced for the stud. */
+function fullFaceShape(L: BoltingLines, W: number): Child[] {
   const { X, XB, yR, yG } = L;
-  if (gasket === 'Full Face') {
-    // Over the whole flat face, from the bore to the outside diameter, pierced for the stud.
-    const hole = 0.5 * BOLT_DIA * W;
-    return [
-      pathSection(
-        closed([
-          [X + 0.275 * W, yR],
-          [X + 0.275 * W, yG],
-          [XB - hole, yG],
-          [XB - hole, yR],
-        ]),
-      ),
-      pathSection(
-        closed([
-          [XB + hole, yR],
-          [XB + hole, yG],
-          [X + 0.735 * W, yG],
-          [X + 0.735 * W, yR],
-        ]),
-      ),
-    ];
-  }
+  const hole = 0.5 * BOLT_DIA * W;
+  return [
+    pathSection(
+      closed([
+        [X + 0.275 * W, yR],
+        [X + 0.275 * W, yG],
+        [XB - hole, yG],
+        [XB - hole, yR],
+      ]),
+    ),
+    pathSection(
+      closed([
+        [XB + hole, yR],
+        [XB + hole, yG],
+        [X + 0.735 * W, yG],
+        [X + 0.735 * W, yR],
+      ]),
+    ),
+  ];
+}
+
+function gasketShape(gasket: string, L: BoltingLines, W: number, H: number): Child[] {
+  const { X, yR, yG } = L;
+  if (gasket === 'Full Face') return fullFaceShape(L, W);
   if (gasket === 'Flat') {
     // From 0.75 of the raised face diameter out to the raised face's edge.
     return [

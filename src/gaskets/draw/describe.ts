@@ -55,14 +55,13 @@ export function describeGasketDrawing(sel: Omit<GasketSelection, 'currentDimFont
   if (sel.currentGasket === 'Full Face') {
     const fullFace = fullFaceGasketValues({ code, cls, nps });
     const t = fullFaceTexts(input, fullFace);
-    const holes = fullFace.holes > 0 ? `, ${fullFace.holes} bolt holes` : '';
     return spokenDrawing(
-      `Full-face gasket${holes}, ${of}`,
+      `Full-face gasket, ${of}`,
       [
         ['inside diameter', t.ID],
         ['bolt circle diameter', t.BCD],
         ['outside diameter', t.OD],
-        ['bolt hole diameter', t.holes === '0' ? '0' : t.holes.replace(/^\d+×/, '')],
+        ['bolt holes, number × diameter,', t.holes],
       ],
       fullFace.OD === 0,
       unit,

@@ -86,9 +86,9 @@ export function fullFaceGasket(input: GasketDrawInput): Child[] {
     strip(-(CIRCLE + HOLE), -OUTSIDE),
     holeLine(1),
     holeLine(-1),
-    dim(INSIDE, yu - 0.15 * h, t.ID),
-    dim(CIRCLE, yu - 0.28 * h, t.BCD),
-    dim(OUTSIDE, yu - 0.41 * h, t.OD),
+    dim(INSIDE * W, yu - 0.15 * h, t.ID),
+    dim(CIRCLE * W, yu - 0.28 * h, t.BCD),
+    dim(OUTSIDE * W, yu - 0.41 * h, t.OD),
     // The holes: their number and diameter on a leader under the right-hand hole.
     dimHor({
       from: [cx + (CIRCLE - HOLE) * W, yb],

@@ -58,7 +58,7 @@ export interface FullFaceTexts {
   ID: string;
   OD: string;
   BCD: string;
-  /** the number of holes and their diameter, "4×16" (mm) or "4×5/8" (the drilling's inch size) */
+  /** the number of holes and their diameter, "4×16" (mm) or "4×0.62" (in) */
   holes: string;
 }
 
@@ -80,7 +80,7 @@ export function fullFaceTexts(
     ID: label(g?.ID),
     OD: label(g?.OD),
     BCD: label(g?.BCD),
-    holes: g?.holes !== undefined && g.holeSize !== undefined ? `${g.holes}×${g.holeSize}` : '0',
+    holes: g?.holes !== undefined && g.hole !== undefined ? `${g.holes}×${inchText(g.hole)}` : '0',
   };
 }
 

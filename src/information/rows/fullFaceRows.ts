@@ -13,7 +13,7 @@ export type FullFaceRowKey = 'thickness' | 'outer diameter' | 'inner diameter' |
 /** The allowance the stud length takes for the gasket, as for the flat ring; no table lists a thickness. */
 const THICKNESS_MM = 3;
 
-/** "4 × 19" (mm) or '4 × 3/4"': the number of holes and their diameter. */
+/** "4 × 19" (mm) or "4 × 0.75" (in): the number of holes and their diameter. */
 const holesText = (count: number | undefined, diameter: string | undefined) =>
   count === undefined || diameter === undefined ? UNKNOWN : `${count} × ${diameter}`;
 
@@ -39,7 +39,7 @@ function rowsInInches(sel: Place): Rows {
     'outer diameter': inchText(g?.OD),
     'inner diameter': inchText(g?.ID),
     'bolt circle': inchText(g?.BCD),
-    'bolt holes': holesText(g?.holes, g?.holeSize === undefined ? undefined : `${g.holeSize}"`),
+    'bolt holes': holesText(g?.holes, g?.hole === undefined ? undefined : inchText(g.hole)),
   };
 }
 

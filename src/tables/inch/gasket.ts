@@ -112,13 +112,14 @@ export interface FullFaceInch {
   /** the flange's bolt circle */
   readonly BCD?: InchValue;
   readonly holes?: number;
-  /** hole diameter as the drilling names it ("5/8") */
-  readonly holeSize?: string;
+  /** hole diameter, as the B16.21 inch table prints the drilling's hole (5/8 in: 0.62) */
+  readonly hole?: InchValue;
 }
 
 /**
  * The full-face gasket of `fullFaceGasket` in inches: the inside diameter from the B16.21 inch
- * table, the outline and holes from the flange's inch rows, as the flange drawing shows them.
+ * table, the outline from the flange's inch rows, as the flange drawing shows them, and the holes
+ * of its drilling.
  */
 export function fullFaceGasketInch(key: SizeKey): FullFaceInch | undefined {
   const row = fullFaceGasket(key);
@@ -126,9 +127,13 @@ export function fullFaceGasketInch(key: SizeKey): FullFaceInch | undefined {
   if (row === undefined || data === undefined) return undefined;
   const outline = row.OD === undefined ? undefined : flangeInch(key);
   return Object.freeze({
-    ...knownOnly({ ID: exactInch(data.IDInch), OD: outline?.OD, BCD: outline?.BCD }),
+    ...knownOnly({
+      ID: exactInch(data.IDInch),
+      OD: outline?.OD,
+      BCD: outline?.BCD,
+      hole: row.hole === undefined ? undefined : exactInch(data.holeInch),
+    }),
     ...(row.holes === undefined ? {} : { holes: row.holes }),
-    ...(row.holeSize === undefined ? {} : { holeSize: row.holeSize }),
   });
 }
 
