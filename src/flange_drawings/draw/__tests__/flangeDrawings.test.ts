@@ -224,6 +224,61 @@ describe('gasket variants', () => {
   });
 });
 
+describe('flat face for a full-face gasket (Class 150 NPS 2, 400 box: ring face y 160, raised face 152)', () => {
+  const full = (flange: string) => draw({ currentFlange: flange, currentGasket: 'Full Face' });
+  const flat = (flange: string) => draw({ currentFlange: flange, currentGasket: 'Flat' });
+  /** The y of every point a path moves or draws a line to (arcs left out). */
+  const ysOf = (d: string) => [...d.matchAll(/[ML] (-?[\d.]+) (-?[\d.]+)/g)].map((m) => Number(m[2]));
+
+  // The labels a raised face brings: its diameter, its height and the length with it.
+  test.each([
+    ['Welding Neck', [0, 8, 9]],
+    ['Long Welding Neck', [0, 5]],
+    ['Slip On', [0, 6, 7]],
+    ['Socket Weld', [0, 6, 7]],
+  ] as const)('%s: the labels of the raised face are gone, the others stay', (flange, faceLabels) => {
+    const withFace = labelTexts(flat(flange));
+    expect(withFace[0]).toBe('91.9');
+    expect(withFace[faceLabels[1]]).toBe('1.6');
+    // The length with the face, Y + 1.6, where the drawing labels it.
+    if (faceLabels.length > 2) expect(withFace[faceLabels[2]]).toMatch(/^\d+\.6$/);
+    expect(labelTexts(full(flange))).toEqual(withFace.filter((_, i) => !(faceLabels as readonly number[]).includes(i)));
+  });
+
+  test.each(allFour.map(([name]) => name))('%s: the flange reaches no higher than its ring face', (flange) => {
+    const [section] = full(flange).root.children;
+    const paths = section.type === 'group' ? section.children.filter((n) => n.type === 'path') : [];
+    const top = Math.min(...paths.flatMap((p) => (p.type === 'path' ? ysOf(p.d) : [])));
+    expect(top).toBeCloseTo(160, 9);
+    // With a raised face the same section rises to 152.
+    const [raised] = flat(flange).root.children;
+    const raisedPaths = raised.type === 'group' ? raised.children.filter((n) => n.type === 'path') : [];
+    expect(Math.min(...raisedPaths.flatMap((p) => (p.type === 'path' ? ysOf(p.d) : [])))).toBeCloseTo(152, 9);
+  });
+
+  test('the mating ring comes down flat onto the gasket, which covers the face but for the bolt holes', () => {
+    const d = full('Welding Neck');
+    const mating = d.root.children[1];
+    const ring = mating.type === 'group' && mating.children[0].type === 'path' ? mating.children[0].d : '';
+    expect(Math.max(...ysOf(ring))).toBeCloseTo(152, 9);
+    expect(Math.min(...ysOf(ring))).toBeCloseTo(112, 9);
+    const gasket = d.root.children.slice(2, 6).map((n) => (n.type === 'path' ? pathNumbers(n.d) : []));
+    expect(gasket).toEqual(
+      [
+        [258.5, 160, 258.5, 152, 306, 152, 306, 160],
+        [141.5, 160, 141.5, 152, 94, 152, 94, 160],
+        [326, 160, 326, 152, 340, 152, 340, 160],
+        [74, 160, 74, 152, 60, 152, 60, 160],
+      ].map((row) => row.map((n) => expect.closeTo(n, 9))),
+    );
+  });
+
+  test('in inches the raised face labels are gone too', () => {
+    const inches = labelTexts(draw({ currentGasket: 'Full Face', currentUnit: 'in' }));
+    expect(inches).toEqual(['4.75', '6.00', '2.067', '2.375', '0.154', '3.06', '2.44']);
+  });
+});
+
 describe('Long Welding Neck', () => {
   const lwn = (o: Partial<SelectionValues>) => draw({ currentFlange: 'Long Welding Neck', ...o });
 
