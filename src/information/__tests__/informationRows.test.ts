@@ -50,10 +50,10 @@ describe('the three panels', () => {
 });
 
 describe('row map', () => {
-  test('holds the 21 keys in order; rows of the other gasket kind are empty', () => {
+  test('holds the 19 keys in order; rows of the other gasket kind are empty', () => {
     const spiral = rows({});
     expect(Object.keys(spiral)).toEqual([...informationRowKeys]);
-    expect(informationRowKeys).toHaveLength(21);
+    expect(informationRowKeys).toHaveLength(19);
     expect(pick(spiral, ['ring number', 'octagonal thk', 'oval thk', 'pitch', 'flange', 'gasket'])).toEqual([
       'ring number: ',
       'octagonal thk: ',
@@ -62,7 +62,6 @@ describe('row map', () => {
       'flange: Welding Neck',
       'gasket: Spiral Wound',
     ]);
-    expect(pick(spiral, ['bolt circle', 'bolt holes'])).toEqual(['bolt circle: ', 'bolt holes: ']);
     const ring = rows({ currentGasket: 'Ring Joint' });
     expect(pick(ring, ['thickness', 'outer diameter', 'inner diameter'])).toEqual([
       'thickness: ',

@@ -8,7 +8,11 @@ import { sizeKeyOf } from '../../tables/sizeKey';
 import { UNKNOWN, shownOrUnknown } from '../../tables/unknown';
 import type { InformationRows } from './rowKeys';
 
-export type FullFaceRowKey = 'thickness' | 'outer diameter' | 'inner diameter' | 'bolt circle' | 'bolt holes';
+/** The rows a full-face gasket writes: the gasket panel's diameters, and its bolt circle and holes. */
+export type FullFaceRows = Pick<InformationRows, 'thickness' | 'outer diameter' | 'inner diameter'> & {
+  'bolt circle': string;
+  'bolt holes': string;
+};
 
 /** The allowance the stud length takes for the gasket, as for the flat ring; no table lists a thickness. */
 const THICKNESS_MM = 3;
@@ -17,7 +21,7 @@ const THICKNESS_MM = 3;
 const holesText = (count: number | undefined, diameter: string | undefined) =>
   count === undefined || diameter === undefined ? UNKNOWN : `${count} × ${diameter}`;
 
-type Rows = Pick<InformationRows, FullFaceRowKey>;
+type Rows = FullFaceRows;
 type Place = Pick<SelectionValues, 'currentCode' | 'currentClass' | 'currentNPS'>;
 
 function rowsInMm(sel: Place): Rows {

@@ -6,7 +6,7 @@ import { standardBoltLength } from '../../tables/boltLength';
 import type { SelectionValues } from '../../selection/selection';
 import { drillingRow, flatGasket, holeDiameterMm, ringGasket, sizeKeyOf, spiralWoundGasket } from '../../tables';
 import { UNKNOWN, shownOrUnknown } from '../../tables/unknown';
-import { fullFaceGasketRows } from './fullFaceRows';
+import { fullFaceGasketRows, type FullFaceRows } from './fullFaceRows';
 import { inchInformationRows } from './inchRows';
 import type { InformationRowKey, InformationRows } from './rowKeys';
 
@@ -38,7 +38,8 @@ function withUnit(text: string, unit: string): string {
   return text === UNKNOWN ? UNKNOWN : `${text}${unit}`;
 }
 
-export function informationRows(sel: InformationSelection): InformationRows {
+/** The rows, with the bolt circle and holes of a full-face gasket where it is chosen. */
+export function informationRows(sel: InformationSelection): InformationRows & Partial<FullFaceRows> {
   const rows: InformationRows = {
     code: sel.currentCode,
     class: sel.currentClass,
@@ -50,8 +51,6 @@ export function informationRows(sel: InformationSelection): InformationRows {
     thickness: '',
     'outer diameter': '',
     'inner diameter': '',
-    'bolt circle': '',
-    'bolt holes': '',
     'ring number': '',
     'octagonal thk': '',
     'oval thk': '',
@@ -96,6 +95,6 @@ export function informationRows(sel: InformationSelection): InformationRows {
 }
 
 /** The value text of a row key; a key the map lacks reads "—". */
-export function rowValue(rows: InformationRows, key: string): string {
-  return Object.prototype.hasOwnProperty.call(rows, key) ? rows[key as InformationRowKey] : UNKNOWN;
+export function rowValue(rows: InformationRows & Partial<FullFaceRows>, key: string): string {
+  return Object.prototype.hasOwnProperty.call(rows, key) ? (rows[key as InformationRowKey] ?? UNKNOWN) : UNKNOWN;
 }

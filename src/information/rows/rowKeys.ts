@@ -13,8 +13,6 @@ export const informationRowKeys = [
   'thickness',
   'outer diameter',
   'inner diameter',
-  'bolt circle',
-  'bolt holes',
   'ring number',
   'octagonal thk',
   'oval thk',

@@ -1,5 +1,5 @@
 import { drawingBoxSide, normalizeInBox, setScreenMetrics } from '../../../drawing_kit';
-import type { GasketType } from '../../../selection/catalogues';
+import type { FlangeType, GasketType } from '../../../selection/catalogues';
 import { makeSelection, type SelectionValues } from '../../../selection/selection';
 import { ringGroove } from '../../../tables';
 import {
@@ -225,24 +225,24 @@ describe('gasket variants', () => {
 });
 
 describe('flat face for a full-face gasket (Class 150 NPS 2, 400 box: ring face y 160, raised face 152)', () => {
-  const full = (flange: string) => draw({ currentFlange: flange, currentGasket: 'Full Face' });
-  const flat = (flange: string) => draw({ currentFlange: flange, currentGasket: 'Flat' });
+  const full = (flange: FlangeType) => draw({ currentFlange: flange, currentGasket: 'Full Face' });
+  const flat = (flange: FlangeType) => draw({ currentFlange: flange, currentGasket: 'Flat' });
   /** The y of every point a path moves or draws a line to (arcs left out). */
   const ysOf = (d: string) => [...d.matchAll(/[ML] (-?[\d.]+) (-?[\d.]+)/g)].map((m) => Number(m[2]));
 
   // The labels a raised face brings: its diameter, its height and the length with it.
-  test.each([
-    ['Welding Neck', [0, 8, 9]],
-    ['Long Welding Neck', [0, 5]],
-    ['Slip On', [0, 6, 7]],
-    ['Socket Weld', [0, 6, 7]],
-  ] as const)('%s: the labels of the raised face are gone, the others stay', (flange, faceLabels) => {
+  test.each<[FlangeType, number, number | undefined]>([
+    ['Welding Neck', 8, 9],
+    ['Long Welding Neck', 5, undefined],
+    ['Slip On', 6, 7],
+    ['Socket Weld', 6, 7],
+  ])('%s: the labels of the raised face are gone, the others stay', (flange, height, withHeight) => {
     const withFace = labelTexts(flat(flange));
-    expect(withFace[0]).toBe('91.9');
-    expect(withFace[faceLabels[1]]).toBe('1.6');
+    expect([withFace[0], withFace[height]]).toEqual(['91.9', '1.6']);
     // The length with the face, Y + 1.6, where the drawing labels it.
-    if (faceLabels.length > 2) expect(withFace[faceLabels[2]]).toMatch(/^\d+\.6$/);
-    expect(labelTexts(full(flange))).toEqual(withFace.filter((_, i) => !(faceLabels as readonly number[]).includes(i)));
+    if (withHeight !== undefined) expect(withFace[withHeight]).toMatch(/^\d+\.6$/);
+    const gone = [0, height, withHeight];
+    expect(labelTexts(full(flange))).toEqual(withFace.filter((_, i) => !gone.includes(i)));
   });
 
   test.each(allFour.map(([name]) => name))('%s: the flange reaches no higher than its ring face', (flange) => {
