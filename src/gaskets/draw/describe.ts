@@ -5,8 +5,25 @@ import { mm, ringGasket } from '../../tables';
 import type { GasketSelection } from './gasketDrawing';
 import { flatGasketDiameters } from './flat';
 import { fullFaceGasketValues } from './fullFace';
-import { diameterTexts, flatTexts, fullFaceTexts, ringTexts } from './labelTexts';
+import { diameterTexts, flatTexts, fullFaceTexts, ringTexts, type TextInput } from './labelTexts';
 import { spiralWoundDiameters } from './spiralWound';
+
+/** The full-face gasket in words, its holes as drawn ("4×19"). */
+function describeFullFace(input: TextInput, of: string): string {
+  const v = fullFaceGasketValues(input);
+  const t = fullFaceTexts(input, v);
+  return spokenDrawing(
+    `Full-face gasket, ${of}`,
+    [
+      ['inside diameter', t.ID],
+      ['bolt circle diameter', t.BCD],
+      ['outside diameter', t.OD],
+      ['bolt holes, number × diameter,', t.holes],
+    ],
+    v.OD === 0,
+    input.unit === 'in' ? 'in' : 'mm',
+  );
+}
 
 /** The accessible label of the gasket drawing of a Selection. */
 export function describeGasketDrawing(sel: Omit<GasketSelection, 'currentDimFontSize'>): string {
@@ -52,21 +69,7 @@ export function describeGasketDrawing(sel: Omit<GasketSelection, 'currentDimFont
       unit,
     );
   }
-  if (sel.currentGasket === 'Full Face') {
-    const fullFace = fullFaceGasketValues({ code, cls, nps });
-    const t = fullFaceTexts(input, fullFace);
-    return spokenDrawing(
-      `Full-face gasket, ${of}`,
-      [
-        ['inside diameter', t.ID],
-        ['bolt circle diameter', t.BCD],
-        ['outside diameter', t.OD],
-        ['bolt holes, number × diameter,', t.holes],
-      ],
-      fullFace.OD === 0,
-      unit,
-    );
-  }
+  if (sel.currentGasket === 'Full Face') return describeFullFace(input, of);
   const v = spiralWoundDiameters({ code, cls, nps });
   const t = diameterTexts(input, v);
   return spokenDrawing(
