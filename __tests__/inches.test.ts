@@ -20,6 +20,7 @@ import {
   facingHeightInch,
   flangeInch,
   flatGasketInch,
+  fullFaceGasketInch,
   inchSum,
   inchText,
   pipeInch,
@@ -58,6 +59,7 @@ function tabulated(sel: SelectionValues): Set<string> {
     spiralWoundGasketInch({ code, cls, nps }),
     ringGasketInch({ cls, nps }),
     flatGasketInch({ code, cls, nps }),
+    fullFaceGasketInch({ code, cls, nps }),
   ].forEach(add);
   const faces = [facingHeightInch(cls), groove?.E];
   values.push(...faces);
@@ -79,7 +81,8 @@ const BAD = /undefined|NaN|Infinity|null|\bU0\b|^U$/;
 function fault(text: string, allowed: Set<string>): string | undefined {
   if (BAD.test(text)) return 'placeholder';
   if (WORDS.has(text) || /^R-\d+$/.test(text)) return undefined;
-  const body = text.replace(/^\((.*)\)$/, '$1');
+  // A full-face gasket's holes: their count, then their diameter ("4×0.62", "4 × 0.62").
+  const body = text.replace(/^\((.*)\)$/, '$1').replace(/^\d+ ?× ?/, '');
   if (/^≈\d+\.\d\d$/.test(body) || body === '—') return undefined;
   if (!/^\d+\.\d{2,3}$/.test(body)) return 'not an inch value';
   return allowed.has(body) ? undefined : 'unmarked, but no inch table gives it';
@@ -92,6 +95,8 @@ const DIMENSION_ROWS = [
   'octagonal thk',
   'oval thk',
   'pitch',
+  'bolt circle',
+  'bolt holes',
   'bolt length (standard)',
   'bolt length (actual)',
 ];

@@ -26,6 +26,25 @@ async function sheetFirstPage(page, path) {
   }
 }
 
+/** The Bolt-up page closed, Full Face chosen, the menu closed again: the home screen, then (phone) its gasket drawing. */
+async function fullFace(page, size) {
+  await page.keyboard.press('Escape');
+  await page.getByTestId('home-screen').waitFor();
+  if (await page.getByTestId('menu-button').isVisible()) await page.getByTestId('menu-button').click();
+  await page.getByTestId('sidebar-section-Gasket').click();
+  await page.getByTestId('sidebar-item-Gasket-Full Face').click();
+  await page.getByTestId('gasket-information-panel').getByText('bolt holes', { exact: false }).first().waitFor();
+  if (size === '360x740') await page.keyboard.press('Escape');
+  // Back at the top, where the Bolt-up button had scrolled away from.
+  await page.getByTestId('drawing-scroll').evaluate((el) => el.scrollTo(0, 0));
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: resolve(out, `fullface-${size}.png`) });
+  if (size === '360x740') {
+    await page.getByTestId('gasket-panel').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: resolve(out, `fullface-gasket-${size}.png`) });
+  }
+}
+
 const server = await serveDist();
 const browser = await launchBrowser();
 try {
@@ -51,6 +70,7 @@ try {
         await page.getByTestId('boltup-button').click();
         await page.getByTestId('boltup-selection').waitFor();
         await page.screenshot({ path: resolve(out, `boltup-${width}x${height}.png`) });
+        await fullFace(page, `${width}x${height}`);
       }
       if (width !== 1920) {
         // A kept choice opens the home screen at it.

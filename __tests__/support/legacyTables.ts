@@ -33,7 +33,7 @@ import {
   inchFlangeRow as inchRowOf,
   longWeldNeckBoreInch,
 } from '../../src/tables/inch/flange';
-import { convertedInch } from '../../src/tables/inch/value';
+import { convertedInch, exactInch } from '../../src/tables/inch/value';
 import { keyedTable } from '../../src/tables/keyed';
 import { mm } from '../../src/tables/length';
 import type { SizeKey } from '../../src/tables/sizeKey';
@@ -244,7 +244,8 @@ function boltLength(sel: BoltLengthSelection): BoltLengthTerms {
     boltSize: typeof size === 'string' && size !== '' ? size : '3/4',
     T: positive(flangeRowOfType(FlangeTable(code, cls), nps, sel.currentFlange)?.T),
     gasket: gasket as GasketType,
-    faceHeight: positive(ringJoint ? groove?.E : facingHeight[cls]),
+    // A flat face (full-face gasket) has no facings.
+    faceHeight: gasket === 'Full Face' ? 0 : positive(ringJoint ? groove?.E : facingHeight[cls]),
     ringJointGap: positive(groove?.G),
   });
 }
@@ -365,7 +366,7 @@ function boltLengthInch(sel: BoltLengthSelection, terms: BoltLengthTerms = boltL
   return studLengthTermsInch(
     {
       T: terms.T > 0 ? flangeInch(code, cls, nps)?.T : undefined,
-      faceHeight: ringJoint ? groove?.E : facingHeightInch(cls),
+      faceHeight: ringJoint ? groove?.E : sel.currentGasket === 'Full Face' ? exactInch(0) : facingHeightInch(cls),
       gasketAllowance: ringJoint ? groove?.G : convertedInch(terms.gasketAllowance),
     },
     terms,

@@ -8,7 +8,7 @@ export type ClassKey = '75' | '150' | '300' | '400' | '600' | '900' | '1500' | '
 export type FlangeType =
   'Welding Neck' | 'Long Welding Neck' | 'Slip On' | 'Socket Weld' | 'Threaded' | 'Lap Joint' | 'Blind';
 
-export type GasketType = 'Spiral Wound' | 'Ring Joint' | 'Flat';
+export type GasketType = 'Spiral Wound' | 'Ring Joint' | 'Flat' | 'Full Face';
 
 /** The unit of every dimension shown: millimetres, or inches from the standards' inch tables. */
 export type Unit = 'mm' | 'in';
@@ -69,7 +69,7 @@ export const npsListB1647: readonly string[] = [
   '60',
 ];
 
-export const gasketList: readonly GasketType[] = ['Spiral Wound', 'Ring Joint', 'Flat'];
+export const gasketList: readonly GasketType[] = ['Spiral Wound', 'Ring Joint', 'Flat', 'Full Face'];
 
 /** What one code offers: its classes, flange types and sizes, and the size it falls back to. */
 export interface CodeFamily {

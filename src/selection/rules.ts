@@ -149,8 +149,6 @@ export interface GasketOutcome {
   currentGasket?: GasketType;
 }
 
-const gasketListWithoutRing = gasketList.filter((g) => g !== 'Ring Joint');
-
 /** The code, class and NPS of the menu values, as texts the rules have not checked. */
 export interface MenuSize {
   code: string;
@@ -158,16 +156,33 @@ export interface MenuSize {
   nps: string;
 }
 
+const gasketListOf = (ring: boolean, fullFace: boolean) =>
+  gasketList.filter((g) => (g !== 'Ring Joint' || ring) && (g !== 'Full Face' || fullFace));
+
+/** The gasket lists by whether a ring is named and whether a full face is offered ("true|false"). */
+const gasketLists: { readonly [offer: string]: readonly GasketType[] } = {
+  'true|true': gasketList,
+  'true|false': gasketListOf(true, false),
+  'false|true': gasketListOf(false, true),
+  'false|false': gasketListOf(false, false),
+};
+
+/** A full-face gasket seats on a flat face, which the menu offers on ASME B16.5 Class 150 flanges only. */
+export function offersFullFace(code: string, cls: string): boolean {
+  return code === 'ASME B16.5' && cls === '150';
+}
+
 /**
- * "Ring Joint" only where the code's flanges of this class and NPS take a ring the tables name;
- * it falls back to "Spiral Wound".
+ * "Ring Joint" only where a ring is named for the NPS and class, "Full Face" only on B16.5 Class
+ * 150; either falls back to "Spiral Wound" where it is not offered.
  */
-export function gasketRule({ code, cls, nps }: MenuSize, currentGasket: string, tables: MenuTables): GasketOutcome {
-  if (tables.hasRing(code, nps, cls)) return { gasketItems: gasketList };
-  if (currentGasket === 'Ring Joint') {
-    return { gasketItems: gasketListWithoutRing, currentGasket: 'Spiral Wound' };
-  }
-  return { gasketItems: gasketListWithoutRing };
+export function gasketRule(place: MenuSize, currentGasket: string, tables: MenuTables): GasketOutcome {
+  const ring = tables.hasRing(place.code, place.nps, place.cls);
+  // The same array for the same offer, so a folded section is not drawn again.
+  const gasketItems = gasketLists[`${ring}|${offersFullFace(place.code, place.cls)}`];
+  const withdrawn =
+    (gasketList as readonly string[]).includes(currentGasket) && !gasketItems.includes(currentGasket as GasketType);
+  return withdrawn ? { gasketItems, currentGasket: 'Spiral Wound' } : { gasketItems };
 }
 
 /**

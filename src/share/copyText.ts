@@ -6,7 +6,7 @@ import { readFlangeValues } from '../flange_drawings/draw';
 import { flatGasketDiameters } from '../gaskets/draw/flat';
 import { spiralWoundDiameters } from '../gaskets/draw/spiralWound';
 import type { BoltUpInputs, SelectionValues } from '../selection/selection';
-import { drillingRow, holeDiameterMm, ringGasket, sizeKeyOf } from '../tables';
+import { drillingRow, fullFaceGasket, holeDiameterMm, ringGasket, sizeKeyOf } from '../tables';
 import { UNKNOWN, shownOrUnknown } from '../tables/unknown';
 import { boltingLineInch, convertedNote, flangeLineInch, gasketLineInch } from './copyTextInch';
 import { CONVERTED_NOTE } from '../bolting/draw/boltUp';
@@ -49,8 +49,9 @@ function flangeLine(sel: CopySelection, terms: BoltLengthTerms): string {
   const v = readFlangeValues(sel, sel.currentFlange);
   // The thickness of the stud length's stack-up (0 where it has none).
   const T = terms.T;
-  const facing =
-    sel.currentGasket === 'Ring Joint'
+  const facing = v.flatFace
+    ? 'flat face'
+    : sel.currentGasket === 'Ring Joint'
       ? `ring-joint face ${given(v.facingDiameter)}, groove depth ${given(v.faceHeight)}`
       : `RF ${given(v.facingDiameter)} × ${given(v.faceHeight)}`;
   return `Flange: OD ${given(v.OD)}, BC ${given(v.BCD)}, ${facing}, T ${length(T)} mm`;
@@ -81,6 +82,11 @@ function gasketLine(sel: CopySelection): string {
   if (sel.currentGasket === 'Flat') {
     const flat = flatGasketDiameters(sizeKeyOf(sel));
     return `Gasket: flat ${length(flat.ID)} / ${length(flat.OD)} mm`;
+  }
+  if (sel.currentGasket === 'Full Face') {
+    const g = fullFaceGasket(sizeKeyOf(sel));
+    const holes = g?.holes === undefined ? UNKNOWN : `${g.holes} holes ${withMm(length(g.hole))}`;
+    return `Gasket: full face ${length(g?.ID)} / ${length(g?.OD)} mm, BC ${length(g?.BCD)}, ${holes}`;
   }
   const d = spiralWoundDiameters(sizeKeyOf(sel));
   return `Gasket: ${sel.currentGasket.toLowerCase()} ${[d.InnerRingID, d.ID, d.OD, d.OuterRingOD].map(length).join(' / ')} mm`;

@@ -12,6 +12,7 @@ import {
   CONVERTED_MARK,
   drillingInch,
   flatGasketInch,
+  fullFaceGasketInch,
   inchText,
   ringGasketInch,
   spiralWoundGasketInch,
@@ -31,9 +32,11 @@ export function flangeLineInch(sel: CopySelectionInch, terms: BoltLengthTerms): 
   // The thickness of the stud length's stack-up: none for a flange type not made at the size.
   const T = shownOrUnknown(boltLengthInch(sel, terms).T, (v) => `${inchText(v)} in`);
   const facing =
-    sel.currentGasket === 'Ring Joint'
-      ? `ring-joint face ${dash(t.facingDiameter)}, groove depth ${dash(t.faceHeight)}`
-      : `RF ${dash(t.facingDiameter)} × ${dash(t.faceHeight)}`;
+    sel.currentGasket === 'Full Face'
+      ? 'flat face'
+      : sel.currentGasket === 'Ring Joint'
+        ? `ring-joint face ${dash(t.facingDiameter)}, groove depth ${dash(t.faceHeight)}`
+        : `RF ${dash(t.facingDiameter)} × ${dash(t.faceHeight)}`;
   return `Flange: OD ${dash(t.OD)}, BC ${dash(t.BCD)}, ${facing}, T ${T}`;
 }
 
@@ -58,6 +61,12 @@ export function gasketLineInch(sel: CopySelectionInch): string {
   if (sel.currentGasket === 'Flat') {
     const flat = flatGasketInch(sizeKeyOf(sel));
     return `Gasket: flat ${inchText(flat?.ID)} / ${withIn(inchText(flat?.OD))}`;
+  }
+  if (sel.currentGasket === 'Full Face') {
+    const g = fullFaceGasketInch(sizeKeyOf(sel));
+    const holes =
+      g?.holes === undefined || g.hole === undefined ? UNKNOWN : `${g.holes} holes ${withIn(inchText(g.hole))}`;
+    return `Gasket: full face ${inchText(g?.ID)} / ${withIn(inchText(g?.OD))}, BC ${withIn(inchText(g?.BCD))}, ${holes}`;
   }
   const g = spiralWoundGasketInch(sizeKeyOf(sel));
   const diameters = [g?.InnerRingID, g?.ID, g?.OD, g?.OuterRingOD].map(inchText).join(' / ');

@@ -1,5 +1,6 @@
 // Stud bolt length of a flanged joint: two heavy hex nuts, two flange thicknesses, the gasket
 // allowance, two facing heights and one bolt diameter, rounded to the nearest multiple of 5 mm.
+// A flat-face joint (a full-face gasket) has no facings: their height is 0.
 // Every term is kept, unrounded, so that the bolting drawing can label each one.
 
 import type { GasketType } from '../selection/catalogues';
@@ -56,7 +57,7 @@ export interface StudStack {
   /** flange thickness */
   T: number | undefined;
   gasket: GasketType;
-  /** the raised face height, or for a ring joint the groove depth */
+  /** the raised face height, for a ring joint the groove depth, for a flat face 0 */
   faceHeight: number | undefined;
   /** ring joint: the gap between the flanges */
   ringJointGap: number | undefined;
@@ -105,7 +106,11 @@ export function studStack(sel: BoltLengthSelection): StudStack {
     boltSize: drillingRow(key)?.DIA,
     T: flangeRowOfType(key, sel.currentFlange)?.T,
     gasket: sel.currentGasket,
-    faceHeight: ringJoint ? knownLength(groove?.E) : facingHeight[sel.currentClass],
+    faceHeight: ringJoint
+      ? knownLength(groove?.E)
+      : sel.currentGasket === 'Full Face'
+        ? 0
+        : facingHeight[sel.currentClass],
     ringJointGap: knownLength(groove?.G),
   };
 }

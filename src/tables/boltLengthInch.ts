@@ -15,7 +15,7 @@ export interface BoltLengthTermsInch {
   nutHeight?: InchValue;
   T?: InchValue;
   faceHeight?: InchValue;
-  /** the app's own allowance in mm (spiral wound 4.5, flat 3), or the ring joint's gap: converted */
+  /** the app's own allowance in mm (spiral wound 4.5, flat and full face 3), or the ring joint's gap: converted */
   gasketAllowance?: InchValue;
   flangeGap?: InchValue;
   lengthOverNuts?: InchValue;
@@ -40,7 +40,8 @@ export function studStackInch(sel: BoltLengthSelection, terms: BoltLengthTerms):
   return {
     // No thickness where the mm stack-up has none (no row, or a flange type not made at the size).
     T: terms.T > 0 ? flangeInch(key)?.T : undefined,
-    faceHeight: ringJoint ? groove?.E : facingHeightInch(key.cls),
+    // A flat face has no facing: the mm stack-up's 0, exactly.
+    faceHeight: ringJoint ? groove?.E : sel.currentGasket === 'Full Face' ? exactInch(0) : facingHeightInch(key.cls),
     gasketAllowance: ringJoint ? groove?.G : convertedInch(terms.gasketAllowance),
   };
 }

@@ -147,10 +147,10 @@ export function flangeSolid(key: WeightKey): FlangeSolid | undefined {
   const drilling = drillingRow(key);
   const hole = inchTextValue(drilling?.HOLE2);
   if (row === undefined || drilling === undefined || hole === undefined) return undefined;
-  // A lap joint's face is the stub end's lap.
-  const lapped = key.flangeType === 'Lap Joint';
-  const facing = lapped ? undefined : facingOf(key, row);
-  if (!lapped && facing === undefined) return undefined;
+  // A lap joint's face is the stub end's lap; a flat face has none standing out.
+  const unfaced = key.flangeType === 'Lap Joint' || key.gasket === 'Full Face';
+  const facing = unfaced ? undefined : facingOf(key, row);
+  if (!unfaced && facing === undefined) return undefined;
   const body = bodyOf(key, row, facing?.turned.length ?? 0);
   if (body === undefined) return undefined;
   const outside = facing === undefined ? body.outside : [facing.turned, ...body.outside];

@@ -35,6 +35,7 @@ export {
 export { heavyHexNut, type HeavyHexNutRow } from './nut';
 export { knownLength, mm } from './length';
 export { flatGasket, type FlatGasketRow } from './flatGasket';
+export { fullFaceGasket, type FullFaceGasketRow } from './fullFaceGasket';
 export {
   boltLength,
   publishedBoltLength,

@@ -4,6 +4,7 @@
 import { familyOf, sizesOfClass, type FlangeType } from '../selection/catalogues';
 import { flangeRow, flangeRowOfType } from './flange';
 import { flatGasket } from './flatGasket';
+import { fullFaceGasket } from './fullFaceGasket';
 import { sizesOfType } from './flangeTypeSizes';
 import { ringGasket, spiralWoundGasket } from './gasket';
 import type { SizeKey } from './sizeKey';
@@ -60,7 +61,9 @@ export function gasketNotFoundReason(key: SizeKey, gasketType: string): string |
       ? (k: SizeKey) => ringGasket(k) !== undefined
       : gasketType === 'Flat'
         ? (k: SizeKey) => flatGasket(k)?.OD !== undefined
-        : (k: SizeKey) => spiralWoundGasket(k)?.OD !== undefined;
+        : gasketType === 'Full Face'
+          ? (k: SizeKey) => fullFaceGasket(k) !== undefined
+          : (k: SizeKey) => spiralWoundGasket(k)?.OD !== undefined;
   if (has(key)) return undefined;
   const notMade = sizeNotMade(key);
   if (notMade !== undefined) return notMade;

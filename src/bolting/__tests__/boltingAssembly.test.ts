@@ -27,6 +27,8 @@ describe('renderBoltingAssembly', () => {
       { currentClass: '300', currentGasket: 'Ring Joint' },
       ['20.6', '20.6', '21.8', '15.5', '15.5', '94', '110', '15.9'],
     ],
+    // a flat face: the gap is the gasket alone
+    [{ currentGasket: 'Full Face' }, ['17.5', '17.5', '3', '15.5', '15.5', '69', '85', '15.9']],
   ] as const)('labels the terms of the stud length (%p)', (o, expected) => {
     const d = renderBoltingAssembly(makeSelection(o), box, 'gradient-t');
     expect(texts(d.root)).toEqual(expected);
@@ -126,6 +128,7 @@ describe('renderBoltingAssembly', () => {
 
   test.each([
     ['Flat', 2, 0, 4],
+    ['Full Face', 3, 0, 4],
     ['Ring Joint', 2, 0, 8],
     ['Spiral Wound', 3, 3, 6],
     ['Something else', 3, 3, 6],
@@ -203,6 +206,26 @@ describe('geometry', () => {
   ])('reference lines at face height %p, as fractions of the box', (fh, expected) => {
     const lines = boltingLines(box, fh) as unknown as Record<string, number>;
     for (const [name, fraction] of Object.entries(expected)) expect(lines[name] / s).toBeCloseTo(fraction, 10);
+  });
+
+  test('a full face: no raised faces, the gasket from the bore to the outside diameter, open at the stud', () => {
+    const lines = boltingLines(box, 0, true);
+    expect([lines.yF - lines.yR, lines.yG - lines.yF2].map((d) => d / s)).toEqual([0, 0]);
+    expect(lines.yR / s).toBeCloseTo(0.6, 10);
+    const d = renderBoltingAssembly(makeSelection({ currentGasket: 'Full Face' }), box, 'g');
+    const cut = paths(d.root).filter((p) => p.fill === '#dbdbdb');
+    const xs = (p: PathNode) => [...p.d.matchAll(/[ML] (-?[\d.]+) /g)].map((m) => Number(m[1]) / s);
+    // bore edge 0.275 W, stud 0.615 ± 0.055 W, outside diameter 0.735 W, from the axis at -0.17
+    expect(cut.slice(1).map((p) => [Math.min(...xs(p)), Math.max(...xs(p))])).toEqual(
+      [
+        [0.105, 0.39],
+        [0.5, 0.565],
+      ].map((r) => r.map((x) => expect.closeTo(x, 10))),
+    );
+    // Both flanges rest on the gasket's faces.
+    const [lower, upper] = paths(d.root).filter((p) => p.fill === 'url(#g)');
+    expect(Number(lower.d.split(' ')[2]) / s).toBeCloseTo(0.6, 10);
+    expect(Number(upper.d.split(' ')[2]) / s).toBeCloseTo(0.55, 10);
   });
 
   test('the ring joint of Class 300 draws its upper flange on the higher seat', () => {

@@ -129,9 +129,11 @@ export function studNut(studSize: string): HeavyHexNut | undefined {
 /** The gasket as the joint seats it: the diameters of its contact ring in mm, where known. */
 export interface BoltUpGasket {
   type: GasketType;
-  /** spiral wound: the sealing element's; flat: the ring's */
+  /** spiral wound: the sealing element's; flat: the ring's; full face: the gasket's */
   innerDiameter: number | undefined;
   outerDiameter: number | undefined;
+  /** full face: the bolt holes through the contact area, their number and diameter in mm */
+  holes?: { count: number; diameter: number | undefined };
 }
 
 export interface BoltUpInput {
@@ -200,7 +202,12 @@ function gasketStress(gasket: BoltUpGasket, totalLoadLbf: number): GasketStress 
   if (gasket.type === 'Ring Joint') return { kind: 'line contact' };
   const { innerDiameter: id, outerDiameter: od } = gasket;
   if (id === undefined || od === undefined || !(id > 0) || !(od > id)) return { kind: 'unknown' };
-  const areaMm2 = (Math.PI / 4) * (od * od - id * id);
+  // A full-face gasket seats on the ring less its bolt holes; a hole of unknown size leaves the area unknown.
+  const { holes } = gasket;
+  const hole = holes?.diameter ?? 0;
+  if (holes !== undefined && !(hole > 0)) return { kind: 'unknown' };
+  const holeArea = holes === undefined ? 0 : holes.count * hole * hole;
+  const areaMm2 = (Math.PI / 4) * (od * od - id * id - holeArea);
   return { kind: 'known', mpa: (totalLoadLbf * N_PER_LBF) / areaMm2 };
 }
 

@@ -3,7 +3,7 @@
 // lookups as the bolting panel), and the diameters of the gasket's contact ring.
 
 import type { BoltUpInputs, SelectionValues } from '../../selection/selection';
-import { drillingRow, flatGasket, sizeKeyOf, spiralWoundGasket } from '../../tables';
+import { drillingRow, flatGasket, fullFaceGasket, sizeKeyOf, spiralWoundGasket } from '../../tables';
 import { boltLength, publishedBoltLength, standardBoltLength } from '../../tables/boltLength';
 import { boltLengthInch } from '../../tables/boltLengthInch';
 import { drillingInch, standardBoltLengthInch } from '../../tables/inch';
@@ -16,7 +16,10 @@ export type BoltUpSelection = Pick<
 > &
   Partial<Pick<SelectionValues, 'currentUnit'>>;
 
-/** Spiral wound: the sealing element (not the rings round it); flat: the ring; ring joint: none. */
+/**
+ * Spiral wound: the sealing element (not the rings round it); flat: the ring; full face: the whole
+ * gasket less its bolt holes; ring joint: none.
+ */
 function gasketOf(sel: BoltUpSelection): BoltUpGasket {
   const type = sel.currentGasket;
   if (type === 'Spiral Wound') {
@@ -26,6 +29,11 @@ function gasketOf(sel: BoltUpSelection): BoltUpGasket {
   if (type === 'Flat') {
     const row = flatGasket(sizeKeyOf(sel));
     return { type, innerDiameter: row?.ID, outerDiameter: row?.OD };
+  }
+  if (type === 'Full Face') {
+    const row = fullFaceGasket(sizeKeyOf(sel));
+    const holes = row?.holes === undefined ? undefined : { count: row.holes, diameter: row.hole };
+    return { type, innerDiameter: row?.ID, outerDiameter: row?.OD, holes };
   }
   return { type, innerDiameter: undefined, outerDiameter: undefined };
 }

@@ -82,8 +82,9 @@ export function boltingBox(s: number): BoltingBox {
   return { x0: -0.05 * s, y0: s, W: s, H: s, width: s, height: s };
 }
 
-/** Drawn height of the raised faces: taller for facings (or groove depths) above 2 mm. */
-export function drawnFaceHeight(faceHeight: number, H: number): number {
+/** Drawn height of the raised faces: taller for facings (or groove depths) above 2 mm, none for a flat face. */
+export function drawnFaceHeight(faceHeight: number, H: number, flatFace = false): number {
+  if (flatFace) return 0;
   return faceHeight > 2 ? 0.03 * H : 0.02 * H;
 }
 
@@ -118,9 +119,9 @@ const NUT_FACE = 0.4 * NUT_HALF;
 const NUT_HEIGHT = 0.44 * FLANGE_T;
 const STUD_CHAMFER = 0.1 * BOLT_DIA;
 
-export function boltingLines(box: BoltingBox, faceHeight: number): BoltingLines {
+export function boltingLines(box: BoltingBox, faceHeight: number, flatFace = false): BoltingLines {
   const { x0, y0, W, H } = box;
-  const f = drawnFaceHeight(faceHeight, H);
+  const f = drawnFaceHeight(faceHeight, H, flatFace);
   const n = NUT_HEIGHT * H;
   const p = n + 0.6 * BOLT_DIA * W;
   const X = x0 - 0.12 * W;
@@ -148,8 +149,33 @@ export function boltingLines(box: BoltingBox, faceHeight: number): BoltingLines 
 
 const closed = (points: readonly Point[]): string => pathPointAppend(points, true);
 
+/** Over the whole flat face, from the bore to the outside diameter, pierced for the stud. */
+function fullFaceShape(L: BoltingLines, W: number): Child[] {
+  const { X, XB, yR, yG } = L;
+  const hole = 0.5 * BOLT_DIA * W;
+  return [
+    pathSection(
+      closed([
+        [X + 0.275 * W, yR],
+        [X + 0.275 * W, yG],
+        [XB - hole, yG],
+        [XB - hole, yR],
+      ]),
+    ),
+    pathSection(
+      closed([
+        [XB + hole, yR],
+        [XB + hole, yG],
+        [X + 0.735 * W, yG],
+        [X + 0.735 * W, yR],
+      ]),
+    ),
+  ];
+}
+
 function gasketShape(gasket: string, L: BoltingLines, W: number, H: number): Child[] {
   const { X, yR, yG } = L;
+  if (gasket === 'Full Face') return fullFaceShape(L, W);
   if (gasket === 'Flat') {
     // From 0.75 of the raised face diameter out to the raised face's edge.
     return [
@@ -238,7 +264,7 @@ export function renderBoltingAssembly(
   terms: BoltLengthTerms = boltLength(sel),
 ): Drawing {
   const { W, H } = box;
-  const L = boltingLines(box, terms.faceHeight);
+  const L = boltingLines(box, terms.faceHeight, sel.currentGasket === 'Full Face');
   const { X, XB, yB, yF, yR, yG, yF2, yB2, yN, yT, yS1, yS2 } = L;
   const font = sel.currentDimFontSize;
   const label = boltingTexts(sel, terms);

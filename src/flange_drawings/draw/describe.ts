@@ -19,7 +19,8 @@ export function describeFlangeDrawing(sel: FlangeSelection & Pick<SelectionValue
   // Any other flange type is drawn as a welding neck.
   const type = names[sel.currentFlange] ? sel.currentFlange : 'Welding Neck';
   const v = readFlangeValues(sel, type);
-  const head = `${names[type]}, ${sel.currentCode} Class ${sel.currentClass} NPS ${sel.currentNPS}`;
+  const face = v.flatFace ? ', flat face' : '';
+  const head = `${names[type]}${face}, ${sel.currentCode} Class ${sel.currentClass} NPS ${sel.currentNPS}`;
   const t = v.text;
   const facing = sel.currentGasket === 'Ring Joint' ? 'ring joint facing diameter' : 'raised face diameter';
   const ring: SpokenDimension[] = [

@@ -78,6 +78,25 @@ export function flangeViewBox(s: number): FlangeBox {
   return { x0: m, y1: s, W: s, H: s, width: s + 2 * m, height: s };
 }
 
+/** A full-face gasket seats on a flat face: the flange is drawn without its raised face. */
+export function isFlatFace(gasket: string): boolean {
+  return gasket === 'Full Face';
+}
+
+/**
+ * The points of a flange section: with a flat face the top of the raised face (-0.12 H) comes
+ * down to the ring face (-0.1 H), so the face is one plane and the ring keeps its thickness T.
+ */
+export function sectionAt(frame: Frame, flatFace: boolean): At {
+  if (!flatFace) return frame.at;
+  const top = -0.12 * frame.H;
+  const ring = -0.1 * frame.H;
+  return (dx, dy) => frame.at(dx, dy === top ? ring : dy);
+}
+
+/** How far the mating ring moves towards the flange when neither has a raised face. */
+const FLAT_MATING_SHIFT = 0.04;
+
 /**
  * The label values of a flange type. A type the standard does not make at this size reads as no
  * row, so its drawing shows "NOT FOUND" rather than another type's numbers.
@@ -88,6 +107,7 @@ export function readFlangeValues(sel: FlangeSelection, flangeType: FlangeType): 
   const groove = ringGroove(key);
   const pipe = pipeDimensions({ nps: sel.currentNPS, sch: sel.currentSCH });
   const ringJoint = sel.currentGasket === 'Ring Joint';
+  const flatFace = isFlatFace(sel.currentGasket);
   const values = {
     OD: row?.OD,
     BCD: row?.BCD,
@@ -95,12 +115,13 @@ export function readFlangeValues(sel: FlangeSelection, flangeType: FlangeType): 
     Y: row?.Y,
     YT: row?.YT,
     BS: row?.BS,
-    facingDiameter: ringJoint ? knownLength(groove?.K) : row?.RF,
-    faceHeight: ringJoint ? knownLength(groove?.E) : facingHeight[sel.currentClass],
+    facingDiameter: flatFace ? undefined : ringJoint ? knownLength(groove?.K) : row?.RF,
+    faceHeight: flatFace ? undefined : ringJoint ? knownLength(groove?.E) : facingHeight[sel.currentClass],
     pipeOD: knownLength(pipe.outsideDiameter),
     wall: knownLength(pipe.wallThickness),
     // Without a wall the bore would read as the outside diameter.
     pipeID: knownLength(pipe.wallThickness) === undefined ? undefined : knownLength(pipe.bore),
+    flatFace,
   };
   return { ...values, text: flangeTexts(sel, values) };
 }
@@ -160,8 +181,16 @@ export function ringHoleCentreLines(at: At, W: number, H: number): Child[] {
   ];
 }
 
-/** The ring of the mating flange above the gasket, with its holes and their centre lines. */
-export function matingElements(at: At, W: number, H: number, gradientId: string): Child[] {
+/**
+ * The ring of the mating flange above the gasket, with its holes and their centre lines. A flat
+ * face drops its raised face and brings it down to the gasket on the flange's own face.
+ */
+export function matingElements(frame: Frame, flatFace: boolean, gradientId: string): Child[] {
+  const { W, H } = frame;
+  const raisedFace = -0.14 * H;
+  const at: At = flatFace
+    ? (dx, dy) => frame.at(dx, dy === raisedFace ? -0.12 * H : dy + FLAT_MATING_SHIFT * H)
+    : frame.at;
   return [
     pathSteel(
       pathAt(
@@ -217,6 +246,23 @@ export function gasketElements(gasket: string, at: At, W: number, H: number): Ch
     pathSection(pathAt(at, right, true)),
     pathSection(pathAt(at, mirrored(right), true)),
   ];
+  if (isFlatFace(gasket)) {
+    // Over the whole face, from about the bore to the outside diameter, pierced for the bolts.
+    return [
+      ...pair([
+        [0.14625 * W, -0.1 * H],
+        [0.14625 * W, -0.12 * H],
+        [0.265 * W, -0.12 * H],
+        [0.265 * W, -0.1 * H],
+      ]),
+      ...pair([
+        [0.315 * W, -0.1 * H],
+        [0.315 * W, -0.12 * H],
+        [0.35 * W, -0.12 * H],
+        [0.35 * W, -0.1 * H],
+      ]),
+    ];
+  }
   if (gasket === 'Flat') {
     return pair([
       [0.14625 * W, -0.12 * H],
@@ -265,6 +311,8 @@ export function gasketElements(gasket: string, at: At, W: number, H: number): Ch
  */
 export function ringLabels(at: At, W: number, H: number, v: FlangeValues, fontSize: number): Child[] {
   const level = (dy: number) => at(0, dy);
+  // The mating ring's back face, nearer with a flat face.
+  const mating = v.flatFace ? FLAT_MATING_SHIFT * H : 0;
   return [
     dimHor({
       from: at(-0.225 * W, -0.1 * H),
@@ -278,8 +326,8 @@ export function ringLabels(at: At, W: number, H: number, v: FlangeValues, fontSi
       fontSize,
     }),
     dimHor({
-      from: at(-0.29 * W, -0.27 * H),
-      to: at(0.29 * W, -0.27 * H),
+      from: at(-0.29 * W, -0.27 * H + mating),
+      to: at(0.29 * W, -0.27 * H + mating),
       level: level(-0.32 * H),
       boxWidth: W,
       label: v.text.BCD,
@@ -289,8 +337,8 @@ export function ringLabels(at: At, W: number, H: number, v: FlangeValues, fontSi
       fontSize,
     }),
     dimHor({
-      from: at(-0.35 * W, -0.26 * H),
-      to: at(0.35 * W, -0.26 * H),
+      from: at(-0.35 * W, -0.26 * H + mating),
+      to: at(0.35 * W, -0.26 * H + mating),
       level: level(-0.38 * H),
       boxWidth: W,
       label: v.text.OD,
@@ -381,7 +429,12 @@ export function flangeSurface(
     box.width,
     box.height,
     [steelGradient(gradientId)],
-    group(flange, group(...matingElements(at, W, H, gradientId)), ...gasketElements(gasket, at, W, H), ...over),
+    group(
+      flange,
+      group(...matingElements(frame, isFlatFace(gasket), gradientId)),
+      ...gasketElements(gasket, at, W, H),
+      ...over,
+    ),
   );
 }
 

@@ -72,6 +72,8 @@ export interface FlangeValues {
   pipeOD: number | undefined;
   wall: number | undefined;
   pipeID: number | undefined;
+  /** a flat face (for a full-face gasket): no raised face, so no facing diameter or height */
+  flatFace: boolean;
   /** the label texts, in the Selection's unit */
   text: FlangeTexts;
 }
@@ -106,8 +108,8 @@ export function flangeTexts(sel: TextSelection, v: Omit<FlangeValues, 'text'>): 
   const row = v.OD === undefined ? undefined : flangeInch(sizeKeyOf(sel));
   const ringJoint = sel.currentGasket === 'Ring Joint';
   const groove = ringJoint ? ringGrooveInch({ code, cls, nps }) : undefined;
-  const facingDiameter = ringJoint ? groove?.K : row?.RF;
-  const faceHeight = ringJoint ? groove?.E : facingHeightInch(cls);
+  const facingDiameter = v.flatFace ? undefined : ringJoint ? groove?.K : row?.RF;
+  const faceHeight = v.flatFace ? undefined : ringJoint ? groove?.E : facingHeightInch(cls);
   const pipe = pipeInch({ nps, sch: sel.currentSCH });
   return {
     OD: inchLabel(row?.OD),

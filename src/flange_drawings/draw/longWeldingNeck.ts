@@ -23,6 +23,7 @@ import {
   frameOf,
   notFoundBar,
   readFlangeValues,
+  sectionAt,
   ringBoltHoles,
   ringHoleCentreLines,
   ringLabels,
@@ -54,12 +55,14 @@ export function renderLongWeldingNeck(sel: FlangeSelection, box: FlangeBox, grad
   ];
   const right = mirroredOutline(start, steps);
 
+  // Drawn without its raised face for a full-face gasket.
+  const face = sectionAt(frame, v.flatFace);
   const flange = group(
-    pathSteel(outlineWithFillet(at, start, steps), gradientId),
-    pathSteel(outlineWithFillet(at, right.start, right.steps), gradientId),
+    pathSteel(outlineWithFillet(face, start, steps), gradientId),
+    pathSteel(outlineWithFillet(face, right.start, right.steps), gradientId),
     pathSection(
       pathAt(
-        at,
+        face,
         [
           [-0.125 * W, -0.12 * H],
           [-0.125 * W, 0.28 * H],
@@ -69,8 +72,8 @@ export function renderLongWeldingNeck(sel: FlangeSelection, box: FlangeBox, grad
         true,
       ),
     ),
-    ...ringBoltHoles(at, W, H),
-    ...ringHoleCentreLines(at, W, H),
+    ...ringBoltHoles(face, W, H),
+    ...ringHoleCentreLines(face, W, H),
   );
 
   const dimLevel = (dy: number) => at(0, dy);

@@ -19,6 +19,7 @@ import {
   minimumNote,
   pipeInBore,
   readFlangeValues,
+  sectionAt,
   ringBoltHoles,
   ringHoleCentreLines,
   notFoundBar,
@@ -45,12 +46,14 @@ export function renderSlipOn(sel: FlangeSelection, box: FlangeBox, gradientId: s
   ];
   const right = mirroredOutline(start, steps);
 
+  // Drawn without its raised face for a full-face gasket.
+  const face = sectionAt(frame, v.flatFace);
   const flange = group(
-    pathSteel(outlineWithFillet(at, start, steps), gradientId),
-    pathSteel(outlineWithFillet(at, right.start, right.steps), gradientId),
+    pathSteel(outlineWithFillet(face, start, steps), gradientId),
+    pathSteel(outlineWithFillet(face, right.start, right.steps), gradientId),
     pathSection(
       pathAt(
-        at,
+        face,
         [
           [-0.15 * W, -0.12 * H],
           [-0.15 * W, 0.08 * H],
@@ -60,9 +63,9 @@ export function renderSlipOn(sel: FlangeSelection, box: FlangeBox, gradientId: s
         true,
       ),
     ),
-    ...ringBoltHoles(at, W, H),
-    ...pipeInBore(at, W, H, -0.06 * H),
-    ...ringHoleCentreLines(at, W, H),
+    ...ringBoltHoles(face, W, H),
+    ...pipeInBore(face, W, H, -0.06 * H),
+    ...ringHoleCentreLines(face, W, H),
   );
 
   return flangeSurface(box, frame, gradientId, sel.currentGasket, flange, [

@@ -10,6 +10,7 @@ import {
   minimumNote,
   pipeInBore,
   readFlangeValues,
+  sectionAt,
   ringBoltHoles,
   ringHoleCentreLines,
   notFoundBar,
@@ -43,13 +44,15 @@ export function renderSocketWeld(sel: FlangeSelection, box: FlangeBox, gradientI
     [0.105 * W, -0.12 * H],
   ];
 
+  // Drawn without its raised face for a full-face gasket.
+  const face = sectionAt(frame, v.flatFace);
   const flange = group(
-    pathSteel(pathAt(at, leftHalf, true), gradientId),
-    pathSteel(pathAt(at, mirrored(leftHalf), true), gradientId),
-    pathSection(pathAt(at, bore, true)),
-    ...ringBoltHoles(at, W, H),
-    ...pipeInBore(at, W, H, -0.02 * H),
-    ...ringHoleCentreLines(at, W, H),
+    pathSteel(pathAt(face, leftHalf, true), gradientId),
+    pathSteel(pathAt(face, mirrored(leftHalf), true), gradientId),
+    pathSection(pathAt(face, bore, true)),
+    ...ringBoltHoles(face, W, H),
+    ...pipeInBore(face, W, H, -0.02 * H),
+    ...ringHoleCentreLines(face, W, H),
   );
 
   return flangeSurface(box, frame, gradientId, sel.currentGasket, flange, [

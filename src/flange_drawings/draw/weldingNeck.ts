@@ -11,6 +11,7 @@ import {
   notFoundBar,
   outerLevels,
   readFlangeValues,
+  sectionAt,
   ringBoltHoles,
   ringHoleCentreLines,
   ringLabels,
@@ -38,12 +39,14 @@ export function renderWeldingNeck(sel: FlangeSelection, box: FlangeBox, gradient
     [0, 0.2 * H],
   ];
 
+  // Drawn without its raised face for a full-face gasket.
+  const face = sectionAt(frame, v.flatFace);
   const flange = group(
-    pathSteel(pathAt(at, leftHalf, true), gradientId),
-    pathSteel(pathAt(at, mirrored(leftHalf), true), gradientId),
+    pathSteel(pathAt(face, leftHalf, true), gradientId),
+    pathSteel(pathAt(face, mirrored(leftHalf), true), gradientId),
     pathSection(
       pathAt(
-        at,
+        face,
         [
           [-0.125 * W, -0.12 * H],
           [-0.125 * W, 0.2 * H],
@@ -53,8 +56,8 @@ export function renderWeldingNeck(sel: FlangeSelection, box: FlangeBox, gradient
         true,
       ),
     ),
-    ...ringBoltHoles(at, W, H),
-    ...ringHoleCentreLines(at, W, H),
+    ...ringBoltHoles(face, W, H),
+    ...ringHoleCentreLines(face, W, H),
   );
 
   const dimLevel = (dy: number) => at(0, dy);

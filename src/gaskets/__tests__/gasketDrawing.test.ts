@@ -184,3 +184,44 @@ describe('ring-joint drawing', () => {
     ]);
   });
 });
+
+describe('full-face drawing (B16.5 Class 150)', () => {
+  // Inside diameter, bolt circle, outside diameter, then the holes; outline and holes are the
+  // flange's (NPS 1 1/4: 117, where the B16.21 row prints 118).
+  test.each([
+    ['mm', '2', ['60', '120.6', '152', '4×19']],
+    ['mm', '1 1/4', ['42', '88.9', '117', '4×16']],
+    ['mm', '24', ['610', '749.3', '813', '20×35']],
+    ['in', '2', ['2.38', '4.75', '6.00', '4×0.75']],
+    ['in', '1 1/4', ['1.66', '3.50', '4.62', '4×0.62']],
+    ['in', '24', ['24.00', '29.50', '32.00', '20×1.38']],
+  ] as const)('in %s, NPS %s', (unit, nps, expected) => {
+    const d = viewDrawing({ currentGasket: 'Full Face', currentNPS: nps, currentUnit: unit });
+    expect(texts(d.root)).toEqual(expected);
+  });
+
+  test('NPS 22, which no source gives, shows NOT FOUND over the same shapes', () => {
+    const d = viewDrawing({ currentGasket: 'Full Face', currentNPS: '22' });
+    expect(texts(d.root)).toEqual(['NOT FOUND', 'no data for this size']);
+    expect(shapes(d.root).map((p) => p.d)).toEqual(
+      shapes(viewDrawing({ currentGasket: 'Full Face' }).root).map((p) => p.d),
+    );
+  });
+
+  test('the gasket is cut through at the bolt circle: each side two pieces, a hole between them on the centre line', () => {
+    const d = viewDrawing({ currentGasket: 'Full Face' });
+    const xs = (p: PathNode) => [...p.d.matchAll(/[ML] (-?[\d.]+) /g)].map((m) => Number(m[1]));
+    const pieces = shapes(d.root)
+      .filter((p) => p.fill === '#dbdbdb')
+      .map((p) => [Math.min(...xs(p)), Math.max(...xs(p))]);
+    const centreLines = nodes(d.root).filter((n): n is LineNode => n.type === 'line' && n.strokeWidth === '0.6');
+    // 288 wide, centre 144: bore to 0.22, hole 0.335 to 0.385, outside 0.45 of the width.
+    expect(pieces.map(([a, b]) => [a, b].map((x) => Math.round((x - 144) * 10) / 10))).toEqual([
+      [63.4, 96.5],
+      [110.9, 129.6],
+      [-96.5, -63.4],
+      [-129.6, -110.9],
+    ]);
+    expect(centreLines.map((l) => Math.round((l.x1 - 144) * 10) / 10)).toEqual([103.7, -103.7]);
+  });
+});

@@ -4,8 +4,26 @@ import { spokenDrawing } from '../../drawing_kit';
 import { gasketNotFoundReason, mm, ringGasket } from '../../tables';
 import type { GasketSelection } from './gasketDrawing';
 import { flatGasketDiameters } from './flat';
-import { diameterTexts, flatTexts, ringTexts } from './labelTexts';
+import { fullFaceGasketValues } from './fullFace';
+import { diameterTexts, flatTexts, fullFaceTexts, ringTexts, type TextInput } from './labelTexts';
 import { spiralWoundDiameters } from './spiralWound';
+
+/** The full-face gasket in words, its holes as drawn ("4×19"). */
+function describeFullFace(input: TextInput, of: string): string {
+  const v = fullFaceGasketValues(input);
+  const t = fullFaceTexts(input, v);
+  return spokenDrawing(
+    `Full-face gasket, ${of}`,
+    [
+      ['inside diameter', t.ID],
+      ['bolt circle diameter', t.BCD],
+      ['outside diameter', t.OD],
+      ['bolt holes, number × diameter,', t.holes],
+    ],
+    v.OD === 0 ? (gasketNotFoundReason(input, 'Full Face') ?? true) : false,
+    input.unit === 'in' ? 'in' : 'mm',
+  );
+}
 
 /** The accessible label of the gasket drawing of a Selection. */
 export function describeGasketDrawing(sel: Omit<GasketSelection, 'currentDimFontSize'>): string {
@@ -54,6 +72,7 @@ export function describeGasketDrawing(sel: Omit<GasketSelection, 'currentDimFont
       unit,
     );
   }
+  if (sel.currentGasket === 'Full Face') return describeFullFace(input, of);
   const v = spiralWoundDiameters({ code, cls, nps });
   const t = diameterTexts(input, v);
   return spokenDrawing(

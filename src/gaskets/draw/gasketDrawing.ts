@@ -3,6 +3,7 @@
 import { type Child, type Drawing, type Point, drawing, drawingBoxSide, group } from '../../drawing_kit';
 import type { SelectionValues } from '../../selection/selection';
 import { flatGasket } from './flat';
+import { fullFaceGasket } from './fullFace';
 import type { GasketDrawInput } from './input';
 import { ringJointGasket } from './ringJoint';
 import { spiralWoundGasket } from './spiralWound';
@@ -32,9 +33,10 @@ export function gasketCentre(x: number, y: number, width: number, height: number
 
 type GasketDraw = (input: GasketDrawInput) => Child[];
 
-/** "Flat" and "Ring Joint" have drawings of their own; any other gasket is drawn spiral wound. */
+/** "Flat", "Full Face" and "Ring Joint" have drawings of their own; any other gasket is drawn spiral wound. */
 export function gasketDrawFor(gasket: string): GasketDraw {
   if (gasket === 'Flat') return flatGasket;
+  if (gasket === 'Full Face') return fullFaceGasket;
   if (gasket === 'Ring Joint') return ringJointGasket;
   return spiralWoundGasket;
 }

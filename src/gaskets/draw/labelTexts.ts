@@ -3,7 +3,14 @@
 // dimension no table knows is "0" in both units, which the kit does not draw.
 
 import { formatNumber, formatNumber2 } from '../../drawing_kit';
-import { flatGasketInch, inchText, ringGasketInch, spiralWoundGasketInch, type InchValue } from '../../tables/inch';
+import {
+  flatGasketInch,
+  fullFaceGasketInch,
+  inchText,
+  ringGasketInch,
+  spiralWoundGasketInch,
+  type InchValue,
+} from '../../tables/inch';
 import type { GasketDrawInput } from './input';
 
 const label = (v: InchValue | undefined) => (v === undefined ? '0' : inchText(v));
@@ -45,6 +52,36 @@ export function flatTexts(input: TextInput, v: { ID: number; OD: number }): { ID
   if (input.unit !== 'in') return { ID: formatNumber(v.ID), OD: formatNumber(v.OD) };
   const g = flatGasketInch({ code: input.code, cls: input.cls, nps: input.nps });
   return { ID: label(g?.ID), OD: label(g?.OD) };
+}
+
+export interface FullFaceTexts {
+  ID: string;
+  OD: string;
+  BCD: string;
+  /** the number of holes and their diameter, "4×16" (mm) or "4×0.62" (in) */
+  holes: string;
+}
+
+/** The full-face gasket's diameters, bolt circle and holes. */
+export function fullFaceTexts(
+  input: TextInput,
+  v: { ID: number; OD: number; BCD: number; holes: number; hole: number },
+): FullFaceTexts {
+  if (input.unit !== 'in') {
+    return {
+      ID: formatNumber(v.ID),
+      OD: formatNumber(v.OD),
+      BCD: formatNumber(v.BCD),
+      holes: v.holes > 0 && v.hole > 0 ? `${v.holes}×${v.hole}` : '0',
+    };
+  }
+  const g = fullFaceGasketInch({ code: input.code, cls: input.cls, nps: input.nps });
+  return {
+    ID: label(g?.ID),
+    OD: label(g?.OD),
+    BCD: label(g?.BCD),
+    holes: g?.holes !== undefined && g.hole !== undefined ? `${g.holes}×${inchText(g.hole)}` : '0',
+  };
 }
 
 export interface RingTexts {

@@ -6,6 +6,7 @@ import { standardBoltLength } from '../../tables/boltLength';
 import type { SelectionValues } from '../../selection/selection';
 import { drillingRow, flatGasket, holeDiameterMm, ringGasket, sizeKeyOf, spiralWoundGasket } from '../../tables';
 import { UNKNOWN, shownOrUnknown } from '../../tables/unknown';
+import { fullFaceGasketRows, type FullFaceRows } from './fullFaceRows';
 import { inchInformationRows } from './inchRows';
 import type { InformationRowKey, InformationRows } from './rowKeys';
 import { flangeWeightText } from './weightRow';
@@ -38,7 +39,8 @@ function withUnit(text: string, unit: string): string {
   return text === UNKNOWN ? UNKNOWN : `${text}${unit}`;
 }
 
-export function informationRows(sel: InformationSelection): InformationRows {
+/** The rows, with the bolt circle and holes of a full-face gasket where it is chosen. */
+export function informationRows(sel: InformationSelection): InformationRows & Partial<FullFaceRows> {
   const rows: InformationRows = {
     code: sel.currentCode,
     class: sel.currentClass,
@@ -90,10 +92,11 @@ export function informationRows(sel: InformationSelection): InformationRows {
   rows['hole diameter'] =
     drilling === undefined || holeMm === undefined ? UNKNOWN : `${drilling.HOLE2}" / ${holeMm} mm`;
 
-  return sel.currentUnit === 'in' ? inchInformationRows(sel, rows) : rows;
+  const shown = sel.currentUnit === 'in' ? inchInformationRows(sel, rows) : rows;
+  return sel.currentGasket === 'Full Face' ? { ...shown, ...fullFaceGasketRows(sel) } : shown;
 }
 
 /** The value text of a row key; a key the map lacks reads "—". */
-export function rowValue(rows: InformationRows, key: string): string {
-  return Object.prototype.hasOwnProperty.call(rows, key) ? rows[key as InformationRowKey] : UNKNOWN;
+export function rowValue(rows: InformationRows & Partial<FullFaceRows>, key: string): string {
+  return Object.prototype.hasOwnProperty.call(rows, key) ? (rows[key as InformationRowKey] ?? UNKNOWN) : UNKNOWN;
 }

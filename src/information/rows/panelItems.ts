@@ -4,11 +4,11 @@
 /** Rows of the flange text panel. */
 export const flangeInformationItems = ['code', 'class', 'nps', 'schedule', 'weight (computed)'];
 
-/** Rows of the gasket text panel: ring data for a ring joint, diameters otherwise. */
+/** Rows of the gasket text panel: ring data for a ring joint, diameters otherwise, and a full face's holes. */
 export function gasketInformationItems(currentGasket: string): string[] {
-  return currentGasket === 'Ring Joint'
-    ? ['gasket type', 'ring number', 'pitch', 'octagonal thk', 'oval thk']
-    : ['gasket type', 'thickness', 'outer diameter', 'inner diameter'];
+  if (currentGasket === 'Ring Joint') return ['gasket type', 'ring number', 'pitch', 'octagonal thk', 'oval thk'];
+  const diameters = ['gasket type', 'thickness', 'outer diameter', 'inner diameter'];
+  return currentGasket === 'Full Face' ? [...diameters, 'bolt circle', 'bolt holes'] : diameters;
 }
 
 /** Rows of the bolting text panel. */

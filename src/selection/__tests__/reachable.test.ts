@@ -41,12 +41,13 @@ function walk(): MenuValues[] {
 }
 
 test('the reachable Selections are settled, once each, over every code, flange type and gasket', () => {
-  expect(all.length).toBe(25748);
+  // 25,748 without the full face, which adds one gasket to the 1,232 Selections of B16.5 Class 150.
+  expect(all.length).toBe(26980);
   expect(keys.size).toBe(all.length);
   expect(all.filter((v) => !isSettled(v, menuTables)).map(keyOf)).toEqual([]);
   expect(new Set(all.map((v) => v.currentCode))).toEqual(new Set(codeList));
   expect(new Set(all.map((v) => v.currentFlange)).size).toBe(4);
-  expect(new Set(all.map((v) => v.currentGasket)).size).toBe(3);
+  expect(new Set(all.map((v) => v.currentGasket)).size).toBe(4);
 });
 
 test('the menu reaches them all; beyond its walk only the schedules a size without any carries over', () => {

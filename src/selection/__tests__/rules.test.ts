@@ -50,6 +50,7 @@ function run(start: MenuValues, presses: Press[]) {
 }
 
 const withoutRing = ['Spiral Wound', 'Flat'];
+const withoutFullFace = ['Spiral Wound', 'Ring Joint', 'Flat'];
 
 describe('consistency rules, a user step and the passes it causes', () => {
   test.each<{
@@ -87,7 +88,7 @@ describe('consistency rules, a user step and the passes it causes', () => {
       start: values('ASME B16.5', '300', 'Welding Neck', '1/2', '40', 'Ring Joint'),
       presses: [['Class', '150']],
       end: values('ASME B16.5', '150', 'Welding Neck', '1/2', '40', 'Spiral Wound'),
-      gasketItems: withoutRing,
+      gasketItems: ['Spiral Wound', 'Flat', 'Full Face'],
     },
     {
       name: 'Ring Joint at NPS 1/2: Class 150 and Class 300 again offers it but keeps Spiral Wound',
@@ -97,7 +98,7 @@ describe('consistency rules, a user step and the passes it causes', () => {
         ['Class', '300'],
       ],
       end: values('ASME B16.5', '300', 'Welding Neck', '1/2', '40', 'Spiral Wound'),
-      gasketItems: gasketList,
+      gasketItems: withoutFullFace,
     },
     {
       name: 'NPS 38 under B16.47A Class 300 has no ring',
@@ -119,7 +120,7 @@ describe('consistency rules, a user step and the passes it causes', () => {
       start: values('ASME B16.47A', '600', 'Welding Neck', '30', '10S', 'Ring Joint'),
       presses: [['Code', 'ASME B16.5']],
       end: values('ASME B16.5', '600', 'Welding Neck', '2', '10S', 'Ring Joint'),
-      gasketItems: gasketList,
+      gasketItems: withoutFullFace,
     },
   ])('$name', ({ start, presses, end, gasketItems, scheduleItems, flangeItems }) => {
     const state = run(start, presses);
@@ -247,6 +248,37 @@ describe('single rules at their edges', () => {
     ['Some other code', '2', '150', false],
   ])('the tables give %s NPS %s Class %s a ring: %s', (code, nps, cls, ring) => {
     expect(menuTables.hasRing(code, nps, cls)).toBe(ring);
+  });
+
+  test.each([
+    ['ASME B16.5', '150', '1/2', true],
+    ['ASME B16.5', '150', '24', true],
+    ['ASME B16.5', '300', '2', false],
+    ['ASME B16.5', '2500', '2', false],
+    ['ASME B16.47A', '150', '26', false],
+    ['ASME B16.47B', '150', '26', false],
+  ] as const)('%s Class %s NPS %s offers Full Face: %s', (code, cls, nps, offered) => {
+    const state = settle(undefined, values(code, cls, 'Slip On', nps, 'STD', 'Full Face'), menuTables);
+    expect(state.items.gasketItems.includes('Full Face')).toBe(offered);
+    expect(state.values.currentGasket).toBe(offered ? 'Full Face' : 'Spiral Wound');
+  });
+
+  test.each<[string, Press[], string, string]>([
+    ['a class change', [['Class', '300']], '300', 'Spiral Wound'],
+    ['a code change', [['Code', 'ASME B16.47A']], '150', 'Spiral Wound'],
+    ['a size change', [['NPS', '1/2']], '150', 'Full Face'],
+    [
+      'a class change and back',
+      [
+        ['Class', '300'],
+        ['Class', '150'],
+      ],
+      '150',
+      'Spiral Wound',
+    ],
+  ])('Full Face on B16.5 Class 150 NPS 2 after %s', (_, presses, cls, gasket) => {
+    const { values: v } = run(values('ASME B16.5', '150', 'Welding Neck', '2', '40', 'Full Face'), presses);
+    expect([v.currentClass, v.currentGasket]).toEqual([cls, gasket]);
   });
 
   test('choosing a code resets an NPS of the other code in the same step', () => {

@@ -48,6 +48,16 @@ describe('copied text and data sheet in inches', () => {
         'Gasket: flat 2.38 / 4.12 in',
       ],
     ],
+    [
+      'Class 150 NPS 2 full face: a flat face, no facings in the stud, the gasket pierced for the bolts',
+      { currentGasket: 'Full Face' },
+      [
+        'ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40',
+        'Flange: OD 6.00, BC 4.75, flat face, T 0.69 in, weight (computed) ≈ 5.7 lb',
+        'Bolting: 4 × 5/8" studs, 3.25 in (computed 3.25 in), holes 3/4"',
+        'Gasket: full face 2.38 / 6.00 in, BC 4.75 in, 4 holes 0.75 in',
+      ],
+    ],
   ] as const)('%s', (_, o, want) => {
     expect(buildCopyText(inInches(o)).split('\n')).toEqual(want);
   });

@@ -48,6 +48,8 @@ const cases: Case[] = [
     { currentClass: '400', currentNPS: '5', currentGasket: 'Ring Joint' },
   ],
   ['a flat gasket the table lacks (Class 1500 NPS 2)', { currentClass: '1500', currentGasket: 'Flat' }],
+  ['a full-face gasket on a flat face', { currentFlange: 'Slip On', currentNPS: '6', currentGasket: 'Full Face' }],
+  ['a full-face gasket no source gives (NPS 22)', { currentNPS: '22', currentSCH: '80', currentGasket: 'Full Face' }],
   [
     'a B16.47 Series A flange',
     { currentCode: 'ASME B16.47A', currentClass: '300', currentNPS: '36', currentSCH: 'STD' },
@@ -309,6 +311,25 @@ describe('the copied text', () => {
   // Values of the reference tables: b16_5/drilling.csv and gasket/flat_ring_b1621.csv.
   it.each([
     ['a flat gasket is the B16.21 flat ring', { currentGasket: 'Flat' }, 3, 'Gasket: flat 60 / 105 mm'],
+    // gasket/full_face_b1621_class150.csv; the outline and holes of the flange
+    [
+      'a full face has no raised face',
+      { currentGasket: 'Full Face' },
+      1,
+      'Flange: OD 152, BC 120.6, flat face, T 17.5 mm, weight (computed) ≈ 2.6 kg',
+    ],
+    [
+      'a full face takes no facings into the stud',
+      { currentGasket: 'Full Face' },
+      2,
+      'Bolting: 4 × 5/8" studs, 85 mm (computed 85 mm), holes 3/4" / 19 mm',
+    ],
+    [
+      'a full-face gasket is the B16.21 gasket, pierced for the bolts',
+      { currentGasket: 'Full Face', currentNPS: '1 1/4' },
+      3,
+      'Gasket: full face 42 / 117 mm, BC 88.9, 4 holes 16 mm',
+    ],
     [
       'the hole in mm is the inch hole converted',
       { currentClass: '1500', currentNPS: '6' },

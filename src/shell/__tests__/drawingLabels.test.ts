@@ -36,9 +36,9 @@ const drawnNumbers = (d: Drawing) =>
       .map((t) => t.replace(/^\((.*)\)$/, '$1').replace(/^≈/, 'about '))
       .filter((t) => /^(about )?\d/.test(t) && t !== '0'),
   );
-/** The numbers a description says, each followed by its unit, as a set. */
+/** The numbers a description says, each followed by its unit ("4×16 mm": a count of holes and their size), as a set. */
 const saidNumbers = (text: string, unit: Unit) =>
-  new Set([...text.matchAll(new RegExp(`((?:about )?\\d+(?:\\.\\d+)?) ${unit}\\b`, 'g'))].map((m) => m[1]));
+  new Set([...text.matchAll(new RegExp(`((?:about )?(?:\\d+×)?\\d+(?:\\.\\d+)?) ${unit}\\b`, 'g'))].map((m) => m[1]));
 
 // The catalogues' entries are taken loosely here, as texts.
 function mismatches(values: Record<string, string>, unit: Unit = 'mm'): string[] {

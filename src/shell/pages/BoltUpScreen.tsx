@@ -55,6 +55,7 @@ type Row = [label: string, value: string];
 const GASKET_CONTACT: Partial<Record<string, string>> = {
   'Spiral Wound': 'the sealing element',
   Flat: 'the flat ring',
+  'Full Face': 'the full-face gasket less its bolt holes',
 };
 
 /** A figure and its unit on one line, a whole number and its fraction too ("4 1/4"), and no line starting with a dash. */

@@ -37,6 +37,27 @@ describe('boltLength', () => {
     expect(t.calculatedBoltLength).toBe(90);
   });
 
+  test('a full face has no facings: the flat ring stack less two raised faces (Class 150 NPS 2: 85 mm)', () => {
+    const t = boltLength(sel({ currentGasket: 'Full Face' }));
+    expect(t.faceHeight).toBe(0);
+    expect(t.gasketAllowance).toBe(3);
+    expect(t.flangeGap).toBe(3);
+    expect(t.T).toBe(17.5);
+    expect(t.rawStudLength).toBeCloseTo(84.83252, 10);
+    expect(t.calculatedBoltLength).toBe(85);
+    expect(t.complete).toBe(true);
+  });
+
+  test.each(['1/2', '1 1/4', '4', '12', '24'])(
+    'NPS %s: full face and flat ring differ by the two 1.6 mm facings',
+    (nps) => {
+      const flat = boltLength(sel({ currentNPS: nps, currentGasket: 'Flat' }));
+      const full = boltLength(sel({ currentNPS: nps, currentGasket: 'Full Face' }));
+      expect(flat.rawStudLength - full.rawStudLength).toBeCloseTo(3.2, 10);
+      expect([full.T, full.nutKey]).toEqual([flat.T, flat.nutKey]);
+    },
+  );
+
   test('Class 300 NPS 2 ring joint: groove depth and gap stand in for facing and gasket', () => {
     const t = boltLength(sel({ currentClass: '300', currentGasket: 'Ring Joint' }));
     expect(t.T).toBe(20.6);

@@ -23,6 +23,12 @@ describe('stud length in inches', () => {
       { currentClass: '150', currentNPS: '2', currentGasket: 'Spiral Wound' },
       { nut: '0.609', T: '0.69', gap: '≈0.30', overNuts: '≈2.90', stud: 3.5 },
     ],
+    // full face: no facings, 2 × 0.6094 + 2 × 0.69 + 3 mm + 0.625 = 3.342 in
+    [
+      'Class 150 NPS 2 full face',
+      { currentClass: '150', currentNPS: '2', currentGasket: 'Full Face' },
+      { nut: '0.609', T: '0.69', gap: '≈0.12', overNuts: '≈2.72', stud: 3.25 },
+    ],
     // ring joint: groove depth and gap converted from mm (no inch table lists them for R-23)
     [
       'Class 600 NPS 2 ring joint',

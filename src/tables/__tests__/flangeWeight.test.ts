@@ -1,4 +1,5 @@
 import { codeFamilies, codeList, type FlangeType, type GasketType } from '../../selection/catalogues';
+import { facingHeight } from '../flange';
 import { flangeSolid, flangeWeightKg, type WeightKey } from '../flangeWeight';
 
 const key = (o: Partial<WeightKey>): WeightKey => ({
@@ -91,6 +92,17 @@ describe('the weight of a flange from its dimensions', () => {
     ['a B16.47 flange whose pipe the tables lack (NPS 50)', { code: 'ASME B16.47A', nps: '50', sch: 'STD' }],
   ])('none for %s', (_name, o) => {
     expect(flangeWeightKg(key(o))).toBeUndefined();
+  });
+
+  it('a flat face (full-face gasket) takes the raised face off: a Blind by exactly its disc, the others by less', () => {
+    const lighter = (flangeType: FlangeType) =>
+      flangeWeightKg(key({ flangeType }))! - flangeWeightKg(key({ flangeType, gasket: 'Full Face' }))!;
+    const disc = c(157.2, facingHeight['150']) * 7.85e-6;
+    expect(lighter('Blind') / disc).toBeCloseTo(1, 6);
+    for (const flangeType of ['Welding Neck', 'Slip On'] as const) {
+      expect(lighter(flangeType)).toBeGreaterThan(0);
+      expect(lighter(flangeType)).toBeLessThan(disc);
+    }
   });
 });
 

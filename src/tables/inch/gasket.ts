@@ -1,10 +1,12 @@
 // Gasket dimensions in inches: spiral wound gaskets beside the row that spiralWoundGasket gives, ring
 // gaskets beside ringGasket, and flat ring gaskets (ASME B16.21), which have inch tables only.
 import { flatFamilyName, flatGasket, type FlatGasketRow } from '../flatGasket';
+import { fullFaceGasket, fullFaceGasketData } from '../fullFaceGasket';
 import { ringGasket, spiralWoundGasket, type RingGasketRow, type RingKey, type SpiralWoundGasketRow } from '../gasket';
 import { keyedTable } from '../keyed';
 import { inchFlatRingRows, inchRingGasketRows, inchSpiralWoundRows_B165 } from './data/gaskets';
 import type { SizeKey } from '../sizeKey';
+import { flangeInch } from './flange';
 import { knownOnly } from './known';
 import { convertedInch, exactInch, inchOrConverted, type InchValue } from './value';
 
@@ -103,14 +105,47 @@ export function flatGasketInch(key: SizeKey): FlatRingInch | undefined {
   });
 }
 
+export interface FullFaceInch {
+  readonly ID?: InchValue;
+  /** the flange's outside diameter */
+  readonly OD?: InchValue;
+  /** the flange's bolt circle */
+  readonly BCD?: InchValue;
+  readonly holes?: number;
+  /** hole diameter, as the B16.21 inch table prints the drilling's hole (5/8 in: 0.62) */
+  readonly hole?: InchValue;
+}
+
+/**
+ * The full-face gasket of `fullFaceGasket` in inches: the inside diameter from the B16.21 inch
+ * table, the outline from the flange's inch rows, as the flange drawing shows them, and the holes
+ * of its drilling.
+ */
+export function fullFaceGasketInch(key: SizeKey): FullFaceInch | undefined {
+  const row = fullFaceGasket(key);
+  const data = fullFaceGasketData(key);
+  if (row === undefined || data === undefined) return undefined;
+  const outline = row.OD === undefined ? undefined : flangeInch(key);
+  return Object.freeze({
+    ...knownOnly({
+      ID: exactInch(data.IDInch),
+      OD: outline?.OD,
+      BCD: outline?.BCD,
+      hole: row.hole === undefined ? undefined : exactInch(data.holeInch),
+    }),
+    ...(row.holes === undefined ? {} : { holes: row.holes }),
+  });
+}
+
 export type GasketInch =
   | ({ readonly kind: 'Ring Joint' } & RingGasketInch)
   | ({ readonly kind: 'Spiral Wound' } & SpiralWoundInch)
-  | ({ readonly kind: 'Flat' } & FlatRingInch);
+  | ({ readonly kind: 'Flat' } & FlatRingInch)
+  | ({ readonly kind: 'Full Face' } & FullFaceInch);
 
 /**
  * The gasket dimensions the panels and drawings show for a gasket type, in inches: the ring
- * gasket, the B16.21 flat ring (`flatGasketInch`), or the spiral wound gasket, as which any
+ * gasket, the B16.21 flat ring (`flatGasketInch`) or full-face gasket, or the spiral wound gasket, as which any
  * other type is read.
  */
 export function gasketInch(key: SizeKey, gasketType: string): GasketInch | undefined {
@@ -121,6 +156,10 @@ export function gasketInch(key: SizeKey, gasketType: string): GasketInch | undef
   if (gasketType === 'Flat') {
     const flat = flatGasketInch(key);
     return flat === undefined ? undefined : { kind: 'Flat', ...flat };
+  }
+  if (gasketType === 'Full Face') {
+    const fullFace = fullFaceGasketInch(key);
+    return fullFace === undefined ? undefined : { kind: 'Full Face', ...fullFace };
   }
   const sw = spiralWoundGasketInch(key);
   return sw === undefined ? undefined : { kind: 'Spiral Wound', ...sw };

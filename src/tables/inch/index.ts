@@ -18,10 +18,12 @@ export { pipeInch, type PipeInch } from './pipe';
 export {
   flatGasketInch,
   flatRingInch,
+  fullFaceGasketInch,
   gasketInch,
   ringGasketInch,
   spiralWoundGasketInch,
   type FlatRingInch,
+  type FullFaceInch,
   type GasketInch,
   type RingGasketInch,
   type SpiralWoundInch,

@@ -177,6 +177,17 @@ describe('gasket stress', () => {
     ],
     ['no ring between the diameters', { type: 'Flat', innerDiameter: 200, outerDiameter: 200 }, 'Gasket stress: —'],
     ['a flat ring', { type: 'Flat', innerDiameter: 100, outerDiameter: 200 }, 'Gasket stress: 5,495 psi (37.9 MPa)'],
+    // 23,562 mm² less four holes of 20 mm (1,257 mm²)
+    [
+      'a full face, less its bolt holes',
+      { type: 'Full Face', innerDiameter: 100, outerDiameter: 200, holes: { count: 4, diameter: 20 } },
+      'Gasket stress: 5,804 psi (40 MPa)',
+    ],
+    [
+      'a full face whose holes are not known',
+      { type: 'Full Face', innerDiameter: 100, outerDiameter: 200, holes: { count: 4, diameter: undefined } },
+      'Gasket stress: —',
+    ],
   ] as const)('%s', (_name, gasket, expected) => {
     expect(stress({ gasket })).toBe(expected);
   });

@@ -34,6 +34,18 @@ describe('boltUpInputOf reads the tables of the Selection', () => {
     expect(input?.tabulatedLengthConverted ?? false).toBe(false);
   });
 
+  test('a full face (Class 150 NPS 2): the gasket less its four 19 mm holes, 14,184 mm²', () => {
+    const v = sel({ currentClass: '150', currentNPS: '2', currentGasket: 'Full Face' });
+    expect(boltUpInputOf(v, 50, 0.2)?.gasket).toEqual({
+      type: 'Full Face',
+      innerDiameter: 60,
+      outerDiameter: 152,
+      holes: { count: 4, diameter: 19 },
+    });
+    const card = boltUpCardOf(v, { stressKsi: 50, nutFactor: 0.2 });
+    expect(card && boltUpLines(card)).toContain('Gasket stress: 14.2 MPa (2,056 psi)');
+  });
+
   test('a flat ring the table lacks (Class 1500 NPS 2) has no diameters: gasket stress "—"', () => {
     const card = boltUpCardOf(sel({ currentClass: '1500', currentNPS: '2', currentGasket: 'Flat' }), {
       stressKsi: 50,

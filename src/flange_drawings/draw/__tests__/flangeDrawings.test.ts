@@ -1,5 +1,5 @@
 import { drawingBoxSide, normalizeInBox, setScreenMetrics } from '../../../drawing_kit';
-import type { GasketType } from '../../../selection/catalogues';
+import type { FlangeType, GasketType } from '../../../selection/catalogues';
 import { makeSelection, type SelectionValues } from '../../../selection/selection';
 import { ringGroove } from '../../../tables';
 import {
@@ -221,6 +221,61 @@ describe('gasket variants', () => {
     };
     expect(bulge(1)).toBeCloseTo(2.4, 9);
     expect(bulge(5)).toBeCloseTo(-2.4, 9);
+  });
+});
+
+describe('flat face for a full-face gasket (Class 150 NPS 2, 400 box: ring face y 160, raised face 152)', () => {
+  const full = (flange: FlangeType) => draw({ currentFlange: flange, currentGasket: 'Full Face' });
+  const flat = (flange: FlangeType) => draw({ currentFlange: flange, currentGasket: 'Flat' });
+  /** The y of every point a path moves or draws a line to (arcs left out). */
+  const ysOf = (d: string) => [...d.matchAll(/[ML] (-?[\d.]+) (-?[\d.]+)/g)].map((m) => Number(m[2]));
+
+  // The labels a raised face brings: its diameter, its height and the length with it.
+  test.each<[FlangeType, number, number | undefined]>([
+    ['Welding Neck', 8, 9],
+    ['Long Welding Neck', 5, undefined],
+    ['Slip On', 6, 7],
+    ['Socket Weld', 6, 7],
+  ])('%s: the labels of the raised face are gone, the others stay', (flange, height, withHeight) => {
+    const withFace = labelTexts(flat(flange));
+    expect([withFace[0], withFace[height]]).toEqual(['91.9', '1.6']);
+    // The length with the face, Y + 1.6, where the drawing labels it.
+    if (withHeight !== undefined) expect(withFace[withHeight]).toMatch(/^\d+\.6$/);
+    const gone = [0, height, withHeight];
+    expect(labelTexts(full(flange))).toEqual(withFace.filter((_, i) => !gone.includes(i)));
+  });
+
+  test.each(allFour.map(([name]) => name))('%s: the flange reaches no higher than its ring face', (flange) => {
+    const [section] = full(flange).root.children;
+    const paths = section.type === 'group' ? section.children.filter((n) => n.type === 'path') : [];
+    const top = Math.min(...paths.flatMap((p) => (p.type === 'path' ? ysOf(p.d) : [])));
+    expect(top).toBeCloseTo(160, 9);
+    // With a raised face the same section rises to 152.
+    const [raised] = flat(flange).root.children;
+    const raisedPaths = raised.type === 'group' ? raised.children.filter((n) => n.type === 'path') : [];
+    expect(Math.min(...raisedPaths.flatMap((p) => (p.type === 'path' ? ysOf(p.d) : [])))).toBeCloseTo(152, 9);
+  });
+
+  test('the mating ring comes down flat onto the gasket, which covers the face but for the bolt holes', () => {
+    const d = full('Welding Neck');
+    const mating = d.root.children[1];
+    const ring = mating.type === 'group' && mating.children[0].type === 'path' ? mating.children[0].d : '';
+    expect(Math.max(...ysOf(ring))).toBeCloseTo(152, 9);
+    expect(Math.min(...ysOf(ring))).toBeCloseTo(112, 9);
+    const gasket = d.root.children.slice(2, 6).map((n) => (n.type === 'path' ? pathNumbers(n.d) : []));
+    expect(gasket).toEqual(
+      [
+        [258.5, 160, 258.5, 152, 306, 152, 306, 160],
+        [141.5, 160, 141.5, 152, 94, 152, 94, 160],
+        [326, 160, 326, 152, 340, 152, 340, 160],
+        [74, 160, 74, 152, 60, 152, 60, 160],
+      ].map((row) => row.map((n) => expect.closeTo(n, 9))),
+    );
+  });
+
+  test('in inches the raised face labels are gone too', () => {
+    const inches = labelTexts(draw({ currentGasket: 'Full Face', currentUnit: 'in' }));
+    expect(inches).toEqual(['4.75', '6.00', '2.067', '2.375', '0.154', '3.06', '2.44']);
   });
 });
 

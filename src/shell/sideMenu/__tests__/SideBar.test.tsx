@@ -128,14 +128,14 @@ describe('SideBar keeps the Selection consistent', () => {
       start: values('ASME B16.47B', '75', 'Welding Neck', '30', '10', 'Spiral Wound'),
       presses: [['Code', 'ASME B16.5']],
       end: values('ASME B16.5', '150', 'Welding Neck', '2', '10', 'Spiral Wound'),
-      gaskets: ['Spiral Wound', 'Ring Joint', 'Flat'],
+      gaskets: ['Spiral Wound', 'Ring Joint', 'Flat', 'Full Face'],
     },
     {
       name: 'NPS 22 with schedule 40',
       start: values('ASME B16.5', '150', 'Welding Neck', '20', '40', 'Spiral Wound'),
       presses: [['NPS', '22']],
       end: values('ASME B16.5', '150', 'Welding Neck', '22', '80', 'Spiral Wound'),
-      gaskets: ['Spiral Wound', 'Ring Joint', 'Flat'],
+      gaskets: ['Spiral Wound', 'Ring Joint', 'Flat', 'Full Face'],
     },
     {
       name: 'Ring Joint at NPS 1/2: Class 150, then Class 300 again',
@@ -145,6 +145,13 @@ describe('SideBar keeps the Selection consistent', () => {
         ['Class', '300'],
       ],
       end: values('ASME B16.5', '300', 'Welding Neck', '1/2', '40', 'Spiral Wound'),
+      gaskets: ['Spiral Wound', 'Ring Joint', 'Flat'],
+    },
+    {
+      name: 'Full Face on B16.5 Class 150, then Class 300',
+      start: values('ASME B16.5', '150', 'Slip On', '4', '40', 'Full Face'),
+      presses: [['Class', '300']],
+      end: values('ASME B16.5', '300', 'Slip On', '4', '40', 'Spiral Wound'),
       gaskets: ['Spiral Wound', 'Ring Joint', 'Flat'],
     },
     {
