@@ -11,15 +11,32 @@ import { boltingBox, renderBoltingAssembly } from './draw/boltingAssembly';
 import { describeBoltingDrawing } from './draw/describe';
 
 export const RenderingBolt = memo(function RenderingBolt() {
-  const { currentCode, currentClass, currentNPS, currentGasket, currentFlange, currentDimFontSize, currentUnit } =
-    useSelectionChoice();
+  const {
+    currentCode,
+    currentClass,
+    currentNPS,
+    currentSCH,
+    currentGasket,
+    currentFlange,
+    currentDimFontSize,
+    currentUnit,
+  } = useSelectionChoice();
   const gradientId = useSteelGradientId();
   const { boxSide } = useScreenScale();
   const box = useMemo(() => boltingBox(boxSide), [boxSide]);
 
   const sel = useMemo(
-    () => ({ currentCode, currentClass, currentFlange, currentNPS, currentGasket, currentDimFontSize, currentUnit }),
-    [currentCode, currentClass, currentFlange, currentNPS, currentGasket, currentDimFontSize, currentUnit],
+    () => ({
+      currentCode,
+      currentClass,
+      currentFlange,
+      currentNPS,
+      currentSCH,
+      currentGasket,
+      currentDimFontSize,
+      currentUnit,
+    }),
+    [currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentDimFontSize, currentUnit],
   );
   const terms = useMemo(() => boltLength(sel), [sel]);
 

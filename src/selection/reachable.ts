@@ -23,7 +23,7 @@ export function reachableSelections(tables: MenuTables): MenuValues[] {
         for (const currentNPS of sizes) {
           const offered = scheduleRule(currentNPS, '', tables)?.scheduleItems ?? [];
           const schedules = offered.length > 0 ? offered : anySchedule;
-          const gaskets = gasketRule(currentNPS, currentClass, '', tables).gasketItems;
+          const gaskets = gasketRule(currentNPS, currentClass, '', tables, currentFlange).gasketItems;
           for (const currentSCH of schedules) {
             for (const currentGasket of gaskets) {
               out.push({ currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket });

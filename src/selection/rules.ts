@@ -152,9 +152,18 @@ export interface GasketOutcome {
 
 const gasketListWithoutRing = gasketList.filter((g) => g !== 'Ring Joint');
 
-/** "Ring Joint" only where a ring is named for the NPS and class; it falls back to "Spiral Wound". */
-export function gasketRule(nps: string, cls: string, currentGasket: string, tables: MenuTables): GasketOutcome {
-  if (tables.hasRing(nps, cls)) return { gasketItems: gasketList };
+/**
+ * "Ring Joint" only where a ring is named for the NPS and class, and never for a Lap Joint flange,
+ * whose gasket sits between the stub ends' flat laps; it falls back to "Spiral Wound".
+ */
+export function gasketRule(
+  nps: string,
+  cls: string,
+  currentGasket: string,
+  tables: MenuTables,
+  flange = '',
+): GasketOutcome {
+  if (flange !== 'Lap Joint' && tables.hasRing(nps, cls)) return { gasketItems: gasketList };
   if (currentGasket === 'Ring Joint') {
     return { gasketItems: gasketListWithoutRing, currentGasket: 'Spiral Wound' };
   }
@@ -162,17 +171,17 @@ export function gasketRule(nps: string, cls: string, currentGasket: string, tabl
 }
 
 /**
- * The lists the sections offer for a code, class and NPS, as the rules build them: a pure
- * function of these three. (The current flange type, schedule and gasket only decide the rules'
- * corrections.)
+ * The lists the sections offer for a code, class, NPS and flange type, as the rules build them: a
+ * pure function of these four (the flange type only takes Ring Joint from the gaskets). The
+ * current schedule and gasket only decide the rules' corrections.
  */
-export function menuItemsFor(code: string, cls: string, nps: string, tables: MenuTables): MenuItems {
+export function menuItemsFor(code: string, cls: string, nps: string, tables: MenuTables, flange = ''): MenuItems {
   return {
     classItems: classRule(code, cls).classItems,
     flangeItems: flangeRule(code, '').flangeItems,
     npsItems: npsRule(code, cls, nps, tables)?.npsItems ?? noSizes,
     scheduleItems: scheduleRule(nps, '', tables)?.scheduleItems ?? noSizes,
-    gasketItems: gasketRule(nps, cls, '', tables).gasketItems,
+    gasketItems: gasketRule(nps, cls, '', tables, flange).gasketItems,
   };
 }
 
@@ -190,7 +199,7 @@ export function offeredValues(kind: SectionKind, v: MenuValues, tables: MenuTabl
     case 'Schedule':
       return scheduleRule(v.currentNPS, '', tables)?.scheduleItems ?? noSizes;
     case 'Gasket':
-      return gasketRule(v.currentNPS, v.currentClass, '', tables).gasketItems;
+      return gasketRule(v.currentNPS, v.currentClass, '', tables, v.currentFlange).gasketItems;
     case 'Units':
       return unitList;
   }
@@ -205,7 +214,7 @@ const ruleInputs: readonly (readonly [RuleName, readonly (keyof MenuValues)[]])[
   ['flanges', ['currentCode']],
   ['nps', ['currentCode', 'currentClass', 'currentNPS']],
   ['schedules', ['currentNPS', 'currentSCH']],
-  ['gaskets', ['currentCode', 'currentNPS', 'currentClass', 'currentGasket']],
+  ['gaskets', ['currentCode', 'currentNPS', 'currentClass', 'currentFlange', 'currentGasket']],
 ];
 
 /**
@@ -262,7 +271,7 @@ export function applyRules(v: MenuValues, rules: readonly RuleName[], tables: Me
         break;
       }
       case 'gaskets': {
-        const r = gasketRule(v.currentNPS, v.currentClass, v.currentGasket, tables);
+        const r = gasketRule(v.currentNPS, v.currentClass, v.currentGasket, tables, v.currentFlange);
         outcome.items.gasketItems = r.gasketItems;
         if (r.currentGasket !== undefined) outcome.writes.currentGasket = r.currentGasket;
         break;

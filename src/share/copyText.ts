@@ -5,7 +5,7 @@ import { boltLength, publishedBoltLength, standardBoltLength, type BoltLengthTer
 import { readFlangeValues } from '../flange_drawings/draw';
 import { flatGasketDiameters } from '../gaskets/draw/flat';
 import { spiralWoundDiameters } from '../gaskets/draw/spiralWound';
-import type { BoltUpInputs, SelectionValues } from '../selection/selection';
+import { shownSchedule, type BoltUpInputs, type SelectionValues } from '../selection/selection';
 import { drillingRow, holeDiameterMm, ringGasket, sizeKeyOf } from '../tables';
 import { UNKNOWN, shownOrUnknown } from '../tables/unknown';
 import { boltingLineInch, convertedNote, flangeLineInch, gasketLineInch } from './copyTextInch';
@@ -36,7 +36,7 @@ function withMm(text: string): string {
 
 /** "ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40": the Selection as the pill and the menu name it. */
 export function selectionTitle(sel: CopySelection): string {
-  return `${sel.currentCode} Class ${sel.currentClass} ${sel.currentFlange} NPS ${sel.currentNPS}, SCH ${sel.currentSCH}`;
+  return `${sel.currentCode} Class ${sel.currentClass} ${sel.currentFlange} NPS ${sel.currentNPS}, SCH ${shownSchedule(sel)}`;
 }
 
 /** A value the tables give, in its shortest decimal text, or "—". */
@@ -59,7 +59,10 @@ function boltingLine(sel: CopySelection, terms: BoltLengthTerms): string {
   const drilling = drillingRow(sizeKeyOf(sel));
   const qty = given(drilling?.QTY);
   const size = givenInches(drilling?.DIA);
-  const standard = shownOrUnknown(standardBoltLength(drilling, sel.currentGasket), (mm) => `${mm} mm`);
+  const standard = shownOrUnknown(
+    standardBoltLength(drilling, sel.currentGasket, sel.currentFlange),
+    (mm) => `${mm} mm`,
+  );
   const computed = withMm(length(publishedBoltLength(terms)));
   // The hole in millimetres from the row's own inch hole, as in the bolting panel.
   const holeMm = shownOrUnknown(holeDiameterMm(drilling?.HOLE2), (mm) => `${mm} mm`);

@@ -39,7 +39,10 @@ export function flangeLineInch(sel: CopySelectionInch, terms: BoltLengthTerms): 
 
 export function boltingLineInch(sel: CopySelectionInch, terms: BoltLengthTerms): string {
   const d = drillingInch(sizeKeyOf(sel));
-  const standard = shownOrUnknown(standardBoltLengthInch(d, sel.currentGasket), (v) => `${inchText(v)} in`);
+  const standard = shownOrUnknown(
+    standardBoltLengthInch(d, sel.currentGasket, sel.currentFlange),
+    (v) => `${inchText(v)} in`,
+  );
   const computed = shownOrUnknown(boltLengthInch(sel, terms).calculatedBoltLength, (v) => `${v.toFixed(2)} in`);
   const qty = shownOrUnknown(d?.QTY, String);
   const size = (s: string | undefined) => shownOrUnknown(s, (known) => `${known}"`);

@@ -1,37 +1,40 @@
 // Stud bolt length of a flanged joint: two heavy hex nuts, two flange thicknesses, the gasket
-// allowance, two facing heights and one bolt diameter, rounded to the nearest multiple of 5 mm.
-// Every term is kept, unrounded, so that the bolting drawing can label each one.
+// allowance, two facing heights (for Lap Joint flanges the two stub ends' laps) and one bolt
+// diameter, rounded to the nearest multiple of 5 mm. Every term is kept, unrounded, so that the
+// bolting drawing can label each one.
 
 import type { GasketType } from '../selection/catalogues';
 import type { SelectionValues } from '../selection/selection';
 import type { DrillingRow } from './data/rowTypes';
 import { drillingRow } from './drilling';
-import { facingHeight, flangeRowOfType } from './flange';
+import { facingHeight, flangeRowOfType, thicknessOfType } from './flange';
 import { knownLength } from './length';
 import { heavyHexNut } from './nut';
+import { pipeDimensions } from './pipe';
 import { sizeKeyOf } from './sizeKey';
 import { ringGroove } from './ringJoint';
 
 /** The Selection fields the bolt length depends on. */
 export type BoltLengthSelection = Pick<
   SelectionValues,
-  'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentGasket'
+  'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentSCH' | 'currentGasket'
 >;
 
 /**
  * The first dimension the stud length lacks: the flange (no row, or a flange type the standard
  * does not make at that size), the nut of the bolt size, the groove depth or the gap between
- * ring-joint flanges.
+ * ring-joint flanges, or a stub end's lap (no wall for the schedule).
  */
-export type MissingBoltTerm = 'flange' | 'nut' | 'groove' | 'gap';
+export type MissingBoltTerm = 'flange' | 'nut' | 'groove' | 'gap' | 'lap';
 
 /** The terms of the stud length, all in mm; a term the tables do not give counts 0, and `missing` names it. */
 export interface BoltLengthTerms {
   /** Key of the nut row used ("3/4" when the drilling names no listed bolt size). */
   nutKey: string;
   nutHeight: number;
-  /** Flange thickness. */
+  /** Flange thickness (a Lap Joint's lapped thickness, a B16.47 Blind's blind thickness). */
   T: number;
+  /** The raised face height, a ring joint's groove depth or a lap joint's lap thickness. */
   faceHeight: number;
   gasketAllowance: number;
   flangeGap: number;
@@ -55,8 +58,13 @@ export interface StudStack {
   /** flange thickness */
   T: number | undefined;
   gasket: GasketType;
-  /** the raised face height, or for a ring joint the groove depth */
+  /**
+   * the raised face height, for a ring joint the groove depth, for a lap joint the lap of the stub
+   * end: as thick as the pipe's wall, the least ASME B16.9 allows
+   */
   faceHeight: number | undefined;
+  /** whether the faces are the laps of two stub ends (Lap Joint flanges) */
+  lapJoint?: boolean;
   /** ring joint: the gap between the flanges */
   ringJointGap: number | undefined;
 }
@@ -79,8 +87,12 @@ export function publishedBoltLength(terms: BoltLengthTerms): number | undefined 
   return terms.complete ? terms.calculatedBoltLength : undefined;
 }
 
-/** The stud length that the standard tabulates: the ring-joint stud for "Ring Joint", else the raised-face stud. */
-export function standardBoltLength(row: DrillingRow | undefined, gasket: string): number | undefined {
+/**
+ * The stud length that the standard tabulates: the ring-joint stud for "Ring Joint", else the
+ * raised-face stud; none for Lap Joint flanges, whose laps the raised-face stud does not allow for.
+ */
+export function standardBoltLength(row: DrillingRow | undefined, gasket: string, flange = ''): number | undefined {
+  if (flange === 'Lap Joint') return undefined;
   return gasket === 'Ring Joint' ? row?.LEN2 : row?.LEN1;
 }
 
@@ -89,12 +101,15 @@ export function studStack(sel: BoltLengthSelection): StudStack {
   const key = sizeKeyOf(sel);
   const ringJoint = sel.currentGasket === 'Ring Joint';
   const groove = ringJoint ? ringGroove(key) : undefined;
+  const lapJoint = sel.currentFlange === 'Lap Joint';
+  const lap = lapJoint ? knownLength(pipeDimensions({ nps: sel.currentNPS, sch: sel.currentSCH }).wallThickness) : 0;
   return {
     boltSize: drillingRow(key)?.DIA,
-    T: flangeRowOfType(key, sel.currentFlange)?.T,
+    T: thicknessOfType(flangeRowOfType(key, sel.currentFlange), sel.currentFlange),
     gasket: sel.currentGasket,
-    faceHeight: ringJoint ? knownLength(groove?.E) : facingHeight[sel.currentClass],
+    faceHeight: lapJoint ? lap : ringJoint ? knownLength(groove?.E) : facingHeight[sel.currentClass],
     ringJointGap: knownLength(groove?.G),
+    lapJoint,
   };
 }
 
@@ -120,11 +135,13 @@ export function studLengthTerms(stack: StudStack): BoltLengthTerms {
       ? 'flange'
       : stack.boltSize === undefined || nutKey !== stack.boltSize
         ? 'nut'
-        : ringJoint && stack.faceHeight === undefined
-          ? 'groove'
-          : ringJoint && stack.ringJointGap === undefined
-            ? 'gap'
-            : undefined;
+        : stack.lapJoint === true && stack.faceHeight === undefined
+          ? 'lap'
+          : ringJoint && stack.faceHeight === undefined
+            ? 'groove'
+            : ringJoint && stack.ringJointGap === undefined
+              ? 'gap'
+              : undefined;
   return {
     nutKey,
     nutHeight,

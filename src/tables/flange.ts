@@ -153,15 +153,43 @@ const socketWeldSizes: readonly string[] = Object.freeze(['1/2', '3/4', '1', '1 
 /**
  * The flange of a flange type, or nothing where the standard does not make that type there: a
  * Slip On needs its hub length and bore (YT, BS), a Socket Weld those and its socket depth (D, to
- * NPS 3). Any other type reads the row as it stands. The drawings then show "NOT FOUND", as for a
- * size not made, and the stud length stays unknown.
+ * NPS 3), a Threaded flange its hub length and thread length (YT, TR), a Lap Joint its hub
+ * length, bore and corner radius (YL, BL, R), a B16.47 Blind its blind thickness (TB). Threaded
+ * and Lap Joint flanges are B16.5's only. Any other type reads the row as it stands. The drawings
+ * then show "NOT FOUND", as for a size not made, and the stud length stays unknown.
  */
 export function flangeRowOfType(key: SizeKey, flangeType: FlangeType): FlangeRow | undefined {
   const row = flangeRow(key);
-  if (row === undefined || (flangeType !== 'Slip On' && flangeType !== 'Socket Weld')) return row;
-  if (row.YT === undefined || row.BS === undefined) return undefined;
-  if (flangeType === 'Slip On') return row;
-  return row.D !== undefined && socketWeldSizes.includes(key.nps) ? row : undefined;
+  if (row === undefined) return undefined;
+  const b165 = key.code === 'ASME B16.5';
+  switch (flangeType) {
+    case 'Slip On':
+      return row.YT === undefined || row.BS === undefined ? undefined : row;
+    case 'Socket Weld':
+      return row.YT === undefined || row.BS === undefined || row.D === undefined || !socketWeldSizes.includes(key.nps)
+        ? undefined
+        : row;
+    case 'Threaded':
+      return b165 && row.YT !== undefined && row.TR !== undefined ? row : undefined;
+    case 'Lap Joint':
+      return b165 && row.YL !== undefined && row.BL !== undefined && row.R !== undefined ? row : undefined;
+    case 'Blind':
+      return b165 || row.TB !== undefined ? row : undefined;
+    default:
+      return row;
+  }
+}
+
+/**
+ * The thickness of a flange type's ring in a row: a Lap Joint's lapped thickness where the table
+ * gives one (Classes 150 and 300; above, it is the thickness of the other types), a B16.47 Blind's
+ * blind thickness, else T.
+ */
+export function thicknessOfType<V>(row: FlangeDimensions<V> | undefined, flangeType: FlangeType): V | undefined {
+  if (row === undefined) return undefined;
+  if (flangeType === 'Lap Joint') return row.TF ?? row.T;
+  if (flangeType === 'Blind') return row.TB ?? row.T;
+  return row.T;
 }
 
 /** Raised face height in mm by class. */

@@ -6,6 +6,7 @@ export {
   flangeRow,
   flangeRowOfType,
   longWeldNeckBore,
+  thicknessOfType,
   type FlangeDimensions,
   type FlangeDrillingRow,
   type FlangeRow,

@@ -12,7 +12,7 @@ import { boltUpCard, type BoltUpCard, type BoltUpGasket, type BoltUpInput } from
 /** The Selection fields the card depends on. */
 export type BoltUpSelection = Pick<
   SelectionValues,
-  'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentGasket'
+  'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentSCH' | 'currentGasket'
 > &
   Partial<Pick<SelectionValues, 'currentUnit'>>;
 
@@ -38,7 +38,7 @@ function studLengths(
   const gasket = sel.currentGasket;
   const terms = boltLength(sel);
   if (sel.currentUnit === 'in') {
-    const tabulated = standardBoltLengthInch(drillingInch(key), gasket);
+    const tabulated = standardBoltLengthInch(drillingInch(key), gasket, sel.currentFlange);
     return {
       tabulatedLength: tabulated?.value,
       tabulatedLengthConverted: tabulated !== undefined && !tabulated.exact,
@@ -46,7 +46,7 @@ function studLengths(
     };
   }
   return {
-    tabulatedLength: standardBoltLength(drillingRow(key), gasket),
+    tabulatedLength: standardBoltLength(drillingRow(key), gasket, sel.currentFlange),
     computedLength: publishedBoltLength(terms),
   };
 }

@@ -28,7 +28,13 @@ import { boltingTexts } from './labelTexts';
 /** The Selection fields the bolting drawing reads. */
 export type BoltingSelection = Pick<
   SelectionValues,
-  'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentGasket' | 'currentDimFontSize'
+  | 'currentCode'
+  | 'currentClass'
+  | 'currentFlange'
+  | 'currentNPS'
+  | 'currentSCH'
+  | 'currentGasket'
+  | 'currentDimFontSize'
 > &
   Partial<Pick<SelectionValues, 'currentUnit'>>;
 
@@ -38,6 +44,7 @@ export const missingTermBar: Readonly<Record<MissingBoltTerm, string>> = {
   nut: 'NUT UNKNOWN',
   groove: 'GROOVE UNKNOWN',
   gap: 'GAP UNKNOWN',
+  lap: 'LAP UNKNOWN',
 };
 
 /** The drawing's reference position (x0, y0), its width and height units and its canvas size. */

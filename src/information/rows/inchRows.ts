@@ -28,7 +28,10 @@ const GASKET_THICKNESS_MM = { 'Spiral Wound': 4.5, Flat: 3 } as const;
  * class, ring number, bolt size and quantity) and which rows the gasket type fills.
  */
 export function inchInformationRows(
-  sel: Pick<SelectionValues, 'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentGasket'> & {
+  sel: Pick<
+    SelectionValues,
+    'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentSCH' | 'currentGasket'
+  > & {
     calculatedBoltLength: number | undefined;
   },
   mmRows: InformationRows,
@@ -59,7 +62,7 @@ export function inchInformationRows(
   rows['bolt size'] = drilling === undefined ? UNKNOWN : mmRows['bolt size'];
   rows['bolt qty'] = drilling === undefined ? UNKNOWN : mmRows['bolt qty'];
   rows['bolt length (standard)'] = shownOrUnknown(
-    standardBoltLengthInch(drilling, gasketType),
+    standardBoltLengthInch(drilling, gasketType, sel.currentFlange),
     (length) => `${inchText(length)} in`,
   );
   // Only where a stud length was computed (the mm rows' input), worked out from the inch tables.

@@ -3,7 +3,7 @@
 // empty row holds) shows "—" in place of the whole value and its unit.
 
 import { standardBoltLength } from '../../tables/boltLength';
-import type { SelectionValues } from '../../selection/selection';
+import { shownSchedule, type SelectionValues } from '../../selection/selection';
 import { drillingRow, flatGasket, holeDiameterMm, ringGasket, sizeKeyOf, spiralWoundGasket } from '../../tables';
 import { UNKNOWN, shownOrUnknown } from '../../tables/unknown';
 import { inchInformationRows } from './inchRows';
@@ -43,7 +43,7 @@ export function informationRows(sel: InformationSelection): InformationRows {
     class: sel.currentClass,
     flange: sel.currentFlange,
     nps: sel.currentNPS,
-    schedule: sel.currentFlange === 'Slip On' ? 'none' : sel.currentSCH,
+    schedule: shownSchedule(sel),
     gasket: sel.currentGasket,
     'gasket type': sel.currentGasket,
     thickness: '',
@@ -80,7 +80,10 @@ export function informationRows(sel: InformationSelection): InformationRows {
   const drilling = drillingRow(sizeKeyOf(sel));
   rows['bolt size'] = shownOrUnknown(drilling?.DIA, (size) => `U${size}`);
   rows['bolt qty'] = shownOrUnknown(drilling?.QTY, String);
-  rows['bolt length (standard)'] = shownOrUnknown(standardBoltLength(drilling, sel.currentGasket), (mm) => `${mm} mm`);
+  rows['bolt length (standard)'] = shownOrUnknown(
+    standardBoltLength(drilling, sel.currentGasket, sel.currentFlange),
+    (mm) => `${mm} mm`,
+  );
   rows['bolt length (actual)'] = withUnit(valueText(sel.calculatedBoltLength), ' mm');
 
   // Millimetres from the same row's inch hole, so both halves always agree; an unknown hole reads "—" as a whole.

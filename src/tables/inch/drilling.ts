@@ -55,7 +55,15 @@ export function drillingInch(key: SizeKey): DrillingInch | undefined {
   return Object.freeze(out);
 }
 
-/** The stud length the standard tabulates, in inches: the ring-joint stud for "Ring Joint", else the raised-face stud. */
-export function standardBoltLengthInch(drilling: DrillingInch | undefined, gasket: string): InchValue | undefined {
+/**
+ * The stud length the standard tabulates, in inches: the ring-joint stud for "Ring Joint", else the
+ * raised-face stud; none for Lap Joint flanges (as `standardBoltLength`).
+ */
+export function standardBoltLengthInch(
+  drilling: DrillingInch | undefined,
+  gasket: string,
+  flange = '',
+): InchValue | undefined {
+  if (flange === 'Lap Joint') return undefined;
   return gasket === 'Ring Joint' ? drilling?.LEN2 : drilling?.LEN1;
 }
