@@ -4,6 +4,7 @@ import { spokenDrawing, type SpokenDimension } from '../../drawing_kit';
 import type { SelectionValues } from '../../selection/selection';
 import { type FlangeSelection, readFlangeValues } from './frame';
 import { longWeldNeckBoreText } from './labelTexts';
+import { LAP_NOTE_SPOKEN } from './lapJoint';
 import { purchaserNote } from './longWeldingNeck';
 
 const names: Record<string, string> = {
@@ -11,7 +12,13 @@ const names: Record<string, string> = {
   'Long Welding Neck': 'Long welding neck flange',
   'Slip On': 'Slip-on flange',
   'Socket Weld': 'Socket weld flange',
+  Threaded: 'Threaded flange',
+  'Lap Joint': 'Lap joint flange',
+  Blind: 'Blind flange',
 };
+
+/** A minimum label "(46)" read as its number. */
+const unbracketed = (label: string) => label.replace(/^\((.*)\)$/, '$1');
 
 /** The accessible label of the flange drawing of a Selection. */
 export function describeFlangeDrawing(sel: FlangeSelection & Pick<SelectionValues, 'currentFlange'>): string {
@@ -20,12 +27,17 @@ export function describeFlangeDrawing(sel: FlangeSelection & Pick<SelectionValue
   const v = readFlangeValues(sel, type);
   const head = `${names[type]}, ${sel.currentCode} Class ${sel.currentClass} NPS ${sel.currentNPS}`;
   const t = v.text;
-  const facing = sel.currentGasket === 'Ring Joint' ? 'ring joint facing diameter' : 'raised face diameter';
+  const lap = type === 'Lap Joint';
+  const facing = lap
+    ? 'stub end lap diameter'
+    : sel.currentGasket === 'Ring Joint'
+      ? 'ring joint facing diameter'
+      : 'raised face diameter';
   const ring: SpokenDimension[] = [
     ['outside diameter', t.OD],
     ['bolt circle diameter', t.BCD],
     [facing, t.facingDiameter],
-    ['face height', t.faceHeight],
+    [lap ? 'lap thickness' : 'face height', t.faceHeight],
   ];
   const pipe = `schedule ${sel.currentSCH} pipe`;
   let rest: SpokenDimension[];
@@ -45,9 +57,34 @@ export function describeFlangeDrawing(sel: FlangeSelection & Pick<SelectionValue
       ['hub diameter', t.X],
     ];
     note = purchaserNote(sel.currentClass, sel.currentNPS) === '' ? '' : ' Bore by the purchaser.';
+  } else if (type === 'Blind') {
+    rest = [
+      ['thickness', t.T],
+      ['thickness with face', t.TFace],
+    ];
+  } else if (type === 'Threaded') {
+    rest = [
+      ['counterbore', t.Q],
+      ['minimum thread length', t.TR],
+      ['hub diameter at base', t.X],
+      ['length through hub', t.YT],
+      ['length through hub with face', t.YTFace],
+      [`thread size, ${pipe} outside diameter`, t.pipeOD],
+      [`${pipe} inside diameter`, t.pipeID],
+    ];
+  } else if (type === 'Lap Joint') {
+    rest = [
+      ['bore', t.BL],
+      ['bore corner radius', t.R],
+      ['hub diameter at base', t.X],
+      ['length through hub', t.YL],
+      ['flange thickness', t.T],
+      [`stub end ${pipe} outside diameter`, t.pipeOD],
+    ];
+    note = ` ${LAP_NOTE_SPOKEN}`;
   } else {
     rest = [
-      ['minimum bore', t.BS.replace(/^\((.*)\)$/, '$1')],
+      ['minimum bore', unbracketed(t.BS)],
       ['hub diameter at base', t.X],
       ['length through hub', t.YT],
       ['length through hub with face', t.YTFace],
