@@ -206,6 +206,105 @@ function gasketShape(gasket: string, L: BoltingLines, W: number, H: number): Chi
 }
 
 /**
+ * The two flanges of the joint: below, the Selection's flange with its hub and bore (a Blind a
+ * plain plate, no bore); above, a plain plate. Lap Joint flanges are flat-faced rings, loose over
+ * the stub ends, whose laps stand where the raised faces would and whose pipes run through the
+ * flanges' bores.
+ */
+function flangeShapes(flange: string, L: BoltingLines, box: BoltingBox, gradientId: string): Child[] {
+  const { W, H } = box;
+  const { X, yB, yF, yR, yG, yF2, yB2 } = L;
+  const fillet = 1.3 * GASKET_GAP * H;
+  const [ax, ay] = [X + 0.44 * W, yB + 0.06 * W];
+  const hubAndBore = (boreEdge: number, top: number) =>
+    pathPointAppend([
+      [boreEdge, top],
+      ...(top === yR
+        ? ([
+            [X + 0.47 * W, yR],
+            [X + 0.47 * W, yF],
+          ] as Point[])
+        : []),
+      [X + 0.735 * W, yF],
+      [X + 0.735 * W, yB],
+      [X + 0.5 * W, yB],
+    ]) +
+    `    A ${fillet} ${fillet} 0 0 0 ${ax} ${ay}` +
+    `    L ${X + 0.44 * W} ${yR + 0.5 * H}    L ${boreEdge} ${yR + 0.5 * H}Z`;
+  const upperPlate = pathSteel(
+    closed([
+      [X, yG],
+      [X + 0.47 * W, yG],
+      [X + 0.47 * W, yF2],
+      [X + 0.735 * W, yF2],
+      [X + 0.735 * W, yB2],
+      [X, yB2],
+    ]),
+    gradientId,
+  );
+  if (flange === 'Blind') {
+    return [
+      pathSteel(
+        closed([
+          [X, yR],
+          [X + 0.47 * W, yR],
+          [X + 0.47 * W, yF],
+          [X + 0.735 * W, yF],
+          [X + 0.735 * W, yB],
+          [X, yB],
+        ]),
+        gradientId,
+      ),
+      upperPlate,
+    ];
+  }
+  if (flange === 'Lap Joint') {
+    // The stub ends' pipe wall, inside the flanges' bores at 0.3 W.
+    const [pipeIn, pipeOut, bore] = [X + 0.25 * W, X + 0.28 * W, X + 0.3 * W];
+    const stub = (lapFace: number, lapBack: number, pipeEnd: number) =>
+      pathSteel(
+        closed([
+          [X, lapFace],
+          [X + 0.47 * W, lapFace],
+          [X + 0.47 * W, lapBack],
+          [pipeOut, lapBack],
+          [pipeOut, pipeEnd],
+          [pipeIn, pipeEnd],
+          [pipeIn, lapBack],
+          [X, lapBack],
+        ]),
+        gradientId,
+      );
+    return [
+      pathSteel(hubAndBore(bore, yF), gradientId),
+      stub(yR, yF, yR + 0.5 * H),
+      pathSteel(
+        closed([
+          [bore, yF2],
+          [X + 0.735 * W, yF2],
+          [X + 0.735 * W, yB2],
+          [bore, yB2],
+        ]),
+        gradientId,
+      ),
+      stub(yG, yF2, yB2),
+    ];
+  }
+  return [
+    pathSteel(hubAndBore(X + 0.275 * W, yR), gradientId),
+    pathSection(
+      closed([
+        [X, yR],
+        [X, yR + 0.5 * H],
+        [X + 0.275 * W, yR + 0.5 * H],
+        [X + 0.275 * W, yR],
+      ]),
+    ),
+    upperPlate,
+  ];
+}
+
+/**
  * The bolted joint for the Selection, labelled with the terms of its stud length (computed from
  * the Selection unless given). When a term is unknown (no flange of that type and size, a ring
  * joint without its gap) a bar naming it stands instead of the eight dimensions, so that no sum
@@ -219,7 +318,7 @@ export function renderBoltingAssembly(
 ): Drawing {
   const { W, H } = box;
   const L = boltingLines(box, terms.faceHeight);
-  const { X, XB, yB, yF, yR, yG, yF2, yB2, yN, yT, yS1, yS2 } = L;
+  const { X, XB, yB, yF, yF2, yB2, yN, yT, yS1, yS2 } = L;
   const font = sel.currentDimFontSize;
   const label = boltingTexts(sel, terms);
 
@@ -273,42 +372,7 @@ export function renderBoltingAssembly(
     ];
   };
 
-  const fillet = 1.3 * GASKET_GAP * H;
-  const [ax, ay] = [X + 0.44 * W, yB + 0.06 * W];
-  const lowerFlange =
-    pathPointAppend([
-      [X + 0.275 * W, yR],
-      [X + 0.47 * W, yR],
-      [X + 0.47 * W, yF],
-      [X + 0.735 * W, yF],
-      [X + 0.735 * W, yB],
-      [X + 0.5 * W, yB],
-    ]) +
-    `    A ${fillet} ${fillet} 0 0 0 ${ax} ${ay}` +
-    `    L ${X + 0.44 * W} ${yR + 0.5 * H}    L ${X + 0.275 * W} ${yR + 0.5 * H}Z`;
-
-  const flanges: Child[] = [
-    pathSteel(lowerFlange, gradientId),
-    pathSection(
-      closed([
-        [X, yR],
-        [X, yR + 0.5 * H],
-        [X + 0.275 * W, yR + 0.5 * H],
-        [X + 0.275 * W, yR],
-      ]),
-    ),
-    pathSteel(
-      closed([
-        [X, yG],
-        [X + 0.47 * W, yG],
-        [X + 0.47 * W, yF2],
-        [X + 0.735 * W, yF2],
-        [X + 0.735 * W, yB2],
-        [X, yB2],
-      ]),
-      gradientId,
-    ),
-  ];
+  const flanges = flangeShapes(sel.currentFlange, L, box, gradientId);
 
   let labels: Child[];
   if (terms.missing === undefined) {
