@@ -5,7 +5,7 @@ import { boltLength, publishedBoltLength, standardBoltLength, type BoltLengthTer
 import { readFlangeValues } from '../flange_drawings/draw';
 import { flatGasketDiameters } from '../gaskets/draw/flat';
 import { spiralWoundDiameters } from '../gaskets/draw/spiralWound';
-import { shownSchedule, type BoltUpInputs, type SelectionValues } from '../selection/selection';
+import type { BoltUpInputs, SelectionValues } from '../selection/selection';
 import { drillingRow, holeDiameterMm, ringGasket, sizeKeyOf } from '../tables';
 import { UNKNOWN, shownOrUnknown } from '../tables/unknown';
 import { boltingLineInch, convertedNote, flangeLineInch, gasketLineInch } from './copyTextInch';
@@ -36,7 +36,7 @@ function withMm(text: string): string {
 
 /** "ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40": the Selection as the pill and the menu name it. */
 export function selectionTitle(sel: CopySelection): string {
-  return `${sel.currentCode} Class ${sel.currentClass} ${sel.currentFlange} NPS ${sel.currentNPS}, SCH ${shownSchedule(sel)}`;
+  return `${sel.currentCode} Class ${sel.currentClass} ${sel.currentFlange} NPS ${sel.currentNPS}, SCH ${sel.currentSCH}`;
 }
 
 /** A value the tables give, in its shortest decimal text, or "—". */

@@ -14,7 +14,10 @@ import {
 } from '../../../drawing_kit/testing/treeQueries';
 import {
   flangeDrawingFor,
+  renderBlind,
   renderFlange,
+  renderLapJoint,
+  renderThreaded,
   renderLongWeldingNeck,
   renderSlipOn,
   renderSocketWeld,
@@ -44,12 +47,15 @@ describe('box and dispatch', () => {
     expect(drawingBoxSide(width)).toBeCloseTo(side, 10);
   });
 
-  test.each([...allFour.map(([name, fn]) => [name, fn] as const), ['Blind', renderWeldingNeck] as const])(
-    '%p shows its drawing',
-    (name, fn) => {
-      expect(flangeDrawingFor(name)).toBe(fn);
-    },
-  );
+  test.each([
+    ...allFour.map(([name, fn]) => [name, fn] as const),
+    ['Threaded', renderThreaded] as const,
+    ['Lap Joint', renderLapJoint] as const,
+    ['Blind', renderBlind] as const,
+    ['Orifice', renderWeldingNeck] as const,
+  ])('%p shows its drawing', (name, fn) => {
+    expect(flangeDrawingFor(name)).toBe(fn);
+  });
 
   test('every drawing fills its surface and defines the steel gradient it fills with', () => {
     for (const [name] of allFour) {
