@@ -25,18 +25,21 @@ export const RenderingBolt = memo(function RenderingBolt() {
   const { boxSide } = useScreenScale();
   const box = useMemo(() => boltingBox(boxSide), [boxSide]);
 
+  // Only a Lap Joint's joint reads the schedule (its stub ends' laps are the pipe's wall): the other
+  // joints are not drawn again for a new schedule.
+  const schedule = currentFlange === 'Lap Joint' ? currentSCH : '';
   const sel = useMemo(
     () => ({
       currentCode,
       currentClass,
       currentFlange,
       currentNPS,
-      currentSCH,
+      currentSCH: schedule,
       currentGasket,
       currentDimFontSize,
       currentUnit,
     }),
-    [currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentDimFontSize, currentUnit],
+    [currentCode, currentClass, currentFlange, currentNPS, schedule, currentGasket, currentDimFontSize, currentUnit],
   );
   const terms = useMemo(() => boltLength(sel), [sel]);
 

@@ -39,11 +39,11 @@ export function radiusLabel(text: string): string {
   return text === '0' ? text : `R${text}`;
 }
 
-/** The note near the bottom-left corner, where the slip-on drawings explain their parentheses. */
+/** The note in the bottom-left corner, below the hub's extension lines. */
 function lapNote(box: FlangeBox): TextNode {
   return text({
     x: box.x0 + 0.01 * box.W,
-    y: box.y1 - 0.08 * box.H,
+    y: box.y1 - 0.02 * box.H,
     fill: 'black',
     fontFamily: 'jetbrains-mono-Medium',
     fontSize: normalizeInBox(12, box.W),
@@ -141,11 +141,12 @@ export function renderLapJoint(sel: FlangeSelection, box: FlangeBox, gradientId:
             extension: true,
             fontSize: f,
           }),
-          // The bore's corner radius, "R8", on a leader from the corner down the bore into the ring.
+          // The bore's corner radius, "R8", on a leader from the corner down the bore, clear of the
+          // facing diameter's line across the ring.
           dimHor({
             from: at(0.15 * W, -0.1 * H + r),
             to: at(0.15 * W, -0.1 * H + r),
-            level: dimLevel(-0.01 * H),
+            level: dimLevel(0.03 * H),
             boxWidth: W,
             label: radiusLabel(v.text.R),
             align: 'right',

@@ -93,11 +93,13 @@ export function renderThreaded(sel: FlangeSelection, box: FlangeBox, gradientId:
     v.OD === undefined
       ? []
       : [
-          // The thread length, a minimum, inside the bore from the face to the thread's end.
+          // The thread length, a minimum, inside the bore from the face to the thread's end; its
+          // line by the pipe's wall and its label low, clear of the facing diameter's label.
           dimVer({
             from: at(-0.132 * W, -0.12 * H),
             to: at(-0.132 * W, end * H),
-            level: at(-0.07 * W, 0),
+            level: at(-0.118 * W, 0),
+            labelY: at(0, 0.03 * H)[1],
             boxWidth: W,
             label: minimumLabel(v.text.TR),
             align: 'center',
