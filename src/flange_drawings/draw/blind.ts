@@ -45,7 +45,8 @@ export function renderBlind(sel: FlangeSelection, box: FlangeBox, gradientId: st
     pathSection(pathAt(at, hole(0.29 * W), true)),
     lineCenter(at(-0.29 * W, -0.11 * H), at(-0.29 * W, (BACK + 0.01) * H)),
     lineCenter(at(0.29 * W, -0.11 * H), at(0.29 * W, (BACK + 0.01) * H)),
-    lineCenter(at(0, -0.13 * H), at(0, (BACK + 0.04) * H)),
+    // The axis, from below the facing diameter's label.
+    lineCenter(at(0, -0.06 * H), at(0, (BACK + 0.04) * H)),
   );
 
   const verLevel = (dx: number) => at(dx, 0);
