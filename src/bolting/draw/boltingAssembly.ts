@@ -205,93 +205,96 @@ function gasketShape(gasket: string, L: BoltingLines, W: number, H: number): Chi
   ];
 }
 
-/**
- * The two flanges of the joint: below, the Selection's flange with its hub and bore (a Blind a
- * plain plate, no bore); above, a plain plate. Lap Joint flanges are flat-faced rings, loose over
- * the stub ends, whose laps stand where the raised faces would and whose pipes run through the
- * flanges' bores.
- */
-function flangeShapes(flange: string, L: BoltingLines, box: BoltingBox, gradientId: string): Child[] {
+/** What the flanges of the joint are drawn from. */
+interface FlangeShapesInput {
+  flange: string;
+  L: BoltingLines;
+  box: BoltingBox;
+  gradientId: string;
+}
+
+/** The lower flange's outline from its bore edge at `top` round its ring and hub; at yR with its raised face. */
+function hubAndBore({ L, box }: FlangeShapesInput, boreEdge: number, top: number): string {
   const { W, H } = box;
-  const { X, yB, yF, yR, yG, yF2, yB2 } = L;
+  const { X, yB, yF, yR } = L;
   const fillet = 1.3 * GASKET_GAP * H;
   const [ax, ay] = [X + 0.44 * W, yB + 0.06 * W];
-  const hubAndBore = (boreEdge: number, top: number) =>
-    pathPointAppend([
-      [boreEdge, top],
-      ...(top === yR
-        ? ([
-            [X + 0.47 * W, yR],
-            [X + 0.47 * W, yF],
-          ] as Point[])
-        : []),
-      [X + 0.735 * W, yF],
-      [X + 0.735 * W, yB],
-      [X + 0.5 * W, yB],
-    ]) +
-    `    A ${fillet} ${fillet} 0 0 0 ${ax} ${ay}` +
-    `    L ${X + 0.44 * W} ${yR + 0.5 * H}    L ${boreEdge} ${yR + 0.5 * H}Z`;
-  const upperPlate = pathSteel(
-    closed([
-      [X, yG],
-      [X + 0.47 * W, yG],
-      [X + 0.47 * W, yF2],
-      [X + 0.735 * W, yF2],
-      [X + 0.735 * W, yB2],
-      [X, yB2],
-    ]),
-    gradientId,
-  );
-  if (flange === 'Blind') {
-    return [
-      pathSteel(
-        closed([
-          [X, yR],
+  const face: Point[] =
+    top === yR
+      ? [
           [X + 0.47 * W, yR],
           [X + 0.47 * W, yF],
-          [X + 0.735 * W, yF],
-          [X + 0.735 * W, yB],
-          [X, yB],
-        ]),
-        gradientId,
-      ),
-      upperPlate,
-    ];
-  }
-  if (flange === 'Lap Joint') {
-    // The stub ends' pipe wall, inside the flanges' bores at 0.3 W.
-    const [pipeIn, pipeOut, bore] = [X + 0.25 * W, X + 0.28 * W, X + 0.3 * W];
-    const stub = (lapFace: number, lapBack: number, pipeEnd: number) =>
-      pathSteel(
-        closed([
-          [X, lapFace],
-          [X + 0.47 * W, lapFace],
-          [X + 0.47 * W, lapBack],
-          [pipeOut, lapBack],
-          [pipeOut, pipeEnd],
-          [pipeIn, pipeEnd],
-          [pipeIn, lapBack],
-          [X, lapBack],
-        ]),
-        gradientId,
-      );
-    return [
-      pathSteel(hubAndBore(bore, yF), gradientId),
-      stub(yR, yF, yR + 0.5 * H),
-      pathSteel(
-        closed([
-          [bore, yF2],
-          [X + 0.735 * W, yF2],
-          [X + 0.735 * W, yB2],
-          [bore, yB2],
-        ]),
-        gradientId,
-      ),
-      stub(yG, yF2, yB2),
-    ];
-  }
+        ]
+      : [];
+  return (
+    pathPointAppend([[boreEdge, top], ...face, [X + 0.735 * W, yF], [X + 0.735 * W, yB], [X + 0.5 * W, yB]]) +
+    `    A ${fillet} ${fillet} 0 0 0 ${ax} ${ay}` +
+    `    L ${X + 0.44 * W} ${yR + 0.5 * H}    L ${boreEdge} ${yR + 0.5 * H}Z`
+  );
+}
+
+/**
+ * Lap Joint flanges: flat-faced rings loose over the stub ends, whose laps stand where the raised
+ * faces would and whose pipes run through the flanges' bores.
+ */
+function lapJointFlanges(input: FlangeShapesInput): Child[] {
+  const { L, box, gradientId } = input;
+  const { W, H } = box;
+  const { X, yB2, yF, yR, yG, yF2 } = L;
+  // The stub ends' pipe wall, inside the flanges' bores at 0.3 W.
+  const [pipeIn, pipeOut, bore] = [X + 0.25 * W, X + 0.28 * W, X + 0.3 * W];
+  const stub = (lapFace: number, lapBack: number, pipeEnd: number) =>
+    pathSteel(
+      closed([
+        [X, lapFace],
+        [X + 0.47 * W, lapFace],
+        [X + 0.47 * W, lapBack],
+        [pipeOut, lapBack],
+        [pipeOut, pipeEnd],
+        [pipeIn, pipeEnd],
+        [pipeIn, lapBack],
+        [X, lapBack],
+      ]),
+      gradientId,
+    );
+  const upper = closed([
+    [bore, yF2],
+    [X + 0.735 * W, yF2],
+    [X + 0.735 * W, yB2],
+    [bore, yB2],
+  ]);
   return [
-    pathSteel(hubAndBore(X + 0.275 * W, yR), gradientId),
+    pathSteel(hubAndBore(input, bore, yF), gradientId),
+    stub(yR, yF, yR + 0.5 * H),
+    pathSteel(upper, gradientId),
+    stub(yG, yF2, yB2),
+  ];
+}
+
+/**
+ * The two flanges of the joint: below, the Selection's flange with its hub and bore (a Blind a
+ * plain plate, no bore); above, a plain plate; Lap Joint flanges over their stub ends.
+ */
+function flangeShapes(input: FlangeShapesInput): Child[] {
+  const { flange, L, box, gradientId } = input;
+  if (flange === 'Lap Joint') return lapJointFlanges(input);
+  const { W, H } = box;
+  const { X, yB, yF, yR, yG, yF2, yB2 } = L;
+  const plate = (face: number, back: number, raised: number) =>
+    pathSteel(
+      closed([
+        [X, raised],
+        [X + 0.47 * W, raised],
+        [X + 0.47 * W, face],
+        [X + 0.735 * W, face],
+        [X + 0.735 * W, back],
+        [X, back],
+      ]),
+      gradientId,
+    );
+  if (flange === 'Blind') return [plate(yF, yB, yR), plate(yF2, yB2, yG)];
+  return [
+    pathSteel(hubAndBore(input, X + 0.275 * W, yR), gradientId),
     pathSection(
       closed([
         [X, yR],
@@ -300,7 +303,7 @@ function flangeShapes(flange: string, L: BoltingLines, box: BoltingBox, gradient
         [X + 0.275 * W, yR],
       ]),
     ),
-    upperPlate,
+    plate(yF2, yB2, yG),
   ];
 }
 
@@ -372,7 +375,7 @@ export function renderBoltingAssembly(
     ];
   };
 
-  const flanges = flangeShapes(sel.currentFlange, L, box, gradientId);
+  const flanges = flangeShapes({ flange: sel.currentFlange, L, box, gradientId });
 
   let labels: Child[];
   if (terms.missing === undefined) {

@@ -3,7 +3,7 @@
 import { spokenDrawing, type SpokenDimension } from '../../drawing_kit';
 import type { SelectionValues } from '../../selection/selection';
 import { type FlangeSelection, readFlangeValues } from './frame';
-import { longWeldNeckBoreText } from './labelTexts';
+import { type FlangeTexts, longWeldNeckBoreText } from './labelTexts';
 import { LAP_NOTE_SPOKEN } from './lapJoint';
 import { purchaserNote } from './longWeldingNeck';
 
@@ -19,6 +19,35 @@ const names: Record<string, string> = {
 
 /** A minimum label "(46)" read as its number. */
 const unbracketed = (label: string) => label.replace(/^\((.*)\)$/, '$1');
+
+/** What the Blind, Threaded and Lap Joint drawings label beside the ring. */
+function ownDimensions(type: 'Blind' | 'Threaded' | 'Lap Joint', t: FlangeTexts, pipe: string): SpokenDimension[] {
+  if (type === 'Blind') {
+    return [
+      ['thickness', t.T],
+      ['thickness with face', t.TFace],
+    ];
+  }
+  if (type === 'Threaded') {
+    return [
+      ['counterbore', t.Q],
+      ['minimum thread length', t.TR],
+      ['hub diameter at base', t.X],
+      ['length through hub', t.YT],
+      ['length through hub with face', t.YTFace],
+      [`thread size, ${pipe} outside diameter`, t.pipeOD],
+      [`${pipe} inside diameter`, t.pipeID],
+    ];
+  }
+  return [
+    ['bore', t.BL],
+    ['bore corner radius', t.R],
+    ['hub diameter at base', t.X],
+    ['length through hub', t.YL],
+    ['flange thickness', t.T],
+    [`stub end ${pipe} outside diameter`, t.pipeOD],
+  ];
+}
 
 /** The accessible label of the flange drawing of a Selection. */
 export function describeFlangeDrawing(sel: FlangeSelection & Pick<SelectionValues, 'currentFlange'>): string {
@@ -57,31 +86,9 @@ export function describeFlangeDrawing(sel: FlangeSelection & Pick<SelectionValue
       ['hub diameter', t.X],
     ];
     note = purchaserNote(sel.currentClass, sel.currentNPS) === '' ? '' : ' Bore by the purchaser.';
-  } else if (type === 'Blind') {
-    rest = [
-      ['thickness', t.T],
-      ['thickness with face', t.TFace],
-    ];
-  } else if (type === 'Threaded') {
-    rest = [
-      ['counterbore', t.Q],
-      ['minimum thread length', t.TR],
-      ['hub diameter at base', t.X],
-      ['length through hub', t.YT],
-      ['length through hub with face', t.YTFace],
-      [`thread size, ${pipe} outside diameter`, t.pipeOD],
-      [`${pipe} inside diameter`, t.pipeID],
-    ];
-  } else if (type === 'Lap Joint') {
-    rest = [
-      ['bore', t.BL],
-      ['bore corner radius', t.R],
-      ['hub diameter at base', t.X],
-      ['length through hub', t.YL],
-      ['flange thickness', t.T],
-      [`stub end ${pipe} outside diameter`, t.pipeOD],
-    ];
-    note = ` ${LAP_NOTE_SPOKEN}`;
+  } else if (type === 'Blind' || type === 'Threaded' || type === 'Lap Joint') {
+    rest = ownDimensions(type, t, pipe);
+    note = lap ? ` ${LAP_NOTE_SPOKEN}` : '';
   } else {
     rest = [
       ['minimum bore', unbracketed(t.BS)],

@@ -8,6 +8,7 @@ import {
   dimVer,
   type Drawing,
   group,
+  type GroupNode,
   mirroredOutline,
   normalizeInBox,
   type OutlineStep,
@@ -21,6 +22,7 @@ import {
   type FlangeSelection,
   faceHeightLabel,
   flangeSurface,
+  type Frame,
   frameOf,
   notFoundBar,
   outerLevels,
@@ -52,13 +54,18 @@ function lapNote(box: FlangeBox): TextNode {
   });
 }
 
-export function renderLapJoint(sel: FlangeSelection, box: FlangeBox, gradientId: string): Drawing {
-  const frame = frameOf(box);
-  const { W, H, C, at } = frame;
-  const v = readFlangeValues(sel, 'Lap Joint');
-  const f = sel.currentDimFontSize;
-  const r = 0.015 * W;
+/** A horizontal diameter of the drawing: half its width, the height measured at, its line's height. */
+interface Across {
+  x: number;
+  y: number;
+  level: number;
+  label: string;
+  extension: boolean;
+}
 
+/** The flange ring (the bore rounded by `r` at the face) and the stub end, both halves. */
+function lapJointSection(frame: Frame, r: number, gradientId: string): GroupNode {
+  const { W, H, at } = frame;
   // The ring's left half, from the rounded bore corner along the face, round the ring and hub.
   const ringStart: [number, number] = [-0.15 * W - r, -0.1 * H];
   const ringSteps: OutlineStep[] = [
@@ -86,7 +93,7 @@ export function renderLapJoint(sel: FlangeSelection, box: FlangeBox, gradientId:
   ];
   const stubLeft = mirroredOutline(stubStart, stubSteps);
 
-  const flange = group(
+  return group(
     pathSteel(outlineWithFillet(at, ringStart, ringSteps), gradientId),
     pathSteel(outlineWithFillet(at, ringRight.start, ringRight.steps), gradientId),
     pathSteel(outlineWithFillet(at, stubStart, stubSteps), gradientId),
@@ -94,11 +101,22 @@ export function renderLapJoint(sel: FlangeSelection, box: FlangeBox, gradientId:
     ...ringBoltHoles(at, W, H),
     ...ringHoleCentreLines(at, W, H),
   );
+}
+
+export function renderLapJoint(sel: FlangeSelection, box: FlangeBox, gradientId: string): Drawing {
+  const frame = frameOf(box);
+  const { W, H, C, at } = frame;
+  const v = readFlangeValues(sel, 'Lap Joint');
+  const f = sel.currentDimFontSize;
+  const r = 0.015 * W;
+
+  const flange = lapJointSection(frame, r, gradientId);
 
   const dimLevel = (dy: number) => at(0, dy);
   const verLevel = (dx: number) => at(dx, 0);
   const outer = outerLevels(W, H, v.text.YL, v.text.T, f);
-  const hor = (x: number, y: number, level: number, label: string, extension: boolean) =>
+  // A diameter across the axis, measured at `y`, its line at `level`.
+  const hor = ({ x, y, level, label, extension }: Across) =>
     dimHor({
       from: at(-x, y),
       to: at(x, y),
@@ -114,9 +132,9 @@ export function renderLapJoint(sel: FlangeSelection, box: FlangeBox, gradientId:
     v.OD !== undefined
       ? [
           ...ringLabels(at, W, H, v, f),
-          hor(0.15 * W, 0.08 * H, 0.29 * H, v.text.BL, true),
-          hor(0.2 * W, 0.08 * H, 0.365 * H, v.text.X, true),
-          hor(0.135 * W, 0.2 * H, 0.215 * H, v.text.pipeOD, false),
+          hor({ x: 0.15 * W, y: 0.08 * H, level: 0.29 * H, label: v.text.BL, extension: true }),
+          hor({ x: 0.2 * W, y: 0.08 * H, level: 0.365 * H, label: v.text.X, extension: true }),
+          hor({ x: 0.135 * W, y: 0.2 * H, level: 0.215 * H, label: v.text.pipeOD, extension: false }),
           dimVer({
             from: at(-0.35 * W, -0.1 * H),
             to: at(-0.2 * W, 0.08 * H),
