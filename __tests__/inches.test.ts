@@ -6,7 +6,7 @@
 import { boltingBox, missingTermBar, renderBoltingAssembly } from '../src/bolting/draw/boltingAssembly';
 import { barTexts, labelTexts } from '../src/drawing_kit/testing/treeQueries';
 import type { Drawing, DrawingNode, TextNode } from '../src/drawing_kit';
-import { renderFlange, squareBox } from '../src/flange_drawings/draw';
+import { LAP_NOTE, renderFlange, squareBox } from '../src/flange_drawings/draw';
 import { drawGasket, gasketBoxSize } from '../src/gaskets/draw/gasketDrawing';
 import { informationRows, rowValue } from '../src/information/rows/informationRows';
 import { boltingInformationItemsIn, gasketInformationItems } from '../src/information/rows/panelItems';
@@ -63,7 +63,11 @@ function tabulated(sel: SelectionValues): Set<string> {
   ].forEach(add);
   const faces = [facingHeightInch(cls), groove?.E];
   values.push(...faces);
-  for (const face of faces) values.push(inchSum(flange?.Y, face), inchSum(flange?.YT, face));
+  for (const face of faces) {
+    values.push(inchSum(flange?.Y, face), inchSum(flange?.YT, face));
+    // A Blind's thickness with its face (B16.47: the blind thickness).
+    values.push(inchSum(flange?.T, face), inchSum(flange?.TB, face));
+  }
   const out = new Set(values.filter((v) => v?.exact).map((v) => inchText(v)));
   for (const [size] of heavyHexNutRows) {
     const nut = heavyHexNut(size)!;
@@ -74,15 +78,19 @@ function tabulated(sel: SelectionValues): Set<string> {
   return out;
 }
 
-const WORDS = new Set(['—', ...Object.values(missingTermBar), '():minimum', 'by the purchaser', '']);
+const WORDS = new Set(['—', ...Object.values(missingTermBar), '():minimum', 'by the purchaser', LAP_NOTE, '']);
 const BAD = /undefined|NaN|Infinity|null|\bU0\b|^U$/;
 
 /** What is wrong with one shown text, or nothing. */
 function fault(text: string, allowed: Set<string>): string | undefined {
   if (BAD.test(text)) return 'placeholder';
   if (WORDS.has(text) || /^R-\d+$/.test(text)) return undefined;
-  // A full-face gasket's holes: their count, then their diameter ("4×0.62", "4 × 0.62").
-  const body = text.replace(/^\((.*)\)$/, '$1').replace(/^\d+ ?× ?/, '');
+  // A minimum in parentheses, a radius after its "R", a full-face gasket's holes after their
+  // count ("4×0.62", "4 × 0.62").
+  const body = text
+    .replace(/^\((.*)\)$/, '$1')
+    .replace(/^R(?=[≈\d])/, '')
+    .replace(/^\d+ ?× ?/, '');
   if (/^≈\d+\.\d\d$/.test(body) || body === '—') return undefined;
   if (!/^\d+\.\d{2,3}$/.test(body)) return 'not an inch value';
   return allowed.has(body) ? undefined : 'unmarked, but no inch table gives it';
@@ -112,8 +120,10 @@ test(`${ALL.length} reachable Selections in inches show only inch-table values, 
     const allowed = tabulated(sel);
     const shown: string[] = [...labelTexts(renderFlange(sel, flangeBox, 'g'))];
     // Bolting, gasket and the rows do not depend on the schedule: once per joint (the flange type
-    // counts, as a type not made at the size has no stud length).
-    const joint = [v.currentCode, v.currentClass, v.currentFlange, v.currentNPS, v.currentGasket].join('|');
+    // counts, as a type not made at the size has no stud length; a Lap Joint's schedule too, its
+    // stub ends' laps being the pipe's wall).
+    const lapWall = v.currentFlange === 'Lap Joint' ? v.currentSCH : '';
+    const joint = [v.currentCode, v.currentClass, v.currentFlange, v.currentNPS, v.currentGasket, lapWall].join('|');
     if (!seenJoint.has(joint)) {
       seenJoint.add(joint);
       const terms = boltLength(sel);

@@ -108,7 +108,13 @@ function change(v: MenuValues, t: Record<Stage, number>): void {
   // A press of the next code, settled by the rules (the press with the most corrections: most
   // rules, most rounds), then the lists and titles the menu shows for it.
   const pressed = afterPress(v, { kind: 'Code', value: nextCode[v.currentCode] }, menuTables);
-  const items = menuItemsFor(pressed.currentCode, pressed.currentClass, pressed.currentNPS, menuTables);
+  const items = menuItemsFor(
+    pressed.currentCode,
+    pressed.currentClass,
+    pressed.currentNPS,
+    menuTables,
+    pressed.currentFlange,
+  );
   const titles = sectionTitles(pressed);
   t1 = now();
   t.rules += Number(t1 - t0);

@@ -11,15 +11,35 @@ import { boltingBox, renderBoltingAssembly } from './draw/boltingAssembly';
 import { describeBoltingDrawing } from './draw/describe';
 
 export const RenderingBolt = memo(function RenderingBolt() {
-  const { currentCode, currentClass, currentNPS, currentGasket, currentFlange, currentDimFontSize, currentUnit } =
-    useSelectionChoice();
+  const {
+    currentCode,
+    currentClass,
+    currentNPS,
+    currentSCH,
+    currentGasket,
+    currentFlange,
+    currentDimFontSize,
+    currentUnit,
+  } = useSelectionChoice();
   const gradientId = useSteelGradientId();
   const { boxSide } = useScreenScale();
   const box = useMemo(() => boltingBox(boxSide), [boxSide]);
 
+  // Only a Lap Joint's joint reads the schedule (its stub ends' laps are the pipe's wall): the other
+  // joints are not drawn again for a new schedule.
+  const schedule = currentFlange === 'Lap Joint' ? currentSCH : '';
   const sel = useMemo(
-    () => ({ currentCode, currentClass, currentFlange, currentNPS, currentGasket, currentDimFontSize, currentUnit }),
-    [currentCode, currentClass, currentFlange, currentNPS, currentGasket, currentDimFontSize, currentUnit],
+    () => ({
+      currentCode,
+      currentClass,
+      currentFlange,
+      currentNPS,
+      currentSCH: schedule,
+      currentGasket,
+      currentDimFontSize,
+      currentUnit,
+    }),
+    [currentCode, currentClass, currentFlange, currentNPS, schedule, currentGasket, currentDimFontSize, currentUnit],
   );
   const terms = useMemo(() => boltLength(sel), [sel]);
 

@@ -15,7 +15,7 @@ export const RenderingInformation = memo(function RenderingInformation({ display
   // The computed stud length is worked out here, from the same Selection as the bolting drawing,
   // so the panel shows it in the same pass as the drawing.
   const rows = useMemo(() => {
-    const lengthInput = { currentCode, currentClass, currentFlange, currentNPS, currentGasket };
+    const lengthInput = { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket };
     return informationRows({
       currentCode,
       currentClass,

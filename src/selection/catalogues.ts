@@ -21,9 +21,17 @@ export const classListB165: readonly ClassKey[] = ['150', '300', '400', '600', '
 export const classListB1647A: readonly ClassKey[] = ['150', '300', '400', '600', '900'];
 export const classListB1647B: readonly ClassKey[] = ['75', '150', '300', '400', '600', '900'];
 
-export const flangeListB165: readonly FlangeType[] = ['Welding Neck', 'Long Welding Neck', 'Slip On', 'Socket Weld'];
-export const flangeListB1647A: readonly FlangeType[] = ['Welding Neck'];
-export const flangeListB1647B: readonly FlangeType[] = ['Welding Neck'];
+export const flangeListB165: readonly FlangeType[] = [
+  'Welding Neck',
+  'Long Welding Neck',
+  'Slip On',
+  'Socket Weld',
+  'Threaded',
+  'Lap Joint',
+  'Blind',
+];
+export const flangeListB1647A: readonly FlangeType[] = ['Welding Neck', 'Blind'];
+export const flangeListB1647B: readonly FlangeType[] = ['Welding Neck', 'Blind'];
 
 export const npsListB165: readonly string[] = [
   '1/2',

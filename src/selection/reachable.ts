@@ -23,7 +23,12 @@ export function reachableSelections(tables: MenuTables): MenuValues[] {
         for (const currentNPS of sizes) {
           const offered = scheduleRule(currentNPS, '', tables)?.scheduleItems ?? [];
           const schedules = offered.length > 0 ? offered : anySchedule;
-          const gaskets = gasketRule({ code: currentCode, cls: currentClass, nps: currentNPS }, '', tables).gasketItems;
+          const gaskets = gasketRule(
+            { code: currentCode, cls: currentClass, nps: currentNPS },
+            '',
+            tables,
+            currentFlange,
+          ).gasketItems;
           for (const currentSCH of schedules) {
             for (const currentGasket of gaskets) {
               out.push({ currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket });

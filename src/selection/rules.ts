@@ -174,29 +174,32 @@ export function offersFullFace(code: string, cls: string): boolean {
 
 /**
  * "Ring Joint" only where a ring is named for the NPS and class, "Full Face" only on B16.5 Class
- * 150; either falls back to "Spiral Wound" where it is not offered.
+ * 150; neither for a Lap Joint flange, whose gasket sits between the stub ends' laps. Either falls
+ * back to "Spiral Wound" where it is not offered.
  */
-export function gasketRule(place: MenuSize, currentGasket: string, tables: MenuTables): GasketOutcome {
-  const ring = tables.hasRing(place.code, place.nps, place.cls);
+export function gasketRule(place: MenuSize, currentGasket: string, tables: MenuTables, flange = ''): GasketOutcome {
+  const lapped = flange === 'Lap Joint';
+  const ring = !lapped && tables.hasRing(place.code, place.nps, place.cls);
+  const fullFace = !lapped && offersFullFace(place.code, place.cls);
   // The same array for the same offer, so a folded section is not drawn again.
-  const gasketItems = gasketLists[`${ring}|${offersFullFace(place.code, place.cls)}`];
+  const gasketItems = gasketLists[`${ring}|${fullFace}`];
   const withdrawn =
     (gasketList as readonly string[]).includes(currentGasket) && !gasketItems.includes(currentGasket as GasketType);
   return withdrawn ? { gasketItems, currentGasket: 'Spiral Wound' } : { gasketItems };
 }
 
 /**
- * The lists the sections offer for a code, class and NPS, as the rules build them: a pure
- * function of these three. (The current flange type, schedule and gasket only decide the rules'
- * corrections.)
+ * The lists the sections offer for a code, class, NPS and flange type, as the rules build them: a
+ * pure function of these four (the flange type only takes Ring Joint from the gaskets). The
+ * current schedule and gasket only decide the rules' corrections.
  */
-export function menuItemsFor(code: string, cls: string, nps: string, tables: MenuTables): MenuItems {
+export function menuItemsFor(code: string, cls: string, nps: string, tables: MenuTables, flange = ''): MenuItems {
   return {
     classItems: classRule(code, cls).classItems,
     flangeItems: flangeRule(code, '').flangeItems,
     npsItems: npsRule(code, cls, nps)?.npsItems ?? noSizes,
     scheduleItems: scheduleRule(nps, '', tables)?.scheduleItems ?? noSizes,
-    gasketItems: gasketRule({ code, cls, nps }, '', tables).gasketItems,
+    gasketItems: gasketRule({ code, cls, nps }, '', tables, flange).gasketItems,
   };
 }
 
@@ -216,7 +219,7 @@ export function offeredValues(kind: SectionKind, v: MenuValues, tables: MenuTabl
     case 'Schedule':
       return scheduleRule(v.currentNPS, '', tables)?.scheduleItems ?? noSizes;
     case 'Gasket':
-      return gasketRule(menuSize(v), '', tables).gasketItems;
+      return gasketRule(menuSize(v), '', tables, v.currentFlange).gasketItems;
     case 'Units':
       return unitList;
   }
@@ -231,7 +234,7 @@ const ruleInputs: readonly (readonly [RuleName, readonly (keyof MenuValues)[]])[
   ['flanges', ['currentCode']],
   ['nps', ['currentCode', 'currentClass', 'currentNPS']],
   ['schedules', ['currentNPS', 'currentSCH']],
-  ['gaskets', ['currentCode', 'currentNPS', 'currentClass', 'currentGasket']],
+  ['gaskets', ['currentCode', 'currentNPS', 'currentClass', 'currentFlange', 'currentGasket']],
 ];
 
 /**
@@ -288,7 +291,7 @@ export function applyRules(v: MenuValues, rules: readonly RuleName[], tables: Me
         break;
       }
       case 'gaskets': {
-        const r = gasketRule(menuSize(v), v.currentGasket, tables);
+        const r = gasketRule(menuSize(v), v.currentGasket, tables, v.currentFlange);
         outcome.items.gasketItems = r.gasketItems;
         if (r.currentGasket !== undefined) outcome.writes.currentGasket = r.currentGasket;
         break;

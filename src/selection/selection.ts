@@ -84,6 +84,14 @@ export function menuValuesOf(v: SelectionValues): Required<MenuValues> {
   };
 }
 
+/**
+ * The schedule as the pill and the panels show it: "none" for the flanges that take no pipe wall
+ * (a Slip On's bore is the pipe's outside, a Blind has no bore), else the chosen schedule.
+ */
+export function shownSchedule(v: Pick<SelectionValues, 'currentFlange' | 'currentSCH'>): string {
+  return v.currentFlange === 'Slip On' || v.currentFlange === 'Blind' ? 'none' : v.currentSCH;
+}
+
 /** A Selection with writers that do nothing; handy for drawings in tests. */
 export function makeSelection(overrides: Partial<SelectionValues> = {}): Selection {
   const noop = () => {};

@@ -51,9 +51,11 @@ function flangeLine(sel: CopySelection, terms: BoltLengthTerms): string {
   const T = terms.T;
   const facing = v.flatFace
     ? 'flat face'
-    : sel.currentGasket === 'Ring Joint'
-      ? `ring-joint face ${given(v.facingDiameter)}, groove depth ${given(v.faceHeight)}`
-      : `RF ${given(v.facingDiameter)} × ${given(v.faceHeight)}`;
+    : sel.currentFlange === 'Lap Joint'
+      ? `lap ${given(v.facingDiameter)} × ${given(v.faceHeight)}`
+      : sel.currentGasket === 'Ring Joint'
+        ? `ring-joint face ${given(v.facingDiameter)}, groove depth ${given(v.faceHeight)}`
+        : `RF ${given(v.facingDiameter)} × ${given(v.faceHeight)}`;
   return `Flange: OD ${given(v.OD)}, BC ${given(v.BCD)}, ${facing}, T ${length(T)} mm`;
 }
 

@@ -28,15 +28,17 @@ const dash = (label: string) => (label === NOT_DRAWN ? UNKNOWN : label);
 const withIn = (text: string) => (text === UNKNOWN ? text : `${text} in`);
 
 export function flangeLineInch(sel: CopySelectionInch, terms: BoltLengthTerms): string {
-  const t = flangeTexts({ ...sel, currentUnit: 'in' }, readFlangeValues(sel, sel.currentFlange));
+  const t = flangeTexts({ ...sel, currentUnit: 'in' }, readFlangeValues(sel, sel.currentFlange), sel.currentFlange);
   // The thickness of the stud length's stack-up: none for a flange type not made at the size.
   const T = shownOrUnknown(boltLengthInch(sel, terms).T, (v) => `${inchText(v)} in`);
   const facing =
     sel.currentGasket === 'Full Face'
       ? 'flat face'
-      : sel.currentGasket === 'Ring Joint'
-        ? `ring-joint face ${dash(t.facingDiameter)}, groove depth ${dash(t.faceHeight)}`
-        : `RF ${dash(t.facingDiameter)} × ${dash(t.faceHeight)}`;
+      : sel.currentFlange === 'Lap Joint'
+        ? `lap ${dash(t.facingDiameter)} × ${dash(t.faceHeight)}`
+        : sel.currentGasket === 'Ring Joint'
+          ? `ring-joint face ${dash(t.facingDiameter)}, groove depth ${dash(t.faceHeight)}`
+          : `RF ${dash(t.facingDiameter)} × ${dash(t.faceHeight)}`;
   return `Flange: OD ${dash(t.OD)}, BC ${dash(t.BCD)}, ${facing}, T ${T}`;
 }
 

@@ -1,39 +1,42 @@
 // Stud bolt length of a flanged joint: two heavy hex nuts, two flange thicknesses, the gasket
-// allowance, two facing heights and one bolt diameter, rounded to the nearest multiple of 5 mm.
-// A flat-face joint (a full-face gasket) has no facings: their height is 0.
-// Every term is kept, unrounded, so that the bolting drawing can label each one.
+// allowance, two facing heights (for Lap Joint flanges the two stub ends' laps) and one bolt
+// diameter, rounded to the nearest multiple of 5 mm. A flat-face joint (a full-face gasket) has no
+// facings: their height is 0. Every term is kept, unrounded, so that the bolting drawing can label
+// each one.
 
 import type { GasketType } from '../selection/catalogues';
 import type { SelectionValues } from '../selection/selection';
 import type { DrillingRow } from './data/rowTypes';
 import { drillingRow } from './drilling';
-import { facingHeight, flangeRowOfType } from './flange';
+import { facingHeight, flangeRowOfType, thicknessOfType } from './flange';
 import { isFlangeMade } from './flangeTypeSizes';
 import { knownLength } from './length';
 import { heavyHexNut } from './nut';
+import { pipeDimensions } from './pipe';
 import { sizeKeyOf } from './sizeKey';
 import { ringGroove } from './ringJoint';
 
 /** The Selection fields the bolt length depends on. */
 export type BoltLengthSelection = Pick<
   SelectionValues,
-  'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentGasket'
+  'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentSCH' | 'currentGasket'
 >;
 
 /**
  * The first dimension the stud length lacks: the flange (no row, or a flange type the standard
  * does not make at that size), the nut of the bolt size, the groove depth or the gap between
- * ring-joint flanges.
+ * ring-joint flanges, or a stub end's lap (no wall for the schedule).
  */
-export type MissingBoltTerm = 'flange' | 'nut' | 'groove' | 'gap';
+export type MissingBoltTerm = 'flange' | 'nut' | 'groove' | 'gap' | 'lap';
 
 /** The terms of the stud length, all in mm; a term the tables do not give counts 0, and `missing` names it. */
 export interface BoltLengthTerms {
   /** Key of the nut row used ("3/4" when the drilling names no listed bolt size). */
   nutKey: string;
   nutHeight: number;
-  /** Flange thickness. */
+  /** Flange thickness (a Lap Joint's lapped thickness, a B16.47 Blind's blind thickness). */
   T: number;
+  /** The raised face height, a ring joint's groove depth or a lap joint's lap thickness. */
   faceHeight: number;
   gasketAllowance: number;
   flangeGap: number;
@@ -57,8 +60,13 @@ export interface StudStack {
   /** flange thickness */
   T: number | undefined;
   gasket: GasketType;
-  /** the raised face height, for a ring joint the groove depth, for a flat face 0 */
+  /**
+   * the raised face height, for a ring joint the groove depth, for a flat face 0, for a lap joint
+   * the lap of the stub end: as thick as the pipe's wall, the least ASME B16.9 allows
+   */
   faceHeight: number | undefined;
+  /** whether the faces are the laps of two stub ends (Lap Joint flanges) */
+  lapJoint?: boolean;
   /** ring joint: the gap between the flanges */
   ringJointGap: number | undefined;
 }
@@ -90,10 +98,11 @@ export type StudSelection = Pick<
 /**
  * The stud length that the standard tabulates for the joint of the Selection: the ring-joint
  * stud for "Ring Joint", else the raised-face stud; none where the standard does not make the
- * flange type at that size, as the table's length is for the flanges it makes.
+ * flange type at that size, as the table's length is for the flanges it makes, nor for Lap Joint
+ * flanges, whose laps the raised-face stud does not allow for.
  */
 export function standardBoltLength(row: DrillingRow | undefined, sel: StudSelection): number | undefined {
-  if (!isFlangeMade(sizeKeyOf(sel), sel.currentFlange)) return undefined;
+  if (sel.currentFlange === 'Lap Joint' || !isFlangeMade(sizeKeyOf(sel), sel.currentFlange)) return undefined;
   return sel.currentGasket === 'Ring Joint' ? row?.LEN2 : row?.LEN1;
 }
 
@@ -102,16 +111,21 @@ export function studStack(sel: BoltLengthSelection): StudStack {
   const key = sizeKeyOf(sel);
   const ringJoint = sel.currentGasket === 'Ring Joint';
   const groove = ringJoint ? ringGroove(key) : undefined;
+  const lapJoint = sel.currentFlange === 'Lap Joint';
+  const lap = lapJoint ? knownLength(pipeDimensions({ nps: sel.currentNPS, sch: sel.currentSCH }).wallThickness) : 0;
   return {
     boltSize: drillingRow(key)?.DIA,
-    T: flangeRowOfType(key, sel.currentFlange)?.T,
+    T: thicknessOfType(flangeRowOfType(key, sel.currentFlange), sel.currentFlange),
     gasket: sel.currentGasket,
-    faceHeight: ringJoint
-      ? knownLength(groove?.E)
-      : sel.currentGasket === 'Full Face'
-        ? 0
-        : facingHeight[sel.currentClass],
+    faceHeight: lapJoint
+      ? lap
+      : ringJoint
+        ? knownLength(groove?.E)
+        : sel.currentGasket === 'Full Face'
+          ? 0
+          : facingHeight[sel.currentClass],
     ringJointGap: knownLength(groove?.G),
+    lapJoint,
   };
 }
 
@@ -137,11 +151,13 @@ export function studLengthTerms(stack: StudStack): BoltLengthTerms {
       ? 'flange'
       : stack.boltSize === undefined || nutKey !== stack.boltSize
         ? 'nut'
-        : ringJoint && stack.faceHeight === undefined
-          ? 'groove'
-          : ringJoint && stack.ringJointGap === undefined
-            ? 'gap'
-            : undefined;
+        : stack.lapJoint === true && stack.faceHeight === undefined
+          ? 'lap'
+          : ringJoint && stack.faceHeight === undefined
+            ? 'groove'
+            : ringJoint && stack.ringJointGap === undefined
+              ? 'gap'
+              : undefined;
   return {
     nutKey,
     nutHeight,

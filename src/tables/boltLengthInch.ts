@@ -1,9 +1,11 @@
 // The stud bolt length in inches: the same stack-up as in mm (two nuts, two flange thicknesses, the
-// gasket allowance, two facing heights, one bolt diameter), each term from an inch table where one
+// gasket allowance, two facing heights or laps, one bolt diameter), each term from an inch table where one
 // has it, the sum rounded to the nearest 1/4 in, as the standard tabulates stud lengths.
 
 import { boltLength, type BoltLengthSelection, type BoltLengthTerms } from './boltLength';
+import { thicknessOfType } from './flange';
 import { flangeInch, facingHeightInch } from './inch/flange';
+import { pipeInch } from './inch/pipe';
 import { ringGrooveInch } from './inch/ringJoint';
 import { convertedInch, exactInch, roundToNearestQuarterInch, type InchValue } from './inch/value';
 import { inchSum } from './inch/display';
@@ -37,11 +39,19 @@ export function studStackInch(sel: BoltLengthSelection, terms: BoltLengthTerms):
   const key = sizeKeyOf(sel);
   const ringJoint = sel.currentGasket === 'Ring Joint';
   const groove = ringJoint ? ringGrooveInch(key) : undefined;
+  const lap = () => pipeInch({ nps: sel.currentNPS, sch: sel.currentSCH }).wallThickness;
   return {
     // No thickness where the mm stack-up has none (no row, or a flange type not made at the size).
-    T: terms.T > 0 ? flangeInch(key)?.T : undefined,
+    T: terms.T > 0 ? thicknessOfType(flangeInch(key), sel.currentFlange) : undefined,
     // A flat face has no facing: the mm stack-up's 0, exactly.
-    faceHeight: ringJoint ? groove?.E : sel.currentGasket === 'Full Face' ? exactInch(0) : facingHeightInch(key.cls),
+    faceHeight:
+      sel.currentFlange === 'Lap Joint'
+        ? lap()
+        : ringJoint
+          ? groove?.E
+          : sel.currentGasket === 'Full Face'
+            ? exactInch(0)
+            : facingHeightInch(key.cls),
     gasketAllowance: ringJoint ? groove?.G : convertedInch(terms.gasketAllowance),
   };
 }

@@ -151,16 +151,41 @@ export function flangeDrillingRow(key: SizeKey): FlangeDrillingRow | undefined {
 /**
  * The flange of a flange type, or nothing where the standard does not make that type at that
  * size (flangeTypeSizes.ts) or the row lacks what its drawing needs: a Slip On its hub length and
- * bore (YT, BS), a Socket Weld those and its socket depth (D). The drawings then show "NOT FOUND",
- * as for a size not made, and the stud length stays unknown. (The Class 600 row of NPS 4 carries
- * a D of 21 that the Class 600 table does not tabulate; no socket-welding flange is made there.)
+ * bore (YT, BS), a Socket Weld those and its socket depth (D), a Threaded flange its hub length
+ * and thread length (YT, TR), a Lap Joint its hub length, bore and corner radius (YL, BL, R), a
+ * B16.47 Blind its blind thickness (TB). The drawings then show "NOT FOUND", as for a size not
+ * made, and the stud length stays unknown. (The Class 600 row of NPS 4 carries a D of 21 that the
+ * Class 600 table does not tabulate; no socket-welding flange is made there.)
  */
 export function flangeRowOfType(key: SizeKey, flangeType: FlangeType): FlangeRow | undefined {
   const row = flangeRow(key);
   if (row === undefined || !isFlangeMade(key, flangeType)) return undefined;
-  if (flangeType !== 'Slip On' && flangeType !== 'Socket Weld') return row;
-  if (row.YT === undefined || row.BS === undefined) return undefined;
-  return flangeType === 'Slip On' || row.D !== undefined ? row : undefined;
+  switch (flangeType) {
+    case 'Slip On':
+      return row.YT === undefined || row.BS === undefined ? undefined : row;
+    case 'Socket Weld':
+      return row.YT === undefined || row.BS === undefined || row.D === undefined ? undefined : row;
+    case 'Threaded':
+      return row.YT !== undefined && row.TR !== undefined ? row : undefined;
+    case 'Lap Joint':
+      return row.YL !== undefined && row.BL !== undefined && row.R !== undefined ? row : undefined;
+    case 'Blind':
+      return key.code === 'ASME B16.5' || row.TB !== undefined ? row : undefined;
+    default:
+      return row;
+  }
+}
+
+/**
+ * The thickness of a flange type's ring in a row: a Lap Joint's lapped thickness where the table
+ * gives one (Classes 150 and 300; above, it is the thickness of the other types), a B16.47 Blind's
+ * blind thickness, else T.
+ */
+export function thicknessOfType<V>(row: FlangeDimensions<V> | undefined, flangeType: FlangeType): V | undefined {
+  if (row === undefined) return undefined;
+  if (flangeType === 'Lap Joint') return row.TF ?? row.T;
+  if (flangeType === 'Blind') return row.TB ?? row.T;
+  return row.T;
 }
 
 /** Raised face height in mm by class. */

@@ -22,6 +22,15 @@ const fewerSizesB165: { readonly [F in FlangeType]?: ByClass } = {
     '1500': upTo('2 1/2'),
     '2500': [],
   },
+  // No thread length is given at NPS 22, nor above NPS 2 1/2 in Classes 1500 and 2500.
+  Threaded: {
+    '150': npsListB165.filter((nps) => nps !== '22'),
+    '300': npsListB165.filter((nps) => nps !== '22'),
+    '400': npsListB165.filter((nps) => nps !== '22'),
+    '600': npsListB165.filter((nps) => nps !== '22'),
+    '1500': upTo('2 1/2'),
+    '2500': upTo('2 1/2'),
+  },
 };
 
 /**

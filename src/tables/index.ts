@@ -7,6 +7,7 @@ export {
   flangeRowOfType,
   longWeldNeckBore,
   shownLongWeldNeckBore,
+  thicknessOfType,
   type FlangeDimensions,
   type FlangeDrillingRow,
   type FlangeRow,

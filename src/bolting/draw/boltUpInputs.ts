@@ -12,7 +12,7 @@ import { boltUpCard, type BoltUpCard, type BoltUpGasket, type BoltUpInput } from
 /** The Selection fields the card depends on. */
 export type BoltUpSelection = Pick<
   SelectionValues,
-  'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentGasket'
+  'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentSCH' | 'currentGasket'
 > &
   Partial<Pick<SelectionValues, 'currentUnit'>>;
 

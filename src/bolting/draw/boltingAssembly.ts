@@ -29,7 +29,13 @@ import { boltingTexts } from './labelTexts';
 /** The Selection fields the bolting drawing reads. */
 export type BoltingSelection = Pick<
   SelectionValues,
-  'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentGasket' | 'currentDimFontSize'
+  | 'currentCode'
+  | 'currentClass'
+  | 'currentFlange'
+  | 'currentNPS'
+  | 'currentSCH'
+  | 'currentGasket'
+  | 'currentDimFontSize'
 > &
   Partial<Pick<SelectionValues, 'currentUnit'>>;
 
@@ -39,6 +45,7 @@ export const missingTermBar: Readonly<Record<MissingBoltTerm, string>> = {
   nut: 'NUT UNKNOWN',
   groove: 'GROOVE UNKNOWN',
   gap: 'GAP UNKNOWN',
+  lap: 'LAP UNKNOWN',
 };
 
 /** Why the flange term is missing, for the "NOT FOUND" bar; nothing for the other terms, whose bars say it. */
@@ -251,6 +258,108 @@ function gasketShape(gasket: string, L: BoltingLines, W: number, H: number): Chi
   ];
 }
 
+/** What the flanges of the joint are drawn from. */
+interface FlangeShapesInput {
+  flange: string;
+  L: BoltingLines;
+  box: BoltingBox;
+  gradientId: string;
+}
+
+/** The lower flange's outline from its bore edge at `top` round its ring and hub; at yR with its raised face. */
+function hubAndBore({ L, box }: FlangeShapesInput, boreEdge: number, top: number): string {
+  const { W, H } = box;
+  const { X, yB, yF, yR } = L;
+  const fillet = 1.3 * GASKET_GAP * H;
+  const [ax, ay] = [X + 0.44 * W, yB + 0.06 * W];
+  const face: Point[] =
+    top === yR
+      ? [
+          [X + 0.47 * W, yR],
+          [X + 0.47 * W, yF],
+        ]
+      : [];
+  return (
+    pathPointAppend([[boreEdge, top], ...face, [X + 0.735 * W, yF], [X + 0.735 * W, yB], [X + 0.5 * W, yB]]) +
+    `    A ${fillet} ${fillet} 0 0 0 ${ax} ${ay}` +
+    `    L ${X + 0.44 * W} ${yR + 0.5 * H}    L ${boreEdge} ${yR + 0.5 * H}Z`
+  );
+}
+
+/**
+ * Lap Joint flanges: flat-faced rings loose over the stub ends, whose laps stand where the raised
+ * faces would and whose pipes run through the flanges' bores.
+ */
+function lapJointFlanges(input: FlangeShapesInput): Child[] {
+  const { L, box, gradientId } = input;
+  const { W, H } = box;
+  const { X, yB2, yF, yR, yG, yF2 } = L;
+  // The stub ends' pipe wall, inside the flanges' bores at 0.3 W.
+  const [pipeIn, pipeOut, bore] = [X + 0.25 * W, X + 0.28 * W, X + 0.3 * W];
+  const stub = (lapFace: number, lapBack: number, pipeEnd: number) =>
+    pathSteel(
+      closed([
+        [X, lapFace],
+        [X + 0.47 * W, lapFace],
+        [X + 0.47 * W, lapBack],
+        [pipeOut, lapBack],
+        [pipeOut, pipeEnd],
+        [pipeIn, pipeEnd],
+        [pipeIn, lapBack],
+        [X, lapBack],
+      ]),
+      gradientId,
+    );
+  const upper = closed([
+    [bore, yF2],
+    [X + 0.735 * W, yF2],
+    [X + 0.735 * W, yB2],
+    [bore, yB2],
+  ]);
+  return [
+    pathSteel(hubAndBore(input, bore, yF), gradientId),
+    stub(yR, yF, yR + 0.5 * H),
+    pathSteel(upper, gradientId),
+    stub(yG, yF2, yB2),
+  ];
+}
+
+/**
+ * The two flanges of the joint: below, the Selection's flange with its hub and bore (a Blind a
+ * plain plate, no bore); above, a plain plate; Lap Joint flanges over their stub ends.
+ */
+function flangeShapes(input: FlangeShapesInput): Child[] {
+  const { flange, L, box, gradientId } = input;
+  if (flange === 'Lap Joint') return lapJointFlanges(input);
+  const { W, H } = box;
+  const { X, yB, yF, yR, yG, yF2, yB2 } = L;
+  const plate = (face: number, back: number, raised: number) =>
+    pathSteel(
+      closed([
+        [X, raised],
+        [X + 0.47 * W, raised],
+        [X + 0.47 * W, face],
+        [X + 0.735 * W, face],
+        [X + 0.735 * W, back],
+        [X, back],
+      ]),
+      gradientId,
+    );
+  if (flange === 'Blind') return [plate(yF, yB, yR), plate(yF2, yB2, yG)];
+  return [
+    pathSteel(hubAndBore(input, X + 0.275 * W, yR), gradientId),
+    pathSection(
+      closed([
+        [X, yR],
+        [X, yR + 0.5 * H],
+        [X + 0.275 * W, yR + 0.5 * H],
+        [X + 0.275 * W, yR],
+      ]),
+    ),
+    plate(yF2, yB2, yG),
+  ];
+}
+
 /**
  * The bolted joint for the Selection, labelled with the terms of its stud length (computed from
  * the Selection unless given). When a term is unknown (no flange of that type and size, a ring
@@ -319,42 +428,7 @@ export function renderBoltingAssembly(
     ];
   };
 
-  const fillet = 1.3 * GASKET_GAP * H;
-  const [ax, ay] = [X + 0.44 * W, yB + 0.06 * W];
-  const lowerFlange =
-    pathPointAppend([
-      [X + 0.275 * W, yR],
-      [X + 0.47 * W, yR],
-      [X + 0.47 * W, yF],
-      [X + 0.735 * W, yF],
-      [X + 0.735 * W, yB],
-      [X + 0.5 * W, yB],
-    ]) +
-    `    A ${fillet} ${fillet} 0 0 0 ${ax} ${ay}` +
-    `    L ${X + 0.44 * W} ${yR + 0.5 * H}    L ${X + 0.275 * W} ${yR + 0.5 * H}Z`;
-
-  const flanges: Child[] = [
-    pathSteel(lowerFlange, gradientId),
-    pathSection(
-      closed([
-        [X, yR],
-        [X, yR + 0.5 * H],
-        [X + 0.275 * W, yR + 0.5 * H],
-        [X + 0.275 * W, yR],
-      ]),
-    ),
-    pathSteel(
-      closed([
-        [X, yG],
-        [X + 0.47 * W, yG],
-        [X + 0.47 * W, yF2],
-        [X + 0.735 * W, yF2],
-        [X + 0.735 * W, yB2],
-        [X, yB2],
-      ]),
-      gradientId,
-    ),
-  ];
+  const flanges = flangeShapes({ flange: sel.currentFlange, L, box, gradientId });
 
   let labels: Child[];
   if (terms.missing === undefined) {

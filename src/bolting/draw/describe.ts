@@ -8,7 +8,10 @@ import type { SelectionValues } from '../../selection/selection';
 
 /** The accessible label of the bolted joint drawing, from the stud length terms it is drawn with. */
 export function describeBoltingDrawing(
-  sel: Pick<SelectionValues, 'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentGasket'> &
+  sel: Pick<
+    SelectionValues,
+    'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentSCH' | 'currentGasket'
+  > &
     Partial<Pick<SelectionValues, 'currentUnit'>>,
   terms: BoltLengthTerms,
 ): string {

@@ -39,6 +39,7 @@ import {
   pipeDimensions,
   ringGroove,
   sizeKeyOf,
+  thicknessOfType,
 } from '../../tables';
 import { flangeTexts, type FlangeValues } from './labelTexts';
 
@@ -99,14 +100,17 @@ const FLAT_MATING_SHIFT = 0.04;
 
 /**
  * The label values of a flange type. A type the standard does not make at this size reads as no
- * row, so its drawing shows "NOT FOUND" rather than another type's numbers.
+ * row, so its drawing shows "NOT FOUND" rather than another type's numbers. A Lap Joint faces
+ * with the stub end's lap, whatever the gasket: the raised face's diameter (as ASME B16.9 makes
+ * the lap) and the pipe's wall as its thickness, the least B16.9 allows.
  */
 export function readFlangeValues(sel: FlangeSelection, flangeType: FlangeType): FlangeValues {
   const key = sizeKeyOf(sel);
   const row = flangeRowOfType(key, flangeType);
   const groove = ringGroove(key);
   const pipe = pipeDimensions({ nps: sel.currentNPS, sch: sel.currentSCH });
-  const ringJoint = sel.currentGasket === 'Ring Joint';
+  const lapJoint = flangeType === 'Lap Joint';
+  const ringJoint = sel.currentGasket === 'Ring Joint' && !lapJoint;
   const flatFace = isFlatFace(sel.currentGasket);
   const values = {
     OD: row?.OD,
@@ -116,14 +120,27 @@ export function readFlangeValues(sel: FlangeSelection, flangeType: FlangeType): 
     YT: row?.YT,
     BS: row?.BS,
     facingDiameter: flatFace ? undefined : ringJoint ? knownLength(groove?.K) : row?.RF,
-    faceHeight: flatFace ? undefined : ringJoint ? knownLength(groove?.E) : facingHeight[sel.currentClass],
+    faceHeight: flatFace
+      ? undefined
+      : lapJoint
+        ? knownLength(pipe.wallThickness)
+        : ringJoint
+          ? knownLength(groove?.E)
+          : facingHeight[sel.currentClass],
     pipeOD: knownLength(pipe.outsideDiameter),
     wall: knownLength(pipe.wallThickness),
     // Without a wall the bore would read as the outside diameter.
     pipeID: knownLength(pipe.wallThickness) === undefined ? undefined : knownLength(pipe.bore),
     flatFace,
+    T: thicknessOfType(row, flangeType),
+    TR: row?.TR,
+    // Class 150 makes no counterbore: the table has none there.
+    Q: row?.Q,
+    YL: row?.YL,
+    BL: row?.BL,
+    R: row?.R,
   };
-  return { ...values, text: flangeTexts(sel, values) };
+  return { ...values, text: flangeTexts(sel, values, flangeType) };
 }
 
 export function centreOf(box: FlangeBox): Point {

@@ -5,7 +5,8 @@
 
 import { formatNumber } from '../../drawing_kit';
 import type { SelectionValues } from '../../selection/selection';
-import { shownLongWeldNeckBore, sizeKeyOf } from '../../tables';
+import type { FlangeType } from '../../selection/catalogues';
+import { longWeldNeckBore, shownLongWeldNeckBore, sizeKeyOf, thicknessOfType } from '../../tables';
 import {
   facingHeightInch,
   flangeInch,
@@ -57,6 +58,16 @@ export interface FlangeTexts {
   /** hub length with the raised face (or groove depth) */
   YFace: string;
   YTFace: string;
+  /** ring thickness of the type (lapped, blind), and with the raised face */
+  T: string;
+  TFace: string;
+  /** threaded: thread length and counterbore */
+  TR: string;
+  Q: string;
+  /** lap joint: length through hub, bore, corner radius */
+  YL: string;
+  BL: string;
+  R: string;
 }
 
 /** What the flange drawings label: the values in mm, none where the tables give none, and their texts. */
@@ -74,6 +85,13 @@ export interface FlangeValues {
   pipeID: number | undefined;
   /** a flat face (for a full-face gasket): no raised face, so no facing diameter or height */
   flatFace: boolean;
+  /** ring thickness of the type: lapped for a Lap Joint, blind for a B16.47 Blind */
+  T: number | undefined;
+  TR: number | undefined;
+  Q: number | undefined;
+  YL: number | undefined;
+  BL: number | undefined;
+  R: number | undefined;
   /** the label texts, in the Selection's unit */
   text: FlangeTexts;
 }
@@ -84,8 +102,15 @@ export type TextSelection = Pick<
 > &
   Partial<Pick<SelectionValues, 'currentUnit'>>;
 
-/** The label texts of the values read in mm. */
-export function flangeTexts(sel: TextSelection, v: Omit<FlangeValues, 'text'>): FlangeTexts {
+/**
+ * The label texts of the values read in mm. For a Lap Joint the facing is the stub end's lap: its
+ * diameter the raised face's, its thickness the pipe wall (`faceHeight` holds it).
+ */
+export function flangeTexts(
+  sel: TextSelection,
+  v: Omit<FlangeValues, 'text'>,
+  flangeType: FlangeType = 'Welding Neck',
+): FlangeTexts {
   if (sel.currentUnit !== 'in') {
     return {
       OD: mmLabel(v.OD),
@@ -101,16 +126,31 @@ export function flangeTexts(sel: TextSelection, v: Omit<FlangeValues, 'text'>): 
       pipeID: mmLabel(v.pipeID),
       YFace: sumLabel(v.Y, v.faceHeight),
       YTFace: sumLabel(v.YT, v.faceHeight),
+      T: mmLabel(v.T),
+      TFace: sumLabel(v.T, v.faceHeight),
+      TR: mmLabel(v.TR),
+      Q: mmLabel(v.Q),
+      YL: mmLabel(v.YL),
+      BL: mmLabel(v.BL),
+      R: mmLabel(v.R),
     };
   }
   const { currentCode: code, currentClass: cls, currentNPS: nps } = sel;
   // A flange type the standard does not make at this size reads no row in mm: none in inches either.
   const row = v.OD === undefined ? undefined : flangeInch(sizeKeyOf(sel));
-  const ringJoint = sel.currentGasket === 'Ring Joint';
+  const lapJoint = flangeType === 'Lap Joint';
+  const ringJoint = sel.currentGasket === 'Ring Joint' && !lapJoint;
   const groove = ringJoint ? ringGrooveInch({ code, cls, nps }) : undefined;
-  const facingDiameter = v.flatFace ? undefined : ringJoint ? groove?.K : row?.RF;
-  const faceHeight = v.flatFace ? undefined : ringJoint ? groove?.E : facingHeightInch(cls);
   const pipe = pipeInch({ nps, sch: sel.currentSCH });
+  const facingDiameter = v.flatFace ? undefined : ringJoint ? groove?.K : row?.RF;
+  const faceHeight = v.flatFace
+    ? undefined
+    : lapJoint
+      ? pipe.wallThickness
+      : ringJoint
+        ? groove?.E
+        : facingHeightInch(cls);
+  const T = thicknessOfType(row, flangeType);
   return {
     OD: inchLabel(row?.OD),
     BCD: inchLabel(row?.BCD),
@@ -125,6 +165,13 @@ export function flangeTexts(sel: TextSelection, v: Omit<FlangeValues, 'text'>): 
     pipeID: inchLabel(pipe.bore),
     YFace: inchLabel(inchSum(row?.Y, faceHeight)),
     YTFace: inchLabel(inchSum(row?.YT, faceHeight)),
+    T: inchLabel(T),
+    TFace: inchLabel(inchSum(T, faceHeight)),
+    TR: inchLabel(row?.TR),
+    Q: inchLabel(row?.Q),
+    YL: inchLabel(row?.YL),
+    BL: inchLabel(row?.BL),
+    R: inchLabel(row?.R),
   };
 }
 

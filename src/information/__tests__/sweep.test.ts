@@ -72,9 +72,10 @@ test('every reachable Selection: sound panel lines and drawing texts that agree 
     }
 
     // The flange drawing reads the schedule only for its pipe labels and the gasket only for its
-    // facing labels: every schedule is drawn with one gasket, every gasket with one schedule.
+    // facing labels: every schedule is drawn with one gasket, every gasket with one schedule. A Lap
+    // Joint's stub ends are as thick as the pipe wall: its bolting is drawn for each schedule.
     const rest = menuKeys
-      .filter((k) => k !== 'currentSCH')
+      .filter((k) => k !== 'currentSCH' || v.currentFlange === 'Lap Joint')
       .map((k) => v[k])
       .join('|');
     let other = drawnWithoutSchedule.get(rest);
@@ -82,7 +83,7 @@ test('every reachable Selection: sound panel lines and drawing texts that agree 
       const flange = renderFlange(sel, squareBox(side), 'g-f');
       checkTexts(v, 'flange', flange);
       if (other === undefined) {
-        // The bolting and gasket drawings read no schedule: one drawing for all schedules.
+        // The bolting and gasket drawings read no schedule (but a Lap Joint's): one drawing for all schedules.
         const g = gasketBoxSize(360, sel.currentGasket);
         const bolting = renderBoltingAssembly(sel, boltingBox(side), 'g-b', terms);
         checkTexts(v, 'bolting', bolting);

@@ -28,7 +28,10 @@ const GASKET_THICKNESS_MM = { 'Spiral Wound': 4.5, Flat: 3 } as const;
  * class, ring number, bolt size and quantity) and which rows the gasket type fills.
  */
 export function inchInformationRows(
-  sel: Pick<SelectionValues, 'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentGasket'> & {
+  sel: Pick<
+    SelectionValues,
+    'currentCode' | 'currentClass' | 'currentFlange' | 'currentNPS' | 'currentSCH' | 'currentGasket'
+  > & {
     calculatedBoltLength: number | undefined;
   },
   mmRows: InformationRows,

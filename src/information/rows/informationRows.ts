@@ -3,7 +3,7 @@
 // empty row holds) shows "—" in place of the whole value and its unit.
 
 import { standardBoltLength } from '../../tables/boltLength';
-import type { SelectionValues } from '../../selection/selection';
+import { shownSchedule, type SelectionValues } from '../../selection/selection';
 import { drillingRow, flatGasket, holeDiameterMm, ringGasket, sizeKeyOf, spiralWoundGasket } from '../../tables';
 import { UNKNOWN, shownOrUnknown } from '../../tables/unknown';
 import { fullFaceGasketRows, type FullFaceRows } from './fullFaceRows';
@@ -46,7 +46,7 @@ export function informationRows(sel: InformationSelection): InformationRows & Pa
     class: sel.currentClass,
     flange: sel.currentFlange,
     nps: sel.currentNPS,
-    schedule: sel.currentFlange === 'Slip On' ? 'none' : sel.currentSCH,
+    schedule: shownSchedule(sel),
     'weight (computed)': flangeWeightText(sel),
     gasket: sel.currentGasket,
     'gasket type': sel.currentGasket,

@@ -6,16 +6,18 @@ import { menuTables } from '../../tables/menuTables';
 
 const keyOf = (v: MenuValues) =>
   [v.currentCode, v.currentClass, v.currentFlange, v.currentNPS, v.currentSCH, v.currentGasket].join(' | ');
-const offered = (v: MenuValues) => menuItemsFor(v.currentCode, v.currentClass, v.currentNPS, menuTables);
+const offered = (v: MenuValues) =>
+  menuItemsFor(v.currentCode, v.currentClass, v.currentNPS, menuTables, v.currentFlange);
 
 const all = reachableSelections(menuTables);
 const keys = new Set(all.map(keyOf));
 
 /**
  * The menu walked from the start: press every value a section offers and repeat. No rule reads
- * the flange type or the gasket but their own, and each only falls back when its list loses it,
- * so the walk runs over code, class, NPS and schedule alone and every Selection it finds then
- * takes each flange type and gasket it offers.
+ * the flange type or the gasket but their own (and the gaskets the flange type, for a Lap Joint's
+ * missing Ring Joint), and each only falls back when its list loses it, so the walk runs over
+ * code, class, NPS and schedule alone and every Selection it finds then takes each flange type it
+ * offers and each gasket offered with that type.
  */
 function walk(): MenuValues[] {
   const first = afterChoice(menuValuesOf(defaultSelectionValues), {}, menuTables);
@@ -35,18 +37,23 @@ function walk(): MenuValues[] {
   }
   return [...seen.values()].flatMap((v) =>
     offered(v).flangeItems.flatMap((f) =>
-      offered(v).gasketItems.map((g) => ({ ...v, currentFlange: f, currentGasket: g })),
+      offered({ ...v, currentFlange: f }).gasketItems.map((g) => ({ ...v, currentFlange: f, currentGasket: g })),
     ),
   );
 }
 
 test('the reachable Selections are settled, once each, over every code, flange type and gasket', () => {
-  // 25,748 without the full face, which adds one gasket to the 1,232 Selections of B16.5 Class 150.
-  expect(all.length).toBe(26980);
+  // Seven flange types, four gaskets (Full Face on B16.5 Class 150 only, not on a Lap Joint).
+  expect(all.length).toBe(45412);
   expect(keys.size).toBe(all.length);
   expect(all.filter((v) => !isSettled(v, menuTables)).map(keyOf)).toEqual([]);
   expect(new Set(all.map((v) => v.currentCode))).toEqual(new Set(codeList));
-  expect(new Set(all.map((v) => v.currentFlange)).size).toBe(4);
+  expect(new Set(all.map((v) => v.currentFlange)).size).toBe(7);
+  expect(
+    all.filter(
+      (v) => v.currentFlange === 'Lap Joint' && v.currentGasket !== 'Spiral Wound' && v.currentGasket !== 'Flat',
+    ),
+  ).toEqual([]);
   expect(new Set(all.map((v) => v.currentGasket)).size).toBe(4);
 });
 

@@ -46,7 +46,7 @@ type Press = [SectionKind, string];
 function run(start: MenuValues, presses: Press[]) {
   let v = afterChoice(start, {}, menuTables);
   for (const [kind, value] of presses) v = afterPress(v, { kind, value }, menuTables);
-  return { values: v, items: menuItemsFor(v.currentCode, v.currentClass, v.currentNPS, menuTables) };
+  return { values: v, items: menuItemsFor(v.currentCode, v.currentClass, v.currentNPS, menuTables, v.currentFlange) };
 }
 
 const withoutRing = ['Spiral Wound', 'Flat'];
@@ -69,7 +69,37 @@ describe('consistency rules, a user step and the passes it causes', () => {
       end: values('ASME B16.47A', '150', 'Welding Neck', '26', 'STD', 'Spiral Wound'),
       gasketItems: withoutRing,
       scheduleItems: ['10', '20', 'STD', 'XS'],
-      flangeItems: ['Welding Neck'],
+      flangeItems: ['Welding Neck', 'Blind'],
+    },
+    {
+      name: 'B16.5 Blind, then ASME B16.47B: B16.47 makes blinds too',
+      start: values('ASME B16.5', '300', 'Blind', '24', '40', 'Spiral Wound'),
+      presses: [['Code', 'ASME B16.47B']],
+      end: values('ASME B16.47B', '300', 'Blind', '26', 'STD', 'Spiral Wound'),
+      flangeItems: ['Welding Neck', 'Blind'],
+    },
+    {
+      name: 'B16.5 Threaded, then ASME B16.47A: no threaded flange there',
+      start: values('ASME B16.5', '150', 'Threaded', '2', '40', 'Flat'),
+      presses: [['Code', 'ASME B16.47A']],
+      end: values('ASME B16.47A', '150', 'Welding Neck', '26', 'STD', 'Flat'),
+    },
+    {
+      name: 'Ring Joint, then Lap Joint: the laps take no ring, the gasket falls back',
+      start: values('ASME B16.5', '600', 'Welding Neck', '4', '80', 'Ring Joint'),
+      presses: [['Flange', 'Lap Joint']],
+      end: values('ASME B16.5', '600', 'Lap Joint', '4', '80', 'Spiral Wound'),
+      gasketItems: withoutRing,
+    },
+    {
+      name: 'Lap Joint, a press of Ring Joint changes nothing; back to Welding Neck offers it again',
+      start: values('ASME B16.5', '600', 'Lap Joint', '4', '80', 'Flat'),
+      presses: [
+        ['Gasket', 'Ring Joint'],
+        ['Flange', 'Welding Neck'],
+      ],
+      end: values('ASME B16.5', '600', 'Welding Neck', '4', '80', 'Flat'),
+      gasketItems: ['Spiral Wound', 'Ring Joint', 'Flat'],
     },
     {
       name: 'B16.47B Class 75, then ASME B16.5',
@@ -136,7 +166,7 @@ describe('consistency rules, a user step and the passes it causes', () => {
     expect(state.passes).toBe(1);
     expect(state.items).toEqual({
       classItems: ['150', '300', '400', '600', '900', '1500', '2500'],
-      flangeItems: ['Welding Neck', 'Long Welding Neck', 'Slip On', 'Socket Weld'],
+      flangeItems: ['Welding Neck', 'Long Welding Neck', 'Slip On', 'Socket Weld', 'Threaded', 'Lap Joint', 'Blind'],
       npsItems: npsListB165,
       scheduleItems: ['5', '10', '30', '40', '80', '160', 'STD', 'XS', 'XXS', '5S', '10S', '40S', '80S'],
       gasketItems: gasketList,
@@ -164,7 +194,7 @@ describe('consistency rules, a user step and the passes it causes', () => {
     ['a pick of schedule', 'currentSCH', ['schedules']],
     ['a pick of class', 'currentClass', ['nps', 'gaskets']],
     ['a pick of code', 'currentCode', ['classes', 'flanges', 'nps', 'gaskets']],
-    ['a pick of flange type', 'currentFlange', []],
+    ['a pick of flange type', 'currentFlange', ['gaskets']],
   ] as const)('%s runs only the rules that read it', (_, field, rules) => {
     expect(triggeredRules(defaults, { ...defaults, [field]: 'x' })).toEqual(rules);
   });
@@ -301,7 +331,7 @@ describe('the lists the sections offer', () => {
 
   test('are, for every reachable Selection, the lists the rules build after a pass', () => {
     for (const v of reachableSelections(menuTables)) {
-      expect(menuItemsFor(v.currentCode, v.currentClass, v.currentNPS, menuTables)).toEqual(
+      expect(menuItemsFor(v.currentCode, v.currentClass, v.currentNPS, menuTables, v.currentFlange)).toEqual(
         applyRules(v, allRules, menuTables).items,
       );
     }

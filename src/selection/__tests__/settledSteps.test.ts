@@ -84,7 +84,7 @@ test.each([1, 2, 3, 4, 5, 6, 7, 8])(
         } else {
           // A press of a value the menu offers now.
           const kind = pick(sectionKinds);
-          const items = menuItemsFor(v.currentCode, v.currentClass, v.currentNPS, menuTables);
+          const items = menuItemsFor(v.currentCode, v.currentClass, v.currentNPS, menuTables, v.currentFlange);
           const offered = sectionItems(kind, items);
           if (offered.length === 0) continue;
           const value = pick(offered);

@@ -71,6 +71,24 @@ describe('one change, one pass of the drawings that read it', () => {
     expect([...mockDrawn].sort()).toEqual([...drawn].sort());
   });
 
+  test("a Lap Joint's schedule: its stub ends are as thick as the pipe's wall, the joint is drawn again", async () => {
+    await mount();
+    await act(async () => {
+      seen.current.chooseSelection({ currentFlange: 'Lap Joint' });
+    });
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    mockDrawn.length = 0;
+    await act(async () => {
+      seen.current.choose('Schedule', '80');
+    });
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    expect([...mockDrawn].sort()).toEqual([BOLTING, FLANGE].sort());
+  });
+
   test('the bolting panel shows the new computed length in the pass of the change', async () => {
     await mount();
     const expected = boltLength({ ...seen.current, currentNPS: '12' }).calculatedBoltLength;

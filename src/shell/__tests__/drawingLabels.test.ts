@@ -14,6 +14,8 @@ import {
   classListB1647A,
   classListB1647B,
   flangeListB165,
+  flangeListB1647A,
+  flangeListB1647B,
   npsListB165,
   npsListB1647,
   gasketList,
@@ -25,15 +27,23 @@ import { boltLength } from '../../tables/boltLength';
 
 const families: [string, readonly string[], readonly string[], readonly string[]][] = [
   ['ASME B16.5', classListB165, npsListB165, flangeListB165],
-  ['ASME B16.47A', classListB1647A, npsListB1647, ['Welding Neck']],
-  ['ASME B16.47B', classListB1647B, npsListB1647, ['Welding Neck']],
+  ['ASME B16.47A', classListB1647A, npsListB1647, flangeListB1647A],
+  ['ASME B16.47B', classListB1647B, npsListB1647, flangeListB1647B],
 ];
 
-/** The numbers a drawing labels ("(87.4)" reads 87.4, a converted "≈0.31" about 0.31), as a set; a "0" is never drawn. */
+/**
+ * The numbers a drawing labels ("(87.4)" reads 87.4, a converted "≈0.31" about 0.31, a radius
+ * "R8" 8), as a set; a "0" is never drawn.
+ */
 const drawnNumbers = (d: Drawing) =>
   new Set(
     labelTexts(d)
-      .map((t) => t.replace(/^\((.*)\)$/, '$1').replace(/^≈/, 'about '))
+      .map((t) =>
+        t
+          .replace(/^\((.*)\)$/, '$1')
+          .replace(/^R(?=[≈\d])/, '')
+          .replace(/^≈/, 'about '),
+      )
       .filter((t) => /^(about )?\d/.test(t) && t !== '0'),
   );
 /** The numbers a description says, each followed by its unit ("4×16 mm": a count of holes and their size), as a set. */

@@ -73,11 +73,15 @@ const slug = (label: string) =>
 
 export function BoltUpScreen({ onClose }: { onClose: () => void }) {
   const sel = useSelectionChoice();
-  const { currentCode, currentClass, currentFlange, currentNPS, currentGasket, currentUnit, boltUpInputs } = sel;
+  const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentUnit, boltUpInputs } =
+    sel;
   const card = useMemo(
     () =>
-      boltUpCardOf({ currentCode, currentClass, currentFlange, currentNPS, currentGasket, currentUnit }, boltUpInputs),
-    [currentCode, currentClass, currentFlange, currentNPS, currentGasket, currentUnit, boltUpInputs],
+      boltUpCardOf(
+        { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentUnit },
+        boltUpInputs,
+      ),
+    [currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentUnit, boltUpInputs],
   );
   const { width } = useScreenScale();
   const two = width >= TWO_COLUMNS_FROM;

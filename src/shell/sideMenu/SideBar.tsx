@@ -148,14 +148,14 @@ const MenuSections = memo(function MenuSections({ submenus }: { submenus: Submen
   // `choose` keeps its identity for the life of the provider, so the sections and rows a change
   // leaves alone are not drawn again.
   const { choose, tables } = useSelectionAccess();
-  const { currentCode, currentClass, currentNPS } = sel;
+  const { currentCode, currentClass, currentNPS, currentFlange } = sel;
   const values = menuValuesOf(sel);
   useSyncExternalStore(submenus.subscribe, submenus.getSnapshot, submenus.getSnapshot);
   // The lists the sections offer, from the tables the Selection's rules read; a list stays the
-  // same array while its code, class and NPS stay.
+  // same array while its code, class, NPS and flange type stay.
   const items: MenuItems = useMemo(
-    () => menuItemsFor(currentCode, currentClass, currentNPS, tables),
-    [currentCode, currentClass, currentNPS, tables],
+    () => menuItemsFor(currentCode, currentClass, currentNPS, tables, currentFlange),
+    [currentCode, currentClass, currentNPS, currentFlange, tables],
   );
 
   // Every title keeps its animated value while it is shown, a new title starts folded.

@@ -9,6 +9,9 @@ const flangeShortForms: { readonly [flange: string]: string | undefined } = {
   'Long Welding Neck': 'LWN',
   'Slip On': 'SO',
   'Socket Weld': 'SW',
+  Threaded: 'THD',
+  'Lap Joint': 'LJ',
+  Blind: 'BL',
 };
 
 /** Short form of a flange type for the Flange section's title; other texts stay as they are. */

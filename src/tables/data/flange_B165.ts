@@ -30,9 +30,8 @@ export const placesB165: Readonly<Record<keyof Omit<FlangeDimensions, 'TB'>, 0 |
 /** The cells that are not the inch cell converted; `table` is the class. */
 export const cellsB165: readonly DepartingCell[] = [
   { table: '150', nps: '2', column: 'BS', mm: 61.9 }, // the metric table's bore (2.44 in gives 62)
-  { table: '150', nps: '2', column: 'Q', mm: 63.5 }, // kept though Class 150 tabulates no counterbore
-  // TF 31.8, B 101.6 and D 21 kept for this row; Class 600 tabulates no such values at NPS 4
-  { table: '600', nps: '4', column: 'TF', mm: 31.8 },
+  // B 101.6 and D 21 kept for this row; Class 600 tabulates no such values at NPS 4. (No lapped
+  // thickness either: from Class 400 the lapped flange is as thick as the others, T.)
   { table: '600', nps: '4', column: 'B', mm: 101.6 },
   { table: '600', nps: '4', column: 'D', mm: 21 },
   // RF of NPS 22: no inch table has the size; the metric tables' 641.3

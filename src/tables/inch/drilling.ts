@@ -59,9 +59,10 @@ export function drillingInch(key: SizeKey): DrillingInch | undefined {
 
 /**
  * The stud length the standard tabulates, in inches: the ring-joint stud for "Ring Joint", else
- * the raised-face stud; none where the flange type is not made at the size (as in mm).
+ * the raised-face stud; none where the flange type is not made at the size, nor for Lap Joint
+ * flanges (as in mm).
  */
 export function standardBoltLengthInch(drilling: DrillingInch | undefined, sel: StudSelection): InchValue | undefined {
-  if (!isFlangeMade(sizeKeyOf(sel), sel.currentFlange)) return undefined;
+  if (sel.currentFlange === 'Lap Joint' || !isFlangeMade(sizeKeyOf(sel), sel.currentFlange)) return undefined;
   return sel.currentGasket === 'Ring Joint' ? drilling?.LEN2 : drilling?.LEN1;
 }

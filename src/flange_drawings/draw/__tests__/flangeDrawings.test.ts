@@ -14,7 +14,10 @@ import {
 } from '../../../drawing_kit/testing/treeQueries';
 import {
   flangeDrawingFor,
+  renderBlind,
   renderFlange,
+  renderLapJoint,
+  renderThreaded,
   renderLongWeldingNeck,
   renderSlipOn,
   renderSocketWeld,
@@ -44,12 +47,15 @@ describe('box and dispatch', () => {
     expect(drawingBoxSide(width)).toBeCloseTo(side, 10);
   });
 
-  test.each([...allFour.map(([name, fn]) => [name, fn] as const), ['Blind', renderWeldingNeck] as const])(
-    '%p shows its drawing',
-    (name, fn) => {
-      expect(flangeDrawingFor(name)).toBe(fn);
-    },
-  );
+  test.each([
+    ...allFour.map(([name, fn]) => [name, fn] as const),
+    ['Threaded', renderThreaded] as const,
+    ['Lap Joint', renderLapJoint] as const,
+    ['Blind', renderBlind] as const,
+    ['Orifice', renderWeldingNeck] as const,
+  ])('%p shows its drawing', (name, fn) => {
+    expect(flangeDrawingFor(name)).toBe(fn);
+  });
 
   test('every drawing fills its surface and defines the steel gradient it fills with', () => {
     for (const [name] of allFour) {
@@ -430,6 +436,59 @@ describe('a flange type at a size the standard does not make it', () => {
     else expect(labelTexts(d)).toEqual([]);
     // Welding Neck is made at every one of these sizes
     expect(barTexts(draw({ currentClass: cls, currentNPS: nps }))).toEqual([]);
+  });
+});
+
+describe('Threaded, Lap Joint and Blind', () => {
+  test.each<[string, Partial<SelectionValues>, string[]]>([
+    // Class 150 tabulates no counterbore: the thread alone, no counterbore label
+    [
+      'Threaded Class 150 NPS 2',
+      { currentFlange: 'Threaded' },
+      ['91.9', '120.6', '152', '78', '24', '1.6', '25.6', '52.5', '60.3', '(25)'],
+    ],
+    [
+      'Threaded Class 300 NPS 2, counterbored',
+      { currentFlange: 'Threaded', currentClass: '300' },
+      ['91.9', '127', '165', '63.5', '84', '32', '1.6', '33.6', '52.5', '60.3', '(28)'],
+    ],
+    // the lap: the raised face diameter, the SCH 40 wall 3.9 thick; lapped T 19, not T 17.5
+    [
+      'Lap Joint Class 150 NPS 2',
+      { currentFlange: 'Lap Joint' },
+      ['91.9', '120.6', '152', '62.5', '78', '60.3', '25', '3.9', '19', 'R8', 'lap: RF × wall'],
+    ],
+    ['Blind Class 150 NPS 2', { currentFlange: 'Blind' }, ['91.9', '120.6', '152', '17.5', '1.6', '19.1']],
+  ])('%s: its labels in order', (_, o, labels) => {
+    expect(labelTexts(draw(o))).toEqual(labels);
+  });
+
+  test('a Lap Joint faces with its lap whatever the gasket: a ring joint shows no groove', () => {
+    const o = { currentFlange: 'Lap Joint', currentClass: '600', currentNPS: '4' } as const;
+    expect(labelTexts(draw({ ...o, currentGasket: 'Ring Joint' }))).toEqual(labelTexts(draw(o)));
+  });
+
+  test('a heavier schedule makes a thicker lap', () => {
+    const lap = (currentSCH: string) => labelTexts(draw({ currentFlange: 'Lap Joint', currentSCH }))[7];
+    expect([lap('40'), lap('80'), lap('160')]).toEqual(['3.9', '5.5', '8.7']);
+  });
+
+  test('a Blind has no bore: one steel plate, holes but no section through the axis', () => {
+    const d = draw({ currentFlange: 'Blind' });
+    const steel = pathsOf(d).filter((p) => p.fill.startsWith('url('));
+    // the plate and the mating ring
+    expect(steel).toHaveLength(2);
+  });
+
+  test.each([
+    ['Threaded', '1500', '4', 'Threaded: NPS 1/2–2 1/2'],
+    ['Threaded', '150', '22', 'Threaded: not at NPS 22'],
+    ['Threaded', '2500', '3', 'Threaded: NPS 1/2–2 1/2'],
+    ['Blind', '900', '3 1/2', 'NPS 3 1/2 not in Class 900'],
+    ['Lap Joint', '900', '3 1/2', 'NPS 3 1/2 not in Class 900'],
+  ] as const)('%s Class %s NPS %s is not made: NOT FOUND, why, and no label', (flange, cls, nps, why) => {
+    const d = draw({ currentFlange: flange, currentClass: cls, currentNPS: nps });
+    expect([barTexts(d), labelTexts(d).filter((t) => t !== '():minimum')]).toEqual([['NOT FOUND', why], []]);
   });
 });
 

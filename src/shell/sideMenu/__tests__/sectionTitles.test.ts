@@ -11,12 +11,17 @@ test('titles show the current values, the flange type in short form, the unit mm
     'Gasket (Spiral Wound)',
     'Units (mm)',
   ]);
-  expect(['Welding Neck', 'Long Welding Neck', 'Slip On', 'Socket Weld', 'Blind', ''].map(abbreviatedFlange)).toEqual([
-    'WN',
-    'LWN',
-    'SO',
-    'SW',
-    'Blind',
-    '',
-  ]);
+  expect(
+    [
+      'Welding Neck',
+      'Long Welding Neck',
+      'Slip On',
+      'Socket Weld',
+      'Threaded',
+      'Lap Joint',
+      'Blind',
+      'Orifice',
+      '',
+    ].map(abbreviatedFlange),
+  ).toEqual(['WN', 'LWN', 'SO', 'SW', 'THD', 'LJ', 'BL', 'Orifice', '']);
 });
