@@ -188,7 +188,7 @@ describe('the copied text', () => {
   it('reads the default Selection in four lines', () => {
     expect(buildCopyText(selection({})).split('\n')).toEqual([
       'ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40',
-      'Flange: OD 152, BC 120.6, RF 91.9 × 1.6, T 17.5 mm',
+      'Flange: OD 152, BC 120.6, RF 91.9 × 2, T 17.5 mm',
       'Bolting: 4 × 5/8" studs, 85 mm (computed 90 mm), holes 3/4" / 19 mm',
       'Gasket: spiral wound 55.6 / 69.9 / 85.9 / 104.9 mm',
     ]);
@@ -209,7 +209,7 @@ describe('the copied text', () => {
   it('shows "—" for everything an empty row does not know', () => {
     const lines = buildCopyText(selection({ currentClass: '900', currentNPS: '3 1/2' })).split('\n');
     expect(lines.slice(1)).toEqual([
-      'Flange: OD —, BC —, RF — × 6.4, T — mm',
+      'Flange: OD —, BC —, RF — × 7, T — mm',
       'Bolting: — × — studs, — (computed —), holes — / —',
       'Gasket: spiral wound — / — / — / — mm',
     ]);
@@ -234,7 +234,7 @@ describe('the copied text', () => {
       'a Slip On the class does not make has no flange dimensions',
       { currentClass: '1500', currentNPS: '4', currentFlange: 'Slip On' },
       1,
-      'Flange: OD —, BC —, RF — × 6.4, T — mm',
+      'Flange: OD —, BC —, RF — × 7, T — mm',
     ],
     [
       'a ring joint without its gap has no computed stud',

@@ -77,8 +77,8 @@ describe('Welding Neck', () => {
       ['3.9', 90, 323.2, 'start'], // wall, on a leader of 10 u to the left
       ['78', 200, 207.2, 'middle'], // X
       ['62', 31.2, 220, 'end'], // Y, left of its line
-      ['1.6', 2.4, 151.2, 'start'], // face height, on a leader
-      ['63.6', 362.8, 216, 'start'], // Y + face height
+      ['2', 2.4, 151.2, 'start'], // face height, on a leader
+      ['64', 362.8, 216, 'start'], // Y + face height
     ];
     expect(rows.map((r) => r[0])).toEqual(expected.map((r) => r[0]));
     rows.forEach((r, i) => {
@@ -170,8 +170,8 @@ describe('Welding Neck', () => {
   });
 
   test.each([
-    ['150', '47.6'],
-    ['600', '58.4'],
+    ['150', '48'],
+    ['600', '59'],
   ] as const)('class %p NPS 1/2: length with facing adds the class facing height', (cls, text) => {
     const labels = labelTexts(draw({ currentClass: cls, currentNPS: '1/2' }));
     expect(labels[9]).toBe(text);
@@ -257,7 +257,7 @@ describe('Long Welding Neck', () => {
 
   test('labels and the filleted straight hub', () => {
     const d = lwn({});
-    expect(labelTexts(d)).toEqual(['91.9', '120.6', '152', '52.6', '78', '1.6']);
+    expect(labelTexts(d)).toEqual(['91.9', '120.6', '152', '52.6', '78', '2']);
     const [left, right] = pathsOf(d);
     expect(pathCommands(left.d)).toBe('MLLLLLALLZ');
     expect(left.d).toMatch(/A 12 12 0 0 1 /);
@@ -287,8 +287,8 @@ describe.each([
       '(61.9)',
       '78',
       '24',
-      '1.6',
-      '25.6',
+      '2',
+      '26',
       '52.5',
       '60.3',
     ]);
@@ -336,7 +336,7 @@ describe.each([
 
   test('without a wall the pipe ID label goes and the pipe stays', () => {
     const d = so({ currentNPS: '2', currentSCH: 'NONE' });
-    expect(labelTexts(d).slice(-2)).toEqual(['25.6', '60.3']);
+    expect(labelTexts(d).slice(-2)).toEqual(['26', '60.3']);
     expect(pathsOf(d).filter((p) => p.opacity === 0.5)).toHaveLength(3);
   });
 });
