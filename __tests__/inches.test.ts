@@ -22,6 +22,7 @@ import {
   flatGasketInch,
   inchSum,
   inchText,
+  longWeldNeckBoreInch,
   pipeInch,
   ringGrooveInch,
   ringGasketInch,
@@ -59,10 +60,15 @@ function tabulated(sel: SelectionValues): Set<string> {
     ringGasketInch({ cls, nps }),
     flatGasketInch({ code, cls, nps }),
   ].forEach(add);
+  values.push(longWeldNeckBoreInch(nps));
   const faces = [facingHeightInch(cls), groove?.E];
   values.push(...faces);
   for (const face of faces) values.push(inchSum(flange?.Y, face), inchSum(flange?.YT, face));
-  const out = new Set(values.filter((v) => v?.exact).map((v) => inchText(v)));
+  // A conversion shown unmarked only where the two decimals give the millimetres back exactly.
+  const exactAtTwo = (v: InchValue) => Math.abs(Number(v.value.toFixed(2)) * 25.4 - v.value * 25.4) < 1e-6;
+  const out = new Set(
+    values.filter((v): v is InchValue => v !== undefined && (v.exact || exactAtTwo(v))).map((v) => inchText(v)),
+  );
   for (const [size] of heavyHexNutRows) {
     const nut = heavyHexNut(size)!;
     out.add(nut.H1.toFixed(3)).add(nut.DIA.toFixed(3));
