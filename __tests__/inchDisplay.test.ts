@@ -172,7 +172,7 @@ describe('gaskets and bolting in inches', () => {
         for (const [key, csv, places] of cells) {
           if (csv === undefined) continue;
           checked += 1;
-          const want = Number(csv).toFixed(places);
+          const want = `${Number(csv).toFixed(places)} in`;
           if (rows[key as keyof typeof rows] !== want)
             wrong.push(`${cls}/${nps} ${ring.NUM} ${key}: ${rows[key as keyof typeof rows]}, want ${want}`);
         }
@@ -199,8 +199,8 @@ describe('gaskets and bolting in inches', () => {
           calculatedBoltLength: undefined,
         });
         const want = `${Number(csv).toFixed(2)} in`;
-        if (rows['bolt length (standard)'] !== want)
-          wrong.push(`${r.class}/${r.NPS} ${gasket}: ${rows['bolt length (standard)']}, want ${want}`);
+        if (rows['stud length, ASME table'] !== want)
+          wrong.push(`${r.class}/${r.NPS} ${gasket}: ${rows['stud length, ASME table']}, want ${want}`);
       }
     }
     expect(wrong).toEqual([]);

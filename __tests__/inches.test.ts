@@ -9,7 +9,11 @@ import type { Drawing, DrawingNode, TextNode } from '../src/drawing_kit';
 import { renderFlange, squareBox } from '../src/flange_drawings/draw';
 import { drawGasket, gasketBoxSize } from '../src/gaskets/draw/gasketDrawing';
 import { informationRows, rowValue } from '../src/information/rows/informationRows';
-import { boltingInformationItemsIn, gasketInformationItems } from '../src/information/rows/panelItems';
+import {
+  boltingInformationItemsIn,
+  flangeInformationItems,
+  gasketInformationItems,
+} from '../src/information/rows/panelItems';
 import { makeSelection, type SelectionValues } from '../src/selection/selection';
 import { reachableSelections } from '../src/selection/reachable';
 import { boltLength, publishedBoltLength } from '../src/tables/boltLength';
@@ -91,6 +95,9 @@ function fault(text: string, allowed: Set<string>): string | undefined {
   return allowed.has(body) ? undefined : 'unmarked, but no inch table gives it';
 }
 
+/** The Flange panel's lengths: its lettered dimensions and the bolt circle, thread and lap radius. */
+const NAMED_DIMENSION = /\([A-Za-z]+\)(, minimum)?$|^bolt circle$|^thread length$|^lap radius$/;
+
 const DIMENSION_ROWS = [
   'thickness',
   'outer diameter',
@@ -98,8 +105,8 @@ const DIMENSION_ROWS = [
   'octagonal thk',
   'oval thk',
   'pitch',
-  'bolt length (standard)',
-  'bolt length (actual)',
+  'stud length, ASME table',
+  'stud length, computed',
 ];
 
 test(`${ALL.length} reachable Selections in inches show only inch-table values, marked conversions or dashes`, () => {
@@ -123,15 +130,21 @@ test(`${ALL.length} reachable Selections in inches show only inch-table values, 
       const { s, h } = gasketBoxSize(360, sel.currentGasket);
       shown.push(...allTexts(drawGasket(sel, 0, h, s, h, s, h)));
       const rows = informationRows({ ...sel, calculatedBoltLength: publishedBoltLength(terms) });
-      for (const key of [...gasketInformationItems(sel.currentGasket), ...boltingInformationItemsIn('in')]) {
+      const flangeKeys = flangeInformationItems(sel);
+      for (const key of [
+        ...flangeKeys,
+        ...gasketInformationItems(sel.currentGasket),
+        ...boltingInformationItemsIn('in'),
+      ]) {
         const value = rowValue(rows, key);
         if (BAD.test(value)) problems.push(`${where} row ${key}: ${value}`);
-        if (DIMENSION_ROWS.includes(key)) shown.push(value.replace(/ in$/, ''));
+        if (DIMENSION_ROWS.includes(key) || NAMED_DIMENSION.test(key))
+          shown.push(value.replace(/ \(Sch .+ pipe\)$|; by the purchaser$/, '').replace(/ in$/, ''));
       }
       if (!/^(\d+ )?\d+\/\d+"$|^\d+"$|^—$/.test(rowValue(rows, 'hole diameter')))
         problems.push(`${where} hole: ${rowValue(rows, 'hole diameter')}`);
       // The stud length is drawn and listed alike, or unknown in both with the bar of mm.
-      const actual = rowValue(rows, 'bolt length (actual)');
+      const actual = rowValue(rows, 'stud length, computed');
       const studLabel = labelTexts(boltingDrawing)[6];
       const bars = barTexts(boltingDrawing);
       if (

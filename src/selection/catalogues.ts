@@ -5,7 +5,16 @@ export type Code = 'ASME B16.5' | 'ASME B16.47A' | 'ASME B16.47B';
 /** A pressure class as text. */
 export type ClassKey = '75' | '150' | '300' | '400' | '600' | '900' | '1500' | '2500';
 
-export type FlangeType = 'Welding Neck' | 'Long Welding Neck' | 'Slip On' | 'Socket Weld';
+export type FlangeType =
+  'Welding Neck' | 'Long Welding Neck' | 'Slip On' | 'Socket Weld' | 'Threaded' | 'Lap Joint' | 'Blind';
+
+/**
+ * The schedule the pill and the Flange panel show: "none" for a Slip On, whose bore is not the
+ * pipe's, and a Blind, which takes no pipe.
+ */
+export function shownSchedule(flange: string, schedule: string): string {
+  return flange === 'Slip On' || flange === 'Blind' ? 'none' : schedule;
+}
 
 export type GasketType = 'Spiral Wound' | 'Ring Joint' | 'Flat';
 
@@ -20,9 +29,17 @@ export const classListB165: readonly ClassKey[] = ['150', '300', '400', '600', '
 export const classListB1647A: readonly ClassKey[] = ['150', '300', '400', '600', '900'];
 export const classListB1647B: readonly ClassKey[] = ['75', '150', '300', '400', '600', '900'];
 
-export const flangeListB165: readonly FlangeType[] = ['Welding Neck', 'Long Welding Neck', 'Slip On', 'Socket Weld'];
-export const flangeListB1647A: readonly FlangeType[] = ['Welding Neck'];
-export const flangeListB1647B: readonly FlangeType[] = ['Welding Neck'];
+export const flangeListB165: readonly FlangeType[] = [
+  'Welding Neck',
+  'Long Welding Neck',
+  'Slip On',
+  'Socket Weld',
+  'Threaded',
+  'Lap Joint',
+  'Blind',
+];
+export const flangeListB1647A: readonly FlangeType[] = ['Welding Neck', 'Blind'];
+export const flangeListB1647B: readonly FlangeType[] = ['Welding Neck', 'Blind'];
 
 export const npsListB165: readonly string[] = [
   '1/2',

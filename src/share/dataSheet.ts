@@ -5,6 +5,7 @@
 // beside the tightening order, then the basis of the torques.
 
 import { escapeXml, type Drawing } from '../drawing_kit';
+import { CONVERTED_NOTE, CONVERTED_NOTE_KEY } from '../information/rows/inchRows';
 import { informationRows, rowValue } from '../information/rows/informationRows';
 import {
   boltingInformationItemsIn,
@@ -51,7 +52,7 @@ export function dataSheetPanels(sel: SheetSelection, terms: BoltLengthTerms = bo
   const rows = informationRows({ ...sel, calculatedBoltLength: publishedBoltLength(terms) });
   const lines = (keys: readonly string[]) => keys.map((key) => `${key}: ${rowValue(rows, key)}`);
   return [
-    { title: 'Flange', lines: lines(flangeInformationItems) },
+    { title: 'Flange', lines: lines(flangeInformationItems(sel)) },
     { title: 'Gasket', lines: lines(gasketInformationItems(sel.currentGasket)) },
     { title: 'Bolting', lines: lines(boltingInformationItemsIn(sel.currentUnit)) },
   ];
@@ -79,6 +80,7 @@ body {
 .sheet { width: 178mm; margin: 0 auto; }
 header { border-bottom: 0.3mm solid #000000; padding-bottom: 2mm; margin-bottom: 3mm; }
 h1 { font-size: 11pt; margin: 0; }
+.legend { margin: 1mm 0 0; }
 h2 { font-size: 9pt; margin: 0 0 1mm; }
 .grid { display: grid; grid-template-columns: ${SHEET_COLUMNS}; justify-content: space-between; row-gap: 4mm; }
 figure { margin: 0; break-inside: avoid; }
@@ -122,6 +124,13 @@ function boltUpSection(sel: SheetSelection, title: string, inputs: BoltUpInputs 
 </section>`;
 }
 
+/** In inches, under the title: what the mark before a converted value means, before the first one. */
+function legend(sel: SheetSelection): string {
+  return sel.currentUnit === 'in'
+    ? `<p class="legend">${escapeXml(`${CONVERTED_NOTE_KEY} ${CONVERTED_NOTE}`)}</p>`
+    : '';
+}
+
 /** The whole sheet as one HTML document. */
 export function buildDataSheetHtml(sel: SheetSelection, options: DataSheetOptions): string {
   const { flange, bolting, gasket, terms } = sheetDrawings(sel);
@@ -142,7 +151,7 @@ ${STYLE}</style>
 </head>
 <body>
 <main class="sheet">
-<header><h1>${escapeXml(title)}</h1></header>
+<header><h1>${escapeXml(title)}</h1>${legend(sel)}</header>
 <div class="grid">
 ${figure('Flange', flange)}
 ${figure('Bolted joint', bolting)}

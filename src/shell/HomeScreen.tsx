@@ -17,6 +17,7 @@ import { BottomAds } from '../advertising/BottomAds';
 import appIdentity from '../share/appIdentity.json';
 import { ShareButton } from '../share/ShareButton';
 import { useSelectionAccess, useSelectionChoice } from '../selection/AppProvider';
+import { shownSchedule } from '../selection/catalogues';
 import { DrawingArea } from './DrawingArea';
 import { SideBar } from './sideMenu/SideBar';
 import { useSideMenu } from './sideMenu/useSideMenu';
@@ -245,7 +246,9 @@ const SizePill = memo(function SizePill({
   slop,
   toggleSidebar,
 }: SizePillProps) {
-  const { currentNPS, currentSCH } = useSelectionChoice();
+  const { currentNPS, currentSCH, currentFlange } = useSelectionChoice();
+  // As the Flange panel reads it: "none" for a flange that takes no pipe schedule.
+  const schedule = shownSchedule(currentFlange, currentSCH);
   const onNps = useCallback(() => toggleSidebar(true, `NPS (${currentNPS})`), [toggleSidebar, currentNPS]);
   const onSch = useCallback(() => toggleSidebar(true, `Schedule (${currentSCH})`), [toggleSidebar, currentSCH]);
   return (
@@ -264,10 +267,10 @@ const SizePill = memo(function SizePill({
         style={halfStyle}
         textStyle={textStyle}
         onPress={onSch}
-        label={`SCH.${currentSCH}, change schedule`}
+        label={`SCH.${schedule}, change schedule`}
         slop={slop}
         testID="sch-button"
-        text={`SCH.${currentSCH}`}
+        text={`SCH.${schedule}`}
       />
     </View>
   );

@@ -41,11 +41,11 @@ function walk(): MenuValues[] {
 }
 
 test('the reachable Selections are settled, once each, over every code, flange type and gasket', () => {
-  expect(all.length).toBe(27696);
+  expect(all.length).toBe(49110);
   expect(keys.size).toBe(all.length);
   expect(all.filter((v) => !isSettled(v, menuTables)).map(keyOf)).toEqual([]);
   expect(new Set(all.map((v) => v.currentCode))).toEqual(new Set(codeList));
-  expect(new Set(all.map((v) => v.currentFlange)).size).toBe(4);
+  expect(new Set(all.map((v) => v.currentFlange)).size).toBe(7);
   expect(new Set(all.map((v) => v.currentGasket)).size).toBe(3);
 });
 

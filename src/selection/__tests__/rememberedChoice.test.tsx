@@ -86,7 +86,7 @@ describe('the kept text', () => {
     const text = kept({
       code: 'ASME B16.99',
       class: '3000',
-      flange: 'Blind',
+      flange: 'Weld On',
       nps: '7',
       schedule: '<script>',
       gasket: 'Flat',

@@ -68,7 +68,7 @@ describe('consistency rules, a user step and the passes it causes', () => {
       end: values('ASME B16.47A', '150', 'Welding Neck', '26', 'STD', 'Spiral Wound'),
       gasketItems: withoutRing,
       scheduleItems: ['10', '20', 'STD', 'XS'],
-      flangeItems: ['Welding Neck'],
+      flangeItems: ['Welding Neck', 'Blind'],
     },
     {
       name: 'B16.47B Class 75, then ASME B16.5',
@@ -135,7 +135,7 @@ describe('consistency rules, a user step and the passes it causes', () => {
     expect(state.passes).toBe(1);
     expect(state.items).toEqual({
       classItems: ['150', '300', '400', '600', '900', '1500', '2500'],
-      flangeItems: ['Welding Neck', 'Long Welding Neck', 'Slip On', 'Socket Weld'],
+      flangeItems: ['Welding Neck', 'Long Welding Neck', 'Slip On', 'Socket Weld', 'Threaded', 'Lap Joint', 'Blind'],
       npsItems: npsListB165,
       scheduleItems: ['5', '10', '30', '40', '80', '160', 'STD', 'XS', 'XXS', '5S', '10S', '40S', '80S'],
       gasketItems: gasketList,

@@ -1,6 +1,6 @@
 import { makeSelection } from '../../selection/selection';
 import { buildCopyText } from '../copyText';
-import { dataSheetPanels, dataSheetTitle } from '../dataSheet';
+import { buildDataSheetHtml, dataSheetPanels, dataSheetTitle } from '../dataSheet';
 
 const inInches = (o: Parameters<typeof makeSelection>[0] = {}) => makeSelection({ currentUnit: 'in', ...o });
 
@@ -12,7 +12,7 @@ describe('copied text and data sheet in inches', () => {
       [
         'ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40',
         'Flange: OD 6.00, BC 4.75, RF 3.62 × 0.06, T 0.69 in',
-        'Bolting: 4 × 5/8" studs, 3.25 in (computed 3.50 in), holes 3/4"',
+        'Bolting: 4 × 5/8" studs, 3.25 in by the ASME table (computed 3.50 in), holes 3/4"',
         'Gasket: spiral wound 2.19 / 2.75 / 3.38 / 4.13 in',
       ],
     ],
@@ -22,7 +22,7 @@ describe('copied text and data sheet in inches', () => {
       [
         'ASME B16.5 Class 600 Welding Neck NPS 2, SCH 40',
         'Flange: OD 6.50, BC 5.00, ring-joint face 4.25, groove depth ≈0.31, T 1.00 in',
-        'Bolting: 8 × 5/8" studs, 4.25 in (computed 4.75 in), holes 3/4"',
+        'Bolting: 8 × 5/8" studs, 4.25 in by the ASME table (computed 4.75 in), holes 3/4"',
         'Gasket: ring joint R-23, pitch 3.250, octagonal 0.63, oval 0.69 in',
         '≈: converted from mm',
       ],
@@ -33,7 +33,7 @@ describe('copied text and data sheet in inches', () => {
       [
         'ASME B16.5 Class 1500 Slip On NPS 4, SCH 40',
         'Flange: OD —, BC —, RF — × 0.25, T —',
-        'Bolting: 8 × 1 1/4" studs, 7.75 in (computed —), holes 1 3/8"',
+        'Bolting: 8 × 1 1/4" studs, 7.75 in by the ASME table (computed —), holes 1 3/8"',
         'Gasket: flat — / —',
       ],
     ],
@@ -43,7 +43,7 @@ describe('copied text and data sheet in inches', () => {
       [
         'ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40',
         'Flange: OD 6.00, BC 4.75, RF 3.62 × 0.06, T 0.69 in',
-        'Bolting: 4 × 5/8" studs, 3.25 in (computed 3.50 in), holes 3/4"',
+        'Bolting: 4 × 5/8" studs, 3.25 in by the ASME table (computed 3.50 in), holes 3/4"',
         'Gasket: flat 2.38 / 4.12 in',
       ],
     ],
@@ -51,14 +51,20 @@ describe('copied text and data sheet in inches', () => {
     expect(buildCopyText(inInches(o)).split('\n')).toEqual(want);
   });
 
-  test('the sheet names its unit and explains the mark under the bolting panel', () => {
+  test('the sheet names its unit and explains the mark at the top, before its drawings and panels', () => {
     const sel = inInches();
     expect(dataSheetTitle(sel)).toBe(
       'ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40, Spiral Wound gasket, dimensions in inches',
     );
-    const bolting = dataSheetPanels(sel)[2].lines;
-    expect(bolting).toContain('bolt length (actual): 3.50 in');
-    expect(bolting[bolting.length - 1]).toBe('≈: converted from mm');
+    const [flange, , bolting] = dataSheetPanels(sel);
+    expect(bolting.lines).toContain('stud length, computed: 3.50 in');
+    expect(flange.lines[0]).toBe('≈: converted from mm');
+    const html = buildDataSheetHtml(sel, { appName: 'Korvanti', appVersion: 'test' });
+    expect(html.indexOf('≈ converted from mm')).toBeGreaterThan(-1);
+    expect(html.indexOf('≈ converted from mm')).toBeLessThan(html.indexOf('<figure>'));
+    expect(buildDataSheetHtml(makeSelection(), { appName: 'Korvanti', appVersion: 'test' })).not.toContain(
+      'converted from mm',
+    );
     expect(dataSheetTitle(makeSelection())).not.toContain('inches');
   });
 });

@@ -80,7 +80,7 @@ const svgBody = (svg: string) => svg.trim().split('\n').slice(1);
 /** The lines of the three panels, as the home screen shows them once the stud length has been copied. */
 function screenPanelLines(sel: SelectionValues): string[] {
   const rows = informationRows({ ...sel, calculatedBoltLength: publishedBoltLength(boltLength(sel)) });
-  return [...flangeInformationItems, ...gasketInformationItems(sel.currentGasket), ...boltingInformationItems].map(
+  return [...flangeInformationItems(sel), ...gasketInformationItems(sel.currentGasket), ...boltingInformationItems].map(
     (key) => `${key}: ${rowValue(rows, key)}`,
   );
 }
@@ -189,7 +189,7 @@ describe('the copied text', () => {
     expect(buildCopyText(selection({})).split('\n')).toEqual([
       'ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40',
       'Flange: OD 152, BC 120.6, RF 91.9 × 2, T 17.5 mm',
-      'Bolting: 4 × 5/8" studs, 85 mm (computed 90 mm), holes 3/4" / 19 mm',
+      'Bolting: 4 × 5/8" studs, 85 mm by the ASME table (computed 90 mm), holes 3/4" / 19 mm',
       'Gasket: spiral wound 55.6 / 69.9 / 85.9 / 104.9 mm',
     ]);
   });
@@ -210,7 +210,7 @@ describe('the copied text', () => {
     const lines = buildCopyText(selection({ currentClass: '900', currentNPS: '3 1/2' })).split('\n');
     expect(lines.slice(1)).toEqual([
       'Flange: OD —, BC —, RF — × 7, T — mm',
-      'Bolting: — × — studs, — (computed —), holes — / —',
+      'Bolting: — × — studs, — by the ASME table (computed —), holes — / —',
       'Gasket: spiral wound — / — / — / — mm',
     ]);
   });
@@ -222,13 +222,13 @@ describe('the copied text', () => {
       'the hole in mm is the inch hole converted',
       { currentClass: '1500', currentNPS: '6' },
       2,
-      'Bolting: 12 × 1 3/8" studs, 260 mm (computed 285 mm), holes 1 1/2" / 38 mm',
+      'Bolting: 12 × 1 3/8" studs, 260 mm by the ASME table (computed 285 mm), holes 1 1/2" / 38 mm',
     ],
     [
       'a Slip On the class does not make has no computed stud',
       { currentClass: '1500', currentNPS: '4', currentFlange: 'Slip On' },
       2,
-      'Bolting: 8 × 1 1/4" studs, 195 mm (computed —), holes 1 3/8" / 35 mm',
+      'Bolting: 8 × 1 1/4" studs, 195 mm by the ASME table (computed —), holes 1 3/8" / 35 mm',
     ],
     [
       'a Slip On the class does not make has no flange dimensions',
@@ -240,7 +240,7 @@ describe('the copied text', () => {
       'a ring joint without its gap has no computed stud',
       { currentClass: '400', currentNPS: '5', currentGasket: 'Ring Joint' },
       2,
-      'Bolting: 8 × 7/8" studs, 145 mm (computed —), holes 1" / 25 mm',
+      'Bolting: 8 × 7/8" studs, 145 mm by the ASME table (computed —), holes 1" / 25 mm',
     ],
   ] as const)('%s', (_name, values, line, text) => {
     expect(buildCopyText(selection(values)).split('\n')[line]).toBe(text);

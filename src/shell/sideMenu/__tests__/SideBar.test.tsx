@@ -194,7 +194,7 @@ describe('SideBar keeps the Selection consistent', () => {
     expect(screen.queryAllByTestId(/^sidebar-item-Schedule-/)).toHaveLength(0);
   });
 
-  test('the B16.47 Flange section offers Welding Neck alone under the title Flange (WN)', async () => {
+  test('the B16.47 Flange section offers Welding Neck and Blind under the title Flange (WN)', async () => {
     await mount();
     await choose(values('ASME B16.5', '150', 'Slip On', '2', '40', 'Spiral Wound'));
     expect(title('Flange').props.accessibilityLabel).toBe('Flange (SO)');
@@ -205,7 +205,7 @@ describe('SideBar keeps the Selection consistent', () => {
     await pressTitle('Flange');
     await settle();
     expect(title('Flange').props.accessibilityLabel).toBe('Flange (WN)');
-    expect(offered('Flange')).toEqual(['Welding Neck']);
+    expect(offered('Flange')).toEqual(['Welding Neck', 'Blind']);
   });
 });
 
