@@ -40,7 +40,7 @@ test('Class 150 NPS 2 Welding Neck in inches: OD, bolt circle and pipe from the 
 
     await waitForText(page, 'bolting-information-panel', 'stud length, ASME table: 3.25 in');
     await waitForText(page, 'bolting-information-panel', 'stud length, computed: 3.50 in');
-    await waitForText(page, 'bolting-information-panel', '≈: converted from mm');
+    await waitForText(page, 'flange-information-panel', '≈: converted from mm');
     const bolting = await svgTexts(page, 'bolt-panel');
     assert.ok(bolting.includes('3.50'), `stud length 3.50 in ${bolting}`);
 

@@ -1,10 +1,12 @@
 // Takes the screenshots in docs/ from the exported web build (run `npm run export:web` first):
-// the home screen at a phone's, a laptop's and a desktop's window, and the Bolt-up page.
+// the home screen at a phone's, a laptop's and a desktop's window, the Bolt-up page, and the text
+// panels of B16.5 Class 600 WN NPS 8 ring joint at a phone's and a laptop's window.
 //   node scripts/screenshots.mjs [folder]   (default: docs/)
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { launchBrowser, openPhonePage, serveDist } from '../e2e/support.mjs';
+import { openClass600Nps8RingJoint } from '../e2e/panelsSupport.mjs';
 
 const out = resolve(process.argv[2] ?? resolve(import.meta.dirname, '..', 'docs'));
 mkdirSync(out, { recursive: true });
@@ -28,6 +30,25 @@ try {
         await page.screenshot({ path: resolve(out, `boltup-${width}x${height}.png`) });
       }
       console.log(`${width}×${height}`);
+    } finally {
+      await close();
+    }
+  }
+  for (const [width, height] of [
+    [360, 740],
+    [1280, 800],
+  ]) {
+    const { page, close } = await openPhonePage(browser, server.url, { viewport: { width, height } });
+    try {
+      await openClass600Nps8RingJoint(page);
+      await page.getByTestId('bolting-information-panel').getByText('stud length, computed: 215 mm').waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      // The Flange panel with its title at the top of the scroll area (on a phone, below the drawings).
+      await page
+        .getByTestId('flange-information-panel')
+        .evaluate((el) => el.parentElement?.scrollIntoView({ block: 'start' }));
+      await page.screenshot({ path: resolve(out, `panels-${width}x${height}.png`) });
+      console.log(`panels ${width}×${height}`);
     } finally {
       await close();
     }
