@@ -22,7 +22,8 @@ after(async () => {
 const panelLines = async (page, testId) =>
   (await page.getByTestId(testId).innerText())
     .split('\n')
-    .map((l) => l.trim())
+    // a number and its unit are held together by a no-break space
+    .map((l) => l.replace(/\u00a0/g, ' ').trim())
     .filter(Boolean);
 
 for (const [width, height] of [

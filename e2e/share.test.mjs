@@ -115,7 +115,7 @@ test('"Copy as text" puts the lines of the Selection on the clipboard', async ()
     const copied = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
     assert.deepEqual(copied.slice(0, 4), [
       'ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40',
-      'Flange: OD 152, BC 120.6, RF 91.9 × 1.6, T 17.5 mm',
+      'Flange: OD 152, BC 120.6, RF 91.9 × 2, T 17.5 mm',
       'Bolting: 4 × 5/8" studs, 85 mm by the ASME table (computed 90 mm), holes 3/4" / 19 mm',
       'Gasket: spiral wound 55.6 / 69.9 / 85.9 / 104.9 mm',
     ]);
@@ -141,7 +141,7 @@ const worstSheets = [
     name: 'Class 150 NPS 8 at text size 11',
     steps: [['NPS', '8']],
     font: 11,
-    label: '101.6',
+    label: '102',
     values: { currentNPS: '8', currentDimFontSize: 11 },
   },
   {

@@ -5,6 +5,7 @@ import { boltLength, publishedBoltLength, standardBoltLength, type BoltLengthTer
 import { readFlangeValues } from '../flange_drawings/draw';
 import { flatGasketDiameters } from '../gaskets/draw/flat';
 import { spiralWoundDiameters } from '../gaskets/draw/spiralWound';
+import { shownSchedule } from '../selection/catalogues';
 import type { BoltUpInputs, SelectionValues } from '../selection/selection';
 import { drillingRow, holeDiameterMm, ringGasket, sizeKeyOf } from '../tables';
 import { UNKNOWN, shownOrUnknown } from '../tables/unknown';
@@ -34,9 +35,9 @@ function withMm(text: string): string {
   return text === UNKNOWN ? UNKNOWN : `${text} mm`;
 }
 
-/** "ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40": the Selection as the pill and the menu name it. */
+/** "ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40": the Selection as the pill names it ("SCH none" without a pipe). */
 export function selectionTitle(sel: CopySelection): string {
-  return `${sel.currentCode} Class ${sel.currentClass} ${sel.currentFlange} NPS ${sel.currentNPS}, SCH ${sel.currentSCH}`;
+  return `${sel.currentCode} Class ${sel.currentClass} ${sel.currentFlange} NPS ${sel.currentNPS}, SCH ${shownSchedule(sel.currentFlange, sel.currentSCH)}`;
 }
 
 /** A value the tables give, in its shortest decimal text, or "—". */

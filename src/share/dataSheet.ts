@@ -46,13 +46,18 @@ export interface SheetPanel {
   lines: string[];
 }
 
-/** The three text panels as on the home screen: a title and its "key: value" lines. */
+/** The Flange panel's rows that repeat the Selection, which the sheet's title line states. */
+const SELECTION_ROWS: readonly string[] = ['code', 'class', 'flange', 'nps', 'schedule'];
+
+/** The three text panels as on the home screen (the Selection in the title): a title and its "key: value" lines. */
 export function dataSheetPanels(sel: SheetSelection, terms: BoltLengthTerms = boltLength(sel)): SheetPanel[] {
   // The stud length of the drawing the sheet prints.
   const rows = informationRows({ ...sel, calculatedBoltLength: publishedBoltLength(terms) });
   const lines = (keys: readonly string[]) => keys.map((key) => `${key}: ${rowValue(rows, key)}`);
+  // The title line names the Selection: the Flange panel lists the flange's own dimensions.
+  const flange = flangeInformationItems(sel).filter((key) => !SELECTION_ROWS.includes(key));
   return [
-    { title: 'Flange', lines: lines(flangeInformationItems(sel)) },
+    { title: 'Flange', lines: lines(flange) },
     { title: 'Gasket', lines: lines(gasketInformationItems(sel.currentGasket)) },
     { title: 'Bolting', lines: lines(boltingInformationItemsIn(sel.currentUnit)) },
   ];
@@ -91,9 +96,11 @@ svg text[font-family="jetbrains-mono-Medium"] {
   font-family: "jetbrains-mono-Medium", "JetBrains Mono", ui-monospace, Menlo, Consolas, monospace;
 }
 svg text:not([font-family]) { font-family: system-ui, Helvetica, Arial, sans-serif; }
-.panels section { margin-bottom: 2.5mm; }
+/* Smaller than the drawings' labels: the flange's named dimensions fit beside the gasket. */
+.panels { font-size: 7pt; }
+.panels section { margin-bottom: 1.5mm; }
 ul { margin: 0; padding: 0; list-style: none; }
-.panels li { line-height: 1.35; }
+.panels li { line-height: 1.2; }
 footer { margin-top: 4mm; border-top: 0.3mm solid #000000; padding-top: 2mm; font-size: 7.5pt; }
 footer li { margin-bottom: 0.5mm; }
 .app { margin-top: 2mm; }

@@ -17,7 +17,8 @@ test('shows one "key: value" line per requested key, in the order given, unscale
   expect(lines.map((l) => l.props.children)).toEqual([
     'nps: 2',
     'code: ASME B16.5',
-    'stud length, computed: 90 mm',
+    // the number held to its unit by a no-break space
+    'stud length, computed: 90\u00a0mm',
     'schedule: 40',
   ]);
   for (const l of lines) {

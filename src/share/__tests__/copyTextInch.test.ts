@@ -31,7 +31,7 @@ describe('copied text and data sheet in inches', () => {
       'Class 1500 NPS 4 Slip On, not made: no flange dimensions and no computed stud, as in mm',
       { currentClass: '1500', currentNPS: '4', currentFlange: 'Slip On', currentGasket: 'Flat' },
       [
-        'ASME B16.5 Class 1500 Slip On NPS 4, SCH 40',
+        'ASME B16.5 Class 1500 Slip On NPS 4, SCH none',
         'Flange: OD —, BC —, RF — × 0.25, T —',
         'Bolting: 8 × 1 1/4" studs, 7.75 in by the ASME table (computed —), holes 1 3/8"',
         'Gasket: flat — / —',

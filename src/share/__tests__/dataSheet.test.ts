@@ -106,14 +106,19 @@ describe.each(cases)('the data sheet of %s', (_name, values) => {
     expect(onSheet).toEqual(onScreen);
   });
 
-  it('has the title line and every line of the three panels', () => {
+  it('has the title line and every line of the three panels, the Selection in the title', () => {
     const [title] = textsOf(doc, 'h1');
+    const schedule = sel.currentFlange === 'Slip On' ? 'none' : sel.currentSCH;
     expect(title).toBe(
-      `${sel.currentCode} Class ${sel.currentClass} ${sel.currentFlange} NPS ${sel.currentNPS}, SCH ${sel.currentSCH}, ${sel.currentGasket} gasket`,
+      `${sel.currentCode} Class ${sel.currentClass} ${sel.currentFlange} NPS ${sel.currentNPS}, SCH ${schedule}, ${sel.currentGasket} gasket`,
     );
     expect(textsOf(doc, 'title')).toEqual([title]);
     const items = textsOf(doc, 'li');
-    for (const line of screenPanelLines(sel)) expect(items).toContain(line);
+    const selectionRow = /^(code|class|flange|nps|schedule): /;
+    for (const line of screenPanelLines(sel)) {
+      if (selectionRow.test(line)) expect(items).not.toContain(line);
+      else expect(items).toContain(line);
+    }
   });
 
   it('prints all three drawings at one scale, 85 mm to the box, every text at 7 pt or more', () => {
@@ -156,7 +161,6 @@ describe('the data sheet', () => {
     expect(html.match(/&(?!(amp|lt|gt|quot);)/g)).toBeNull();
     const doc = parseXml(html);
     expect(textsOf(doc, 'h1')[0]).toContain('A<&"B\'> Class 150 Welding Neck NPS <2>');
-    expect(textsOf(doc, 'li')).toContain('code: A<&"B\'>');
     expect(elements(doc, 'footer')[0].textContent).toContain('K&< "1"');
   });
 
