@@ -171,7 +171,7 @@ describe('the stud length of the new types', () => {
     expect(lap.T).toBe(19);
     expect(lap.faceHeight).toBe(wall);
     expect(lap.flangeGap).toBeCloseTo(4.5 + 2 * wall, 9);
-    expect(lap.lengthOverNuts - wn.lengthOverNuts).toBeCloseTo(2 * (19 - 17.5) + 2 * (wall - 1.6), 9);
+    expect(lap.lengthOverNuts - wn.lengthOverNuts).toBeCloseTo(2 * (19 - 17.5) + 2 * (wall - 2), 9);
     expect(lap.complete).toBe(true);
   });
 

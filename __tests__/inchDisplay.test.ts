@@ -1,7 +1,7 @@
 // What the drawings and panels show in inches, family by family, against the inch columns of the
 // reference CSV files (reference/): a cell the file gives is shown as the file prints it (two
 // decimals for flanges, drilling and gaskets, three for pipe and ring pitch); a cell it leaves empty
-// is shown converted and marked.
+// is shown converted and marked (unless the conversion is exact at two decimals).
 import { readCsv } from './support/referenceCsv';
 
 import { labelTexts } from '../src/drawing_kit/testing/treeQueries';
@@ -16,7 +16,9 @@ import { flangeRow, pipeScheduleKeys, ringGasket, spiralWoundGasket } from '../s
 /** The text for a cell: as printed, or, for an empty cell, the mm value converted with the mark. */
 function expected(csv: string, mmValue: unknown, places: 2 | 3): string {
   if (csv !== '') return Number(csv).toFixed(places);
-  return `≈${(Number(mmValue) / 25.4).toFixed(2)}`;
+  const inches = (Number(mmValue) / 25.4).toFixed(2);
+  // unmarked where the two decimals give the millimetres back exactly
+  return Math.abs(Number(inches) * 25.4 - Number(mmValue)) < 1e-6 ? inches : `≈${inches}`;
 }
 
 const inInches = (v: Partial<SelectionValues>) => makeSelection({ currentUnit: 'in', ...v });
@@ -170,7 +172,7 @@ describe('gaskets and bolting in inches', () => {
         for (const [key, csv, places] of cells) {
           if (csv === undefined) continue;
           checked += 1;
-          const want = Number(csv).toFixed(places);
+          const want = `${Number(csv).toFixed(places)} in`;
           if (rows[key as keyof typeof rows] !== want)
             wrong.push(`${cls}/${nps} ${ring.NUM} ${key}: ${rows[key as keyof typeof rows]}, want ${want}`);
         }
@@ -197,8 +199,8 @@ describe('gaskets and bolting in inches', () => {
           calculatedBoltLength: undefined,
         });
         const want = `${Number(csv).toFixed(2)} in`;
-        if (rows['bolt length (standard)'] !== want)
-          wrong.push(`${r.class}/${r.NPS} ${gasket}: ${rows['bolt length (standard)']}, want ${want}`);
+        if (rows['stud length, ASME table'] !== want)
+          wrong.push(`${r.class}/${r.NPS} ${gasket}: ${rows['stud length, ASME table']}, want ${want}`);
       }
     }
     expect(wrong).toEqual([]);

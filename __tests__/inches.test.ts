@@ -9,7 +9,11 @@ import type { Drawing, DrawingNode, TextNode } from '../src/drawing_kit';
 import { LAP_NOTE, renderFlange, squareBox } from '../src/flange_drawings/draw';
 import { drawGasket, gasketBoxSize } from '../src/gaskets/draw/gasketDrawing';
 import { informationRows, rowValue } from '../src/information/rows/informationRows';
-import { boltingInformationItemsIn, gasketInformationItems } from '../src/information/rows/panelItems';
+import {
+  boltingInformationItemsIn,
+  flangeInformationItems,
+  gasketInformationItems,
+} from '../src/information/rows/panelItems';
 import { makeSelection, type SelectionValues } from '../src/selection/selection';
 import { reachableSelections } from '../src/selection/reachable';
 import { boltLength, publishedBoltLength } from '../src/tables/boltLength';
@@ -23,6 +27,7 @@ import {
   fullFaceGasketInch,
   inchSum,
   inchText,
+  longWeldNeckBoreInch,
   pipeInch,
   ringGrooveInch,
   ringGasketInch,
@@ -61,6 +66,7 @@ function tabulated(sel: SelectionValues): Set<string> {
     flatGasketInch({ code, cls, nps }),
     fullFaceGasketInch({ code, cls, nps }),
   ].forEach(add);
+  values.push(longWeldNeckBoreInch(nps));
   const faces = [facingHeightInch(cls), groove?.E];
   values.push(...faces);
   for (const face of faces) {
@@ -68,7 +74,11 @@ function tabulated(sel: SelectionValues): Set<string> {
     // A Blind's thickness with its face (B16.47: the blind thickness).
     values.push(inchSum(flange?.T, face), inchSum(flange?.TB, face));
   }
-  const out = new Set(values.filter((v) => v?.exact).map((v) => inchText(v)));
+  // A conversion shown unmarked only where the two decimals give the millimetres back exactly.
+  const exactAtTwo = (v: InchValue) => Math.abs(Number(v.value.toFixed(2)) * 25.4 - v.value * 25.4) < 1e-6;
+  const out = new Set(
+    values.filter((v): v is InchValue => v !== undefined && (v.exact || exactAtTwo(v))).map((v) => inchText(v)),
+  );
   for (const [size] of heavyHexNutRows) {
     const nut = heavyHexNut(size)!;
     out.add(nut.H1.toFixed(3)).add(nut.DIA.toFixed(3));
@@ -96,6 +106,9 @@ function fault(text: string, allowed: Set<string>): string | undefined {
   return allowed.has(body) ? undefined : 'unmarked, but no inch table gives it';
 }
 
+/** The Flange panel's lengths: its lettered dimensions and the bolt circle, thread and lap radius. */
+const NAMED_DIMENSION = /\([A-Za-z]+\)(, minimum)?$|^bolt circle$|^thread length$|^lap radius$/;
+
 const DIMENSION_ROWS = [
   'thickness',
   'outer diameter',
@@ -103,10 +116,10 @@ const DIMENSION_ROWS = [
   'octagonal thk',
   'oval thk',
   'pitch',
-  'bolt circle',
-  'bolt holes',
-  'bolt length (standard)',
-  'bolt length (actual)',
+  'gasket bolt circle',
+  'gasket bolt holes',
+  'stud length, ASME table',
+  'stud length, computed',
 ];
 
 test(`${ALL.length} reachable Selections in inches show only inch-table values, marked conversions or dashes`, () => {
@@ -132,15 +145,22 @@ test(`${ALL.length} reachable Selections in inches show only inch-table values, 
       const { s, h } = gasketBoxSize(360, sel.currentGasket);
       shown.push(...allTexts(drawGasket(sel, 0, h, s, h, s, h)));
       const rows = informationRows({ ...sel, calculatedBoltLength: publishedBoltLength(terms) });
-      for (const key of [...gasketInformationItems(sel.currentGasket), ...boltingInformationItemsIn('in')]) {
+      const flangeKeys = flangeInformationItems(sel);
+      for (const key of [
+        ...flangeKeys,
+        ...gasketInformationItems(sel.currentGasket),
+        ...boltingInformationItemsIn('in'),
+      ]) {
         const value = rowValue(rows, key);
         if (BAD.test(value)) problems.push(`${where} row ${key}: ${value}`);
-        if (DIMENSION_ROWS.includes(key)) shown.push(value.replace(/ in$/, ''));
+        // (The weight is computed, in pounds, not a length of the tables.)
+        if (DIMENSION_ROWS.includes(key) || (NAMED_DIMENSION.test(key) && key !== 'weight (computed)'))
+          shown.push(value.replace(/ \(Sch .+ pipe\)$|; by the purchaser$/, '').replace(/ in$/, ''));
       }
       if (!/^(\d+ )?\d+\/\d+"$|^\d+"$|^—$/.test(rowValue(rows, 'hole diameter')))
         problems.push(`${where} hole: ${rowValue(rows, 'hole diameter')}`);
       // The stud length is drawn and listed alike, or unknown in both with the bar of mm.
-      const actual = rowValue(rows, 'bolt length (actual)');
+      const actual = rowValue(rows, 'stud length, computed');
       const studLabel = labelTexts(boltingDrawing)[6];
       const bars = barTexts(boltingDrawing);
       if (

@@ -88,7 +88,7 @@ function change(v: MenuValues, t: Record<Stage, number>): void {
   // Each text panel computes its rows itself, from the fields it reads (as RenderingInformation).
   const { currentCode, currentClass, currentFlange, currentNPS, currentSCH, currentGasket, currentUnit } = sel;
   let lines = 0;
-  for (const keys of [flangePanel, gasketPanel(sel.currentGasket), boltingPanel]) {
+  for (const keys of [flangePanel(sel), gasketPanel(sel.currentGasket), boltingPanel]) {
     const rows = informationRows({
       currentCode,
       currentClass,

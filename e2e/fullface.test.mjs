@@ -33,7 +33,7 @@ test('Class 150 NPS 2 with Full Face: a flat face, the gasket pierced for the bo
     await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
     await page.getByTestId('menu-button').click();
     await pick(page, 'Gasket', 'Full Face');
-    await waitForText(page, 'gasket-information-panel', 'bolt holes: 4 × 19');
+    await waitForText(page, 'gasket-information-panel', 'gasket bolt holes: 4 × 19');
 
     // The gasket: inside diameter, bolt circle, outside diameter (the flange's), four 19 mm holes.
     assert.deepEqual(await svgTexts(page, 'gasket-panel'), ['60', '120.6', '152', '4×19']);
@@ -45,7 +45,7 @@ test('Class 150 NPS 2 with Full Face: a flat face, the gasket pierced for the bo
     const bolting = await svgTexts(page, 'bolt-panel');
     for (const label of ['3', '69', '85']) assert.ok(bolting.includes(label), `${label} in ${bolting}`);
     await waitForText(page, 'bolting-information-panel', 'bolt length (actual): 85 mm');
-    await waitForText(page, 'gasket-information-panel', 'bolt circle: 120.6');
+    await waitForText(page, 'gasket-information-panel', 'gasket bolt circle: 120.6');
     const described = await page
       .locator('[data-testid="gasket-panel"] [role="img"]')
       .first()

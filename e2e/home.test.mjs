@@ -35,7 +35,7 @@ test('the home screen shows the default Selection in the pill, drawings and pane
     assert.equal((await page.getByTestId('sch-button').innerText()).trim(), 'SCH.40');
     const flange = await svgTexts(page, 'flange-panel');
     for (const label of ['91.9', '120.6', '152']) assert.ok(flange.includes(label), `${label} in ${flange}`);
-    await waitForText(page, 'bolting-information-panel', 'bolt length (actual): 90 mm');
+    await waitForText(page, 'bolting-information-panel', 'stud length, computed: 90 mm');
     assert.deepEqual(errors, []);
   } finally {
     await close();

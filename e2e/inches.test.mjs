@@ -38,9 +38,9 @@ test('Class 150 NPS 2 Welding Neck in inches: OD, bolt circle and pipe from the 
     for (const label of ['6.00', '4.75', '2.375', '0.154']) assert.ok(flange.includes(label), `${label} in ${flange}`);
     assert.ok(!flange.includes('152'), `no mm OD in ${flange}`);
 
-    await waitForText(page, 'bolting-information-panel', 'bolt length (standard): 3.25 in');
-    await waitForText(page, 'bolting-information-panel', 'bolt length (actual): 3.50 in');
-    await waitForText(page, 'bolting-information-panel', '≈: converted from mm');
+    await waitForText(page, 'bolting-information-panel', 'stud length, ASME table: 3.25 in');
+    await waitForText(page, 'bolting-information-panel', 'stud length, computed: 3.50 in');
+    await waitForText(page, 'flange-information-panel', '≈: converted from mm');
     await waitForText(page, 'flange-information-panel', 'weight (computed): ≈ 5.9 lb');
     const bolting = await svgTexts(page, 'bolt-panel');
     assert.ok(bolting.includes('3.50'), `stud length 3.50 in ${bolting}`);
@@ -49,7 +49,7 @@ test('Class 150 NPS 2 Welding Neck in inches: OD, bolt circle and pipe from the 
     await page.getByTestId('sidebar-section-Units').click();
     await page.getByTestId('sidebar-item-Units-mm').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="unit-tag"]')?.textContent?.trim() === 'mm');
-    await waitForText(page, 'bolting-information-panel', 'bolt length (actual): 90 mm');
+    await waitForText(page, 'bolting-information-panel', 'stud length, computed: 90 mm');
     await waitForText(page, 'flange-information-panel', 'weight (computed): ≈ 2.7 kg');
     assert.ok((await svgTexts(page, 'flange-panel')).includes('152'));
     assert.deepEqual(errors, []);

@@ -206,7 +206,7 @@ test('at 400 % zoom (320 CSS px) the home screen reflows: nothing wider than the
     }
     // The last text panel can be scrolled to.
     await page.getByTestId('bolting-information-panel').scrollIntoViewIfNeeded();
-    assert.ok(await page.getByText('bolt length (actual): 90 mm', { exact: false }).first().isVisible());
+    assert.ok(await page.getByText('stud length, computed: 90 mm', { exact: false }).first().isVisible());
     assert.deepEqual(errors, []);
   } finally {
     await close();

@@ -29,7 +29,7 @@ async function openHome(contextOptions) {
   // The stud length reaches the panel one pass after the drawing.
   await opened.page
     .getByTestId('bolting-information-panel')
-    .getByText('bolt length (actual): 90 mm')
+    .getByText('stud length, computed: 90 mm')
     .waitFor({ timeout: 5000 });
   return opened;
 }
@@ -98,7 +98,7 @@ test('"Print" opens the data sheet in a print view that Chromium prints on two p
 
     // Chromium prints that document, with its print stylesheet, on two pages of either paper: the
     // sheet, then its bolt-up card.
-    await printSheet(await frame.content(), [...onScreen.flat(), 'bolt length (actual): 90 mm']);
+    await printSheet(await frame.content(), [...onScreen.flat(), 'stud length, computed: 90 mm']);
     assert.deepEqual(errors, []);
   } finally {
     await close();
@@ -118,8 +118,8 @@ test('"Copy as text" puts the lines of the Selection on the clipboard', async ()
     const copied = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
     assert.deepEqual(copied.slice(0, 4), [
       'ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40',
-      'Flange: OD 152, BC 120.6, RF 91.9 × 1.6, T 17.5 mm, weight (computed) ≈ 2.7 kg',
-      'Bolting: 4 × 5/8" studs, 85 mm (computed 90 mm), holes 3/4" / 19 mm',
+      'Flange: OD 152, BC 120.6, RF 91.9 × 2, T 17.5 mm, weight (computed) ≈ 2.7 kg',
+      'Bolting: 4 × 5/8" studs, 85 mm by the ASME table (computed 90 mm), holes 3/4" / 19 mm',
       'Gasket: spiral wound 55.6 / 69.9 / 85.9 / 104.9 mm',
     ]);
     // then the bolt-up card at the inputs in memory (the defaults: 50 ksi, K 0.20)
@@ -144,7 +144,7 @@ const worstSheets = [
     name: 'Class 150 NPS 8 at text size 11',
     steps: [['NPS', '8']],
     font: 11,
-    label: '101.6',
+    label: '102',
     values: { currentNPS: '8', currentDimFontSize: 11 },
   },
   {

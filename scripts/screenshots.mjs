@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { launchBrowser, openPhonePage, serveDist } from '../e2e/support.mjs';
+import { openClass600Nps8RingJoint } from '../e2e/panelsSupport.mjs';
 
 /** The Selections of the flange type screenshots, kept as the app keeps the last choice. */
 const typeChoices = [
@@ -120,6 +121,25 @@ try {
       await page.getByTestId('identify-result-1').scrollIntoViewIfNeeded();
       await page.screenshot({ path: resolve(out, `identify-in-${width}x${height}.png`) });
       console.log(`identify ${width}×${height}`);
+    } finally {
+      await close();
+    }
+  }
+  for (const [width, height] of [
+    [360, 740],
+    [1280, 800],
+  ]) {
+    const { page, close } = await openPhonePage(browser, server.url, { viewport: { width, height } });
+    try {
+      await openClass600Nps8RingJoint(page);
+      await page.getByTestId('bolting-information-panel').getByText('stud length, computed: 215 mm').waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      // The Flange panel with its title at the top of the scroll area (on a phone, below the drawings).
+      await page
+        .getByTestId('flange-information-panel')
+        .evaluate((el) => el.parentElement?.scrollIntoView({ block: 'start' }));
+      await page.screenshot({ path: resolve(out, `panels-${width}x${height}.png`) });
+      console.log(`panels ${width}×${height}`);
     } finally {
       await close();
     }

@@ -54,7 +54,7 @@ function parts(sel: SelectionValues): [string, string][] {
   out.push([
     'panels',
     [
-      panel(flangeInformationItems),
+      panel(flangeInformationItems(sel)),
       panel(gasketInformationItems(sel.currentGasket)),
       panel(boltingInformationItemsIn(sel.currentUnit)),
     ].join('\n--\n'),

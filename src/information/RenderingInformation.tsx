@@ -36,7 +36,7 @@ export const RenderingInformation = memo(function RenderingInformation({ display
       {displayItems.map((key, i) => (
         <InformationLine
           key={`${i}-${key}`}
-          text={`${key}: ${rowValue(rows, key)}`}
+          text={`${key}: ${unbroken(rowValue(rows, key))}`}
           fontSize={fontSize}
           lineHeight={lineHeight}
         />
@@ -44,6 +44,11 @@ export const RenderingInformation = memo(function RenderingInformation({ display
     </View>
   );
 });
+
+/** A number and its unit kept on one line in a narrow panel: "219.2 mm" never wraps before "mm". */
+export function unbroken(value: string): string {
+  return value.replace(/(\d) (mm|in)\b/g, '$1\u00a0$2');
+}
 
 /** One "key: value" line; drawn again only when its text or size changes. */
 const InformationLine = memo(function InformationLine({

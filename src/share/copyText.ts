@@ -5,7 +5,8 @@ import { boltLength, publishedBoltLength, standardBoltLength, type BoltLengthTer
 import { readFlangeValues } from '../flange_drawings/draw';
 import { flatGasketDiameters } from '../gaskets/draw/flat';
 import { spiralWoundDiameters } from '../gaskets/draw/spiralWound';
-import type { BoltUpInputs, SelectionValues } from '../selection/selection';
+
+import { shownSchedule, type BoltUpInputs, type SelectionValues } from '../selection/selection';
 import { drillingRow, fullFaceGasket, holeDiameterMm, ringGasket, sizeKeyOf } from '../tables';
 import { UNKNOWN, shownOrUnknown } from '../tables/unknown';
 import { boltingLineInch, convertedNote, flangeLineInch, gasketLineInch } from './copyTextInch';
@@ -35,9 +36,9 @@ function withMm(text: string): string {
   return text === UNKNOWN ? UNKNOWN : `${text} mm`;
 }
 
-/** "ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40": the Selection as the pill and the menu name it. */
+/** "ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40": the Selection as the pill names it ("SCH none" without a pipe). */
 export function selectionTitle(sel: CopySelection): string {
-  return `${sel.currentCode} Class ${sel.currentClass} ${sel.currentFlange} NPS ${sel.currentNPS}, SCH ${sel.currentSCH}`;
+  return `${sel.currentCode} Class ${sel.currentClass} ${sel.currentFlange} NPS ${sel.currentNPS}, SCH ${shownSchedule(sel)}`;
 }
 
 /** A value the tables give, in its shortest decimal text, or "—". */
@@ -67,7 +68,7 @@ function boltingLine(sel: CopySelection, terms: BoltLengthTerms): string {
   const computed = withMm(length(publishedBoltLength(terms)));
   // The hole in millimetres from the row's own inch hole, as in the bolting panel.
   const holeMm = shownOrUnknown(holeDiameterMm(drilling?.HOLE2), (mm) => `${mm} mm`);
-  return `Bolting: ${qty} × ${size} studs, ${standard} (computed ${computed}), holes ${givenInches(drilling?.HOLE2)} / ${holeMm}`;
+  return `Bolting: ${qty} × ${size} studs, ${standard} by the ASME table (computed ${computed}), holes ${givenInches(drilling?.HOLE2)} / ${holeMm}`;
 }
 
 function gasketLine(sel: CopySelection): string {

@@ -6,6 +6,7 @@
 // its lines beside the tightening order, then the basis of the torques.
 
 import { escapeXml, type Drawing } from '../drawing_kit';
+import { CONVERTED_NOTE, CONVERTED_NOTE_KEY } from '../information/rows/inchRows';
 import { informationRows, rowValue } from '../information/rows/informationRows';
 import {
   boltingInformationItemsIn,
@@ -82,11 +83,11 @@ export function dataSheetFileName(sel: SheetSelection, options: Pick<DataSheetOp
   return `${words.replace(/[^A-Za-z0-9.]+/g, '-').replace(/^[-.]+|-+$/g, '')}.html`;
 }
 
-/** A page's header: the title, the unit and date on one line, the tag on the next. */
-function pageHeader(title: string, sub: SheetSubtitle): string {
+/** A page's header: the title, the unit and date on one line, the tag on the next, then the legend. */
+function pageHeader(title: string, sub: SheetSubtitle, legendLine = ''): string {
   const tag = sub.tag === undefined ? '' : `\n<p class="tag">${escapeXml(sub.tag)}</p>`;
   return `<header><h1>${escapeXml(title)}</h1>
-<p class="meta"><span>${escapeXml(sub.unit)}</span> <span>${escapeXml(sub.date)}</span></p>${tag}</header>`;
+<p class="meta"><span>${escapeXml(sub.unit)}</span> <span>${escapeXml(sub.date)}</span></p>${tag}${legendLine}</header>`;
 }
 
 /** The title line of the sheet: the Selection and its gasket (the unit has a line of its own). */
@@ -105,13 +106,18 @@ export interface SheetPanel {
   lines: string[];
 }
 
-/** The three text panels as on the home screen: a title and its "key: value" lines. */
+/** The Flange panel's rows that repeat the Selection, which the sheet's title line states. */
+const SELECTION_ROWS: readonly string[] = ['code', 'class', 'flange', 'nps', 'schedule'];
+
+/** The three text panels as on the home screen (the Selection in the title): a title and its "key: value" lines. */
 export function dataSheetPanels(sel: SheetSelection, terms: BoltLengthTerms = boltLength(sel)): SheetPanel[] {
   // The stud length of the drawing the sheet prints.
   const rows = informationRows({ ...sel, calculatedBoltLength: publishedBoltLength(terms) });
   const lines = (keys: readonly string[]) => keys.map((key) => `${key}: ${rowValue(rows, key)}`);
+  // The title line names the Selection: the Flange panel lists the flange's own dimensions.
+  const flange = flangeInformationItems(sel).filter((key) => !SELECTION_ROWS.includes(key));
   return [
-    { title: 'Flange', lines: lines(flangeInformationItems) },
+    { title: 'Flange', lines: lines(flange) },
     { title: 'Gasket', lines: lines(gasketInformationItems(sel.currentGasket)) },
     { title: 'Bolting', lines: lines(boltingInformationItemsIn(sel.currentUnit)) },
   ];
@@ -151,6 +157,7 @@ header p { margin: 1mm 0 0; }
 .meta { display: flex; justify-content: space-between; gap: 4mm; }
 /* As typed: its spaces kept, a long word broken rather than run past the edge. */
 .tag { font-weight: bold; white-space: pre-wrap; overflow-wrap: anywhere; }
+.legend { margin: 1mm 0 0; }
 h2 { font-size: 9pt; margin: 0 0 1mm; }
 .grid { display: grid; grid-template-columns: ${SHEET_COLUMNS}; justify-content: space-between; row-gap: 4mm; }
 /*
@@ -171,7 +178,9 @@ svg text[font-family="jetbrains-mono-Medium"] {
   font-family: "jetbrains-mono-Medium", "JetBrains Mono", ui-monospace, Menlo, Consolas, monospace;
 }
 svg text:not([font-family]) { font-family: system-ui, Helvetica, Arial, sans-serif; }
-.panels section { margin-bottom: 2.5mm; }
+/* Smaller than the drawings' labels: the flange's named dimensions fit beside the gasket. */
+.panels { font-size: 7pt; }
+.panels section { margin-bottom: 1.5mm; }
 ul { margin: 0; padding: 0; list-style: none; }
 .panels li { line-height: 1.35; }
 footer { margin-top: 3mm; border-top: 0.3mm solid #000000; padding-top: 1.5mm; font-size: 7pt; line-height: 1.25; }
@@ -207,6 +216,13 @@ ${header}
 </section>`;
 }
 
+/** In inches, under the title: what the mark before a converted value means, before the first one. */
+function legend(sel: SheetSelection): string {
+  return sel.currentUnit === 'in'
+    ? `\n<p class="legend">${escapeXml(`${CONVERTED_NOTE_KEY} ${CONVERTED_NOTE}`)}</p>`
+    : '';
+}
+
 /** The sheet in its parts: the title, the style sheet (its face aside) and the content of the body. */
 export interface DataSheetParts {
   title: string;
@@ -223,7 +239,7 @@ export function dataSheetParts(sel: SheetSelection, options: DataSheetOptions): 
     .map((p) => `<section class="panel"><h2>${escapeXml(p.title)}</h2>${list(p.lines)}</section>`)
     .join('\n');
   const body = `<main class="sheet">
-${pageHeader(title, sub)}
+${pageHeader(title, sub, legend(sel))}
 <div class="grid">
 ${figure('Flange', flange)}
 ${figure('Bolted joint', bolting)}

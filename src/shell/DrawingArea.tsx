@@ -53,6 +53,15 @@ function Guarded({ drawing = false, children }: { drawing?: boolean; children: R
 
 // The rows each text panel lists; only these small readers of the Selection are drawn again
 // with every change, not the panels around them.
+function FlangeInformation() {
+  const { currentFlange, currentGasket, currentUnit } = useSelectionChoice();
+  const items = useMemo(
+    () => flangeInformationItems({ currentFlange, currentGasket, currentUnit }),
+    [currentFlange, currentGasket, currentUnit],
+  );
+  return <RenderingInformation displayItems={items} />;
+}
+
 function GasketInformation() {
   const { currentGasket } = useSelectionChoice();
   const items = useMemo(() => gasketInformationItems(currentGasket), [currentGasket]);
@@ -127,7 +136,7 @@ function TextPanel({
 
 const flangeText = (st: AreaStyles, last = false) => (
   <TextPanel st={st} title="Flange" testID="flange-information-panel" last={last}>
-    <RenderingInformation displayItems={flangeInformationItems} />
+    <FlangeInformation />
   </TextPanel>
 );
 const gasketText = (st: AreaStyles, last = false) => (

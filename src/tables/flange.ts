@@ -188,16 +188,20 @@ export function thicknessOfType<V>(row: FlangeDimensions<V> | undefined, flangeT
   return row.T;
 }
 
-/** Raised face height in mm by class. */
+/**
+ * Raised face height in mm by class, as the B16.5 metric tables give it with their stud lengths:
+ * 2 mm for Classes 150 and 300, 7 mm from Class 400 (the inch tables' 0.06 in and 1/4 in). Class
+ * 75 (B16.47 Series B only) has no metric table here and keeps 1.6 mm (1/16 in).
+ */
 export const facingHeight: Readonly<Record<ClassKey, number>> = Object.freeze({
   '75': 1.6,
-  '150': 1.6,
-  '300': 1.6,
-  '400': 6.4,
-  '600': 6.4,
-  '900': 6.4,
-  '1500': 6.4,
-  '2500': 6.4,
+  '150': 2,
+  '300': 2,
+  '400': 7,
+  '600': 7,
+  '900': 7,
+  '1500': 7,
+  '2500': 7,
 });
 
 // The bore of the Long Welding Neck flange in mm, that of the welding neck of Classes 150 and 300

@@ -48,13 +48,13 @@ function mount() {
       <Probe />
       <RenderingBolt />
       <RenderingGasket />
-      <RenderingInformation displayItems={['bolt size', 'bolt length (actual)']} />
+      <RenderingInformation displayItems={['bolt size', 'stud length, computed']} />
     </AppProvider>
   );
   return { seen, ui };
 }
 
-const actual = (text: string) => screen.getByText(`bolt length (actual): ${text}`);
+const actual = (text: string) => screen.getByText(`stud length, computed: ${text}`);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -22,7 +22,7 @@ const paths = (root: DrawingNode) => nodes(root).filter((n): n is PathNode => n.
 
 describe('renderBoltingAssembly', () => {
   test.each([
-    [{}, ['17.5', '17.5', '7.7', '15.5', '15.5', '73.7', '90', '15.9']],
+    [{}, ['17.5', '17.5', '8.5', '15.5', '15.5', '74.5', '90', '15.9']],
     [
       { currentClass: '300', currentGasket: 'Ring Joint' },
       ['20.6', '20.6', '21.8', '15.5', '15.5', '94', '110', '15.9'],

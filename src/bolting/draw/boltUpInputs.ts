@@ -6,7 +6,7 @@ import type { BoltUpInputs, SelectionValues } from '../../selection/selection';
 import { drillingRow, flatGasket, fullFaceGasket, sizeKeyOf, spiralWoundGasket } from '../../tables';
 import { boltLength, publishedBoltLength, standardBoltLength } from '../../tables/boltLength';
 import { boltLengthInch } from '../../tables/boltLengthInch';
-import { drillingInch, standardBoltLengthInch } from '../../tables/inch';
+import { drillingInch, markedAt, standardBoltLengthInch } from '../../tables/inch';
 import { boltUpCard, type BoltUpCard, type BoltUpGasket, type BoltUpInput } from './boltUp';
 
 /** The Selection fields the card depends on. */
@@ -48,7 +48,7 @@ function studLengths(
     const tabulated = standardBoltLengthInch(drillingInch(key), sel);
     return {
       tabulatedLength: tabulated?.value,
-      tabulatedLengthConverted: tabulated !== undefined && !tabulated.exact,
+      tabulatedLengthConverted: tabulated !== undefined && markedAt(tabulated, 2),
       computedLength: boltLengthInch(sel, terms).calculatedBoltLength,
     };
   }

@@ -30,7 +30,8 @@ export function describeBoltingDrawing(
       ['nut height', t.nutHeight],
       ['length over the nuts', t.lengthOverNuts],
       ['stud bolt length', t.studLength],
-      ['stud end beyond the nut', t.boltDiameterAllowance],
+      // One diameter in the stud length: half of it beyond each nut.
+      ['stud diameter', t.boltDiameterAllowance],
     ],
     false,
     sel.currentUnit === 'in' ? 'in' : 'mm',

@@ -10,14 +10,15 @@ import { RenderingInformation } from '../RenderingInformation';
 test('shows one "key: value" line per requested key, in the order given, unscaled by the system font size', async () => {
   await render(
     <AppProvider tables={menuTables}>
-      <RenderingInformation displayItems={['nps', 'code', 'bolt length (actual)', 'schedule']} />
+      <RenderingInformation displayItems={['nps', 'code', 'stud length, computed', 'schedule']} />
     </AppProvider>,
   );
   const lines = screen.getAllByText(/: /);
   expect(lines.map((l) => l.props.children)).toEqual([
     'nps: 2',
     'code: ASME B16.5',
-    'bolt length (actual): 90 mm',
+    // the number held to its unit by a no-break space
+    'stud length, computed: 90\u00a0mm',
     'schedule: 40',
   ]);
   for (const l of lines) {

@@ -24,14 +24,14 @@ describe('gasket panel of a full-face gasket', () => {
       `thickness: ${thickness}`,
       `outer diameter: ${od}`,
       `inner diameter: ${id}`,
-      `bolt circle: ${bc}`,
-      `bolt holes: ${holes}`,
+      `gasket bolt circle: ${bc}`,
+      `gasket bolt holes: ${holes}`,
     ]);
   });
 
   test('other gaskets list no bolt circle or holes, and have none', () => {
     const rows = informationRows({ ...makeSelection({ currentGasket: 'Flat' }), calculatedBoltLength: 90 });
     expect(gasketInformationItems('Flat')).toEqual(['gasket type', 'thickness', 'outer diameter', 'inner diameter']);
-    expect([rowValue(rows, 'bolt circle'), rowValue(rows, 'bolt holes')]).toEqual(['—', '—']);
+    expect([rowValue(rows, 'gasket bolt circle'), rowValue(rows, 'gasket bolt holes')]).toEqual(['—', '—']);
   });
 });

@@ -1,6 +1,6 @@
 import { makeSelection, type SelectionValues } from '../../selection/selection';
 import { informationRows, rowValue } from '../rows/informationRows';
-import { boltingInformationItemsIn, gasketInformationItems } from '../rows/panelItems';
+import { boltingInformationItemsIn, flangeInformationItems, gasketInformationItems } from '../rows/panelItems';
 
 type PanelInput = Partial<SelectionValues> & { calculatedBoltLength?: number };
 const panelInput = ({ calculatedBoltLength, ...o }: PanelInput) => ({ ...makeSelection(o), calculatedBoltLength });
@@ -8,7 +8,9 @@ const inInches = (o: PanelInput) => informationRows(panelInput({ currentUnit: 'i
 const lines = (o: PanelInput) => {
   const r = inInches(o);
   const gasket = o?.currentGasket ?? 'Spiral Wound';
-  return [...gasketInformationItems(gasket), ...boltingInformationItemsIn('in')].map((k) => `${k}: ${rowValue(r, k)}`);
+  // the note under the stud lengths is the same in both units
+  const bolting = boltingInformationItemsIn('in').filter((k) => k !== 'note');
+  return [...gasketInformationItems(gasket), ...bolting].map((k) => `${k}: ${rowValue(r, k)}`);
 };
 
 describe('the gasket and bolting panels in inches', () => {
@@ -19,15 +21,14 @@ describe('the gasket and bolting panels in inches', () => {
       [
         'gasket type: Spiral Wound',
         // no inch table gives the thickness: the panel's 4.5 mm, converted
-        'thickness: ≈0.18',
-        'outer diameter: 3.38',
-        'inner diameter: 2.75',
-        'bolt size: U5/8',
+        'thickness: ≈0.18 in',
+        'outer diameter: 3.38 in',
+        'inner diameter: 2.75 in',
+        'bolt size: 5/8 in',
         'bolt qty: 4',
-        'bolt length (standard): 3.25 in',
-        'bolt length (actual): 3.50 in',
+        'stud length, ASME table: 3.25 in',
+        'stud length, computed: 3.50 in',
         'hole diameter: 3/4"',
-        '≈: converted from mm',
       ],
     ],
     [
@@ -36,15 +37,14 @@ describe('the gasket and bolting panels in inches', () => {
       [
         'gasket type: Ring Joint',
         'ring number: R-23',
-        'pitch: 3.250',
-        'octagonal thk: 0.63',
-        'oval thk: 0.69',
-        'bolt size: U5/8',
+        'pitch: 3.250 in',
+        'octagonal thk: 0.63 in',
+        'oval thk: 0.69 in',
+        'bolt size: 5/8 in',
         'bolt qty: 8',
-        'bolt length (standard): 4.00 in',
-        'bolt length (actual): —',
+        'stud length, ASME table: 4.00 in',
+        'stud length, computed: —',
         'hole diameter: 3/4"',
-        '≈: converted from mm',
       ],
     ],
     [
@@ -57,10 +57,9 @@ describe('the gasket and bolting panels in inches', () => {
         'inner diameter: —',
         'bolt size: —',
         'bolt qty: —',
-        'bolt length (standard): —',
-        'bolt length (actual): —',
+        'stud length, ASME table: —',
+        'stud length, computed: —',
         'hole diameter: —',
-        '≈: converted from mm',
       ],
     ],
     [
@@ -69,15 +68,14 @@ describe('the gasket and bolting panels in inches', () => {
       { currentGasket: 'Flat', calculatedBoltLength: 90 },
       [
         'gasket type: Flat',
-        'thickness: ≈0.12',
-        'outer diameter: 4.12',
-        'inner diameter: 2.38',
-        'bolt size: U5/8',
+        'thickness: ≈0.12 in',
+        'outer diameter: 4.12 in',
+        'inner diameter: 2.38 in',
+        'bolt size: 5/8 in',
         'bolt qty: 4',
-        'bolt length (standard): 3.25 in',
-        'bolt length (actual): 3.50 in',
+        'stud length, ASME table: 3.25 in',
+        'stud length, computed: 3.50 in',
         'hole diameter: 3/4"',
-        '≈: converted from mm',
       ],
     ],
     [
@@ -85,15 +83,14 @@ describe('the gasket and bolting panels in inches', () => {
       { currentCode: 'ASME B16.47A', currentClass: '400', currentNPS: '40', currentGasket: 'Flat' },
       [
         'gasket type: Flat',
-        'thickness: ≈0.12',
-        'outer diameter: ≈44.37',
-        'inner diameter: 40.00',
-        'bolt size: U1 7/8',
+        'thickness: ≈0.12 in',
+        'outer diameter: ≈44.37 in',
+        'inner diameter: 40.00 in',
+        'bolt size: 1 7/8 in',
         'bolt qty: 32',
-        'bolt length (standard): 15.50 in',
-        'bolt length (actual): —',
+        'stud length, ASME table: 15.50 in',
+        'stud length, computed: —',
         'hole diameter: 2"',
-        '≈: converted from mm',
       ],
     ],
     [
@@ -111,12 +108,11 @@ describe('the gasket and bolting panels in inches', () => {
         // no flat ring in Class 1500, in either unit
         'outer diameter: —',
         'inner diameter: —',
-        'bolt size: U1 1/4',
+        'bolt size: 1 1/4 in',
         'bolt qty: 8',
-        'bolt length (standard): —',
-        'bolt length (actual): —',
+        'stud length, ASME table: —',
+        'stud length, computed: —',
         'hole diameter: 1 3/8"',
-        '≈: converted from mm',
       ],
     ],
   ] as const)('%s', (_, o, want) => {
@@ -126,6 +122,18 @@ describe('the gasket and bolting panels in inches', () => {
   test('in mm the rows are those without a unit, and the mark has no line', () => {
     const mm = informationRows(panelInput({ currentUnit: 'mm', calculatedBoltLength: 90 }));
     expect(mm).toEqual(informationRows({ ...panelInput({ calculatedBoltLength: 90 }), currentUnit: undefined }));
-    expect(boltingInformationItemsIn('mm')).not.toContain('≈');
+    const sel = makeSelection({});
+    expect([...flangeInformationItems(sel), ...boltingInformationItemsIn('mm')]).not.toContain('≈');
+  });
+
+  test('in inches the line on the mark heads the panels, once', () => {
+    const sel = makeSelection({ currentUnit: 'in' });
+    const keys = [
+      ...flangeInformationItems(sel),
+      ...gasketInformationItems('Flat'),
+      ...boltingInformationItemsIn('in'),
+    ];
+    expect(keys.filter((k) => k === '≈')).toHaveLength(1);
+    expect(`${keys[0]}: ${rowValue(inInches({}), keys[0])}`).toBe('≈: converted from mm');
   });
 });

@@ -8,7 +8,9 @@ const rows = ({ calculatedBoltLength, ...o }: PanelInput) =>
 const pick = (r: ReturnType<typeof rows>, keys: string[]) => keys.map((k) => `${k}: ${rowValue(r, k)}`);
 
 const FLANGE = ['code', 'class', 'nps', 'schedule'];
-const BOLTING = ['bolt size', 'bolt qty', 'bolt length (standard)', 'bolt length (actual)', 'hole diameter'];
+const TABLE = 'stud length, ASME table';
+const COMPUTED = 'stud length, computed';
+const BOLTING = ['bolt size', 'bolt qty', TABLE, COMPUTED, 'hole diameter'];
 
 describe('the three panels', () => {
   test('default Selection with its stud length', () => {
@@ -16,15 +18,15 @@ describe('the three panels', () => {
     expect(pick(r, FLANGE)).toEqual(['code: ASME B16.5', 'class: 150', 'nps: 2', 'schedule: 40']);
     expect(pick(r, ['gasket type', 'thickness', 'outer diameter', 'inner diameter'])).toEqual([
       'gasket type: Spiral Wound',
-      'thickness: 4.5',
-      'outer diameter: 85.9',
-      'inner diameter: 69.9',
+      'thickness: 4.5 mm',
+      'outer diameter: 85.9 mm',
+      'inner diameter: 69.9 mm',
     ]);
     expect(pick(r, BOLTING)).toEqual([
-      'bolt size: U5/8',
+      'bolt size: 5/8 in',
       'bolt qty: 4',
-      'bolt length (standard): 85 mm',
-      'bolt length (actual): 90 mm',
+      'stud length, ASME table: 85 mm',
+      'stud length, computed: 90 mm',
       'hole diameter: 3/4" / 19 mm',
     ]);
   });
@@ -35,25 +37,24 @@ describe('the three panels', () => {
     expect(pick(r, ['gasket type', 'ring number', 'pitch', 'octagonal thk', 'oval thk'])).toEqual([
       'gasket type: Ring Joint',
       'ring number: R-23',
-      'pitch: 82.55',
-      'octagonal thk: 16',
-      'oval thk: 17.5',
+      'pitch: 82.55 mm',
+      'octagonal thk: 16 mm',
+      'oval thk: 17.5 mm',
     ]);
     expect(pick(r, BOLTING)).toEqual([
-      'bolt size: U5/8',
+      'bolt size: 5/8 in',
       'bolt qty: 8',
-      'bolt length (standard): 100 mm',
-      'bolt length (actual): 110 mm',
+      'stud length, ASME table: 100 mm',
+      'stud length, computed: 110 mm',
       'hole diameter: 3/4" / 19 mm',
     ]);
   });
 });
 
 describe('row map', () => {
-  test('holds the 20 keys in order; rows of the other gasket kind are empty', () => {
+  test('holds every key in order; rows of the other gasket kind are empty', () => {
     const spiral = rows({});
     expect(Object.keys(spiral)).toEqual([...informationRowKeys]);
-    expect(informationRowKeys).toHaveLength(20);
     expect(pick(spiral, ['ring number', 'octagonal thk', 'oval thk', 'pitch', 'flange', 'gasket'])).toEqual([
       'ring number: ',
       'octagonal thk: ',
@@ -71,20 +72,22 @@ describe('row map', () => {
   });
 
   test.each([
-    ['Flat', '3.0'],
-    ['Spiral Wound', '4.5'],
-    ['Other', '3.0'],
+    ['Flat', '3.0 mm'],
+    ['Spiral Wound', '4.5 mm'],
+    ['Other', '3.0 mm'],
   ])('%s gasket thickness %s', (gasket, thk) => {
     expect(rows({ currentGasket: gasket as GasketType }).thickness).toBe(thk);
   });
 
-  test.each(['40', '80', 'XS'])('Slip On shows no schedule (%s selected)', (sch) => {
+  test.each(['40', '80', 'XS'])('Slip On and Blind show no schedule (%s selected), the others theirs', (sch) => {
     expect(rows({ currentFlange: 'Slip On', currentSCH: sch }).schedule).toBe('none');
-    expect(rows({ currentFlange: 'Socket Weld', currentSCH: sch }).schedule).toBe(sch);
+    expect(rows({ currentFlange: 'Blind', currentSCH: sch }).schedule).toBe('none');
+    for (const type of ['Welding Neck', 'Long Welding Neck', 'Socket Weld', 'Threaded', 'Lap Joint'] as const)
+      expect([type, rows({ currentFlange: type, currentSCH: sch }).schedule]).toEqual([type, sch]);
   });
 
-  test.each([undefined, 0])('the actual length reads "—", without mm, before the copy (%p)', (v) => {
-    expect(rows({ calculatedBoltLength: v })['bolt length (actual)']).toBe('—');
+  test.each([undefined, 0])('the computed length reads "—", without mm, before the copy (%p)', (v) => {
+    expect(rows({ calculatedBoltLength: v })[COMPUTED]).toBe('—');
   });
 
   test('an empty drilling row (Class 900 NPS 3 1/2)', () => {
@@ -92,8 +95,8 @@ describe('row map', () => {
     expect(pick(r, BOLTING)).toEqual([
       'bolt size: —',
       'bolt qty: —',
-      'bolt length (standard): —',
-      'bolt length (actual): 75 mm',
+      'stud length, ASME table: —',
+      'stud length, computed: 75 mm',
       'hole diameter: —',
     ]);
   });
@@ -112,12 +115,12 @@ describe('row map', () => {
 
   test('a ring joint without a ring (Class 150 NPS 1/2)', () => {
     const r = rows({ currentNPS: '1/2', currentGasket: 'Ring Joint' });
-    expect(pick(r, ['ring number', 'pitch', 'octagonal thk', 'oval thk', 'bolt length (standard)'])).toEqual([
+    expect(pick(r, ['ring number', 'pitch', 'octagonal thk', 'oval thk', TABLE])).toEqual([
       'ring number: —',
       'pitch: —',
       'octagonal thk: —',
       'oval thk: —',
-      'bolt length (standard): —',
+      'stud length, ASME table: —',
     ]);
   });
 
@@ -129,14 +132,12 @@ describe('row map', () => {
 
   test('a NPS the tables lack shows "—" for each whole value, unit and all', () => {
     const r = rows({ currentNPS: '7' });
-    expect(
-      pick(r, ['outer diameter', 'inner diameter', 'bolt size', 'bolt qty', 'bolt length (standard)', 'hole diameter']),
-    ).toEqual([
+    expect(pick(r, ['outer diameter', 'inner diameter', 'bolt size', 'bolt qty', TABLE, 'hole diameter'])).toEqual([
       'outer diameter: —',
       'inner diameter: —',
       'bolt size: —',
       'bolt qty: —',
-      'bolt length (standard): —',
+      'stud length, ASME table: —',
       'hole diameter: —',
     ]);
     expect(rowValue(r, 'no such key')).toBe('—');
@@ -164,24 +165,24 @@ describe('unknown values', () => {
       'B16.5 Class 2500 NPS 14, sealing element OD only',
       { currentClass: '2500', currentNPS: '14' },
       'outer diameter',
-      '400.1',
+      '400.1 mm',
     ],
     [
       'B16.47B ring joint, no ring-joint stud in the table',
       { currentCode: 'ASME B16.47B', currentClass: '300', currentNPS: '30', currentGasket: 'Ring Joint' },
-      'bolt length (standard)',
+      TABLE,
       '—',
     ],
     [
       'B16.47A Class 150 ring joint, no ring-joint stud',
       { currentCode: 'ASME B16.47A', currentClass: '150', currentNPS: '26', currentGasket: 'Ring Joint' },
-      'bolt length (standard)',
+      TABLE,
       '—',
     ],
     [
       'B16.47A Class 900 NPS 26 ring joint stud',
       { currentCode: 'ASME B16.47A', currentClass: '900', currentNPS: '26', currentGasket: 'Ring Joint' },
-      'bolt length (standard)',
+      TABLE,
       '485 mm',
     ],
     ['B16.5 Class 2500 NPS 14, no flange', { currentClass: '2500', currentNPS: '14' }, 'bolt size', '—'],
@@ -207,9 +208,9 @@ describe('flat gasket diameters', () => {
     const r = rows({ currentCode: code, currentClass: cls, currentNPS: nps, currentGasket: 'Flat' });
     // A size without a flat ring has no thickness to give either.
     expect(pick(r, ['thickness', 'inner diameter', 'outer diameter'])).toEqual([
-      `thickness: ${od === '—' ? '—' : '3.0'}`,
-      `inner diameter: ${id}`,
-      `outer diameter: ${od}`,
+      `thickness: ${od === '—' ? '—' : '3.0 mm'}`,
+      `inner diameter: ${id === '—' ? id : `${id} mm`}`,
+      `outer diameter: ${od === '—' ? od : `${od} mm`}`,
     ]);
   });
 });

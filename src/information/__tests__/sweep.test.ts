@@ -58,7 +58,11 @@ test('every reachable Selection: sound panel lines and drawing texts that agree 
     const sel: SelectionValues = { ...defaultSelectionValues, ...v };
     const terms = boltLength(sel);
     const rows = informationRows({ ...sel, calculatedBoltLength: publishedBoltLength(terms) });
-    const keys = [...flangeInformationItems, ...gasketInformationItems(sel.currentGasket), ...boltingInformationItems];
+    const keys = [
+      ...flangeInformationItems(sel),
+      ...gasketInformationItems(sel.currentGasket),
+      ...boltingInformationItems,
+    ];
     for (const key of keys) {
       const value = rowValue(rows, key);
       if (BROKEN.test(value) || ZERO_VALUE.test(value) || value === '') report(v, `panel "${key}: ${value}"`);
@@ -97,7 +101,7 @@ test('every reachable Selection: sound panel lines and drawing texts that agree 
     if (other.flangeFound === boltingBars.includes('NOT FOUND'))
       report(v, `flange found ${other.flangeFound}, bolting bars ${boltingBars}`);
     // The stud length is either drawn and listed alike, or unknown in both with a bar saying why.
-    const actual = rowValue(rows, 'bolt length (actual)');
+    const actual = rowValue(rows, 'stud length, computed');
     const boltingLabels = labelsOf(other.bolting);
     if (actual === '—') {
       // one bar: its message, and below a "NOT FOUND" why

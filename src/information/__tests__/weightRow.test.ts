@@ -31,7 +31,7 @@ describe('the weight as text', () => {
 
 describe('the Flange panel line', () => {
   it('is listed with the flange rows', () => {
-    expect(flangeInformationItems).toContain(KEY);
+    expect(flangeInformationItems({ currentFlange: 'Welding Neck', currentGasket: 'Spiral Wound' })).toContain(KEY);
   });
 
   it.each<[string, Partial<SelectionValues>, string, string]>([

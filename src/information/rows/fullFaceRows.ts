@@ -10,8 +10,8 @@ import type { InformationRows } from './rowKeys';
 
 /** The rows a full-face gasket writes: the gasket panel's diameters, and its bolt circle and holes. */
 export type FullFaceRows = Pick<InformationRows, 'thickness' | 'outer diameter' | 'inner diameter'> & {
-  'bolt circle': string;
-  'bolt holes': string;
+  'gasket bolt circle': string;
+  'gasket bolt holes': string;
 };
 
 /** The allowance the stud length takes for the gasket, as for the flat ring; no table lists a thickness. */
@@ -31,8 +31,8 @@ function rowsInMm(sel: Place): Rows {
     thickness: THICKNESS_MM.toFixed(1),
     'outer diameter': mm(g?.OD),
     'inner diameter': mm(g?.ID),
-    'bolt circle': mm(g?.BCD),
-    'bolt holes': holesText(g?.holes, g?.hole === undefined ? undefined : String(g.hole)),
+    'gasket bolt circle': mm(g?.BCD),
+    'gasket bolt holes': holesText(g?.holes, g?.hole === undefined ? undefined : String(g.hole)),
   };
 }
 
@@ -42,8 +42,8 @@ function rowsInInches(sel: Place): Rows {
     thickness: inchText(convertedInch(THICKNESS_MM)),
     'outer diameter': inchText(g?.OD),
     'inner diameter': inchText(g?.ID),
-    'bolt circle': inchText(g?.BCD),
-    'bolt holes': holesText(g?.holes, g?.hole === undefined ? undefined : inchText(g.hole)),
+    'gasket bolt circle': inchText(g?.BCD),
+    'gasket bolt holes': holesText(g?.holes, g?.hole === undefined ? undefined : inchText(g.hole)),
   };
 }
 

@@ -1,6 +1,6 @@
 import { makeSelection } from '../../selection/selection';
 import { buildCopyText } from '../copyText';
-import { dataSheetPanels, dataSheetTitle } from '../dataSheet';
+import { buildDataSheetHtml, dataSheetPanels, dataSheetTitle } from '../dataSheet';
 
 const inInches = (o: Parameters<typeof makeSelection>[0] = {}) => makeSelection({ currentUnit: 'in', ...o });
 
@@ -12,7 +12,7 @@ describe('copied text and data sheet in inches', () => {
       [
         'ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40',
         'Flange: OD 6.00, BC 4.75, RF 3.62 × 0.06, T 0.69 in, weight (computed) ≈ 5.9 lb',
-        'Bolting: 4 × 5/8" studs, 3.25 in (computed 3.50 in), holes 3/4"',
+        'Bolting: 4 × 5/8" studs, 3.25 in by the ASME table (computed 3.50 in), holes 3/4"',
         'Gasket: spiral wound 2.19 / 2.75 / 3.38 / 4.13 in',
       ],
     ],
@@ -22,7 +22,7 @@ describe('copied text and data sheet in inches', () => {
       [
         'ASME B16.5 Class 600 Welding Neck NPS 2, SCH 40',
         'Flange: OD 6.50, BC 5.00, ring-joint face 4.25, groove depth ≈0.31, T 1.00 in, weight (computed) ≈ 9.7 lb',
-        'Bolting: 8 × 5/8" studs, 4.25 in (computed 4.75 in), holes 3/4"',
+        'Bolting: 8 × 5/8" studs, 4.25 in by the ASME table (computed 4.75 in), holes 3/4"',
         'Gasket: ring joint R-23, pitch 3.250, octagonal 0.63, oval 0.69 in',
         '≈: converted from mm',
       ],
@@ -31,10 +31,10 @@ describe('copied text and data sheet in inches', () => {
       'Class 1500 NPS 4 Slip On, not made: no flange dimensions and no computed stud, as in mm',
       { currentClass: '1500', currentNPS: '4', currentFlange: 'Slip On', currentGasket: 'Flat' },
       [
-        'ASME B16.5 Class 1500 Slip On NPS 4, SCH 40',
-        'Flange: OD —, BC —, RF — × 0.25, T —, weight (computed) —',
         // no tabulated stud either: the table's is for the flanges the class makes
-        'Bolting: 8 × 1 1/4" studs, — (computed —), holes 1 3/8"',
+        'ASME B16.5 Class 1500 Slip On NPS 4, SCH none',
+        'Flange: OD —, BC —, RF — × 0.25, T —, weight (computed) —',
+        'Bolting: 8 × 1 1/4" studs, — by the ASME table (computed —), holes 1 3/8"',
         'Gasket: flat — / —',
       ],
     ],
@@ -44,7 +44,7 @@ describe('copied text and data sheet in inches', () => {
       [
         'ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40',
         'Flange: OD 6.00, BC 4.75, RF 3.62 × 0.06, T 0.69 in, weight (computed) ≈ 5.9 lb',
-        'Bolting: 4 × 5/8" studs, 3.25 in (computed 3.50 in), holes 3/4"',
+        'Bolting: 4 × 5/8" studs, 3.25 in by the ASME table (computed 3.50 in), holes 3/4"',
         'Gasket: flat 2.38 / 4.12 in',
       ],
     ],
@@ -54,7 +54,7 @@ describe('copied text and data sheet in inches', () => {
       [
         'ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40',
         'Flange: OD 6.00, BC 4.75, flat face, T 0.69 in, weight (computed) ≈ 5.7 lb',
-        'Bolting: 4 × 5/8" studs, 3.25 in (computed 3.25 in), holes 3/4"',
+        'Bolting: 4 × 5/8" studs, 3.25 in by the ASME table (computed 3.25 in), holes 3/4"',
         'Gasket: full face 2.38 / 6.00 in, BC 4.75 in, 4 holes 0.75 in',
       ],
     ],
@@ -62,14 +62,20 @@ describe('copied text and data sheet in inches', () => {
     expect(buildCopyText(inInches(o)).split('\n')).toEqual(want);
   });
 
-  test('the sheet names its unit and explains the mark under the bolting panel', () => {
+  test('the sheet names its unit and explains the mark at the top, before its drawings and panels', () => {
     const sel = inInches();
     expect(dataSheetTitle(sel)).toBe(
       'ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40, Spiral Wound gasket, dimensions in inches',
     );
-    const bolting = dataSheetPanels(sel)[2].lines;
-    expect(bolting).toContain('bolt length (actual): 3.50 in');
-    expect(bolting[bolting.length - 1]).toBe('≈: converted from mm');
+    const [flange, , bolting] = dataSheetPanels(sel);
+    expect(bolting.lines).toContain('stud length, computed: 3.50 in');
+    expect(flange.lines[0]).toBe('≈: converted from mm');
+    const html = buildDataSheetHtml(sel, { appName: 'Korvanti', appVersion: 'test', made: new Date(2026, 11, 30) });
+    expect(html.indexOf('≈ converted from mm')).toBeGreaterThan(-1);
+    expect(html.indexOf('≈ converted from mm')).toBeLessThan(html.indexOf('<figure>'));
+    expect(
+      buildDataSheetHtml(makeSelection(), { appName: 'Korvanti', appVersion: 'test', made: new Date(2026, 11, 30) }),
+    ).not.toContain('converted from mm');
     expect(dataSheetTitle(makeSelection())).not.toContain('inches');
   });
 });

@@ -82,7 +82,7 @@ const svgBody = (svg: string) => svg.trim().split('\n').slice(1);
 /** The lines of the three panels, as the home screen shows them once the stud length has been copied. */
 function screenPanelLines(sel: SelectionValues): string[] {
   const rows = informationRows({ ...sel, calculatedBoltLength: publishedBoltLength(boltLength(sel)) });
-  return [...flangeInformationItems, ...gasketInformationItems(sel.currentGasket), ...boltingInformationItems].map(
+  return [...flangeInformationItems(sel), ...gasketInformationItems(sel.currentGasket), ...boltingInformationItems].map(
     (key) => `${key}: ${rowValue(rows, key)}`,
   );
 }
@@ -108,14 +108,19 @@ describe.each(cases)('the data sheet of %s', (_name, values) => {
     expect(onSheet).toEqual(onScreen);
   });
 
-  it('has the title line and every line of the three panels', () => {
+  it('has the title line and every line of the three panels, the Selection in the title', () => {
     const [title] = textsOf(doc, 'h1');
+    const schedule = sel.currentFlange === 'Slip On' ? 'none' : sel.currentSCH;
     expect(title).toBe(
-      `${sel.currentCode} Class ${sel.currentClass} ${sel.currentFlange} NPS ${sel.currentNPS}, SCH ${sel.currentSCH}, ${sel.currentGasket} gasket`,
+      `${sel.currentCode} Class ${sel.currentClass} ${sel.currentFlange} NPS ${sel.currentNPS}, SCH ${schedule}, ${sel.currentGasket} gasket`,
     );
     expect(textsOf(doc, 'title')).toEqual([title]);
     const items = textsOf(doc, 'li');
-    for (const line of screenPanelLines(sel)) expect(items).toContain(line);
+    const selectionRow = /^(code|class|flange|nps|schedule): /;
+    for (const line of screenPanelLines(sel)) {
+      if (selectionRow.test(line)) expect(items).not.toContain(line);
+      else expect(items).toContain(line);
+    }
   });
 
   it('prints all three drawings at one scale, 85 mm to the box, every text at 7 pt or more', () => {
@@ -158,7 +163,6 @@ describe('the data sheet', () => {
     expect(html.match(/&(?!(amp|lt|gt|quot);)/g)).toBeNull();
     const doc = parseXml(html);
     expect(textsOf(doc, 'h1')[0]).toContain('A<&"B\'> Class 150 Welding Neck NPS <2>');
-    expect(textsOf(doc, 'li')).toContain('code: A<&"B\'>');
     expect(elements(doc, 'footer')[0].textContent).toContain('K&< "1"');
   });
 
@@ -212,7 +216,10 @@ describe('the lines under the title', () => {
     const html = buildDataSheetHtml(selection({ currentClass: '300', ...values }), { ...options, made, tag });
     const lines: [string, string][] = [['meta', `${unit} Date: 2026-12-30`]];
     if (tagLine !== undefined) lines.push(['tag', tagLine]);
-    expect(titleLines(html)).toEqual([lines, lines]);
+    // In inches the first page also explains the "≈" mark, before its first use.
+    const first: [string, string][] =
+      unit === 'Dimensions in inches' ? [...lines, ['legend', '≈ converted from mm']] : lines;
+    expect(titleLines(html)).toEqual([first, lines]);
   });
 
   it('states the unit once: the title itself names none', () => {
@@ -281,8 +288,8 @@ describe('the copied text', () => {
   it('reads the default Selection in four lines', () => {
     expect(buildCopyText(selection({})).split('\n')).toEqual([
       'ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40',
-      'Flange: OD 152, BC 120.6, RF 91.9 × 1.6, T 17.5 mm, weight (computed) ≈ 2.7 kg',
-      'Bolting: 4 × 5/8" studs, 85 mm (computed 90 mm), holes 3/4" / 19 mm',
+      'Flange: OD 152, BC 120.6, RF 91.9 × 2, T 17.5 mm, weight (computed) ≈ 2.7 kg',
+      'Bolting: 4 × 5/8" studs, 85 mm by the ASME table (computed 90 mm), holes 3/4" / 19 mm',
       'Gasket: spiral wound 55.6 / 69.9 / 85.9 / 104.9 mm',
     ]);
   });
@@ -302,8 +309,8 @@ describe('the copied text', () => {
   it('shows "—" for everything an empty row does not know', () => {
     const lines = buildCopyText(selection({ currentClass: '900', currentNPS: '3 1/2' })).split('\n');
     expect(lines.slice(1)).toEqual([
-      'Flange: OD —, BC —, RF — × 6.4, T — mm, weight (computed) —',
-      'Bolting: — × — studs, — (computed —), holes — / —',
+      'Flange: OD —, BC —, RF — × 7, T — mm, weight (computed) —',
+      'Bolting: — × — studs, — by the ASME table (computed —), holes — / —',
       'Gasket: spiral wound — / — / — / — mm',
     ]);
   });
@@ -322,7 +329,7 @@ describe('the copied text', () => {
       'a full face takes no facings into the stud',
       { currentGasket: 'Full Face' },
       2,
-      'Bolting: 4 × 5/8" studs, 85 mm (computed 85 mm), holes 3/4" / 19 mm',
+      'Bolting: 4 × 5/8" studs, 85 mm by the ASME table (computed 85 mm), holes 3/4" / 19 mm',
     ],
     [
       'a full-face gasket is the B16.21 gasket, pierced for the bolts',
@@ -334,25 +341,25 @@ describe('the copied text', () => {
       'the hole in mm is the inch hole converted',
       { currentClass: '1500', currentNPS: '6' },
       2,
-      'Bolting: 12 × 1 3/8" studs, 260 mm (computed 285 mm), holes 1 1/2" / 38 mm',
+      'Bolting: 12 × 1 3/8" studs, 260 mm by the ASME table (computed 285 mm), holes 1 1/2" / 38 mm',
     ],
     [
       'a Slip On the class does not make has no stud length, tabulated or computed',
       { currentClass: '1500', currentNPS: '4', currentFlange: 'Slip On' },
       2,
-      'Bolting: 8 × 1 1/4" studs, — (computed —), holes 1 3/8" / 35 mm',
+      'Bolting: 8 × 1 1/4" studs, — by the ASME table (computed —), holes 1 3/8" / 35 mm',
     ],
     [
       'a Slip On the class does not make has no flange dimensions',
       { currentClass: '1500', currentNPS: '4', currentFlange: 'Slip On' },
       1,
-      'Flange: OD —, BC —, RF — × 6.4, T — mm, weight (computed) —',
+      'Flange: OD —, BC —, RF — × 7, T — mm, weight (computed) —',
     ],
     [
       'a ring joint without its gap has no computed stud',
       { currentClass: '400', currentNPS: '5', currentGasket: 'Ring Joint' },
       2,
-      'Bolting: 8 × 7/8" studs, 145 mm (computed —), holes 1" / 25 mm',
+      'Bolting: 8 × 7/8" studs, 145 mm by the ASME table (computed —), holes 1" / 25 mm',
     ],
   ] as const)('%s', (_name, values, line, text) => {
     expect(buildCopyText(selection(values)).split('\n')[line]).toBe(text);

@@ -95,6 +95,6 @@ describe('one change, one pass of the drawings that read it', () => {
     await act(async () => {
       seen.current.choose('NPS', '12');
     });
-    expect(screen.getByText(`bolt length (actual): ${expected} mm`)).toBeTruthy();
+    expect(screen.getByText(`stud length, computed: ${expected} mm`)).toBeTruthy();
   });
 });

@@ -105,8 +105,9 @@ test('the default Selection reads as the drawings show it', () => {
   expect(describeFlangeDrawing(sel)).toMatch(
     /^Welding neck flange, ASME B16\.5 Class 150 NPS 2: outside diameter 152 mm, bolt circle diameter 120\.6 mm, raised face diameter 91\.9 mm, /,
   );
+  // the one stud diameter of the stack, named for what it is
   expect(describeBoltingDrawing(sel, boltLength(sel))).toMatch(
-    /^Bolted joint with spiral wound gasket, .*stud bolt length 90 mm/,
+    /^Bolted joint with spiral wound gasket, .*stud bolt length 90 mm, stud diameter 15\.9 mm\.$/,
   );
   expect(describeGasketDrawing(sel)).toMatch(/^Spiral wound gasket .*: inner ring inside diameter \d/);
   // A flange row without an outside diameter shows the bar, and says so, and why.

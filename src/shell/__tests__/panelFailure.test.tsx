@@ -56,7 +56,7 @@ test('a drawing that throws shows a message in its panel alone; the Selection an
   expect(within(screen.getByTestId('gasket-panel')).getByTestId('gasket-drawing')).toBeTruthy();
   expect(screen.getByText('nps: 4')).toBeTruthy();
   // The bolting panel shows the length of NPS 4 (90 mm at NPS 2); the failure was logged once.
-  expect(screen.getByText(/^bolt length \(actual\): (?!90 )\d+ mm$/)).toBeTruthy();
+  expect(screen.getByText(/^stud length, computed: (?!90 )\d+ mm$/)).toBeTruthy();
   expect(panelErrors()).toHaveLength(1);
   expect(panelErrors()[0][1]).toEqual(new Error('broken flange drawing'));
   expect(screen.queryAllByText(/could not be shown/)).toHaveLength(1);

@@ -20,20 +20,21 @@ describe('boltLength', () => {
     expect(t.nutKey).toBe('5/8');
     expect(t.nutHeight).toBeCloseTo(15.47876, 10);
     expect(t.T).toBe(17.5);
-    expect(t.faceHeight).toBe(1.6);
+    // the metric tables' 2 mm raised face, not 1/16 in converted
+    expect(t.faceHeight).toBe(2);
     expect(t.gasketAllowance).toBe(4.5);
-    expect(t.flangeGap).toBeCloseTo(7.7, 10);
-    expect(t.lengthOverNuts).toBeCloseTo(73.65752, 10);
+    expect(t.flangeGap).toBeCloseTo(8.5, 10);
+    expect(t.lengthOverNuts).toBeCloseTo(74.45752, 10);
     expect(t.boltDiameterAllowance).toBeCloseTo(15.875, 10);
-    expect(t.rawStudLength).toBeCloseTo(89.53252, 10);
+    expect(t.rawStudLength).toBeCloseTo(90.33252, 10);
     expect(t.calculatedBoltLength).toBe(90);
   });
 
   test('the flat gasket allows 3 mm', () => {
     const t = boltLength(sel({ currentGasket: 'Flat' }));
     expect(t.gasketAllowance).toBe(3);
-    expect(t.flangeGap).toBeCloseTo(6.2, 10);
-    expect(t.rawStudLength).toBeCloseTo(88.03252, 10);
+    expect(t.flangeGap).toBeCloseTo(7, 10);
+    expect(t.rawStudLength).toBeCloseTo(88.83252, 10);
     expect(t.calculatedBoltLength).toBe(90);
   });
 
@@ -49,11 +50,11 @@ describe('boltLength', () => {
   });
 
   test.each(['1/2', '1 1/4', '4', '12', '24'])(
-    'NPS %s: full face and flat ring differ by the two 1.6 mm facings',
+    'NPS %s: full face and flat ring differ by the two 2 mm facings',
     (nps) => {
       const flat = boltLength(sel({ currentNPS: nps, currentGasket: 'Flat' }));
       const full = boltLength(sel({ currentNPS: nps, currentGasket: 'Full Face' }));
-      expect(flat.rawStudLength - full.rawStudLength).toBeCloseTo(3.2, 10);
+      expect(flat.rawStudLength - full.rawStudLength).toBeCloseTo(4, 10);
       expect([full.T, full.nutKey]).toEqual([flat.T, flat.nutKey]);
     },
   );
@@ -77,9 +78,9 @@ describe('boltLength', () => {
     expect(t.nutKey).toBe('3/4');
     expect(t.T).toBe(0);
     expect(t.nutHeight).toBeCloseTo(18.65376, 10);
-    expect(t.flangeGap).toBeCloseTo(17.3, 10);
+    expect(t.flangeGap).toBeCloseTo(18.5, 10);
     expect(t.boltDiameterAllowance).toBeCloseTo(19.05, 10);
-    expect(t.rawStudLength).toBeCloseTo(73.65752, 10);
+    expect(t.rawStudLength).toBeCloseTo(74.85752, 10);
     expect(t.calculatedBoltLength).toBe(75);
   });
 
@@ -94,9 +95,15 @@ describe('boltLength', () => {
     expect(t.lengthOverNuts).toBeCloseTo(2 * t.nutHeight + 2 * t.T, 10);
   });
 
-  test('the facing height counts twice: Class 400 uses 6.4 per flange', () => {
-    const t = boltLength(sel({ currentClass: '400' }));
-    expect(t.flangeGap).toBeCloseTo(4.5 + 12.8, 10);
+  test.each([
+    ['150', 2],
+    ['300', 2],
+    ['400', 7],
+    ['2500', 7],
+  ] as const)('the facing height counts twice: Class %s uses %p mm per flange', (cls, face) => {
+    const t = boltLength(sel({ currentClass: cls }));
+    expect(t.faceHeight).toBe(face);
+    expect(t.flangeGap).toBeCloseTo(4.5 + 2 * face, 10);
   });
 });
 
@@ -198,7 +205,7 @@ describe('publishedBoltLength', () => {
     ['Class 300 ring joint', { currentClass: '300', currentGasket: 'Ring Joint' }, 110],
     ['Class 900 NPS 3 1/2: no such flange', { currentClass: '900', currentNPS: '3 1/2' }, undefined],
     ['Class 2500 NPS 14: no such flange', { currentClass: '2500', currentNPS: '14' }, undefined],
-    // 2 × 68.65874 (2 3/4 nut) + 2 × 184.1 + 4.5 + 2 × 6.4 + 69.85 = 592.66748
+    // 2 × 68.65874 (2 3/4 nut) + 2 × 184.1 + 4.5 + 2 × 7 + 69.85 = 593.86748
     ['Class 2500 NPS 12 spiral wound', { currentClass: '2500', currentNPS: '12' }, 595],
     // Class 400 takes the Class 600 gap of ring R-37 (5 mm):
     // 2 × 21.82876 (7/8 nut) + 2 × 35.1 + 5 + 2 × 7.92 + 22.225 = 156.92252

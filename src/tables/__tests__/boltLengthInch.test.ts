@@ -64,8 +64,9 @@ describe('stud length in inches', () => {
             if (!Number.isInteger(inch * 4)) wrong.push(`${where}: ${inch} is no quarter`);
             if (Math.abs(inch - t.rawStudLength!.value) > 0.125 + 1e-9)
               wrong.push(`${where}: ${inch} from ${t.rawStudLength!.value}`);
-            // mm rounds to 5 mm, inches to 1/4 in; the tables' own rounding adds a little.
-            if (Math.abs(inch - mm / 25.4) > 0.125 + 2.5 / 25.4 + 0.05)
+            // mm rounds to 5 mm, inches to 1/4 in; the tables' own rounding adds a little, and the
+            // two raised faces of 7 mm stand 2 × 0.65 mm above their 1/4 in.
+            if (Math.abs(inch - mm / 25.4) > 0.125 + 2.5 / 25.4 + 0.05 + 1.3 / 25.4)
               wrong.push(`${where}: ${inch} in against ${mm} mm`);
           }
         }

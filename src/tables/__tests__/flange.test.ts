@@ -18,6 +18,7 @@ import {
   type FlangeRow,
 } from '../flange';
 import type { SizeKey } from '../sizeKey';
+import { readCsv } from '../../../reference/csv';
 
 /** Every table as [code, class, NPS list of the code]. */
 const ALL: [Code, ClassKey, readonly string[]][] = codeList.flatMap((code) =>
@@ -369,15 +370,25 @@ describe('flangeRowOfType', () => {
 });
 
 describe('facingHeight', () => {
-  // The standards' raised face: 1/16 in up to Class 300, 1/4 in from Class 400, to 0.1 mm.
-  const inches = (cls: number) => (cls <= 300 ? 1 / 16 : 1 / 4);
+  // The metric tables' raised face, as their stud lengths state it (LEN1 "RF 2 mm" / "RF 7 mm"):
+  // whole millimetres, not 0.06 in and 1/4 in converted. Class 75 has no metric table: 1/16 in.
+  const drilling = readCsv('b16_5/drilling.csv');
+  const statedRf = (cls: string) => {
+    const notes = new Set(drilling.filter((r) => r.class === cls).map((r) => /RF (\d+) mm/.exec(r.length_scheme)?.[1]));
+    expect(notes.size).toBe(1);
+    return Number([...notes][0]);
+  };
 
-  test.each<ClassKey>(['75', '150', '300', '400', '600', '900', '1500', '2500'])(
-    'Class %s: the raised face of the standard in mm',
+  test.each<ClassKey>(['150', '300', '400', '600', '900', '1500', '2500'])(
+    'Class %s: the raised face of the metric tables',
     (cls) => {
-      expect(facingHeight[cls]).toBe(Math.round(inches(Number(cls)) * 254) / 10);
+      expect(facingHeight[cls]).toBe(statedRf(cls));
     },
   );
+
+  test('Class 75: 1/16 in to 0.1 mm', () => {
+    expect(facingHeight['75']).toBe(1.6);
+  });
 });
 
 describe('longWeldNeckBore', () => {

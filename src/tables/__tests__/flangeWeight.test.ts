@@ -21,15 +21,15 @@ const kg = (mm3: number) => mm3 * 7.85e-6;
 describe('the weight of a flange from its dimensions', () => {
   it.each<[string, Partial<WeightKey>, number]>([
     [
-      // raised face 157.2 × 1.6, ring 229 × 22.4, hub 135 → 114.3 over 75 − 22.4, Sch 40 bore 102.3
+      // raised face 157.2 × 2, ring 229 × 22.4, hub 135 → 114.3 over 75 − 22.4, Sch 40 bore 102.3
       'Welding Neck, Class 150 NPS 4',
       {},
-      kg(c(157.2, 1.6) + c(229, 22.4) + f(135, 114.3, 52.6) - c(102.3, 76.6) - 8 * c(19.05, 22.4)),
+      kg(c(157.2, 2) + c(229, 22.4) + f(135, 114.3, 52.6) - c(102.3, 77) - 8 * c(19.05, 22.4)),
     ],
     [
       'Welding Neck without a pipe wall: the table bore B 102.4',
       { sch: 'none' },
-      kg(c(157.2, 1.6) + c(229, 22.4) + f(135, 114.3, 52.6) - c(102.4, 76.6) - 8 * c(19.05, 22.4)),
+      kg(c(157.2, 2) + c(229, 22.4) + f(135, 114.3, 52.6) - c(102.4, 77) - 8 * c(19.05, 22.4)),
     ],
     [
       // ring-joint face K 175 × E 7.92 with the R-37 groove (pitch 149.23, width 11.91, flanks at 23°)
@@ -47,19 +47,19 @@ describe('the weight of a flange from its dimensions', () => {
     [
       'Slip On, Class 150 NPS 4: hub 135 over 32 − 22.4, bore 116.1',
       { flangeType: 'Slip On' },
-      kg(c(157.2, 1.6) + c(229, 22.4) + c(135, 9.6) - c(116.1, 33.6) - 8 * c(19.05, 22.4)),
+      kg(c(157.2, 2) + c(229, 22.4) + c(135, 9.6) - c(116.1, 34) - 8 * c(19.05, 22.4)),
     ],
     [
       // the socket (61.9, the metric table's bore, 18 deep) reaches past the 6.5 mm hub into the
       // ring; the Sch 40 bore 52.5 beyond it
       'Socket Weld, Class 150 NPS 2',
       { nps: '2', flangeType: 'Socket Weld' },
-      kg(c(91.9, 1.6) + c(152, 17.5) + c(78, 6.5) - c(52.5, 7.6) - c(61.9, 18) - 4 * c(19.05, 17.5)),
+      kg(c(91.9, 2) + c(152, 17.5) + c(78, 6.5) - c(52.5, 8) - c(61.9, 18) - 4 * c(19.05, 17.5)),
     ],
     [
       'Threaded, Class 300 NPS 2: bored to the pipe OD 60.3',
       { cls: '300', nps: '2', flangeType: 'Threaded', sch: '80' },
-      kg(c(91.9, 1.6) + c(165, 20.6) + c(84, 11.4) - c(60.3, 33.6) - 8 * c(19.05, 20.6)),
+      kg(c(91.9, 2) + c(165, 20.6) + c(84, 11.4) - c(60.3, 34) - 8 * c(19.05, 20.6)),
     ],
     [
       'Lap Joint, Class 150 NPS 4: lapped thickness 23.9, no raised face, bore 116.8',
@@ -71,11 +71,11 @@ describe('the weight of a flange from its dimensions', () => {
       { cls: '600', flangeType: 'Lap Joint' },
       kg(c(273, 38.1) + c(152, 15.9) - c(116.8, 54) - 8 * c(25.4, 38.1)),
     ],
-    ['Blind, Class 150 NPS 4', { flangeType: 'Blind' }, kg(c(157.2, 1.6) + c(229, 22.4) - 8 * c(19.05, 22.4))],
+    ['Blind, Class 150 NPS 4', { flangeType: 'Blind' }, kg(c(157.2, 2) + c(229, 22.4) - 8 * c(19.05, 22.4))],
     [
       'Blind, B16.47 Series A Class 150 NPS 26: TB 66.8, 24 holes of 1 3/8 in',
       { code: 'ASME B16.47A', nps: '26', flangeType: 'Blind' },
-      kg(c(749, 1.6) + c(870, 66.8) - 24 * c(34.925, 66.8)),
+      kg(c(749, 2) + c(870, 66.8) - 24 * c(34.925, 66.8)),
     ],
   ])('%s', (_name, o, expected) => {
     const weight = flangeWeightKg(key(o));

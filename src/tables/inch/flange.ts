@@ -80,7 +80,8 @@ export function flangeInch(key: SizeKey): FlangeInch | undefined {
 
 /**
  * Raised face height in inches by class, as B16.5 states it with its bolt lengths: 0.06 in for
- * Classes 150 and 300, 1/4 in from Class 400; Class 75 (B16.47 Series B only) converted from 1.6 mm.
+ * Classes 150 and 300, 1/4 in from Class 400 (2 mm and 7 mm in the metric tables, not these
+ * converted); Class 75 (B16.47 Series B only) converted from its 1.6 mm.
  */
 export function facingHeightInch(cls: ClassKey): InchValue | undefined {
   if (cls === '150' || cls === '300') return exactInch(0.06);

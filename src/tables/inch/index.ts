@@ -8,6 +8,7 @@ export {
   formatInch2,
   formatInch3,
   inchOrConverted,
+  markedAt,
   roundToNearestQuarterInch,
   type InchValue,
 } from './value';

@@ -1,5 +1,6 @@
 // Inch values for display: the value an inch table prints, or a millimetre value converted where no
-// inch table has it. A converted value is always marked, never shown as if it were tabulated.
+// inch table has it. A converted value is marked, never shown as if it were tabulated, unless the
+// conversion is exact at the decimals shown.
 import { mm } from '../length';
 
 export const MM_PER_INCH = 25.4;
@@ -37,8 +38,18 @@ export function inchOrConverted(
   return typeof tabled === 'number' ? exactInch(tabled, places) : convertedInch(mmValue);
 }
 
+/**
+ * Whether a value shows the mark at these decimals: a converted value does, unless the conversion
+ * is exact there (6.35 mm is 0.25 in, 50.8 mm is 2.00 in), where the mark would say nothing true.
+ */
+export function markedAt(v: InchValue, places: number): boolean {
+  if (v.exact) return false;
+  const scaled = v.value * 10 ** places;
+  return Math.abs(scaled - Math.round(scaled)) > 1e-6;
+}
+
 function format(v: InchValue, places: number): string {
-  return `${v.exact ? '' : CONVERTED_MARK}${v.value.toFixed(places)}`;
+  return `${markedAt(v, places) ? CONVERTED_MARK : ''}${v.value.toFixed(places)}`;
 }
 
 /** Two decimals, as the flange, drilling and gasket inch tables print: "6.00", "0.69", "≈5.98". */

@@ -86,8 +86,8 @@ test('every reachable Selection in both units: a card wherever there is drilling
       const panel = informationRows({ ...s, calculatedBoltLength: publishedBoltLength(boltLength(s)) });
       const rows = Object.fromEntries(boltUpRows(card));
       const expected: [string, string][] = [
-        [rows['Stud length, tabulated'], rowValue(panel, 'bolt length (standard)')],
-        [rows['Stud length, computed'], rowValue(panel, 'bolt length (actual)')],
+        [rows['Stud length, tabulated'], rowValue(panel, 'stud length, ASME table')],
+        [rows['Stud length, computed'], rowValue(panel, 'stud length, computed')],
         [String(card.boltCount), rowValue(panel, 'bolt qty')],
       ];
       for (const [got, want] of expected) if (got !== want) problems.push(`${key}: ${got} where the panel has ${want}`);

@@ -83,8 +83,8 @@ describe('Welding Neck', () => {
       ['3.9', 90, 323.2, 'start'], // wall, on a leader of 10 u to the left
       ['78', 200, 207.2, 'middle'], // X
       ['62', 31.2, 220, 'end'], // Y, left of its line
-      ['1.6', 2.4, 151.2, 'start'], // face height, on a leader
-      ['63.6', 362.8, 216, 'start'], // Y + face height
+      ['2', 2.4, 151.2, 'start'], // face height, on a leader
+      ['64', 362.8, 216, 'start'], // Y + face height
     ];
     expect(rows.map((r) => r[0])).toEqual(expected.map((r) => r[0]));
     rows.forEach((r, i) => {
@@ -176,8 +176,8 @@ describe('Welding Neck', () => {
   });
 
   test.each([
-    ['150', '47.6'],
-    ['600', '58.4'],
+    ['150', '48'],
+    ['600', '59'],
   ] as const)('class %p NPS 1/2: length with facing adds the class facing height', (cls, text) => {
     const labels = labelTexts(draw({ currentClass: cls, currentNPS: '1/2' }));
     expect(labels[9]).toBe(text);
@@ -244,9 +244,9 @@ describe('flat face for a full-face gasket (Class 150 NPS 2, 400 box: ring face 
     ['Socket Weld', 6, 7],
   ])('%s: the labels of the raised face are gone, the others stay', (flange, height, withHeight) => {
     const withFace = labelTexts(flat(flange));
-    expect([withFace[0], withFace[height]]).toEqual(['91.9', '1.6']);
-    // The length with the face, Y + 1.6, where the drawing labels it.
-    if (withHeight !== undefined) expect(withFace[withHeight]).toMatch(/^\d+\.6$/);
+    expect([withFace[0], withFace[height]]).toEqual(['91.9', '2']);
+    // The length with the face, Y + 2, where the drawing labels it.
+    if (withHeight !== undefined) expect(withFace[withHeight]).toMatch(/^\d+$/);
     const gone = [0, height, withHeight];
     expect(labelTexts(full(flange))).toEqual(withFace.filter((_, i) => !gone.includes(i)));
   });
@@ -323,7 +323,7 @@ describe('Long Welding Neck', () => {
 
   test('labels and the filleted straight hub', () => {
     const d = lwn({});
-    expect(labelTexts(d)).toEqual(['91.9', '120.6', '152', '52.6', '78', '1.6']);
+    expect(labelTexts(d)).toEqual(['91.9', '120.6', '152', '52.6', '78', '2']);
     const [left, right] = pathsOf(d);
     expect(pathCommands(left.d)).toBe('MLLLLLALLZ');
     expect(left.d).toMatch(/A 12 12 0 0 1 /);
@@ -353,8 +353,8 @@ describe.each([
       '(61.9)',
       '78',
       '24',
-      '1.6',
-      '25.6',
+      '2',
+      '26',
       '52.5',
       '60.3',
     ]);
@@ -405,7 +405,7 @@ describe.each([
 
   test('without a wall the pipe ID label goes and the pipe stays', () => {
     const d = so({ currentNPS: '2', currentSCH: 'NONE' });
-    expect(labelTexts(d).slice(-2)).toEqual(['25.6', '60.3']);
+    expect(labelTexts(d).slice(-2)).toEqual(['26', '60.3']);
     expect(pathsOf(d).filter((p) => p.opacity === 0.5)).toHaveLength(3);
   });
 });
@@ -445,12 +445,12 @@ describe('Threaded, Lap Joint and Blind', () => {
     [
       'Threaded Class 150 NPS 2',
       { currentFlange: 'Threaded' },
-      ['91.9', '120.6', '152', '78', '24', '1.6', '25.6', '52.5', '60.3', '(25)'],
+      ['91.9', '120.6', '152', '78', '24', '2', '26', '52.5', '60.3', '(25)'],
     ],
     [
       'Threaded Class 300 NPS 2, counterbored',
       { currentFlange: 'Threaded', currentClass: '300' },
-      ['91.9', '127', '165', '63.5', '84', '32', '1.6', '33.6', '52.5', '60.3', '(28)'],
+      ['91.9', '127', '165', '63.5', '84', '32', '2', '34', '52.5', '60.3', '(28)'],
     ],
     // the lap: the raised face diameter, the SCH 40 wall 3.9 thick; lapped T 19, not T 17.5
     [
@@ -458,7 +458,7 @@ describe('Threaded, Lap Joint and Blind', () => {
       { currentFlange: 'Lap Joint' },
       ['91.9', '120.6', '152', '62.5', '78', '60.3', '25', '3.9', '19', 'R8', 'lap: RF × wall'],
     ],
-    ['Blind Class 150 NPS 2', { currentFlange: 'Blind' }, ['91.9', '120.6', '152', '17.5', '1.6', '19.1']],
+    ['Blind Class 150 NPS 2', { currentFlange: 'Blind' }, ['91.9', '120.6', '152', '17.5', '2', '19.5']],
   ])('%s: its labels in order', (_, o, labels) => {
     expect(labelTexts(draw(o))).toEqual(labels);
   });

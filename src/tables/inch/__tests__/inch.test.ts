@@ -63,7 +63,12 @@ describe('inch formats', () => {
     ['formatInch3', exactInch(0.154, 3), '0.154'],
     ['formatInch', exactInch(1.344, 3), '1.344'],
     ['formatInch', exactInch(0.69), '0.69'],
-    ['formatInch', convertedInch(6.35), '≈0.25'],
+    ['formatInch', convertedInch(6.4), '≈0.25'],
+    // a conversion that is exact at the decimals shown is no approximation
+    ['formatInch', convertedInch(6.35), '0.25'],
+    ['formatInch2', convertedInch(50.8), '2.00'],
+    ['formatInch2', convertedInch(60.198), '2.37'],
+    ['formatInch2', convertedInch(60.2), '≈2.37'],
   ] as const)('%s(%j) is %s', (format, v, text) => {
     expect(FORMATS[format](v as InchValue)).toBe(text);
   });
@@ -137,7 +142,7 @@ describe('spot values in inches', () => {
     expect([groove?.NUM, formatInch2(groove?.K as InchValue), formatInch2(groove?.E as InchValue)]).toEqual([
       'R-22',
       '4.00',
-      '≈0.25',
+      '0.25',
     ]);
   });
 
