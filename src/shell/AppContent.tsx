@@ -9,6 +9,7 @@ import { IdentifyScreen } from './pages/IdentifyScreen';
 import { LicenseScreen } from './pages/LicenseScreen';
 import { PrivacyPolicyScreen } from './pages/PrivacyPolicyScreen';
 import { SplashScreen } from './SplashScreen';
+import { SPLASH_HOLD_MS } from './splashHold';
 import { StatusBar } from '../ui/statusBar';
 import { useAppFonts } from '../ui/useAppFonts';
 import { useBackHandler } from '../ui/useBackHandler';
@@ -29,7 +30,9 @@ const Home = memo(function Home() {
 });
 
 export function AppContent() {
-  const [screen, setScreen] = useState<ScreenState>('splash');
+  // Without a hold (the browser) the first screen is drawn as soon as the fonts and the kept choice
+  // are ready, with no pass of the splash timer before it.
+  const [screen, setScreen] = useState<ScreenState>(SPLASH_HOLD_MS > 0 ? 'splash' : 'home');
   const [fontsLoaded, fontError] = useAppFonts();
   const { isAdLoaded } = useAd();
   // On a phone the last choice is read during the splash, and is on screen before home shows.

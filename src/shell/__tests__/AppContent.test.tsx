@@ -31,6 +31,14 @@ jest.mock('expo-font', () => {
   };
 });
 
+// The splash's hold after the fonts: the phone's unless a test sets the browser's (none).
+let mockHoldMs = 2000;
+jest.mock('../splashHold', () => ({
+  get SPLASH_HOLD_MS() {
+    return mockHoldMs;
+  },
+}));
+
 // The advertising holder as the shell sees it: a flag the test can flip.
 let mockAdLoaded = false;
 jest.mock('../../advertising/AdProvider', () => ({
@@ -91,6 +99,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockFontState = [false, null];
   mockAdLoaded = false;
+  mockHoldMs = 2000;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -165,6 +174,31 @@ describe('start-up flow', () => {
     await act(async () => selection.setShowLicenseScreen(true));
     expect(shown()).toBe('splash');
     await advance(2000);
+    expect(shown()).toBe('license');
+  });
+});
+
+describe('start-up without a hold (the browser)', () => {
+  beforeEach(() => {
+    mockHoldMs = 0;
+  });
+
+  test.each([
+    ['the fonts load', true, null],
+    ['a font fails', false, new Error('no font')],
+  ])('home is drawn in the pass where %s, with no timer before it', async (_when, loaded, error) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await start();
+    expect(shown()).toBe('splash');
+    await act(async () => reportFonts(loaded, error));
+    expect(shown()).toBe('home');
+    log.mockRestore();
+  });
+
+  test('a page flag set before the fonts are ready shows the page at once', async () => {
+    await start();
+    await act(async () => selection.setShowLicenseScreen(true));
+    await act(async () => reportFonts(true));
     expect(shown()).toBe('license');
   });
 });
