@@ -220,7 +220,10 @@ describe('information pages', () => {
     });
     expect(shown()).toBe('license');
     expect(screen.getByText('Software License')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('page-back'));
+    fireEvent.press(screen.getByTestId('page-back'));
+    // The Privacy page is loaded on first use: what was on screen stays until it is there.
+    expect(shown()).toBe('home');
+    await act(async () => {});
     expect(shown()).toBe('privacy');
     expect(screen.getByText('1. Overview')).toBeTruthy();
     expect(screen.getByText('Last Updated: December 30, 2026')).toBeTruthy();
