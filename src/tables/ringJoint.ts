@@ -2,7 +2,7 @@
 import { grooveByRing, grooveKG } from './data/ringGrooves';
 import { inchRowsBySize } from './fromInch';
 import { ringGasketNumber } from './gasket';
-import { keyedTable } from './keyed';
+import { keyedTable, lazyKeyedTable } from './keyed';
 import type { RingGrooveRow } from './data/rowTypes';
 import type { SizeKey } from './sizeKey';
 import {
@@ -37,8 +37,8 @@ function grooveRows(family: 'B165' | 'B1647', cls: ClassKey): GrooveRows {
 }
 
 // Series A and Series B read the same tables; only Series A flanges are made for ring joints.
-const B165 = keyedTable(classListB165.map((cls) => [cls, grooveRows('B165', cls)] as const));
-const B1647 = keyedTable(classListB1647A.map((cls) => [cls, grooveRows('B1647', cls)] as const));
+const B165 = lazyKeyedTable(classListB165, (cls) => grooveRows('B165', cls));
+const B1647 = lazyKeyedTable(classListB1647A, (cls) => grooveRows('B1647', cls));
 const BY_CODE: { readonly [C in Code]: typeof B165 } = {
   'ASME B16.5': B165,
   'ASME B16.47A': B1647,
