@@ -1,3 +1,4 @@
+import './src/ui/loadChunks';
 import App from './src/shell/App';
 import { applyScreenMetricsAtStart } from './src/ui/theme';
 import { mountApp } from './src/ui/mountApp';

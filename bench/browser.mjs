@@ -1,9 +1,11 @@
 // The browser part of `npm run bench`: the exported web build in headless Chromium at 360×740,
-// beside a blank Expo app of the same node_modules (one Svg with a Circle), exported on the fly.
-// Prints download sizes, first contentful paint, press→paint of NPS changes and dropped frames
-// while a menu section unfolds, at 1× and 4× CPU throttling, next to their targets. Prints only:
-// a missed target is no error. Flags: --skip-export reuses dist/, --no-blank leaves out the blank app,
-// --fcp-only measures only the first contentful paint (and sizes).
+// beside a blank Expo app of the same node_modules (one Svg with a Circle), exported on the fly
+// with the same export flags. Prints download sizes (the JS the first screen loads, and all of
+// it), first contentful paint and time to first press at 1× and 4× CPU throttling for both,
+// press→paint of NPS changes at 1×, 4× and 6× (the first, cold press apart from the warm ones)
+// and dropped frames while a menu section unfolds, next to their targets. Prints only: a missed
+// target is no error. Flags: --skip-export reuses dist/, --no-blank leaves out the blank app,
+// --fcp-only measures only the start (sizes, first paint, first press).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,7 +13,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { distDir, findChromium, launchBrowser, serveDist } from '../e2e/support.mjs';
-import { ensureUnfolded, openMenu } from './probes.mjs';
+import { ensureUnfolded, installFirstPressProbe, openMenu } from './probes.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
@@ -19,6 +21,7 @@ const PRESSES = Number(process.env.BENCH_PRESSES ?? 30);
 const UNFOLDS = Number(process.env.BENCH_UNFOLDS ?? 10);
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
 const RATES = [1, 4];
+const PRESS_RATES = [1, 4, 6];
 
 // Never hang: give up on the whole browser part after 15 minutes.
 const watchdog = setTimeout(() => {
@@ -34,8 +37,9 @@ try {
   process.exit(0);
 }
 
-// The app's export takes the settings of `npm run export:web` (tree shaking); the blank app Expo's defaults.
-const APP_EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+// Both exports take the settings of `npm run export:web` (tree shaking), so that the blank app
+// is like for like.
+const EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
 function exportWeb(cwd, outDir, extraEnv = {}) {
   const r = spawnSync(
@@ -97,7 +101,7 @@ function exportBlank() {
       'module.exports = config;',
     ].join('\n'),
   );
-  exportWeb(dir, 'dist');
+  exportWeb(dir, 'dist', EXPORT_ENV);
   return { dir, dist: join(dir, 'dist') };
 }
 
@@ -107,11 +111,21 @@ function files(dir) {
     .filter((f) => statSync(f).isFile());
 }
 
+/** The scripts the page loads at its start: those its index.html names (tags, preloads, its loader). */
+function initialScripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...new Set([...html.matchAll(/["'](\/[^"']+\.js)["']/g)].map((m) => m[1]))]
+    .filter((url) => url !== '/sw.js')
+    .map((url) => join(dir, url));
+}
+
 function sizes(dir) {
   const all = files(dir);
   const total = all.reduce((s, f) => s + statSync(f).size, 0);
-  const gzipJs = all.filter((f) => f.endsWith('.js')).reduce((s, f) => s + gzipSync(readFileSync(f)).length, 0);
-  return { total, gzipJs };
+  const gz = (f) => gzipSync(readFileSync(f)).length;
+  const gzipJs = all.filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(f), 0);
+  const initialGzipJs = initialScripts(dir).reduce((s, f) => s + gz(f), 0);
+  return { total, gzipJs, initialGzipJs };
 }
 
 const sorted = (xs) => [...xs].sort((a, b) => a - b);
@@ -150,6 +164,19 @@ async function firstContentfulPaint(browser, url, rate) {
   }
 }
 
+/** Time to first press of a fresh load: `selector` painted and the page free to take a press. */
+async function firstPress(browser, url, { rate, selector }) {
+  const { page, close } = await phonePage(browser, rate);
+  try {
+    await page.addInitScript(installFirstPressProbe, selector);
+    await page.goto(url);
+    const handle = await page.waitForFunction(() => window.__benchFirstPress, undefined, { timeout: 60_000 });
+    return await handle.jsonValue();
+  } finally {
+    await close();
+  }
+}
+
 /** Press→paint of NPS presses: from the release of the press to the frame showing the new drawing. */
 async function pressToPaint(browser, url, rate) {
   const { page, close } = await phonePage(browser, rate);
@@ -163,7 +190,7 @@ async function pressToPaint(browser, url, rate) {
     const times = [];
     const fromDown = [];
     let current = (await page.getByTestId('nps-button').innerText()).replace('NPS', '').trim();
-    for (let i = 0, k = 0; times.length < PRESSES && i < PRESSES * 2; i++, k++) {
+    for (let i = 0, k = 0; times.length < PRESSES + 1 && i < PRESSES * 2 + 2; i++, k++) {
       // Walk the list both ways so that neighbouring sizes alternate.
       const value = values[(k * 7) % values.length];
       if (value === current) continue;
@@ -239,7 +266,7 @@ async function main() {
   try {
     if (!args.includes('--skip-export')) {
       console.log('Exporting the web build to dist/ ...');
-      exportWeb(root, 'dist', APP_EXPORT_ENV);
+      exportWeb(root, 'dist', EXPORT_ENV);
     }
     // As `npm run export:web`: the first-paint splash of index.html and the service worker.
     if (readFileSync(join(distDir, 'index.html'), 'utf8').includes('%SPLASH_SVG%')) finishExport();
@@ -258,40 +285,71 @@ async function main() {
     const version = browser.version();
 
     const fcp = {};
+    const first = {};
     for (const rate of RATES) {
       fcp[rate] = { app: [], blank: [] };
+      first[rate] = { app: [], blank: [] };
       for (let i = 0; i < LOADS; i++) {
         fcp[rate].app.push(await firstContentfulPaint(browser, appServer.url, rate));
-        if (blankServer) fcp[rate].blank.push(await firstContentfulPaint(browser, blankServer.url, rate));
+        first[rate].app.push(
+          await firstPress(browser, appServer.url, { rate, selector: '[data-testid="menu-button"]' }),
+        );
+        if (blankServer) {
+          fcp[rate].blank.push(await firstContentfulPaint(browser, blankServer.url, rate));
+          first[rate].blank.push(await firstPress(browser, blankServer.url, { rate, selector: 'svg circle' }));
+        }
       }
     }
     const press = {};
     const unfold = {};
     // --fcp-only: no press→paint, no unfolding.
-    const pressRates = args.includes('--fcp-only') ? [] : RATES;
-    for (const rate of pressRates) {
-      press[rate] = await pressToPaint(browser, appServer.url, rate);
-      unfold[rate] = await unfoldFrames(browser, appServer.url, rate);
-    }
+    const pressRates = args.includes('--fcp-only') ? [] : PRESS_RATES;
+    const unfoldRates = args.includes('--fcp-only') ? [] : RATES;
+    for (const rate of pressRates) press[rate] = await pressToPaint(browser, appServer.url, rate);
+    for (const rate of unfoldRates) unfold[rate] = await unfoldFrames(browser, appServer.url, rate);
 
     const row = (label, value, target) => `  ${label.padEnd(42)} ${value.padEnd(34)} ${target}`;
     const frameMisses = (ts) => ts.filter((t) => t > 16.7).length;
+    const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
     const lines = [
       `Browser part: Chromium ${version}, headless, 360×740, exported web build; press→paint from the release of the press`,
       row('', 'measured', 'target'),
       row(
-        'gzipped JS',
-        kb(app.gzipJs),
-        `≤ 184 KB${blankSizes ? ` (blank app ${kb(blankSizes.gzipJs)}: ${(app.gzipJs / blankSizes.gzipJs).toFixed(2)}×, ≤ 1.6×)` : ''}`,
+        'initial JS, gzipped (what the first screen loads)',
+        kb(app.initialGzipJs),
+        blankSizes
+          ? `≤ 1.5× blank app's ${kb(blankSizes.initialGzipJs)}: ${ratio(app.initialGzipJs, blankSizes.initialGzipJs)}`
+          : '≤ 1.5× blank app (not measured)',
       ),
-      row('dist/ total', mb(app.total), `≤ 1.5 MB${blankSizes ? ` (blank app ${mb(blankSizes.total)})` : ''}`),
+      row('all JS, gzipped', kb(app.gzipJs), blankSizes ? `blank app ${kb(blankSizes.gzipJs)}` : ''),
+      row('dist/ total', mb(app.total), `≤ 1 MB${blankSizes ? ` (blank app ${mb(blankSizes.total)})` : ''}`),
     ];
-    for (const rate of pressRates) {
-      const ts = press[rate].times;
-      const down = press[rate].fromDown;
+    for (const rate of RATES) {
+      const f = fcp[rate];
+      const p = first[rate];
       lines.push(
-        row(`press→paint ${rate}× median (n=${ts.length})`, ms(median(ts)), rate === 1 ? '≤ 16.7 ms' : ''),
-        row(`press→paint ${rate}× p95`, ms(quantile(ts, 0.95)), rate === 4 ? '≤ 100 ms' : ''),
+        row(
+          `first contentful paint ${rate}× (median of ${LOADS})`,
+          ms(median(f.app)),
+          blank ? `blank app ${ms(median(f.blank))}` : '',
+        ),
+        row(
+          `time to first press ${rate}× (median of ${LOADS})`,
+          ms(median(p.app)),
+          blank
+            ? `≤ 2× blank app's ${ms(median(p.blank))}: ${ratio(median(p.app), median(p.blank))}`
+            : '≤ 2× blank app (not measured)',
+        ),
+      );
+    }
+    for (const rate of pressRates) {
+      // The first press of a fresh page (code run for the first time) apart from the warm ones.
+      const [cold, ...ts] = press[rate].times;
+      const down = press[rate].fromDown.slice(1);
+      lines.push(
+        row(`press→paint ${rate}× first press (cold)`, ms(cold), ''),
+        row(`press→paint ${rate}× warm median (n=${ts.length})`, ms(median(ts)), rate === 1 ? '≤ 16.7 ms' : ''),
+        row(`press→paint ${rate}× warm p95`, ms(quantile(ts, 0.95)), rate === 6 ? '≤ 100 ms' : ''),
         row(
           `  presses over one frame / 100 ms`,
           `${frameMisses(ts)} / ${ts.filter((t) => t > 100).length} of ${ts.length}`,
@@ -300,25 +358,13 @@ async function main() {
         row(`  from pointerdown: median / p95`, `${ms(median(down))} / ${ms(quantile(down, 0.95))}`, ''),
       );
     }
-    for (const rate of pressRates) {
+    for (const rate of unfoldRates) {
       const u = unfold[rate];
       lines.push(
         row(
           `unfold ${rate}× dropped frames`,
           `${u.dropped.reduce((a, b) => a + b, 0)} in ${u.dropped.length} unfolds (longest ${u.longest.toFixed(0)} ms)`,
           rate === 1 ? '0' : '',
-        ),
-      );
-    }
-    for (const rate of RATES) {
-      const f = fcp[rate];
-      lines.push(
-        row(
-          `first contentful paint ${rate}× (median of ${LOADS})`,
-          ms(median(f.app)),
-          blank
-            ? `≤ blank app's ${ms(median(f.blank))}`
-            : '≤ blank app (not measured; issue: 180 ms at 1×, 788 ms at 4×)',
         ),
       );
     }

@@ -54,3 +54,33 @@ export async function ensureUnfolded(page, kind, unfolded) {
     await page.waitForTimeout(400);
   }
 }
+
+// Runs in the page from its first script on (an init script): the moment a first press could be
+// taken. Once `selector` is on the page, each frame posts a task; the first such task that runs
+// within 50 ms of its frame (no long task queued before it) is when a press would be handled at
+// once. Recorded in window.__benchFirstPress (ms from the navigation's start).
+export function installFirstPressProbe(selector) {
+  const w = window;
+  const tryFrame = () =>
+    requestAnimationFrame((frame) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const now = performance.now();
+        if (now - frame < 50) w.__benchFirstPress = now;
+        else tryFrame();
+      };
+      channel.port2.postMessage(0);
+    });
+  const found = () => document.querySelector(selector) !== null;
+  const watch = () => {
+    if (found()) return tryFrame();
+    const observer = new MutationObserver(() => {
+      if (!found()) return;
+      observer.disconnect();
+      tryFrame();
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  };
+  if (document.documentElement) watch();
+  else document.addEventListener('readystatechange', watch, { once: true });
+}

@@ -16,11 +16,13 @@ after(async () => {
   await server?.close();
 });
 
-test('a phone-sized page shows the splash, then the home screen, without console errors', async () => {
+// The page's own splash stands until home is drawn over it (offline.test.mjs holds the script
+// and the fonts to look at it).
+test('a phone-sized page goes from its splash to the home screen, without console errors', async () => {
   const { page, errors, close } = await openPhonePage(browser, server.url);
   try {
-    await page.getByTestId('splash-screen').waitFor({ timeout: 15000 });
     await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+    assert.equal(await page.locator('#first-paint-splash').count(), 0);
     assert.equal(await page.getByTestId('splash-screen').count(), 0);
     assert.deepEqual(errors, []);
   } finally {

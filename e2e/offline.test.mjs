@@ -34,7 +34,6 @@ test('a page loaded once reloads offline and still draws and changes the Selecti
 
     await page.context().setOffline(true);
     await page.reload();
-    await page.getByTestId('splash-screen').waitFor({ timeout: 15000 });
     await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
     assert.deepEqual(await fontFamilies(page), ['jetbrains-mono-Light', 'jetbrains-mono-Medium']);
     const flange = await page.locator('[data-testid="flange-panel"] svg text').allTextContents();
@@ -102,37 +101,55 @@ test('the worker precaches every file of the build in one cache', async () => {
   }
 });
 
-/** The drawing's markup as the browser holds it, without namespace and layout whitespace. */
-const splashMarkup = (page, selector) =>
-  page.locator(selector).evaluate((svg) => svg.outerHTML.replace(/ xmlns="[^"]*"/, '').replace(/>\s+</g, '><'));
-
-test('before its script runs the page paints the splash as the app draws it; each file is fetched once', async () => {
+test('the page paints the splash before its script runs and keeps it until home is drawn; each file is fetched once', async () => {
   const { page, errors, close } = await openPhonePage(browser, 'about:blank');
   try {
     const requested = [];
     page.on('request', (r) => requested.push(new URL(r.url()).pathname));
-    let release;
-    const held = new Promise((resolve) => (release = resolve));
-    await page.route(/\/_expo\/static\/js\/.+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const hold = (pattern) => {
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
+      page.route(pattern, async (route) => {
+        await held;
+        await route.continue();
+      });
+      return release;
+    };
+    const releaseScript = hold(/\/_expo\/static\/js\/.+\.js$/);
+    const releaseFonts = hold(/\.(ttf|woff2)$/);
     await page.goto(server.url, { waitUntil: 'commit' });
     await page.locator('#first-paint-splash svg').waitFor();
-    const firstPaint = await splashMarkup(page, '#first-paint-splash svg');
-    const beforeScript = await page.screenshot();
-    release();
-    await page.getByTestId('splash-screen').waitFor({ timeout: 15000 });
-    assert.equal(await splashMarkup(page, '[data-testid="splash-screen"] svg'), firstPaint);
-    let same = false;
-    for (let i = 0; i < 20 && !same; i++) same = beforeScript.equals(await page.screenshot());
-    assert.ok(same, 'the first paint differs from the splash screen');
+    // Playwright's own screenshot waits for the fonts, which are held here.
+    const cdp = await page.context().newCDPSession(page);
+    const screenshot = async () => (await cdp.send('Page.captureScreenshot', { format: 'png' })).data;
+    const beforeScript = await screenshot();
+    // The script runs and waits for the fonts: the page's splash stands, with no other screen first.
+    releaseScript();
+    await page.locator('style#app-fonts').waitFor({ state: 'attached' });
+    assert.ok(beforeScript === (await screenshot()), 'the splash changed while the fonts were awaited');
+    assert.equal(await page.locator('#first-paint-splash svg').count(), 1);
+    assert.equal(await page.getByTestId('splash-screen').count(), 0, 'a splash pass of its own');
+    releaseFonts();
 
     await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
     const twice = requested.filter((path, i) => requested.indexOf(path) !== i);
     assert.deepEqual(twice, [], `fetched more than once in ${requested.join(', ')}`);
-    assert.equal(requested.filter((path) => path.endsWith('.ttf')).length, 2, requested.join(', '));
+    assert.equal(requested.filter((path) => /\.(ttf|woff2)$/.test(path)).length, 2, requested.join(', '));
     assert.ok(!requested.some((path) => path.endsWith('.png') && !path.startsWith('/icons/')), requested.join(', '));
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('a font that never answers is given up: home is drawn within about a second, in the fallback face', async () => {
+  const { page, errors, close } = await openPhonePage(browser, 'about:blank');
+  try {
+    await page.route(/\.(ttf|woff2)$/, () => {});
+    await page.goto(server.url);
+    // Well inside the wait of a font that is not given up (more than 12 s).
+    await page.getByTestId('home-screen').waitFor({ timeout: 6000 });
+    assert.deepEqual(await fontFamilies(page), []);
     assert.deepEqual(errors, []);
   } finally {
     await close();

@@ -1,6 +1,6 @@
 // Runs after `expo export --platform web`: writes the splash drawing into dist/index.html as
 // inline SVG, so the page's first paint shows it before any script or image has loaded; runs the
-// bundle only after that first frame; writes the service worker (scripts/serviceWorker.mjs) that
+// bundle only after that first frame (the bundle and the fonts fetched at once); writes the service worker (scripts/serviceWorker.mjs) that
 // precaches the whole build, so the web app starts and reloads without network after its first
 // visit; and states the page's Content-Security-Policy, which lets in the page's own inline
 // scripts by their hashes and nothing from another origin.
@@ -12,7 +12,7 @@ import { join, resolve } from 'node:path';
 import { build } from 'esbuild';
 
 import { withContentSecurityPolicy } from './contentSecurityPolicy.mjs';
-import { writeServiceWorker } from './serviceWorker.mjs';
+import { filesOf, writeServiceWorker } from './serviceWorker.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const distDir = resolve(root, 'dist');
@@ -57,9 +57,17 @@ const loader = `<script>
       else requestAnimationFrame(function () { setTimeout(run, 0); });
     })();
   </script>`;
+// The fonts are fetched beside the bundle, not after it has run: the first screen waits for them.
+// A font is fetched without credentials (crossorigin), as its @font-face rule fetches it.
+const fonts = filesOf(distDir).filter((path) => path.endsWith('.woff2'));
+if (fonts.length !== 2) throw new Error(`Expected the two WOFF2 faces in dist/, found ${fonts.join(', ')}`);
+const preloads = [
+  `<link rel="preload" href="${bundleUrl}" as="script" />`,
+  ...fonts.map((path) => `<link rel="preload" href="/${path}" as="font" type="font/woff2" crossorigin />`),
+];
 const finished = index
   .replaceAll(placeholder, (await splashMarkup()).trim())
-  .replace('</head>', `  <link rel="preload" href="${bundleUrl}" as="script" />\n  </head>`)
+  .replace('</head>', `${preloads.map((link) => `  ${link}\n`).join('')}  </head>`)
   .replace(scripts[0][0], loader);
 
 // Last change to the page: the policy's hashes are of the scripts as written.

@@ -1,14 +1,12 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 
 import { useAd } from '../advertising/AdProvider';
 import { InterstitialAdScreen } from '../advertising/InterstitialAdScreen';
 import { useChoiceRestored, useSelectionChoice } from '../selection/AppProvider';
 import { HomeScreen } from './HomeScreen';
-import { BoltUpScreen } from './pages/BoltUpScreen';
-import { IdentifyScreen } from './pages/IdentifyScreen';
-import { LicenseScreen } from './pages/LicenseScreen';
-import { PrivacyPolicyScreen } from './pages/PrivacyPolicyScreen';
+import { type PageName, pages } from './pages/lazyPage';
 import { SplashScreen } from './SplashScreen';
+import { SPLASH_HOLD_MS } from './splashHold';
 import { StatusBar } from '../ui/statusBar';
 import { useAppFonts } from '../ui/useAppFonts';
 import { useBackHandler } from '../ui/useBackHandler';
@@ -29,7 +27,9 @@ const Home = memo(function Home() {
 });
 
 export function AppContent() {
-  const [screen, setScreen] = useState<ScreenState>('splash');
+  // Without a hold (the browser) the first screen is drawn as soon as the fonts and the kept choice
+  // are ready, with no pass of the splash timer before it.
+  const [screen, setScreen] = useState<ScreenState>(SPLASH_HOLD_MS > 0 ? 'splash' : 'home');
   const [fontsLoaded, fontError] = useAppFonts();
   const { isAdLoaded } = useAd();
   // On a phone the last choice is read during the splash, and is on screen before home shows.
@@ -45,45 +45,57 @@ export function AppContent() {
     setShowBoltUpScreen,
   } = useSelectionChoice();
 
-  // Back on a page returns home, as its back control does.
   const ready = fontsLoaded || Boolean(fontError);
-  const pageShown =
-    ready && screen !== 'splash' && (showLicenseScreen || showPrivacyScreen || showIdentifyScreen || showBoltUpScreen);
-  // The page shown is closed, in the order below.
-  const closeShownPage = () => {
-    if (showLicenseScreen) setShowLicenseScreen(false);
-    else if (showPrivacyScreen) setShowPrivacyScreen(false);
-    else if (showIdentifyScreen) setShowIdentifyScreen(false);
-    else setShowBoltUpScreen(false);
+  // The page asked for, in this order when more than one flag is set.
+  const wanted: PageName | null =
+    !ready || screen === 'splash'
+      ? null
+      : showLicenseScreen
+        ? 'license'
+        : showPrivacyScreen
+          ? 'privacy'
+          : showIdentifyScreen
+            ? 'identify'
+            : showBoltUpScreen
+              ? 'boltUp'
+              : null;
+  const closers: Record<PageName, () => void> = {
+    license: () => setShowLicenseScreen(false),
+    privacy: () => setShowPrivacyScreen(false),
+    identify: () => setShowIdentifyScreen(false),
+    boltUp: () => setShowBoltUpScreen(false),
   };
-  useBackHandler(pageShown ? closeShownPage : undefined, 'page');
-  // The focus goes to the page's heading, and back to what opened it (or the menu button).
-  const page = !pageShown
-    ? null
-    : showLicenseScreen
-      ? 'license'
-      : showPrivacyScreen
-        ? 'privacy'
-        : showIdentifyScreen
-          ? 'identify'
-          : 'boltUp';
+  const Page = wanted === null ? undefined : pages[wanted].loaded();
+  // A page not loaded yet: what was on screen stays until it is there.
+  const [, pageArrived] = useState(0);
+  useEffect(() => {
+    if (wanted === null || pages[wanted].loaded() !== undefined) return;
+    let live = true;
+    pages[wanted].load().then(
+      () => live && pageArrived((n) => n + 1),
+      (error: unknown) => {
+        console.log('Page loading error:', error);
+        if (live) closers[wanted]();
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // The closers are new on every pass; the page asked for is what matters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [wanted]);
+
+  // Back on a page returns home, as its back control does; the focus goes to the page's heading,
+  // and back to what opened it (or the menu button).
+  const page = Page === undefined ? null : wanted;
+  useBackHandler(page === null ? undefined : closers[page], 'page');
   usePageFocus(page, 'menu-button');
 
   if ((!fontsLoaded && !fontError) || !restored) return <SplashScreen onFinish={noop} />;
   if (fontError) console.log('Font loading error:', fontError);
 
-  if (showLicenseScreen && screen !== 'splash') {
-    return <LicenseScreen onClose={() => setShowLicenseScreen(false)} />;
-  }
-  if (showPrivacyScreen && screen !== 'splash') {
-    return <PrivacyPolicyScreen onClose={() => setShowPrivacyScreen(false)} />;
-  }
-  if (showIdentifyScreen && screen !== 'splash') {
-    return <IdentifyScreen onClose={() => setShowIdentifyScreen(false)} />;
-  }
-  if (showBoltUpScreen && screen !== 'splash') {
-    return <BoltUpScreen onClose={() => setShowBoltUpScreen(false)} />;
-  }
+  // The page's component is its module's, the same on every pass.
+  if (Page !== undefined && page !== null) return React.createElement(Page, { onClose: closers[page] });
 
   switch (screen) {
     case 'splash': {

@@ -1,5 +1,5 @@
 import React, { memo, useMemo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { normalizeText } from '../drawing_kit/geometry';
 import { RenderingBolt } from '../bolting/RenderingBolt';
@@ -206,6 +206,10 @@ export const DrawingArea = memo(function DrawingArea() {
   );
 });
 
+// In the browser a panel's content is laid out and painted on its own: a press that changes one
+// drawing's labels leaves the layout of the page around it as it was.
+const contained = (Platform.OS === 'web' ? { contain: 'layout paint' } : {}) as ViewStyle;
+
 // Phones: one column. Wide windows: the drawings side by side, then the three text panels side by
 // side; sizes stay those of the widest phone. Beside the docked menu: a drawing and its text panel
 // to a row, the drawing as large as the window allows.
@@ -237,6 +241,7 @@ function areaStyles({ s, columns, docked, cardWidth, textWidth }: ScreenLayout) 
       borderWidth: 0.5 * s,
       overflow: 'hidden',
       marginBottom: 20 * s,
+      ...contained,
     },
     drawingPanel: {
       alignItems: 'center',

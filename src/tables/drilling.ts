@@ -5,7 +5,7 @@ import { flangeDrillingRow } from './flange';
 import { mmOnDouble, mmTo5 } from './fromInch';
 import { inchDrillingRowsB165 } from './inch/data/drilling_B165';
 import { inchFlangeRowsB165 } from './inch/data/flange_B165';
-import { byNPS, keyedTable } from './keyed';
+import { byNPS, lazyKeyedTable } from './keyed';
 import type { ByClass } from './resolve';
 import type { SizeKey } from './sizeKey';
 
@@ -46,13 +46,12 @@ function mmDrilling(studs: StudRow, flange: { OD?: number; BCD?: number } | unde
   return row;
 }
 
-const drillingTables: ByClass<DrillingRows> = keyedTable(
-  codeFamilies['ASME B16.5'].classes.map((cls) => {
-    const flanges = byNPS(inchFlangeRowsB165[cls] ?? []);
-    const rows = (inchDrillingRowsB165[cls] ?? []).map((studs) => mmDrilling(studs, flanges[studs.NPS]));
-    return [cls, byNPS(rows)] as const;
-  }),
-);
+// Each class's table made on its first read.
+const drillingTables: ByClass<DrillingRows> = lazyKeyedTable(codeFamilies['ASME B16.5'].classes, (cls) => {
+  const flanges = byNPS(inchFlangeRowsB165[cls] ?? []);
+  const rows = (inchDrillingRowsB165[cls] ?? []).map((studs) => mmDrilling(studs, flanges[studs.NPS]));
+  return byNPS(rows);
+});
 
 /**
  * The drilling of a flange: the B16.5 drilling row, or the B16.47 flange row, which carries its

@@ -6,7 +6,7 @@ import type { DepartingCell, FlangeDimensions, FlangeDrillingRow, FlangeRow } fr
 import { mmOnDouble } from './fromInch';
 import { inchFlangeRowsB165 } from './inch/data/flange_B165';
 import { inchFlangeRowsB1647A, inchFlangeRowsB1647B } from './inch/data/flange_B1647';
-import { byNPS, keyedTable } from './keyed';
+import { byNPS, keyedTable, lazy, lazyKeyedTable } from './keyed';
 import { isFlangeMade } from './flangeTypeSizes';
 import { pipeRow } from './pipe';
 import { exactRow, exactTable, type ByClass, type FamilyTables } from './resolve';
@@ -79,15 +79,15 @@ function mmTable<R extends FlangeRow>({ sizes, inchRows, table, cells, mmRow }: 
   );
 }
 
-const departingB165 = cellsByRow(cellsB165);
-const departingB1647 = cellsByRow(cellsB1647);
+const departingB165 = lazy(() => cellsByRow(cellsB165));
+const departingB1647 = lazy(() => cellsByRow(cellsB1647));
 
 function b165Table(cls: ClassKey): FlangeRows {
   return mmTable({
     sizes: codeFamilies['ASME B16.5'].npsList,
     inchRows: inchFlangeRowsB165[cls] ?? [],
     table: cls,
-    cells: departingB165,
+    cells: departingB165(),
     mmRow: (inch) => ({ NPS: inch.NPS, ...converted(inch, placesB165) }),
   });
 }
@@ -116,11 +116,12 @@ function b1647Table(code: 'ASME B16.47A' | 'ASME B16.47B', cls: ClassKey): Flang
     }
     return row;
   };
-  return mmTable({ sizes: codeFamilies[code].npsList, inchRows, table, cells: departingB1647, mmRow });
+  return mmTable({ sizes: codeFamilies[code].npsList, inchRows, table, cells: departingB1647(), mmRow });
 }
 
+/** Each class's table made on its first read. */
 function tablesOf(code: Code, table: (cls: ClassKey) => FlangeRows): ByClass<FlangeRows> {
-  return keyedTable(codeFamilies[code].classes.map((cls) => [cls, table(cls)] as const));
+  return lazyKeyedTable(codeFamilies[code].classes, table);
 }
 
 const flangeTables: FamilyTables<FlangeRows> = {

@@ -4,7 +4,7 @@ import { flatCells } from './data/flatGaskets';
 import type { FlatGasketRow } from './data/rowTypes';
 import { cellsByRow, mmFromSixteenths, mmOnDouble } from './fromInch';
 import { inchFlatRingRows } from './inch/data/gaskets';
-import { keyedTable } from './keyed';
+import { keyedTable, lazy } from './keyed';
 import type { SizeKey } from './sizeKey';
 
 export type { FlatGasketRow } from './data/rowTypes';
@@ -16,28 +16,32 @@ export const flatFamilyName: { readonly [C in Code]: string } = {
   'ASME B16.47B': 'B16.47B',
 };
 
-const departing = cellsByRow(flatCells.map(([family, cls, nps, column, mm]) => [`${family} ${cls}`, nps, column, mm]));
+const departing = lazy(() =>
+  cellsByRow(flatCells.map(([family, cls, nps, column, mm]) => [`${family} ${cls}`, nps, column, mm])),
+);
 const known = <T>(v: T | undefined, convert: (v: T) => number) => (v === undefined ? undefined : convert(v));
 
 /**
  * The mm rows of every family and class ("B16.5 150"): the inch rows converted, then the departing
- * cells. Classes the tables do not cover (B16.5 1500 and 2500, B16.47 900) and NPS 22 have no rows.
+ * cells, made on first use. Classes the tables do not cover (B16.5 1500 and 2500, B16.47 900) and NPS 22 have no rows.
  */
-const FLAT_RINGS: { readonly [key: string]: FlatGasketRow | undefined } = keyedTable(
-  Object.entries(inchFlatRingRows).flatMap(([table, rows]) =>
-    rows.map((r) => {
-      const cells: Record<string, number | undefined> = {
-        ID: known(r.ID, (inch) => mmOnDouble(inch, 0)),
-        OD: known(r.OD, mmFromSixteenths),
-      };
-      for (const [column, mm] of departing.get(`${table}|${r.NPS}`) ?? []) cells[column] = mm;
-      return [`${table}|${r.NPS}`, Object.freeze({ NPS: r.NPS, ID: cells.ID, OD: cells.OD })] as const;
-    }),
+const FLAT_RINGS: () => { readonly [key: string]: FlatGasketRow | undefined } = lazy(() =>
+  keyedTable(
+    Object.entries(inchFlatRingRows).flatMap(([table, rows]) =>
+      rows.map((r) => {
+        const cells: Record<string, number | undefined> = {
+          ID: known(r.ID, (inch) => mmOnDouble(inch, 0)),
+          OD: known(r.OD, mmFromSixteenths),
+        };
+        for (const [column, mm] of departing().get(`${table}|${r.NPS}`) ?? []) cells[column] = mm;
+        return [`${table}|${r.NPS}`, Object.freeze({ NPS: r.NPS, ID: cells.ID, OD: cells.OD })] as const;
+      }),
+    ),
   ),
 );
 
 /** The flat ring gasket of a flange, or nothing where the tables give none. */
 export function flatGasket(key: SizeKey): FlatGasketRow | undefined {
   const family = flatFamilyName[key.code];
-  return family === undefined ? undefined : FLAT_RINGS[`${family} ${key.cls}|${key.nps}`];
+  return family === undefined ? undefined : FLAT_RINGS()[`${family} ${key.cls}|${key.nps}`];
 }

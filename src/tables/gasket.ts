@@ -3,7 +3,7 @@
 import * as gaskets from './data/gaskets';
 import { inchRowsBySize, mmHalfUp } from './fromInch';
 import { inchRingGasketRows, inchSpiralWoundRows_B165 } from './inch/data/gaskets';
-import { keyedTable } from './keyed';
+import { keyedTable, lazy, lazyKeyedTable } from './keyed';
 import type { RingGasketRow, SpiralWoundGasketRow } from './data/rowTypes';
 import type { SizeKey } from './sizeKey';
 import { classListB165, classListB1647A, classListB1647B, npsListB165, type Code } from '../selection/catalogues';
@@ -58,9 +58,9 @@ function spiralWoundB1647(key: string): GasketRows {
 }
 
 const SPIRAL_WOUND: { readonly [C in Code]: { readonly [cls: string]: GasketRows | undefined } } = {
-  'ASME B16.5': keyedTable(classListB165.map((cls) => [cls, spiralWoundB165(cls)] as const)),
-  'ASME B16.47A': keyedTable(classListB1647A.map((cls) => [cls, spiralWoundB1647(`A${cls}`)] as const)),
-  'ASME B16.47B': keyedTable(classListB1647B.map((cls) => [cls, spiralWoundB1647(`B${cls}`)] as const)),
+  'ASME B16.5': lazyKeyedTable(classListB165, spiralWoundB165),
+  'ASME B16.47A': lazyKeyedTable(classListB1647A, (cls) => spiralWoundB1647(`A${cls}`)),
+  'ASME B16.47B': lazyKeyedTable(classListB1647B, (cls) => spiralWoundB1647(`B${cls}`)),
 };
 
 /** The spiral wound gasket of a flange, or nothing where the tables give none. */
@@ -68,23 +68,25 @@ export function spiralWoundGasket(key: SizeKey): SpiralWoundGasketRow | undefine
   return SPIRAL_WOUND[key.code]?.[key.cls]?.[key.nps];
 }
 
-/** Ring gaskets: P, A, B, H, C from the inch table, R1 and E from the mm data. */
-const RING_GASKETS: { readonly [ring: string]: RingGasketRow | undefined } = keyedTable(
-  inchRingGasketRows.map((r) => {
-    const { R1, E } = gaskets.ringR1E[r.NUM];
-    const B = r.B === undefined ? undefined : mmHalfUp(r.B, 1);
-    const row = {
-      NUM: r.NUM,
-      PITCH: hundredth(r.PITCH),
-      A: hundredth(r.A),
-      B,
-      H: tenth(r.H),
-      C: hundredth(r.C),
-      R1,
-      E,
-    };
-    return [r.NUM, Object.freeze(row)] as const;
-  }),
+/** Ring gaskets: P, A, B, H, C from the inch table, R1 and E from the mm data; made on first use. */
+const RING_GASKETS: () => { readonly [ring: string]: RingGasketRow | undefined } = lazy(() =>
+  keyedTable(
+    inchRingGasketRows.map((r) => {
+      const { R1, E } = gaskets.ringR1E[r.NUM];
+      const B = r.B === undefined ? undefined : mmHalfUp(r.B, 1);
+      const row = {
+        NUM: r.NUM,
+        PITCH: hundredth(r.PITCH),
+        A: hundredth(r.A),
+        B,
+        H: tenth(r.H),
+        C: hundredth(r.C),
+        R1,
+        E,
+      };
+      return [r.NUM, Object.freeze(row)] as const;
+    }),
+  ),
 );
 
 /** The ring number of each "class|NPS", with text keys only (no class read as an array index). */
@@ -110,10 +112,10 @@ export function ringGasketNumber(key: RingKey): string | undefined {
 /** The ring-joint gasket of a size and class, or nothing where none is made. */
 export function ringGasket(key: RingKey): RingGasketRow | undefined {
   const ring = ringGasketNumber(key);
-  return ring === undefined ? undefined : RING_GASKETS[ring];
+  return ring === undefined ? undefined : RING_GASKETS()[ring];
 }
 
 /** The ring-joint gasket of a ring number ("R-22"), also of the rings no flange of these tables takes. */
 export function ringGasketByNumber(ring: string): RingGasketRow | undefined {
-  return RING_GASKETS[ring];
+  return RING_GASKETS()[ring];
 }

@@ -6,7 +6,7 @@
 // rule. No 5S pipe of NPS 1/8, 1/4 and 3/8 is made: those rows have no 5S wall.
 import { mmHalfUp } from './fromInch';
 import { inchPipeRows_carbon, inchPipeRows_stainless } from './inch/data/pipe';
-import { keyedTable } from './keyed';
+import { keyedTable, lazy } from './keyed';
 import type { PipeRow } from './data/rowTypes';
 import type { Unit } from '../selection/catalogues';
 
@@ -33,9 +33,16 @@ function pipeRows(rows: Readonly<Record<string, PipeRow>>, convert: (v: number) 
 const mm = (inch: number) => mmHalfUp(inch, 1);
 const asIs = (inch: number) => inch;
 
+// Each table made on its first read.
 const TABLES = {
-  mm: { carbon: pipeRows(inchPipeRows_carbon, mm), stainless: pipeRows(inchPipeRows_stainless, mm) },
-  in: { carbon: pipeRows(inchPipeRows_carbon, asIs), stainless: pipeRows(inchPipeRows_stainless, asIs) },
+  mm: {
+    carbon: lazy(() => pipeRows(inchPipeRows_carbon, mm)),
+    stainless: lazy(() => pipeRows(inchPipeRows_stainless, mm)),
+  },
+  in: {
+    carbon: lazy(() => pipeRows(inchPipeRows_carbon, asIs)),
+    stainless: lazy(() => pipeRows(inchPipeRows_stainless, asIs)),
+  },
 } as const;
 
 const STAINLESS_SCHEDULES: readonly string[] = ['5S', '10S', '40S', '80S'];
@@ -47,7 +54,7 @@ const NUMBERED_SCHEDULES: readonly string[] = ['5', '10', '20', '30', '40', '60'
  */
 export function pipeRow(key: PipeKey, unit: Unit = 'mm'): PipeRow | undefined {
   const tables = TABLES[unit];
-  return (STAINLESS_SCHEDULES.includes(key.sch) ? tables.stainless : tables.carbon)[key.nps];
+  return (STAINLESS_SCHEDULES.includes(key.sch) ? tables.stainless : tables.carbon)()[key.nps];
 }
 
 /** The wall of a size in a schedule, in mm or in inches; nothing where the standard gives none. */
@@ -83,5 +90,5 @@ function rowSchedules(row: PipeRow | undefined, suffix: '' | 'S'): string[] {
  * rising and then "STD", "XS", "XXS", followed by the stainless ones ("5S" to "80S").
  */
 export function pipeScheduleKeys(nps: string): string[] {
-  return [...rowSchedules(TABLES.mm.carbon[nps], ''), ...rowSchedules(TABLES.mm.stainless[nps], 'S')];
+  return [...rowSchedules(TABLES.mm.carbon()[nps], ''), ...rowSchedules(TABLES.mm.stainless()[nps], 'S')];
 }

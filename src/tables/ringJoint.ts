@@ -2,7 +2,7 @@
 import { grooveByRing, grooveKG } from './data/ringGrooves';
 import { inchRowsBySize } from './fromInch';
 import { ringGasketNumber } from './gasket';
-import { keyedTable } from './keyed';
+import { keyedTable, lazyKeyedTable } from './keyed';
 import type { RingGrooveRow } from './data/rowTypes';
 import type { SizeKey } from './sizeKey';
 import {
@@ -39,8 +39,8 @@ function grooveRows(family: 'B165' | 'B1647', cls: ClassKey): GrooveRows {
 
 // The B16.47 grooves are those of Series A; no source gives Series B grooves, so it has none
 // (Series A's would cut into its smaller bolt circles: R-93, P 749.3, against 803.1 at NPS 26).
-const B165 = keyedTable(classListB165.map((cls) => [cls, grooveRows('B165', cls)] as const));
-const B1647 = keyedTable(classListB1647A.map((cls) => [cls, grooveRows('B1647', cls)] as const));
+const B165 = lazyKeyedTable(classListB165, (cls) => grooveRows('B165', cls));
+const B1647 = lazyKeyedTable(classListB1647A, (cls) => grooveRows('B1647', cls));
 const BY_CODE: { readonly [C in Code]: typeof B165 } = {
   'ASME B16.5': B165,
   'ASME B16.47A': B1647,

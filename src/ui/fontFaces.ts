@@ -9,7 +9,7 @@ export function fontFaceRules(files: Readonly<Record<string, string>>, base?: st
   return Object.entries(files)
     .map(([family, url]) => {
       const src = base === undefined ? url : new URL(url, base).href;
-      return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(src)});font-display:auto}`;
+      return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(src)});font-display:swap}`;
     })
     .join('\n');
 }

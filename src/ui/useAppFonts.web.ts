@@ -9,11 +9,15 @@ import { fontFaceRules } from './fontFaces';
 const fontFaces: Record<string, string> = appFontFiles;
 
 export const FONT_STYLE_ID = 'app-fonts';
-/** A font that neither loads nor fails by then lets the app go on with the fallback face. */
-const GIVE_UP_MS = 12000;
+/**
+ * A font that neither loads nor fails by then is given up: the splash stands no longer for it and
+ * the app goes on with the fallback face (the face still swaps in if it arrives later).
+ */
+export const GIVE_UP_MS = 1000;
 
 let loading: Promise<void> | undefined;
-let loaded = false;
+/** [loaded, error] once the wait has ended, for the screens drawn after it. */
+let settled: [boolean, Error | null] | undefined;
 
 function loadAll(): Promise<void> {
   const style = document.createElement('style');
@@ -38,19 +42,25 @@ function loadAll(): Promise<void> {
   });
 }
 
-/** Adds the @font-face rules once and settles when the fonts have loaded (or failed). */
+/** Adds the @font-face rules once and settles when the fonts have loaded (or failed, or were given up). */
 export function loadAppFonts(): Promise<void> {
-  loading ??= loadAll().then(() => {
-    loaded = true;
-  });
+  loading ??= loadAll().then(
+    () => {
+      settled = [true, null];
+    },
+    (error: Error) => {
+      settled = [false, error];
+      throw error;
+    },
+  );
   return loading;
 }
 
 /** [loaded, error] of the app's fonts; either ends the wait. */
 export function useAppFonts(): [boolean, Error | null] {
-  const [state, setState] = useState<[boolean, Error | null]>(() => [loaded, null]);
+  const [state, setState] = useState<[boolean, Error | null]>(() => settled ?? [false, null]);
   useEffect(() => {
-    if (loaded) return;
+    if (settled !== undefined) return;
     let live = true;
     loadAppFonts().then(
       () => live && setState([true, null]),

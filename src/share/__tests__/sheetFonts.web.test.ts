@@ -23,7 +23,7 @@ function documentWithFonts(...loads: (() => Promise<unknown>)[]): Document {
 describe('the print view in the browser', () => {
   it("names the app's font file by its full address, so that the frame's own document finds it", () => {
     expect(sheetFontFaces()).toBe(
-      `@font-face{font-family:"jetbrains-mono-Medium";src:url("${new URL('/assets/JetBrainsMono-Medium.0a1b.ttf', document.baseURI).href}");font-display:auto}`,
+      `@font-face{font-family:"jetbrains-mono-Medium";src:url("${new URL('/assets/JetBrainsMono-Medium.0a1b.ttf', document.baseURI).href}");font-display:swap}`,
     );
     expect(sheetFontFaces()).toMatch(/url\("https?:\/\//);
   });

@@ -31,6 +31,14 @@ jest.mock('expo-font', () => {
   };
 });
 
+// The splash's hold after the fonts: the phone's unless a test sets the browser's (none).
+let mockHoldMs = 2000;
+jest.mock('../splashHold', () => ({
+  get SPLASH_HOLD_MS() {
+    return mockHoldMs;
+  },
+}));
+
 // The advertising holder as the shell sees it: a flag the test can flip.
 let mockAdLoaded = false;
 jest.mock('../../advertising/AdProvider', () => ({
@@ -91,6 +99,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockFontState = [false, null];
   mockAdLoaded = false;
+  mockHoldMs = 2000;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -169,6 +178,31 @@ describe('start-up flow', () => {
   });
 });
 
+describe('start-up without a hold (the browser)', () => {
+  beforeEach(() => {
+    mockHoldMs = 0;
+  });
+
+  test.each([
+    ['the fonts load', true, null],
+    ['a font fails', false, new Error('no font')],
+  ])('home is drawn in the pass where %s, with no timer before it', async (_when, loaded, error) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await start();
+    expect(shown()).toBe('splash');
+    await act(async () => reportFonts(loaded, error));
+    expect(shown()).toBe('home');
+    log.mockRestore();
+  });
+
+  test('a page flag set before the fonts are ready shows the page at once', async () => {
+    await start();
+    await act(async () => selection.setShowLicenseScreen(true));
+    await act(async () => reportFonts(true));
+    expect(shown()).toBe('license');
+  });
+});
+
 describe('information pages', () => {
   async function startAtHome() {
     await start();
@@ -186,7 +220,10 @@ describe('information pages', () => {
     });
     expect(shown()).toBe('license');
     expect(screen.getByText('Software License')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('page-back'));
+    fireEvent.press(screen.getByTestId('page-back'));
+    // The Privacy page is loaded on first use: what was on screen stays until it is there.
+    expect(shown()).toBe('home');
+    await act(async () => {});
     expect(shown()).toBe('privacy');
     expect(screen.getByText('1. Overview')).toBeTruthy();
     expect(screen.getByText('Last Updated: December 30, 2026')).toBeTruthy();

@@ -84,7 +84,8 @@ async function openPage() {
   );
   await elapse(2100);
   await act(async () => selection.chooseSelection({ currentCode: 'ASME B16.5', currentClass: '300', currentNPS: '6' }));
-  await fireEvent.press(screen.getByRole('button', { name: /^Bolt-up/ }));
+  // The page is loaded on its first opening.
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Bolt-up/ })));
   expect(screen.getByText('Stud and nut')).toBeTruthy();
 }
 

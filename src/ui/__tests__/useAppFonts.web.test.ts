@@ -50,8 +50,8 @@ describe('app fonts in the browser', () => {
     expect(styles).toHaveLength(1);
     expect(styles[0].id).toBe(FONT_STYLE_ID);
     expect(styles[0].textContent!.split('\n')).toEqual([
-      '@font-face{font-family:"jetbrains-mono-Medium";src:url("/assets/JetBrainsMono-Medium.0a1b.ttf");font-display:auto}',
-      '@font-face{font-family:"jetbrains-mono-Light";src:url("/assets/JetBrainsMono-Light.2c3d.ttf");font-display:auto}',
+      '@font-face{font-family:"jetbrains-mono-Medium";src:url("/assets/JetBrainsMono-Medium.0a1b.ttf");font-display:swap}',
+      '@font-face{font-family:"jetbrains-mono-Light";src:url("/assets/JetBrainsMono-Light.2c3d.ttf");font-display:swap}',
     ]);
     expect(fonts.load.mock.calls.map(([font]) => font)).toEqual([
       '1em "jetbrains-mono-Medium"',
@@ -74,5 +74,27 @@ describe('app fonts in the browser', () => {
     const failure = new Error('font file not found');
     await act(async () => fonts.reject(failure));
     expect(result.current).toEqual([false, failure]);
+  });
+
+  it('gives a font that never answers up after GIVE_UP_MS, and a screen drawn later starts from that', async () => {
+    jest.useFakeTimers();
+    try {
+      fakeFontSet();
+      const { useAppFonts, loadAppFonts, GIVE_UP_MS, renderHook, act } = freshLoader();
+      const { result } = renderHook(() => useAppFonts());
+      await act(async () => {
+        jest.advanceTimersByTime(GIVE_UP_MS - 1);
+      });
+      expect(result.current).toEqual([false, null]);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(result.current[1]?.message).toMatch(/did not load within/);
+      // The mount waits on the same promise, and the first screen it draws is already past the wait.
+      await expect(loadAppFonts()).rejects.toThrow(/did not load within/);
+      expect(renderHook(() => useAppFonts()).result.current[1]).toBe(result.current[1]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,0 +1,46 @@
+// The pages off the home screen are loaded on first use (in the browser, each its own script), so
+// that the start evaluates only what the first screen draws.
+import { type ComponentType } from 'react';
+
+export interface PageProps {
+  onClose: () => void;
+}
+
+export interface LazyPage {
+  /** The page's component once its module has loaded. */
+  readonly loaded: () => ComponentType<PageProps> | undefined;
+  /** Starts loading the module (once); settles when it is there. */
+  readonly load: () => Promise<void>;
+}
+
+export function lazyPage(importPage: () => Promise<ComponentType<PageProps>>): LazyPage {
+  let component: ComponentType<PageProps> | undefined;
+  let loading: Promise<void> | undefined;
+  const load = () => {
+    loading ??= importPage().then(
+      (c) => {
+        component = c;
+      },
+      (error: unknown) => {
+        // A failed load (offline before the first visit cached it) may be tried again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return { loaded: () => component, load };
+}
+
+// One script for the four: Metro puts a module that two split scripts share (the pages' layout,
+// the text fields) into a common script run at the start, which would undo the split.
+const offHome = () => import('./offHomePages');
+
+export const pages = {
+  license: lazyPage(() => offHome().then((m) => m.LicenseScreen)),
+  privacy: lazyPage(() => offHome().then((m) => m.PrivacyPolicyScreen)),
+  identify: lazyPage(() => offHome().then((m) => m.IdentifyScreen)),
+  boltUp: lazyPage(() => offHome().then((m) => m.BoltUpScreen)),
+} as const;
+
+export type PageName = keyof typeof pages;

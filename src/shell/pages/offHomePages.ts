@@ -1,0 +1,5 @@
+// The pages off the home screen, loaded together on first use.
+export { BoltUpScreen } from './BoltUpScreen';
+export { IdentifyScreen } from './IdentifyScreen';
+export { LicenseScreen } from './LicenseScreen';
+export { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
