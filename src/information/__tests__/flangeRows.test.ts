@@ -204,10 +204,12 @@ describe('the other codes and the facing', () => {
     expect(dimensions.filter(([, v]) => v !== '—')).toEqual([]);
   });
 
-  test('Long Welding Neck: its own bore, and who chooses it where the purchaser does', () => {
-    expect(panel({ currentFlange: 'Long Welding Neck' })['bore (B)']).toBe('52.6 mm');
-    expect(panel({ currentFlange: 'Long Welding Neck', currentClass: '600' })['bore (B)']).toBe(
-      '52.6 mm; by the purchaser',
-    );
+  test.each([
+    ['150', '2', '52.6 mm'],
+    // where the purchaser specifies the bore, no number: as the drawing, which draws none
+    ['600', '2', 'by the purchaser'],
+    ['150', '14', 'by the purchaser'],
+  ])('Long Welding Neck Class %s NPS %s: bore "%s"', (cls, nps, bore) => {
+    expect(panel({ currentFlange: 'Long Welding Neck', currentClass: cls, currentNPS: nps })['bore (B)']).toBe(bore);
   });
 });

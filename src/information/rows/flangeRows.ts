@@ -6,6 +6,7 @@ import type { FlangeType } from '../../selection/catalogues';
 import type { SelectionValues } from '../../selection/selection';
 import {
   boreByPurchaser,
+  shownLongWeldNeckBore,
   drillingRow,
   facingHeight,
   flangeRowOfType,
@@ -159,9 +160,13 @@ export function flangeDimensionRows(sel: FlangeRowsSelection): Record<Key, strin
   };
   if (known) {
     if (type === 'Long Welding Neck') {
-      const bore = text(longBore);
-      // As the drawing says it: some classes and sizes leave the bore to the purchaser.
-      out['bore (B)'] = boreByPurchaser(key) ? `${bore}; by the purchaser` : bore;
+      // As the drawing says it: some classes and sizes leave the bore to the purchaser, and a bore
+      // as wide as the pipe is never given.
+      out['bore (B)'] = boreByPurchaser(key)
+        ? 'by the purchaser'
+        : shownLongWeldNeckBore(key) === undefined
+          ? UNKNOWN
+          : text(longBore);
     } else {
       const bore = text(field.bore(row));
       out['bore (B)'] = bore === UNKNOWN && type === 'Welding Neck' ? pipeBoreText(sel) : bore;
