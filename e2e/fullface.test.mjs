@@ -44,7 +44,7 @@ test('Class 150 NPS 2 with Full Face: a flat face, the gasket pierced for the bo
     // Gap 3 (the gasket alone), 69 over the nuts, stud 85.
     const bolting = await svgTexts(page, 'bolt-panel');
     for (const label of ['3', '69', '85']) assert.ok(bolting.includes(label), `${label} in ${bolting}`);
-    await waitForText(page, 'bolting-information-panel', 'bolt length (actual): 85 mm');
+    await waitForText(page, 'bolting-information-panel', 'stud length, computed: 85 mm');
     await waitForText(page, 'gasket-information-panel', 'gasket bolt circle: 120.6');
     const described = await page
       .locator('[data-testid="gasket-panel"] [role="img"]')
@@ -56,7 +56,7 @@ test('Class 150 NPS 2 with Full Face: a flat face, the gasket pierced for the bo
     await pick(page, 'Units', 'in');
     await page.waitForFunction(() => document.querySelector('[data-testid="unit-tag"]')?.textContent?.trim() === 'in');
     assert.deepEqual(await svgTexts(page, 'gasket-panel'), ['2.38', '4.75', '6.00', '4×0.75']);
-    await waitForText(page, 'bolting-information-panel', 'bolt length (actual): 3.25 in');
+    await waitForText(page, 'bolting-information-panel', 'stud length, computed: 3.25 in');
     await pick(page, 'Units', 'mm');
 
     // Class 300 has raised faces only: the menu moves to Spiral Wound and no longer offers Full Face.

@@ -133,7 +133,7 @@ test('a Lap Joint takes no ring joint: the gasket falls back and the menu does n
     assert.equal(await page.getByTestId('sidebar-item-Gasket-Ring Joint').count(), 0);
     await page
       .getByTestId('bolting-information-panel')
-      .getByText('bolt length (standard): —', { exact: false })
+      .getByText('stud length, ASME table: —', { exact: false })
       .waitFor({ timeout: 5000 });
     assert.deepEqual(errors, []);
   } finally {
