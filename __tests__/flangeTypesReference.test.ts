@@ -16,7 +16,7 @@ const num = (cell: string | undefined) => (cell === undefined || cell === '' ? u
 const labelNumber = (label: string) =>
   label === '0' ? undefined : Number(label.replace(/^\((.*)\)$/, '$1').replace(/^R/, ''));
 
-describe('the values the issue of the types names', () => {
+describe('the values an engineer checks first for the new types', () => {
   test.each<[string, Partial<SelectionValues>, string[]]>([
     [
       'Class 300 NPS 6 Blind: OD, thickness, raised face, bolt circle',

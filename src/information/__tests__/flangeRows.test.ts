@@ -68,7 +68,7 @@ describe('B16.5 Class 600 Welding Neck NPS 8, Sch 80, ring joint', () => {
       ['bolt circle', mm(d.BCD_mm)],
       ['bolt holes', `${d.bolts} × ${d.hole_in} in (${d.hole_mm} mm)`],
     ]);
-    // the issue's own figures, to be sure the files say what the engineer saw
+    // the figures an engineer reads off this flange, to be sure the files say what was seen
     expect([f.OD_mm, f.T_mm, d.BCD_mm, d.bolts]).toEqual(['419', '55.6', '349.2', '12']);
   });
 
