@@ -209,7 +209,7 @@ describe('the other codes and the facing', () => {
     // where the purchaser specifies the bore, no number: as the drawing, which draws none
     ['600', '2', 'by the purchaser'],
     ['150', '14', 'by the purchaser'],
-  ])('Long Welding Neck Class %s NPS %s: bore "%s"', (cls, nps, bore) => {
+  ] as const)('Long Welding Neck Class %s NPS %s: bore "%s"', (cls, nps, bore) => {
     expect(panel({ currentFlange: 'Long Welding Neck', currentClass: cls, currentNPS: nps })['bore (B)']).toBe(bore);
   });
 });
