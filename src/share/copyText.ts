@@ -68,7 +68,7 @@ function boltingLine(sel: CopySelection, terms: BoltLengthTerms): string {
   const computed = withMm(length(publishedBoltLength(terms)));
   // The hole in millimetres from the row's own inch hole, as in the bolting panel.
   const holeMm = shownOrUnknown(holeDiameterMm(drilling?.HOLE2), (mm) => `${mm} mm`);
-  return `Bolting: ${qty} × ${size} studs, ${standard} by the ASME table (computed ${computed}), holes ${givenInches(drilling?.HOLE2)} / ${holeMm}`;
+  return `Bolting: ${qty} × ${size} studs, ${standard === UNKNOWN ? 'no ASME table length' : `${standard} by the ASME table`} (computed ${computed}), holes ${givenInches(drilling?.HOLE2)} / ${holeMm}`;
 }
 
 function gasketLine(sel: CopySelection): string {

@@ -48,7 +48,7 @@ export function boltingLineInch(sel: CopySelectionInch, terms: BoltLengthTerms):
   const computed = shownOrUnknown(boltLengthInch(sel, terms).calculatedBoltLength, (v) => `${v.toFixed(2)} in`);
   const qty = shownOrUnknown(d?.QTY, String);
   const size = (s: string | undefined) => shownOrUnknown(s, (known) => `${known}"`);
-  return `Bolting: ${qty} × ${size(d?.DIA)} studs, ${standard} by the ASME table (computed ${computed}), holes ${size(d?.HOLE2)}`;
+  return `Bolting: ${qty} × ${size(d?.DIA)} studs, ${standard === UNKNOWN ? 'no ASME table length' : `${standard} by the ASME table`} (computed ${computed}), holes ${size(d?.HOLE2)}`;
 }
 
 export function gasketLineInch(sel: CopySelectionInch): string {

@@ -34,7 +34,7 @@ describe('copied text and data sheet in inches', () => {
         // no tabulated stud either: the table's is for the flanges the class makes
         'ASME B16.5 Class 1500 Slip On NPS 4, SCH none',
         'Flange: OD —, BC —, RF — × 0.25, T —, weight (computed) —',
-        'Bolting: 8 × 1 1/4" studs, — by the ASME table (computed —), holes 1 3/8"',
+        'Bolting: 8 × 1 1/4" studs, no ASME table length (computed —), holes 1 3/8"',
         'Gasket: flat — / —',
       ],
     ],

@@ -310,7 +310,7 @@ describe('the copied text', () => {
     const lines = buildCopyText(selection({ currentClass: '900', currentNPS: '3 1/2' })).split('\n');
     expect(lines.slice(1)).toEqual([
       'Flange: OD —, BC —, RF — × 7, T — mm, weight (computed) —',
-      'Bolting: — × — studs, — by the ASME table (computed —), holes — / —',
+      'Bolting: — × — studs, no ASME table length (computed —), holes — / —',
       'Gasket: spiral wound — / — / — / — mm',
     ]);
   });
@@ -347,7 +347,7 @@ describe('the copied text', () => {
       'a Slip On the class does not make has no stud length, tabulated or computed',
       { currentClass: '1500', currentNPS: '4', currentFlange: 'Slip On' },
       2,
-      'Bolting: 8 × 1 1/4" studs, — by the ASME table (computed —), holes 1 3/8" / 35 mm',
+      'Bolting: 8 × 1 1/4" studs, no ASME table length (computed —), holes 1 3/8" / 35 mm',
     ],
     [
       'a Slip On the class does not make has no flange dimensions',
