@@ -1,9 +1,9 @@
 // Cross-section of a flat ring gasket (ASME B16.21), labelled with its inside and outside
 // diameters from the flat ring table: from about the bore out to the bolts.
 
-import { type Child, pathBolting, pathSection, dimHor, pathPointAppend } from '../../drawing_kit';
+import { type Child, pathBolting, pathSection, pathPointAppend } from '../../drawing_kit';
 import { flatGasket as flatRing, mm, type SizeKey } from '../../tables';
-import { gasketNotFoundBar, type GasketDrawInput } from './input';
+import { diameterDimension, gasketNotFoundBar, type GasketDrawInput } from './input';
 import { flatTexts } from './labelTexts';
 
 /** The diameters of the flat ring gasket of a flange; 0 where the table has no ring. */
@@ -13,7 +13,7 @@ export function flatGasketDiameters(key: SizeKey): { ID: number; OD: number } {
 }
 
 export function flatGasket(input: GasketDrawInput): Child[] {
-  const { centre: c, height: h, width: W, code, cls, nps, fontSize } = input;
+  const { centre: c, height: h, width: W, code, cls, nps } = input;
   const [cx, cy] = c;
   const v = flatGasketDiameters({ code, cls, nps });
   const t = flatTexts(input, v);
@@ -21,17 +21,7 @@ export function flatGasket(input: GasketDrawInput): Child[] {
   const yb = cy - 0.2 * h;
   const yu = yb - 0.06 * h;
   const dim = (dx: number, level: number, value: string) =>
-    dimHor({
-      from: [cx - dx, yu],
-      to: [cx + dx, yu],
-      level: [cx, level],
-      boxWidth: W,
-      label: value,
-      align: 'center',
-      arrows: 'arrow',
-      extension: true,
-      fontSize,
-    });
+    diameterDimension(input, { dx, y: yu, level, label: value });
   return [
     pathSection(
       pathPointAppend(

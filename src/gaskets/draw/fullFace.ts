@@ -4,7 +4,7 @@
 
 import { type Child, dimHor, lineCenter, pathBolting, pathPointAppend, pathSection } from '../../drawing_kit';
 import { fullFaceGasket as fullFaceRow, mm, type SizeKey } from '../../tables';
-import { gasketNotFoundBar, type GasketDrawInput } from './input';
+import { diameterDimension, gasketNotFoundBar, type GasketDrawInput } from './input';
 import { fullFaceTexts } from './labelTexts';
 
 /** The full-face gasket of a flange; 0 where the tables give no value. */
@@ -46,17 +46,7 @@ export function fullFaceGasket(input: GasketDrawInput): Child[] {
       ),
     );
   const dim = (dx: number, level: number, value: string) =>
-    dimHor({
-      from: [cx - dx, yu],
-      to: [cx + dx, yu],
-      level: [cx, level],
-      boxWidth: W,
-      label: value,
-      align: 'center',
-      arrows: 'arrow',
-      extension: true,
-      fontSize,
-    });
+    diameterDimension(input, { dx, y: yu, level, label: value });
   const holeLine = (sign: 1 | -1) =>
     lineCenter([cx + sign * CIRCLE * W, yu - 0.03 * h], [cx + sign * CIRCLE * W, yb + 0.03 * h]);
   return [

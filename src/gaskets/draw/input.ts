@@ -1,4 +1,4 @@
-import { explainedBar, type Child, type Point } from '../../drawing_kit';
+import { dimHor, explainedBar, type Child, type Point } from '../../drawing_kit';
 import type { ClassKey, Code } from '../../selection/catalogues';
 import { gasketNotFoundReason } from '../../tables';
 
@@ -28,5 +28,27 @@ export function gasketNotFoundBar(input: GasketDrawInput, gasket: string, { P, h
     wu: input.width,
     fontSize: input.fontSize,
     boxSide: input.width,
+  });
+}
+
+/**
+ * A gasket drawing's diameter dimension: from -dx to +dx about the centre line at height y, its
+ * label on the level line.
+ */
+export function diameterDimension(
+  input: GasketDrawInput,
+  { dx, y, level, label }: { dx: number; y: number; level: number; label: string },
+): Child {
+  const cx = input.centre[0];
+  return dimHor({
+    from: [cx - dx, y],
+    to: [cx + dx, y],
+    level: [cx, level],
+    boxWidth: input.width,
+    label,
+    align: 'center',
+    arrows: 'arrow',
+    extension: true,
+    fontSize: input.fontSize,
   });
 }

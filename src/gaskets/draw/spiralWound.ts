@@ -1,9 +1,9 @@
 // Cross-section of a spiral wound gasket: the sealing element (a winding with chevrons) between
 // the inner and the centering ring, labelled with the four diameters of ASME B16.20.
 
-import { type Child, pathBolting, pathOpen, pathSection, dimHor, pathPointAppend } from '../../drawing_kit';
+import { type Child, pathBolting, pathOpen, pathSection, pathPointAppend } from '../../drawing_kit';
 import { mm, spiralWoundGasket as spiralWoundRow, type SizeKey } from '../../tables';
-import { gasketNotFoundBar, type GasketDrawInput } from './input';
+import { diameterDimension, gasketNotFoundBar, type GasketDrawInput } from './input';
 import { diameterTexts } from './labelTexts';
 
 /** The diameters of the spiral wound gasket of a flange; 0 where the tables give none. */
@@ -18,7 +18,7 @@ export function spiralWoundDiameters(key: SizeKey) {
 }
 
 export function spiralWoundGasket(input: GasketDrawInput): Child[] {
-  const { centre: c, height: h, width: W, code, cls, nps, fontSize } = input;
+  const { centre: c, height: h, width: W, code, cls, nps } = input;
   const [cx, cy] = c;
   const v = spiralWoundDiameters({ code, cls, nps });
   const text = diameterTexts(input, v);
@@ -70,17 +70,7 @@ export function spiralWoundGasket(input: GasketDrawInput): Child[] {
   };
 
   const dim = (dx: number, y: number, level: number, value: string) =>
-    dimHor({
-      from: [cx - dx, y],
-      to: [cx + dx, y],
-      level: [cx, level],
-      boxWidth: W,
-      label: value,
-      align: 'center',
-      arrows: 'arrow',
-      extension: true,
-      fontSize,
-    });
+    diameterDimension(input, { dx, y, level, label: value });
 
   return [
     pathBolting(
