@@ -9,7 +9,7 @@ import type { SelectionValues } from '../selection/selection';
 import type { DrillingRow } from './data/rowTypes';
 import { drillingRow } from './drilling';
 import { facingHeight, flangeRowOfType, thicknessOfType } from './flange';
-import { isFlangeMade } from './flangeTypeSizes';
+import { isStudTabulated } from './flangeTypeSizes';
 import { knownLength } from './length';
 import { heavyHexNut } from './nut';
 import { pipeDimensions } from './pipe';
@@ -102,7 +102,7 @@ export type StudSelection = Pick<
  * flanges, whose laps the raised-face stud does not allow for.
  */
 export function standardBoltLength(row: DrillingRow | undefined, sel: StudSelection): number | undefined {
-  if (sel.currentFlange === 'Lap Joint' || !isFlangeMade(sizeKeyOf(sel), sel.currentFlange)) return undefined;
+  if (!isStudTabulated(sizeKeyOf(sel), sel.currentFlange)) return undefined;
   return sel.currentGasket === 'Ring Joint' ? row?.LEN2 : row?.LEN1;
 }
 

@@ -49,3 +49,12 @@ export function sizesOfType(code: string, cls: string, flangeType: string): read
 export function isFlangeMade(key: SizeKey, flangeType: string): boolean {
   return sizesOfType(key.code, key.cls, flangeType).includes(key.nps);
 }
+
+/**
+ * Whether the standard's stud length table speaks for this joint: the flange type is made at the
+ * size (the table's lengths are for the flanges it makes) and is not a Lap Joint, whose laps the
+ * raised-face stud does not allow for.
+ */
+export function isStudTabulated(key: SizeKey, flangeType: string): boolean {
+  return flangeType !== 'Lap Joint' && isFlangeMade(key, flangeType);
+}

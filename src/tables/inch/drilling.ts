@@ -5,7 +5,7 @@ import { drillingRow, inchTextValue } from '../drilling';
 import { byNPS, keyedTable } from '../keyed';
 import type { ByClass } from '../resolve';
 import type { StudSelection } from '../boltLength';
-import { isFlangeMade } from '../flangeTypeSizes';
+import { isStudTabulated } from '../flangeTypeSizes';
 import { sizeKeyOf, type SizeKey } from '../sizeKey';
 import { inchDrillingRowsB165 } from './data/drilling_B165';
 import { inchFlangeRowsB165 } from './data/flange_B165';
@@ -63,6 +63,6 @@ export function drillingInch(key: SizeKey): DrillingInch | undefined {
  * flanges (as in mm).
  */
 export function standardBoltLengthInch(drilling: DrillingInch | undefined, sel: StudSelection): InchValue | undefined {
-  if (sel.currentFlange === 'Lap Joint' || !isFlangeMade(sizeKeyOf(sel), sel.currentFlange)) return undefined;
+  if (!isStudTabulated(sizeKeyOf(sel), sel.currentFlange)) return undefined;
   return sel.currentGasket === 'Ring Joint' ? drilling?.LEN2 : drilling?.LEN1;
 }
