@@ -8,7 +8,7 @@ import type { GasketType } from '../selection/catalogues';
 import type { SelectionValues } from '../selection/selection';
 import type { DrillingRow } from './data/rowTypes';
 import { drillingRow } from './drilling';
-import { facingHeight, flangeRowOfType, thicknessOfType } from './flange';
+import { facingHeight, facingKind, flangeRowOfType, thicknessOfType } from './flange';
 import { isStudTabulated } from './flangeTypeSizes';
 import { knownLength } from './length';
 import { heavyHexNut } from './nut';
@@ -109,9 +109,10 @@ export function standardBoltLength(row: DrillingRow | undefined, sel: StudSelect
 /** The dimensions the stud length of a Selection sums, from its flange, drilling and facing. */
 export function studStack(sel: BoltLengthSelection): StudStack {
   const key = sizeKeyOf(sel);
-  const ringJoint = sel.currentGasket === 'Ring Joint';
+  const facing = facingKind(sel.currentFlange, sel.currentGasket);
+  const ringJoint = facing === 'ring';
   const groove = ringJoint ? ringGroove(key) : undefined;
-  const lapJoint = sel.currentFlange === 'Lap Joint';
+  const lapJoint = facing === 'lap';
   const lap = lapJoint ? knownLength(pipeDimensions({ nps: sel.currentNPS, sch: sel.currentSCH }).wallThickness) : 0;
   return {
     boltSize: drillingRow(key)?.DIA,
@@ -121,7 +122,7 @@ export function studStack(sel: BoltLengthSelection): StudStack {
       ? lap
       : ringJoint
         ? knownLength(groove?.E)
-        : sel.currentGasket === 'Full Face'
+        : facing === 'flat'
           ? 0
           : facingHeight[sel.currentClass],
     ringJointGap: knownLength(groove?.G),

@@ -3,7 +3,7 @@
 // has it, the sum rounded to the nearest 1/4 in, as the standard tabulates stud lengths.
 
 import { boltLength, type BoltLengthSelection, type BoltLengthTerms } from './boltLength';
-import { thicknessOfType } from './flange';
+import { facingKind, thicknessOfType } from './flange';
 import { flangeInch, facingHeightInch } from './inch/flange';
 import { pipeInch } from './inch/pipe';
 import { ringGrooveInch } from './inch/ringJoint';
@@ -37,7 +37,8 @@ export interface StudStackInch {
 /** The inch stack-up of a Selection whose mm terms are `terms`. */
 export function studStackInch(sel: BoltLengthSelection, terms: BoltLengthTerms): StudStackInch {
   const key = sizeKeyOf(sel);
-  const ringJoint = sel.currentGasket === 'Ring Joint';
+  const facing = facingKind(sel.currentFlange, sel.currentGasket);
+  const ringJoint = facing === 'ring';
   const groove = ringJoint ? ringGrooveInch(key) : undefined;
   const lap = () => pipeInch({ nps: sel.currentNPS, sch: sel.currentSCH }).wallThickness;
   return {
@@ -45,13 +46,7 @@ export function studStackInch(sel: BoltLengthSelection, terms: BoltLengthTerms):
     T: terms.T > 0 ? thicknessOfType(flangeInch(key), sel.currentFlange) : undefined,
     // A flat face has no facing: the mm stack-up's 0, exactly.
     faceHeight:
-      sel.currentFlange === 'Lap Joint'
-        ? lap()
-        : ringJoint
-          ? groove?.E
-          : sel.currentGasket === 'Full Face'
-            ? exactInch(0)
-            : facingHeightInch(key.cls),
+      facing === 'lap' ? lap() : ringJoint ? groove?.E : facing === 'flat' ? exactInch(0) : facingHeightInch(key.cls),
     gasketAllowance: ringJoint ? groove?.G : convertedInch(terms.gasketAllowance),
   };
 }

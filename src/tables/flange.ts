@@ -190,6 +190,19 @@ export function thicknessOfType<V>(row: FlangeDimensions<V> | undefined, flangeT
 }
 
 /**
+ * What a flange's face is, which decides its facing dimensions and the studs' stack: a Lap Joint
+ * seats on its stub end's lap, a ring joint in its groove, a full-face gasket on a flat face (the
+ * raised face taken off), any other gasket on the raised face.
+ */
+export type FacingKind = 'lap' | 'ring' | 'flat' | 'raised';
+
+export function facingKind(flangeType: string, gasket: string): FacingKind {
+  if (flangeType === 'Lap Joint') return 'lap';
+  if (gasket === 'Ring Joint') return 'ring';
+  return gasket === 'Full Face' ? 'flat' : 'raised';
+}
+
+/**
  * Raised face height in mm by class, as the B16.5 metric tables give it with their stud lengths:
  * 2 mm for Classes 150 and 300, 7 mm from Class 400 (the inch tables' 0.06 in and 1/4 in). Class
  * 75 (B16.47 Series B only) has no metric table here and keeps 1.6 mm (1/16 in).

@@ -7,7 +7,7 @@
 import type { FlangeType, GasketType } from '../selection/catalogues';
 import type { FlangeRow } from './data/rowTypes';
 import { drillingRow, inchTextValue } from './drilling';
-import { facingHeight, flangeRowOfType } from './flange';
+import { facingHeight, facingKind, flangeRowOfType } from './flange';
 import { pipeDimensions } from './pipe';
 import { ringGroove } from './ringJoint';
 import type { SizeKey } from './sizeKey';
@@ -148,7 +148,8 @@ export function flangeSolid(key: WeightKey): FlangeSolid | undefined {
   const hole = inchTextValue(drilling?.HOLE2);
   if (row === undefined || drilling === undefined || hole === undefined) return undefined;
   // A lap joint's face is the stub end's lap; a flat face has none standing out.
-  const unfaced = key.flangeType === 'Lap Joint' || key.gasket === 'Full Face';
+  const facingOfKey = facingKind(key.flangeType, key.gasket);
+  const unfaced = facingOfKey === 'lap' || facingOfKey === 'flat';
   const facing = unfaced ? undefined : facingOf(key, row);
   if (!unfaced && facing === undefined) return undefined;
   const body = bodyOf(key, row, facing?.turned.length ?? 0);

@@ -39,6 +39,7 @@ import {
   pipeDimensions,
   ringGroove,
   sizeKeyOf,
+  facingKind,
   thicknessOfType,
 } from '../../tables';
 import { flangeTexts, type FlangeValues } from './labelTexts';
@@ -109,9 +110,10 @@ export function readFlangeValues(sel: FlangeSelection, flangeType: FlangeType): 
   const row = flangeRowOfType(key, flangeType);
   const groove = ringGroove(key);
   const pipe = pipeDimensions({ nps: sel.currentNPS, sch: sel.currentSCH });
-  const lapJoint = flangeType === 'Lap Joint';
-  const ringJoint = sel.currentGasket === 'Ring Joint' && !lapJoint;
-  const flatFace = isFlatFace(sel.currentGasket);
+  const facing = facingKind(flangeType, sel.currentGasket);
+  const lapJoint = facing === 'lap';
+  const ringJoint = facing === 'ring';
+  const flatFace = facing === 'flat';
   const values = {
     OD: row?.OD,
     BCD: row?.BCD,

@@ -6,7 +6,7 @@
 import { formatNumber } from '../../drawing_kit';
 import type { SelectionValues } from '../../selection/selection';
 import type { FlangeType } from '../../selection/catalogues';
-import { longWeldNeckBore, shownLongWeldNeckBore, sizeKeyOf, thicknessOfType } from '../../tables';
+import { facingKind, shownLongWeldNeckBore, sizeKeyOf, thicknessOfType } from '../../tables';
 import {
   facingHeightInch,
   flangeInch,
@@ -138,8 +138,9 @@ export function flangeTexts(
   const { currentCode: code, currentClass: cls, currentNPS: nps } = sel;
   // A flange type the standard does not make at this size reads no row in mm: none in inches either.
   const row = v.OD === undefined ? undefined : flangeInch(sizeKeyOf(sel));
-  const lapJoint = flangeType === 'Lap Joint';
-  const ringJoint = sel.currentGasket === 'Ring Joint' && !lapJoint;
+  const facing = facingKind(flangeType, sel.currentGasket);
+  const lapJoint = facing === 'lap';
+  const ringJoint = facing === 'ring';
   const groove = ringJoint ? ringGrooveInch({ code, cls, nps }) : undefined;
   const pipe = pipeInch({ nps, sch: sel.currentSCH });
   const facingDiameter = v.flatFace ? undefined : ringJoint ? groove?.K : row?.RF;
