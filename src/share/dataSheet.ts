@@ -22,7 +22,6 @@ import {
   DRAWING_WIDTH_MM,
   FLANGE_WIDTH_MM,
   SHEET_COLUMNS,
-  printedSizeMm,
   sheetDrawings,
   sheetSvg,
   sheetTighteningOrder,

@@ -374,7 +374,7 @@ export function renderBoltingAssembly(
 ): Drawing {
   const { W, H } = box;
   const L = boltingLines(box, terms.faceHeight, sel.currentGasket === 'Full Face');
-  const { X, XB, yB, yF, yR, yG, yF2, yB2, yN, yT, yS1, yS2 } = L;
+  const { X, XB, yB, yF, yF2, yB2, yN, yT, yS1, yS2 } = L;
   const font = sel.currentDimFontSize;
   const label = boltingTexts(sel, terms);
 

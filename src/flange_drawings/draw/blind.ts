@@ -20,7 +20,7 @@ const FLANGE_TYPE = 'Blind';
 
 export function renderBlind(sel: FlangeSelection, box: FlangeBox, gradientId: string): Drawing {
   const frame = frameOf(box);
-  const { W, H, C, at } = frame;
+  const { W, H, at } = frame;
   const v = readFlangeValues(sel, 'Blind');
   const f = sel.currentDimFontSize;
 

@@ -107,7 +107,7 @@ function lapJointSection(frame: Frame, r: number, gradientId: string): GroupNode
 
 export function renderLapJoint(sel: FlangeSelection, box: FlangeBox, gradientId: string): Drawing {
   const frame = frameOf(box);
-  const { W, H, C, at } = frame;
+  const { W, H, at } = frame;
   const v = readFlangeValues(sel, 'Lap Joint');
   const f = sel.currentDimFontSize;
   const r = 0.015 * W;

@@ -37,7 +37,7 @@ const threadEnd = (counterbored: boolean) => (counterbored ? 0.06 : 0.08);
 
 export function renderThreaded(sel: FlangeSelection, box: FlangeBox, gradientId: string): Drawing {
   const frame = frameOf(box);
-  const { W, H, C, at } = frame;
+  const { W, H, at } = frame;
   const v = readFlangeValues(sel, 'Threaded');
   const f = sel.currentDimFontSize;
   const counterbored = v.Q !== undefined;
