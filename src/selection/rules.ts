@@ -190,8 +190,8 @@ export function gasketRule(place: MenuSize, currentGasket: string, tables: MenuT
 
 /**
  * The lists the sections offer for a code, class, NPS and flange type, as the rules build them: a
- * pure function of these four (the flange type only takes Ring Joint from the gaskets). The
- * current schedule and gasket only decide the rules' corrections.
+ * pure function of these four (the flange type only takes Ring Joint and Full Face from the
+ * gaskets). The current schedule and gasket only decide the rules' corrections.
  */
 export function menuItemsFor(code: string, cls: string, nps: string, tables: MenuTables, flange = ''): MenuItems {
   return {

@@ -16,6 +16,8 @@ import {
   ringGroove,
   sizeKeyOf,
   type FlangeRow,
+  facingKind,
+  type FacingKind,
 } from '../../tables';
 import {
   facingHeightInch,
@@ -48,6 +50,13 @@ const RING_KEYS: readonly Key[] = [
   'groove width (F)',
   'raised portion diameter (K)',
 ];
+/** A lap joint's face is its stub end's lap: the raised face's diameter (R), the pipe wall thick. */
+const FACING_KEYS: Readonly<Record<FacingKind, readonly Key[]>> = {
+  lap: FACE_KEYS,
+  ring: RING_KEYS,
+  flat: FLAT_KEYS,
+  raised: FACE_KEYS,
+};
 
 /** What each type adds between the facing and the bolt circle (hub and bore), and after the holes. */
 const TYPE_KEYS: Readonly<Record<FlangeType, { hub: readonly Key[]; extra: readonly Key[] }>> = {
@@ -72,8 +81,7 @@ const TYPE_KEYS: Readonly<Record<FlangeType, { hub: readonly Key[]; extra: reado
 /** The named dimensions a Selection's Flange panel lists, in order. */
 export function flangeDimensionItems(sel: Pick<FlangeRowsSelection, 'currentFlange' | 'currentGasket'>): Key[] {
   const type = TYPE_KEYS[sel.currentFlange] ?? TYPE_KEYS['Welding Neck'];
-  const facing =
-    sel.currentGasket === 'Ring Joint' ? RING_KEYS : sel.currentGasket === 'Full Face' ? FLAT_KEYS : FACE_KEYS;
+  const facing = FACING_KEYS[facingKind(sel.currentFlange, sel.currentGasket)];
   return ['outside diameter (O)', 'thickness (tf)', ...facing, ...type.hub, 'bolt circle', 'bolt holes', ...type.extra];
 }
 
@@ -126,7 +134,8 @@ export function flangeDimensionRows(sel: FlangeRowsSelection): Record<Key, strin
   const text = (v: number | InchValue | undefined) =>
     typeof v === 'object' ? inText(v) : inches ? UNKNOWN : mmText(v);
   const field = fieldsOf(type, key.code !== 'ASME B16.5');
-  const ringJoint = sel.currentGasket === 'Ring Joint';
+  const facing = facingKind(type, sel.currentGasket);
+  const ringJoint = facing === 'ring';
   const groove = ringJoint ? (inches ? ringGrooveInch(key) : ringGroove(key)) : undefined;
   const faceHeight = inches ? facingHeightInch(key.cls) : facingHeight[key.cls];
   const longBore = inches ? longWeldNeckBoreInch(key.nps) : longWeldNeckBore(key.nps);
@@ -134,13 +143,12 @@ export function flangeDimensionRows(sel: FlangeRowsSelection): Record<Key, strin
   const out: Record<Key, string> = {
     'outside diameter (O)': text(row?.OD),
     'thickness (tf)': known ? text(field.thickness(row)) : UNKNOWN,
-    facing: ringJoint
-      ? `ring joint, groove ${groove?.NUM ?? UNKNOWN}`
-      : sel.currentGasket === 'Full Face'
-        ? 'flat face'
-        : type === 'Lap Joint'
-          ? "on the stub end's lap (R, the pipe wall thick)"
-          : `raised face ${text(faceHeight)}`,
+    facing: {
+      ring: `ring joint, groove ${groove?.NUM ?? UNKNOWN}`,
+      flat: 'flat face',
+      lap: "on the stub end's lap (R, the pipe wall thick)",
+      raised: `raised face ${text(faceHeight)}`,
+    }[facing],
     'raised face diameter (R)': text(row?.RF),
     'groove pitch diameter (P)': text(groove?.PITCH),
     'groove depth (E)': text(groove?.E),
