@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openPhonePage, serveDist } from './support.mjs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { distDir, launchBrowser, openPhonePage, serveDist } from './support.mjs';
 
 let server;
 let browser;
@@ -27,6 +30,20 @@ test('a phone-sized page goes from its splash to the home screen, without consol
     assert.deepEqual(errors, []);
   } finally {
     await close();
+  }
+});
+
+// Chromium compiles a script marked so on a background thread as it streams in.
+test('the start script, and only it, asks to be compiled whole as it loads', () => {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  const start = /"\/(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(readFileSync(join(distDir, 'index.html'), 'utf8'))[1];
+  const scripts = readdirSync(join(distDir, '_expo/static/js/web')).filter((f) => f.endsWith('.js'));
+  assert.ok(scripts.length > 1, 'the build has split scripts');
+  for (const file of scripts) {
+    const text = readFileSync(join(distDir, '_expo/static/js/web', file), 'utf8');
+    const isStart = start.endsWith(file);
+    assert.equal(text.startsWith(hint), isStart, file);
+    if (isStart) assert.ok(!text.slice(hint.length).startsWith(hint), 'marked once');
   }
 });
 

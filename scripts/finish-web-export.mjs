@@ -1,6 +1,7 @@
 // Runs after `expo export --platform web`: writes the splash drawing into dist/index.html as
 // inline SVG, so the page's first paint shows it before any script or image has loaded; runs the
-// bundle only after that first frame (the bundle and the fonts fetched at once); writes the service worker (scripts/serviceWorker.mjs) that
+// bundle only after that first frame (the bundle and the fonts fetched at once), marked for eager
+// compiling; writes the service worker (scripts/serviceWorker.mjs) that
 // precaches the whole build, so the web app starts and reloads without network after its first
 // visit; and states the page's Content-Security-Policy, which lets in the page's own inline
 // scripts by their hashes and nothing from another origin.
@@ -46,6 +47,16 @@ if (!index.includes(placeholder)) {
 const scripts = [...index.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
 if (scripts.length !== 1) throw new Error(`Expected one deferred script in dist/index.html, found ${scripts.length}`);
 const bundleUrl = scripts[0][1];
+
+// The start script calls nearly every function it holds while the first screen is drawn. The
+// magic comment asks V8 to compile them all at once, on a background thread while the script
+// streams in, instead of one by one on the main thread as each is first called (Chromium reads
+// it; other engines ignore a comment). Only the start script: a split script is loaded for one
+// page or panel and calls a small part of what it holds.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const bundlePath = join(distDir, ...bundleUrl.split('/').filter(Boolean));
+const bundleText = readFileSync(bundlePath, 'utf8');
+if (!bundleText.startsWith(COMPILE_HINT)) writeFileSync(bundlePath, COMPILE_HINT + bundleText);
 const loader = `<script>
     (function () {
       function run() {
