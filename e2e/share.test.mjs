@@ -399,6 +399,40 @@ test("the page's own Print (Ctrl+P) prints the data sheet with the tag typed, on
   }
 });
 
+test('Ctrl+P pressed before the share code has loaded waits for it, then prints the sheet, not the screen', async () => {
+  // No service worker: the split script comes from the network, held back until the key is pressed.
+  const { page, errors, close } = await openPhonePage(browser, server.url, { serviceWorkers: 'block' });
+  try {
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route(/\/_expo\/static\/js\/web\/(?!index-)[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // The browser's print, as it starts: "beforeprint", then what the page then prints.
+    await page.addInitScript(() => {
+      window.print = () => {
+        window.dispatchEvent(new Event('beforeprint'));
+        window.printed = document.querySelector('#data-sheet-page-print h1')?.textContent ?? null;
+        window.dispatchEvent(new Event('afterprint'));
+      };
+    });
+    await page.goto(server.url);
+    await page.getByTestId('share-button').waitFor({ timeout: 20000 });
+    await page.keyboard.press('Control+P');
+    assert.equal(await page.evaluate(() => window.printed), undefined, 'nothing printed before the writer is there');
+    release();
+    await page.waitForFunction(() => window.printed !== undefined, null, { timeout: 5000 });
+    assert.equal(
+      await page.evaluate(() => window.printed),
+      'ASME B16.5 Class 150 Welding Neck NPS 2, SCH 40, Spiral Wound gasket',
+    );
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
 test('the tag typed in the share menu is printed by "Print" exactly as typed, and kept while a page is open', async () => {
   const { page, errors, close } = await openHome();
   try {

@@ -6,7 +6,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { rovingKeyDown } from '../ui/roving';
 import { themeMutedText } from '../ui/theme';
 import { SHEET_TAG_MAX_LENGTH } from './dataSheet';
-import { shareStyles as styles } from './shareStyles';
+import { shareMenuStyles as styles } from './shareMenuStyles';
 import type { MenuItem } from './useShareItems';
 
 // Up and Down (and Home, End) go through the items, round at the ends.

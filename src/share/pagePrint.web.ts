@@ -6,6 +6,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { DataSheetParts } from './dataSheet';
+import type { PageSheet } from './pagePrint.types';
 
 /** The element that holds the sheet for the page's print; the browser tests read it too. */
 export const PAGE_SHEET_ID = 'data-sheet-page-print';
@@ -37,14 +38,25 @@ export function writePageSheet(parts: DataSheetParts): void {
   holder.innerHTML = `<style>${printStyle(parts.style)}</style>\n${parts.body}`;
 }
 
+/** Ctrl+P, or Cmd+P on a Mac; not Ctrl+Shift+P, which is another command in some browsers. */
+const isPrintKey = (e: KeyboardEvent) =>
+  (e.ctrlKey || e.metaKey) && !e.shiftKey && !e.altKey && e.key.toLowerCase() === 'p';
+
 /**
- * Until the returned function is called, the page's print prints the sheet `sheet` makes at that
- * moment, and the PDF a browser saves is named for it; the page's title comes back after.
+ * Until the returned function is called, the page's print prints the sheet of that moment, and the
+ * PDF a browser saves is named for it; the page's title comes back after. Ctrl+P pressed before the
+ * writer is there waits for it, then prints; the browser's own Print then prints the page as it is
+ * (and starts the load, for the next one).
  */
-export function printSheetWithPage(sheet: () => DataSheetParts): () => void {
+export function printSheetWithPage(page: PageSheet): () => void {
   let title: string | undefined;
+  let keyWaiting = false;
   const before = () => {
-    const parts = sheet();
+    const parts = page.loaded() ? page.sheet() : undefined;
+    if (parts === undefined) {
+      page.load().catch(() => undefined);
+      return;
+    }
     writePageSheet(parts);
     title ??= document.title;
     document.title = parts.title;
@@ -53,21 +65,44 @@ export function printSheetWithPage(sheet: () => DataSheetParts): () => void {
     if (title !== undefined) document.title = title;
     title = undefined;
   };
+  const key = (e: KeyboardEvent) => {
+    if (!isPrintKey(e) || page.loaded()) return;
+    e.preventDefault();
+    if (keyWaiting) return;
+    keyWaiting = true;
+    page
+      .load()
+      .catch((error: unknown) => console.log('Print loading error:', error))
+      .finally(() => {
+        keyWaiting = false;
+        window.print();
+      });
+  };
   window.addEventListener('beforeprint', before);
   window.addEventListener('afterprint', after);
+  window.addEventListener('keydown', key);
   return () => {
     window.removeEventListener('beforeprint', before);
     window.removeEventListener('afterprint', after);
+    window.removeEventListener('keydown', key);
     after();
     document.getElementById(PAGE_SHEET_ID)?.remove();
   };
 }
 
-/** While the calling view is shown, the page's print prints the sheet `sheet` makes then. */
-export function usePagePrint(sheet: () => DataSheetParts): void {
-  const latest = useRef(sheet);
+/** While the calling view is shown, the page's print prints the sheet of that moment. */
+export function usePagePrint(page: PageSheet): void {
+  const latest = useRef(page);
   useEffect(() => {
-    latest.current = sheet;
+    latest.current = page;
   });
-  useEffect(() => printSheetWithPage(() => latest.current()), []);
+  useEffect(
+    () =>
+      printSheetWithPage({
+        loaded: () => latest.current.loaded(),
+        load: () => latest.current.load(),
+        sheet: () => latest.current.sheet(),
+      }),
+    [],
+  );
 }

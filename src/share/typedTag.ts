@@ -13,7 +13,8 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
-const current = () => typed;
+/** The tag as typed so far, for a sheet made outside the menu (the page's print). */
+export const typedTag = () => typed;
 
 export function setTypedTag(tag: string): void {
   if (tag === typed) return;
@@ -23,5 +24,5 @@ export function setTypedTag(tag: string): void {
 
 /** The tag as typed so far, and its writer. */
 export function useTypedTag(): [string, (tag: string) => void] {
-  return [useSyncExternalStore(subscribe, current, current), setTypedTag];
+  return [useSyncExternalStore(subscribe, typedTag, typedTag), setTypedTag];
 }

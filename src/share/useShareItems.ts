@@ -4,7 +4,8 @@
 
 import { useEffect, useState } from 'react';
 
-import { useSelectionChoice } from '../selection/AppProvider';
+import { useSelectionAccess } from '../selection/AppProvider';
+import type { Selection } from '../selection/selection';
 import { appInfo } from './appInfo';
 import { buildCopyTextWithBoltUp } from './copyText';
 import {
@@ -13,10 +14,11 @@ import {
   dataSheetHeading,
   dataSheetParts,
   type DataSheetOptions,
+  type DataSheetParts,
 } from './dataSheet';
-import { usePagePrint } from './pagePrint';
 import { shareService } from './shareService';
-import { useTypedTag } from './typedTag';
+import type { SheetSelection } from './sheetDrawings';
+import { typedTag, useTypedTag } from './typedTag';
 
 /** How long the "Copied" notice stays; a failure, which has a reason to read, stays longer. */
 const NOTICE_MS = 1500;
@@ -45,36 +47,42 @@ function useNotice(): [string | null, (notice: string) => void] {
   return [notice, setNotice];
 }
 
-/** The menu's items for the Selection on screen, the notice, and the tag field's value and writer. */
+/** What the sheet and the copied text show of the Selection. */
+function shownValues(s: Selection): SheetSelection {
+  return {
+    currentCode: s.currentCode,
+    currentClass: s.currentClass,
+    currentFlange: s.currentFlange,
+    currentNPS: s.currentNPS,
+    currentSCH: s.currentSCH,
+    currentGasket: s.currentGasket,
+    currentDimFontSize: s.currentDimFontSize,
+    currentUnit: s.currentUnit,
+  };
+}
+
+function sheetOptions(selection: Selection, made: Date, tag: string): DataSheetOptions {
+  return { ...appInfo(), boltUp: selection.boltUpInputs, made, tag };
+}
+
+/** The sheet the page's own print prints: the Selection on screen, with the tag typed in the menu. */
+export function pageSheet(selection: Selection, made: Date): DataSheetParts {
+  return dataSheetParts(shownValues(selection), sheetOptions(selection, made, typedTag()));
+}
+
+/**
+ * The menu's items, the notice, and the tag field's value and writer. The items read the Selection
+ * on screen when pressed, so a new Selection does not draw the menu again.
+ */
 export function useShareItems(now: () => Date) {
-  const {
-    currentCode,
-    currentClass,
-    currentFlange,
-    currentNPS,
-    currentSCH,
-    currentGasket,
-    currentDimFontSize,
-    currentUnit,
-    boltUpInputs,
-  } = useSelectionChoice();
+  const { readChoice } = useSelectionAccess();
   const [tag, setTag] = useTypedTag();
   const [notice, setNotice] = useNotice();
 
-  const sel = {
-    currentCode,
-    currentClass,
-    currentFlange,
-    currentNPS,
-    currentSCH,
-    currentGasket,
-    currentDimFontSize,
-    currentUnit,
-  };
-  const options = (): DataSheetOptions => ({ ...appInfo(), boltUp: boltUpInputs, made: now(), tag });
-  const sheet = () => buildDataSheetHtml(sel, options());
-  const text = () => buildCopyTextWithBoltUp(sel, boltUpInputs);
-  usePagePrint(() => dataSheetParts(sel, options()));
+  const sel = () => shownValues(readChoice());
+  const options = () => sheetOptions(readChoice(), now(), tag);
+  const sheet = () => buildDataSheetHtml(sel(), options());
+  const text = () => buildCopyTextWithBoltUp(sel(), readChoice().boltUpInputs);
 
   const items: MenuItem[] = [
     ...(shareService.canSharePdf
@@ -86,9 +94,10 @@ export function useShareItems(now: () => Date) {
             label: 'Share',
             testID: 'share-web',
             run: () => {
+              const s = sel();
               const o = options();
-              const file = () => ({ name: dataSheetFileName(sel, o), html: buildDataSheetHtml(sel, o) });
-              return shareService.share({ title: dataSheetHeading(sel), text: text(), file });
+              const file = () => ({ name: dataSheetFileName(s, o), html: buildDataSheetHtml(s, o) });
+              return shareService.share({ title: dataSheetHeading(s), text: text(), file });
             },
           },
         ]

@@ -19,6 +19,7 @@ import { ShareButton } from '../share/ShareButton';
 import { useSelectionAccess, useSelectionChoice } from '../selection/AppProvider';
 import { shownSchedule } from '../selection/selection';
 import { DrawingArea } from './DrawingArea';
+import { shareParts } from './pages/lazyPage';
 import { SideBar } from './sideMenu/SideBar';
 import { useSideMenu } from './sideMenu/useSideMenu';
 import { useBackHandler } from '../ui/useBackHandler';
@@ -183,7 +184,7 @@ function HomeControls({
         textStyle={styles.unitTagText}
         toggleSidebar={toggleSidebar}
       />
-      <ShareButton />
+      <ShareButton share={shareParts} />
     </>
   );
 }

@@ -4,7 +4,9 @@ import React from 'react';
 import { AppProvider, useSelectionChoice } from '../../selection/AppProvider';
 import { menuTables } from '../../tables/menuTables';
 import { buildCopyTextWithBoltUp } from '../copyText';
+import { lazyShare, type LazyShare, type ShareParts } from '../lazyShare';
 import { ShareButton } from '../ShareButton';
+import { shareParts } from '../shareParts';
 import { setTypedTag } from '../typedTag';
 import type { SharedSheet } from '../shareService.types';
 
@@ -33,11 +35,15 @@ function NpsFour() {
   return null;
 }
 
-async function renderButton(children?: React.ReactNode, now?: () => Date) {
+/** The share code, loaded before the test presses. */
+const loadedShare = lazyShare(() => Promise.resolve(shareParts));
+beforeAll(() => loadedShare.load());
+
+async function renderButton(children?: React.ReactNode, now?: () => Date, share: LazyShare = loadedShare) {
   return render(
     <AppProvider tables={menuTables}>
       {children}
-      <ShareButton now={now} />
+      <ShareButton share={share} now={now} />
     </AppProvider>,
   );
 }
@@ -243,4 +249,63 @@ test('"Share" hands the copied text and the sheet, with its tag and date, to the
   expect(html).toContain('Date: 2026-12-30');
   expect(html).toContain('S 414 MPa (60 ksi), K 0.16,');
   expect(screen.queryByTestId('share-menu')).toBeNull();
+});
+
+describe('the share code, loaded on first use', () => {
+  /** A share whose load settles when the test says. */
+  function pendingShare() {
+    let arrive: (ok: boolean) => void = () => {};
+    const importParts = jest.fn(
+      () =>
+        new Promise<ShareParts>((resolve, reject) => {
+          arrive = (ok) => (ok ? resolve(shareParts) : reject(new Error('Loading failed')));
+        }),
+    );
+    return { share: lazyShare(importParts), importParts, arrive: (ok: boolean) => act(async () => arrive(ok)) };
+  }
+
+  test('is loaded in idle time after the first screen, not while it is drawn', async () => {
+    jest.useFakeTimers();
+    try {
+      const { share, importParts } = pendingShare();
+      await renderButton(undefined, undefined, share);
+      expect(importParts).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(importParts).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a press before it is there opens the menu once it has loaded, loading it once', async () => {
+    const { share, importParts, arrive } = pendingShare();
+    await renderButton(undefined, undefined, share);
+    const button = screen.getByLabelText('Share data sheet');
+    await fireEvent(button, 'pressIn');
+    await fireEvent.press(button);
+    expect(screen.queryByTestId('share-menu')).toBeNull();
+    await arrive(true);
+    expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+    expect(importParts).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByText('Print'));
+    expect(mockService.print).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed load (offline before it was cached) leaves the menu shut and is logged; the next press tries again', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { share, importParts, arrive } = pendingShare();
+    await renderButton(undefined, undefined, share);
+    await fireEvent.press(screen.getByLabelText('Share data sheet'));
+    await arrive(false);
+    expect(screen.queryByTestId('share-menu')).toBeNull();
+    expect(screen.queryByTestId('share-backdrop')).toBeNull();
+    expect(log).toHaveBeenCalledWith('Share loading error:', expect.any(Error));
+    await fireEvent.press(screen.getByLabelText('Share data sheet'));
+    await arrive(true);
+    expect(screen.getByTestId('share-menu')).toBeTruthy();
+    expect(importParts).toHaveBeenCalledTimes(2);
+    log.mockRestore();
+  });
 });

@@ -2,6 +2,8 @@
 // that the start evaluates only what the first screen draws.
 import { type ComponentType } from 'react';
 
+import { lazyShare } from '../../share/lazyShare';
+
 export interface PageProps {
   onClose: () => void;
 }
@@ -32,8 +34,9 @@ export function lazyPage(importPage: () => Promise<ComponentType<PageProps>>): L
   return { loaded: () => component, load };
 }
 
-// One script for the four: Metro puts a module that two split scripts share (the pages' layout,
-// the text fields) into a common script run at the start, which would undo the split.
+// One script for the four and the share menu: Metro puts a module that two split scripts share
+// (the pages' layout, the text fields, the bolt-up card) into a common script run at the start,
+// which would undo the split.
 const offHome = () => import('./offHomePages');
 
 export const pages = {
@@ -44,3 +47,6 @@ export const pages = {
 } as const;
 
 export type PageName = keyof typeof pages;
+
+/** The share menu and the data sheet's writer, from the pages' script. */
+export const shareParts = lazyShare(() => offHome().then((m) => m.shareParts));

@@ -1,0 +1,69 @@
+// The share menu and the data sheet writer are loaded on first use (in the browser, a script of
+// their own), so that the start evaluates only the Share button. They come in soon after the
+// first screen, in idle time, or at once when the button is pressed before that.
+import type { ComponentType, RefObject } from 'react';
+import type { View } from 'react-native';
+
+import type { Selection } from '../selection/selection';
+import type { DataSheetParts } from './dataSheet';
+
+export interface ShareLayerProps {
+  /** Whether the menu is open; the notice a copy leaves shows either way. */
+  open: boolean;
+  onClose: () => void;
+  /** The clock whose date the sheet prints. */
+  now: () => Date;
+  /** Given the menu's first item, which takes the focus when the menu opens. */
+  firstItem: RefObject<View | null>;
+  top: number;
+  right: number;
+}
+
+/** What the Share button loads: the open menu with its notice, and the sheet the page's print prints. */
+export interface ShareParts {
+  readonly ShareLayer: ComponentType<ShareLayerProps>;
+  /** The sheet of `sel` at the moment `made`, with the tag typed in the menu. */
+  readonly pageSheet: (sel: Selection, made: Date) => DataSheetParts;
+}
+
+export interface LazyShare {
+  /** The parts once their module has loaded. */
+  readonly loaded: () => ShareParts | undefined;
+  /** Starts loading the module (once); settles with the parts. */
+  readonly load: () => Promise<ShareParts>;
+}
+
+export function lazyShare(importParts: () => Promise<ShareParts>): LazyShare {
+  let parts: ShareParts | undefined;
+  let loading: Promise<ShareParts> | undefined;
+  const load = () => {
+    loading ??= importParts().then(
+      (p) => {
+        parts = p;
+        return p;
+      },
+      (error: unknown) => {
+        // A failed load (offline before the first visit cached it) may be tried again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return { loaded: () => parts, load };
+}
+
+/** A second's wait where the platform has no idle callback. */
+const IDLE_FALLBACK_MS = 1000;
+/** An idle callback still waiting this long runs anyway. */
+const IDLE_TIMEOUT_MS = 5000;
+
+/** Runs `task` when the main thread is next idle, not in the task that drew the screen; returns its cancel. */
+export function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(task, IDLE_FALLBACK_MS);
+  return () => clearTimeout(timer);
+}
