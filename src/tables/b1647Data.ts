@@ -11,6 +11,7 @@ import type {
   SpiralWoundGasketRow,
   Studs,
 } from './data/rowTypes';
+import type { GrooveSize } from './data/ringGrooves';
 import type { InchGrooveB1647Tuple } from './inch/data/types';
 
 type ByTable<R> = Readonly<Record<string, readonly R[]>>;
@@ -20,6 +21,8 @@ export interface B1647Data {
   readonly inchFlangeRowsA: ByTable<FlangeDrillingRow>;
   /** inch flange rows with their drilling by class, Series B */
   readonly inchFlangeRowsB: ByTable<FlangeDrillingRow>;
+  /** K and G of the sizes with a ring, by class ("B1647 300") */
+  readonly grooveKG: ByTable<GrooveSize>;
   /** the inch ring-joint facings of Series A */
   readonly inchGrooveRows: readonly InchGrooveB1647Tuple[];
   /** decimals of each mm column computed from the inch rows */

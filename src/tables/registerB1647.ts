@@ -3,12 +3,14 @@
 import { registerB1647Data } from './b1647Data';
 import { cellsB1647, placesB1647, printedB1647 } from './data/flange_B1647';
 import { spiralWound_B1647 } from './data/gaskets_B1647';
+import { grooveKG_B1647 } from './data/ringGrooves_B1647';
 import { inchFlangeRowsB1647A, inchFlangeRowsB1647B, inchGrooveRows_B1647 } from './inch/data/flange_B1647';
 import { inchFlatRingRowsB1647 } from './inch/data/gaskets_B1647';
 
 registerB1647Data({
   inchFlangeRowsA: inchFlangeRowsB1647A,
   inchFlangeRowsB: inchFlangeRowsB1647B,
+  grooveKG: grooveKG_B1647,
   inchGrooveRows: inchGrooveRows_B1647,
   places: placesB1647,
   departingCells: cellsB1647,

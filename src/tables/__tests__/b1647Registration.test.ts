@@ -35,6 +35,7 @@ const lookups: readonly (readonly [string, (t: Tables, i: Inch) => unknown])[] =
   ['drilling', (t) => t.drillingRow(key(A, '300', '30'))],
   ['spiral wound gasket', (t) => t.spiralWoundGasket(key(A, '150', '26'))],
   ['flat ring gasket', (t) => t.flatGasket(key(B, '150', '30'))],
+  ['ring-joint facing', (t) => t.ringGroove(key(A, '900', '36'))],
   ['flange in inches', (_, i) => i.flangeInch(key(A, '150', '26'))],
   ['raw inch row', (_, i) => i.inchFlangeRow(key(B, '75', '32'))],
   ['drilling in inches', (_, i) => i.drillingInch(key(B, '150', '36'))],
