@@ -1,7 +1,15 @@
 // The whole app started in the browser's way, with a B16.47 choice kept from the last visit and
 // the B16.47 tables not yet loaded: nothing B16.47 is drawn (nor read) until they are in, and then
 // the kept flange is drawn with its own values.
+/* eslint-disable @typescript-eslint/no-require-imports -- each fresh module registry is read through require() */
+import type * as Testing from '@testing-library/react-native';
+import type * as ReactModule from 'react';
+
 import type { Drawing } from '../../drawing_kit';
+import type * as TreeQueries from '../../drawing_kit/testing/treeQueries';
+import type * as Remembered from '../../selection/rememberedChoice';
+import type * as Registry from '../../tables/b1647Data';
+import type * as AppModule from '../App';
 
 // The browser's start: no splash hold, fonts ready at once.
 jest.mock('../splashHold', () => ({ SPLASH_HOLD_MS: 0 }));
@@ -32,15 +40,14 @@ jest.mock('../../drawing_kit/render/DrawingSvg', () => ({
 
 // A module registry of its own: the Jest setup's registration is not in it.
 jest.resetModules();
-const { act, render } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
-const React = require('react') as typeof import('react');
+const { act, render } = require('@testing-library/react-native') as typeof Testing;
+const React = require('react') as typeof ReactModule;
 const storage = require('@react-native-async-storage/async-storage');
 const AsyncStorage = storage.default ?? storage;
-const { CHOICE_KEY } = require('../../selection/rememberedChoice') as typeof import('../../selection/rememberedChoice');
-const { hasB1647Data } = require('../../tables/b1647Data') as typeof import('../../tables/b1647Data');
-const { labelTexts } =
-  require('../../drawing_kit/testing/treeQueries') as typeof import('../../drawing_kit/testing/treeQueries');
-const App = (require('../App') as typeof import('../App')).default;
+const { CHOICE_KEY } = require('../../selection/rememberedChoice') as typeof Remembered;
+const { hasB1647Data } = require('../../tables/b1647Data') as typeof Registry;
+const { labelTexts } = require('../../drawing_kit/testing/treeQueries') as typeof TreeQueries;
+const App = (require('../App') as typeof AppModule).default;
 
 test('a kept B16.47 choice: the splash until its tables are in, then its own values', async () => {
   await AsyncStorage.setItem(

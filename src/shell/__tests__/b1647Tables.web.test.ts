@@ -1,13 +1,17 @@
 // The browser's loader of the B16.47 tables: they come with the pages' split script, ahead of
 // need only once the page is idle after the first screen (never in the task that draws it).
-type Loader = typeof import('../b1647Tables.web');
+/* eslint-disable @typescript-eslint/no-require-imports -- each fresh module registry is read through require() */
+import type * as Registry from '../../tables/b1647Data';
+import type * as LoaderModule from '../b1647Tables.web';
+
+type Loader = typeof LoaderModule;
 
 /** The loader and the registry in a module registry of their own, nothing registered yet. */
 function fresh() {
   jest.resetModules();
   return {
     loader: require('../b1647Tables.web') as Loader,
-    loaded: () => (require('../../tables/b1647Data') as typeof import('../../tables/b1647Data')).hasB1647Data(),
+    loaded: () => (require('../../tables/b1647Data') as typeof Registry).hasB1647Data(),
   };
 }
 

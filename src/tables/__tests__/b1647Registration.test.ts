@@ -2,8 +2,10 @@
 // registered a B16.47 lookup throws: it never answers "not found", nor anything else, without
 // them; B16.5 answers as ever. Once registered, the same lookups give the rows they give when the
 // tables are in from the start (the Jest setup registers them for every other test).
+/* eslint-disable @typescript-eslint/no-require-imports -- each fresh module registry is read through require() */
 import * as registered from '..';
 import * as registeredInch from '../inch';
+import type * as Registry from '../b1647Data';
 import type { SizeKey } from '../sizeKey';
 
 type Tables = typeof registered;
@@ -19,7 +21,7 @@ function freshTables() {
     tables: require('..') as Tables,
     inch: require('../inch') as Inch,
     register: () => require('../registerB1647'),
-    loaded: () => (require('../b1647Data') as typeof import('../b1647Data')).hasB1647Data(),
+    loaded: () => (require('../b1647Data') as typeof Registry).hasB1647Data(),
   };
 }
 
