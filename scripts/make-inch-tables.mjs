@@ -373,29 +373,45 @@ function write(name, lines) {
       throw new Error(`sources differ at ${key} ${r.dimension}`);
     cell[r.dimension] = v;
   }
-  lines.push(
-    '// Flat ring gaskets, ASME B16.21 (1992 inch tables), by family and class ("B16.47A 150"); a diameter',
-    '// without a usable inch value is left out.',
-    'export const inchFlatRingRows: Readonly<Record<string, readonly FlatGasketRow[]>> = {',
-  );
-  for (const [table, rows] of groupBy(
-    [...cells.values()].map((c) => ({ ...c, table: `${c.family} ${c.cls}` })),
-    'table',
-  )) {
-    lines.push(`  '${table}': [`);
-    for (const c of rows) {
-      const rej = c.OD_rejected ? ` // OD ${c.OD_rejected} in of the only source contradicts the millimetre table` : '';
-      const known = [
-        ['NPS', c.nps],
-        ['ID', c.ID],
-        ['OD', c.OD],
-      ].filter(([, v]) => v !== null);
-      lines.push(`    { ${known.map(([f, v]) => `${f}: ${lit(v)}`).join(', ')} },${rej}`);
+  // The B16.47 rows have a file of their own: the browser loads the B16.47 tables on first use.
+  const flatRingLines = (rows) => {
+    const out = [];
+    for (const [table, tableRows] of groupBy(rows, 'table')) {
+      out.push(`  '${table}': [`);
+      for (const c of tableRows) {
+        const rej = c.OD_rejected
+          ? ` // OD ${c.OD_rejected} in of the only source contradicts the millimetre table`
+          : '';
+        const known = [
+          ['NPS', c.nps],
+          ['ID', c.ID],
+          ['OD', c.OD],
+        ].filter(([, v]) => v !== null);
+        out.push(`    { ${known.map(([f, v]) => `${f}: ${lit(v)}`).join(', ')} },${rej}`);
+      }
+      out.push('  ],');
     }
-    lines.push('  ],');
-  }
-  lines.push('};');
+    return out;
+  };
+  const flatRows = [...cells.values()].map((c) => ({ ...c, table: `${c.family} ${c.cls}` }));
+  const isB1647 = (c) => c.family.startsWith('B16.47');
+  lines.push(
+    '// Flat ring gaskets, ASME B16.21 (1992 inch tables), of B16.5 flanges by class ("B16.5 150"); a',
+    '// diameter without a usable inch value is left out. The B16.47 rows are in ./gaskets_B1647.ts.',
+    'export const inchFlatRingRows: Readonly<Record<string, readonly FlatGasketRow[]>> = {',
+    ...flatRingLines(flatRows.filter((c) => !isB1647(c))),
+    '};',
+  );
   await write('gaskets.ts', lines);
+  await write('gaskets_B1647.ts', [
+    '// Flat ring gaskets, ASME B16.21 (1992 inch tables), of B16.47 flanges by family and class',
+    '// ("B16.47A 150"); a diameter without a usable inch value is left out.',
+    "import type { FlatGasketRow } from '../../data/rowTypes';",
+    '',
+    'export const inchFlatRingRowsB1647: Readonly<Record<string, readonly FlatGasketRow[]>> = {',
+    ...flatRingLines(flatRows.filter(isB1647)),
+    '};',
+  ]);
 }
 
 await Promise.all(writing);

@@ -24,6 +24,8 @@ import { buildDataSheetHtml } from '../../src/share/dataSheet';
 import { boltLength, publishedBoltLength } from '../../src/tables/boltLength';
 import { reachableSelections } from '../../src/selection/reachable';
 import { menuTables } from '../../src/tables/menuTables';
+// Both standards from the start, as on a phone (the browser loads B16.47 on first use).
+import '../../src/tables/registerB1647';
 
 const sha1 = (text: string) => createHash('sha1').update(text).digest('hex');
 

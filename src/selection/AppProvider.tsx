@@ -47,8 +47,61 @@ const AccessContext = createContext<SelectionAccess>({
 /** Whether the kept choice has been read (at once on the web, during the splash on phones). */
 const RestoredContext = createContext(true);
 
-/** The start: the defaults, with a choice kept on the device settled into them once it is read. */
-function startOf(store: ChoiceStore | undefined, tables: MenuTables) {
+/**
+ * Holds back a change of the menu's values to a code whose tables are not in yet (the browser
+ * loads B16.47 on first use): it loads them, then makes the change, so that nothing reads a code's
+ * tables before they are there. A change made while one waits waits its turn, so presses keep
+ * their order. A failed load leaves the Selection as it is, and logs.
+ */
+class TablesGate {
+  private waiting: Promise<void> | undefined;
+  constructor(private readonly tables: MenuTables) {}
+
+  /** Whether the Selection may take this code now (no code: nothing to wait for). */
+  ready(code: string | undefined): boolean {
+    return code === undefined || (this.tables.codeLoaded?.(code) ?? true);
+  }
+
+  /** Brings the tables of a code in. */
+  load(code: string): Promise<void> {
+    const { loadCode } = this.tables;
+    return loadCode === undefined ? Promise.reject(new Error(`No loader for the tables of ${code}`)) : loadCode(code);
+  }
+
+  /** Makes `change` now, or once the tables of `code`, and the changes before it, are in. */
+  run(code: string | undefined, change: () => void): void {
+    if (this.waiting === undefined && this.ready(code)) {
+      change();
+      return;
+    }
+    const turn = (this.waiting ?? Promise.resolve())
+      .then(() => (code === undefined || this.ready(code) ? undefined : this.load(code)))
+      .then(change, (error: unknown) => console.log('Tables loading error:', error));
+    this.waiting = turn;
+    void turn.then(() => {
+      if (this.waiting === turn) this.waiting = undefined;
+    });
+  }
+
+  /** The kept text once the tables of its code are in; nothing kept where they fail to load. */
+  kept(text: string | null): string | null | Promise<string | null> {
+    const code = readChoice(text).menu.currentCode;
+    if (code === undefined || this.ready(code)) return text;
+    return this.load(code).then(
+      () => text,
+      (error: unknown) => {
+        console.log('Tables loading error:', error);
+        return null;
+      },
+    );
+  }
+}
+
+/**
+ * The start: the defaults, with a choice kept on the device settled into them once it is read
+ * and the tables of its code are in (the splash stays until then).
+ */
+function startOf(store: ChoiceStore | undefined, tables: MenuTables, gate: TablesGate) {
   const d = defaultSelectionValues;
   const read = (() => {
     try {
@@ -57,8 +110,10 @@ function startOf(store: ChoiceStore | undefined, tables: MenuTables) {
       return null;
     }
   })();
-  const pending = read instanceof Promise ? read : undefined;
-  const kept = readChoice(pending === undefined ? (read as string | null) : null);
+  const now = read instanceof Promise ? undefined : gate.kept(read);
+  const pending =
+    read instanceof Promise ? read.then((text) => gate.kept(text)) : now instanceof Promise ? now : undefined;
+  const kept = readChoice(pending === undefined ? (now as string | null) : null);
   return {
     menu: afterChoice(menuValuesOf(d), kept.menu, tables),
     textSize: kept.currentDimFontSize ?? d.currentDimFontSize,
@@ -85,9 +140,9 @@ class WrittenChoice {
  * The kept values (the menu's and the text size), started from the store's choice and written
  * back on each change.
  */
-function useKeptChoice(store: ChoiceStore | undefined, tables: MenuTables) {
+function useKeptChoice(store: ChoiceStore | undefined, tables: MenuTables, gate: TablesGate) {
   const d = defaultSelectionValues;
-  const [start] = useState(() => startOf(store, tables));
+  const [start] = useState(() => startOf(store, tables, gate));
   const [menu, setMenu] = useState<Required<MenuValues>>(start.menu);
   const [currentDimFontSize, setCurrentDimFontSize] = useState(start.textSize);
   const [restored, setRestored] = useState(start.pending === undefined);
@@ -147,9 +202,11 @@ export function AppProvider({
   children: React.ReactNode;
 }) {
   const d = defaultSelectionValues;
+  const [gate] = useState(() => new TablesGate(tables));
   const { menu, setMenu, currentDimFontSize, setCurrentDimFontSize, restored, forgetChoice } = useKeptChoice(
     store,
     tables,
+    gate,
   );
   const [showLicenseScreen, setShowLicenseScreen] = useState(d.showLicenseScreen);
   const [showPrivacyScreen, setShowPrivacyScreen] = useState(d.showPrivacyScreen);
@@ -160,8 +217,9 @@ export function AppProvider({
   // The writers keep their identity for the life of the provider; each reads the values it
   // changes from the update queue, so writes in one event build on each other.
   const [writers] = useState<SelectionWriters>(() => ({
-    choose: (kind, value) => setMenu((v) => afterPress(v, { kind, value }, tables)),
-    chooseSelection: (choice) => setMenu((v) => afterChoice(v, choice, tables)),
+    choose: (kind, value) =>
+      gate.run(kind === 'Code' ? value : undefined, () => setMenu((v) => afterPress(v, { kind, value }, tables))),
+    chooseSelection: (choice) => gate.run(choice.currentCode, () => setMenu((v) => afterChoice(v, choice, tables))),
     setCurrentDimFontSize,
     setShowLicenseScreen,
     setShowPrivacyScreen,

@@ -24,6 +24,14 @@ export interface MenuTables {
   scheduleKeys: (nps: string) => readonly string[];
   /** Whether flanges of this code, class and NPS are made for a ring joint whose ring the tables name. */
   hasRing: (code: string, nps: string, cls: string) => boolean;
+  /**
+   * Whether the tables of a code are in. The browser loads those of ASME B16.47 on first use: the
+   * provider takes no choice of a code whose tables are not in until `loadCode` has brought them.
+   * Without it every code's tables are in.
+   */
+  codeLoaded?: (code: string) => boolean;
+  /** Brings the tables of a code in; settles once `codeLoaded` holds for it, or fails. */
+  loadCode?: (code: string) => Promise<void>;
 }
 
 /** The lists the sections offer, besides the codes and units (always the whole lists). */

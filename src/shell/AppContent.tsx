@@ -3,6 +3,7 @@ import React, { memo, useEffect, useState } from 'react';
 import { useAd } from '../advertising/AdProvider';
 import { InterstitialAdScreen } from '../advertising/InterstitialAdScreen';
 import { useChoiceRestored, useSelectionChoice } from '../selection/AppProvider';
+import { preloadB1647Tables } from './b1647Tables';
 import { HomeScreen } from './HomeScreen';
 import { type PageName, pages } from './pages/lazyPage';
 import { SplashScreen } from './SplashScreen';
@@ -46,6 +47,8 @@ export function AppContent() {
   } = useSelectionChoice();
 
   const ready = fontsLoaded || Boolean(fontError);
+  // Once the first screen is up, what a B16.47 choice needs is loaded in idle time.
+  useEffect(() => (ready && restored ? preloadB1647Tables() : undefined), [ready, restored]);
   // The page asked for, in this order when more than one flag is set.
   const wanted: PageName | null =
     !ready || screen === 'splash'

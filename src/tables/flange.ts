@@ -1,11 +1,10 @@
 // Flange dimension tables by code and class, with the small tables the flange drawings need.
 import { codeFamilies, type ClassKey, type Code, type FlangeType } from '../selection/catalogues';
-import { cellsB1647, placesB1647, printedB1647 } from './data/flange_B1647';
+import { b1647Data } from './b1647Data';
 import { cellsB165, placesB165 } from './data/flange_B165';
 import type { DepartingCell, FlangeDimensions, FlangeDrillingRow, FlangeRow } from './data/rowTypes';
 import { mmOnDouble } from './fromInch';
 import { inchFlangeRowsB165 } from './inch/data/flange_B165';
-import { inchFlangeRowsB1647A, inchFlangeRowsB1647B } from './inch/data/flange_B1647';
 import { byNPS, keyedTable, lazy, lazyKeyedTable } from './keyed';
 import { isFlangeMade } from './flangeTypeSizes';
 import { pipeRow } from './pipe';
@@ -80,7 +79,7 @@ function mmTable<R extends FlangeRow>({ sizes, inchRows, table, cells, mmRow }: 
 }
 
 const departingB165 = lazy(() => cellsByRow(cellsB165));
-const departingB1647 = lazy(() => cellsByRow(cellsB1647));
+const departingB1647 = lazy(() => cellsByRow(b1647Data().departingCells));
 
 function b165Table(cls: ClassKey): FlangeRows {
   return mmTable({
@@ -98,12 +97,13 @@ function b165Table(cls: ClassKey): FlangeRows {
  */
 function b1647Table(code: 'ASME B16.47A' | 'ASME B16.47B', cls: ClassKey): FlangeRows {
   const table = `${code.slice(-1)}${cls}`;
-  const inchRows = (code === 'ASME B16.47A' ? inchFlangeRowsB1647A : inchFlangeRowsB1647B)[cls] ?? [];
-  const printed = Object.entries(printedB1647[table] ?? {});
+  const data = b1647Data();
+  const inchRows = (code === 'ASME B16.47A' ? data.inchFlangeRowsA : data.inchFlangeRowsB)[cls] ?? [];
+  const printed = Object.entries(data.printed[table] ?? {});
   const mmRow = (inch: FlangeDrillingRow, i: number): Cells => {
     const row: Cells = {
       NPS: inch.NPS,
-      ...converted(inch, placesB1647),
+      ...converted(inch, data.places),
       QTY: inch.QTY,
       DIA: inch.DIA,
       HOLE2: inch.HOLE2,

@@ -1,5 +1,6 @@
 // Gaskets to ASME B16.20: spiral wound gaskets by code, class and NPS, and ring-joint gaskets by
 // class and NPS (or by ring number), none for B16.47 Series B.
+import { b1647Data } from './b1647Data';
 import * as gaskets from './data/gaskets';
 import { inchRowsBySize, mmHalfUp } from './fromInch';
 import { inchRingGasketRows, inchSpiralWoundRows_B165 } from './inch/data/gaskets';
@@ -54,7 +55,7 @@ function spiralWoundB165(cls: string): GasketRows {
 
 /** A B16.47 series and class ("A150"): the rows listed. */
 function spiralWoundB1647(key: string): GasketRows {
-  return byNPS((gaskets.spiralWound_B1647[key] ?? []).map(gasketRow));
+  return byNPS((b1647Data().spiralWound[key] ?? []).map(gasketRow));
 }
 
 const SPIRAL_WOUND: { readonly [C in Code]: { readonly [cls: string]: GasketRows | undefined } } = {

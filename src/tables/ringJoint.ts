@@ -1,4 +1,5 @@
 // Ring-joint facing dimensions of ASME B16.5 and ASME B16.47 flanges, by code, class and NPS.
+import { b1647Data } from './b1647Data';
 import { grooveByRing, grooveKG } from './data/ringGrooves';
 import { inchRowsBySize } from './fromInch';
 import { ringGasketNumber } from './gasket';
@@ -24,7 +25,7 @@ function grooveRows(family: 'B165' | 'B1647', cls: ClassKey): GrooveRows {
   const code = family === 'B165' ? 'ASME B16.5' : 'ASME B16.47A';
   const kg = inchRowsBySize(
     sizes,
-    (grooveKG[`${family} ${cls}`] ?? []).map((r) => [r.NPS, r] as const),
+    ((family === 'B165' ? grooveKG : b1647Data().grooveKG)[`${family} ${cls}`] ?? []).map((r) => [r.NPS, r] as const),
   );
   const rows: (readonly [string, RingGrooveRow])[] = [];
   sizes.forEach((nps, k) => {

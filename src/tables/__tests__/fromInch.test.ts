@@ -10,6 +10,7 @@ import { mmFromSixteenths, mmHalfUp, mmOnDouble, mmTo5 } from '../fromInch';
 import { inchFlangeRowsB165 } from '../inch/data/flange_B165';
 import { inchFlangeRowsB1647A, inchFlangeRowsB1647B } from '../inch/data/flange_B1647';
 import { inchFlatRingRows } from '../inch/data/gaskets';
+import { inchFlatRingRowsB1647 } from '../inch/data/gaskets_B1647';
 
 /** The exact decimal digits of a double's value, 30 places: enough to see a tie. */
 const exact = (v: number): string => v.toFixed(30);
@@ -87,7 +88,7 @@ describe('cells that depart from the conversion', () => {
   });
 
   it.each(flatCells.map((c) => [c.join(' '), c] as const))('flat ring %s', (_, [family, cls, nps, column, mm]) => {
-    const row = inchFlatRingRows[`${family} ${cls}`]?.find((r) => r.NPS === nps);
+    const row = { ...inchFlatRingRows, ...inchFlatRingRowsB1647 }[`${family} ${cls}`]?.find((r) => r.NPS === nps);
     expect(row).toBeDefined();
     const inch = row?.[column];
     const converted = inch === undefined ? undefined : column === 'ID' ? mmOnDouble(inch, 0) : mmFromSixteenths(inch);

@@ -98,7 +98,7 @@ export const grooveByRing: Readonly<Record<string, Pick<RingGrooveRow, 'PITCH' |
 
 /**
  * K and G of the sizes with a ring, by family and class ("B165 300"), in the order of the sizes;
- * Series A and B share the B16.47 rows.
+ * the B16.47 rows, which Series A and B share, are in ./ringGrooves_B1647.ts.
  */
 export const grooveKG: Readonly<Record<string, readonly GrooveSize[]>> = {
   'B165 150': [
@@ -252,38 +252,5 @@ export const grooveKG: Readonly<Record<string, readonly GrooveSize[]>> = {
     { NPS: '8', K: 340, G: 5 },
     { NPS: '10', K: 425, G: 6 },
     { NPS: '12', K: 495, G: 8 },
-  ],
-  'B1647 150': [],
-  'B1647 300': [
-    { NPS: '26', K: 810, G: 6 }, // G 6 for grooves
-    { NPS: '28', K: 861 }, // G not found
-    { NPS: '30', K: 917 }, // G not found
-    { NPS: '32', K: 984 }, // G not found
-    { NPS: '34', K: 1035 }, // G not found
-    { NPS: '36', K: 1092 }, // G not found
-  ],
-  'B1647 400': [
-    { NPS: '26', K: 810, G: 6 }, // G 6 for grooves
-    { NPS: '28', K: 861 }, // G not found
-    { NPS: '30', K: 917 }, // G not found
-    { NPS: '32', K: 984 }, // G not found
-    { NPS: '34', K: 1035 }, // G not found
-    { NPS: '36', K: 1092 }, // G not found
-  ],
-  'B1647 600': [
-    { NPS: '26', K: 810, G: 6 }, // G 6 for grooves
-    { NPS: '28', K: 861 }, // G not found
-    { NPS: '30', K: 917 }, // G not found
-    { NPS: '32', K: 984 }, // G not found
-    { NPS: '34', K: 1035 }, // G not found
-    { NPS: '36', K: 1092 }, // G not found
-  ],
-  'B1647 900': [
-    { NPS: '26', K: 832, G: 6 }, // G 6 for grooves
-    { NPS: '28', K: 889 }, // G not found
-    { NPS: '30', K: 946 }, // G not found
-    { NPS: '32', K: 1003 }, // G not found
-    { NPS: '34', K: 1067 }, // G not found
-    { NPS: '36', K: 1124 }, // G not found
   ],
 };

@@ -1,13 +1,13 @@
 // Flange dimensions in inches for a code, class and size, field by field beside the mm row that
 // flangeRow gives, with the raised face height and the Long Welding Neck bore.
-import type { ClassKey } from '../../selection/catalogues';
+import { codeFamilies, type ClassKey } from '../../selection/catalogues';
+import { b1647Data } from '../b1647Data';
 import type { FlangeDimensions, FlangeDrillingRow, FlangeRow } from '../data/rowTypes';
 import { facingHeight, flangeRow, longWeldNeckBore } from '../flange';
-import { byNPS, keyedTable } from '../keyed';
+import { byNPS, keyedTable, lazyKeyedTable } from '../keyed';
 import { exactRow, type ByClass, type FamilyTables } from '../resolve';
 import type { SizeKey } from '../sizeKey';
 import { inchFlangeRowsB165 } from './data/flange_B165';
-import { inchFlangeRowsB1647A, inchFlangeRowsB1647B } from './data/flange_B1647';
 import { convertedInch, exactInch, inchOrConverted, type InchValue } from './value';
 
 type Rows<R> = { readonly [nps: string]: R | undefined };
@@ -16,10 +16,19 @@ function byClass<R extends FlangeRow>(tables: Readonly<Record<string, readonly R
   return keyedTable(Object.entries(tables).map(([cls, rows]) => [cls, byNPS(rows)] as const));
 }
 
+/** A B16.47 series' rows of each class, read from the B16.47 tables on first use. */
+function b1647ByClass(code: 'ASME B16.47A' | 'ASME B16.47B'): ByClass<Rows<FlangeDrillingRow>> {
+  return lazyKeyedTable(codeFamilies[code].classes, (cls) => {
+    const data = b1647Data();
+    const rows = (code === 'ASME B16.47A' ? data.inchFlangeRowsA : data.inchFlangeRowsB)[cls];
+    return rows === undefined ? undefined : byNPS(rows);
+  });
+}
+
 const inchTables: FamilyTables<Rows<FlangeRow | FlangeDrillingRow>> = {
   'ASME B16.5': byClass(inchFlangeRowsB165),
-  'ASME B16.47A': byClass(inchFlangeRowsB1647A),
-  'ASME B16.47B': byClass(inchFlangeRowsB1647B),
+  'ASME B16.47A': b1647ByClass('ASME B16.47A'),
+  'ASME B16.47B': b1647ByClass('ASME B16.47B'),
 };
 
 /** The inch row of a code, class and size as the inch tables print it (B16.47 with its drilling), if they have it. */

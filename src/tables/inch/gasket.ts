@@ -3,7 +3,8 @@
 import { flatFamilyName, flatGasket, type FlatGasketRow } from '../flatGasket';
 import { fullFaceGasket, fullFaceGasketData } from '../fullFaceGasket';
 import { ringGasket, spiralWoundGasket, type RingGasketRow, type RingKey, type SpiralWoundGasketRow } from '../gasket';
-import { keyedTable } from '../keyed';
+import { b1647Data } from '../b1647Data';
+import { keyedTable, lazy } from '../keyed';
 import { inchFlatRingRows, inchRingGasketRows, inchSpiralWoundRows_B165 } from './data/gaskets';
 import type { SizeKey } from '../sizeKey';
 import { flangeInch } from './flange';
@@ -20,9 +21,12 @@ const spiralWound_B165: {
 const ringGaskets: { readonly [ring: string]: Omit<RingGasketRow, 'R1' | 'E'> | undefined } = keyedTable(
   inchRingGasketRows.map((r) => [r.NUM, r] as const),
 );
-const flatRings: { readonly [key: string]: FlatGasketRow | undefined } = keyedTable(
-  Object.entries(inchFlatRingRows).flatMap(([table, rows]) => rows.map((r) => [`${table}|${r.NPS}`, r] as const)),
-);
+type FlatRings = { readonly [key: string]: FlatGasketRow | undefined };
+const flatRingsOf = (inchRows: Readonly<Record<string, readonly FlatGasketRow[]>>): FlatRings =>
+  keyedTable(Object.entries(inchRows).flatMap(([table, rows]) => rows.map((r) => [`${table}|${r.NPS}`, r] as const)));
+const flatRingsB165: FlatRings = flatRingsOf(inchFlatRingRows);
+/** The B16.47 rows, from the B16.47 tables on first use. */
+const flatRingsB1647: () => FlatRings = lazy(() => flatRingsOf(b1647Data().inchFlatRings));
 
 /** The spiral wound gasket in inches; every diameter that has a value is present. */
 export type SpiralWoundInch = { readonly [K in Exclude<keyof SpiralWoundGasketRow, 'NPS'>]?: InchValue };
@@ -82,7 +86,8 @@ export function ringGasketInch(key: RingKey): RingGasketInch | undefined {
  */
 export function flatRingInch(key: SizeKey): FlatRingInch | undefined {
   const family = flatFamilyName[key.code];
-  const row = family === undefined ? undefined : flatRings[`${family} ${key.cls}|${key.nps}`];
+  if (family === undefined) return undefined;
+  const row = (key.code === 'ASME B16.5' ? flatRingsB165 : flatRingsB1647())[`${family} ${key.cls}|${key.nps}`];
   if (row === undefined) return undefined;
   return knownOnly({
     ID: row.ID === undefined ? undefined : exactInch(row.ID),

@@ -1,0 +1,73 @@
+// The browser's loader of the B16.47 tables: they come with the pages' split script, ahead of
+// need only once the page is idle after the first screen (never in the task that draws it).
+/* eslint-disable @typescript-eslint/no-require-imports -- each fresh module registry is read through require() */
+import type * as Registry from '../../tables/b1647Data';
+import type * as LoaderModule from '../b1647Tables.web';
+
+type Loader = typeof LoaderModule;
+
+/** The loader and the registry in a module registry of their own, nothing registered yet. */
+function fresh() {
+  jest.resetModules();
+  return {
+    loader: require('../b1647Tables.web') as Loader,
+    loaded: () => (require('../../tables/b1647Data') as typeof Registry).hasB1647Data(),
+  };
+}
+
+const flush = () => new Promise((ok) => setImmediate(ok));
+const idle = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+
+afterEach(() => {
+  delete idle.requestIdleCallback;
+  delete idle.cancelIdleCallback;
+  jest.useRealTimers();
+});
+
+test('loading them registers them before the pages read them', async () => {
+  const { loader, loaded } = fresh();
+  expect(loaded()).toBe(false);
+  await loader.loadB1647Tables();
+  expect(loaded()).toBe(true);
+});
+
+describe('loading ahead', () => {
+  test('waits for an idle callback, and is called off with it', async () => {
+    const tasks: (() => void)[] = [];
+    idle.requestIdleCallback = jest.fn((task: () => void) => tasks.push(task));
+    idle.cancelIdleCallback = jest.fn();
+    const { loader, loaded } = fresh();
+
+    const callOff = loader.preloadB1647Tables();
+    await flush();
+    expect(loaded()).toBe(false);
+    tasks[0]();
+    await flush();
+    expect(loaded()).toBe(true);
+
+    loader.preloadB1647Tables()();
+    callOff();
+    expect(idle.cancelIdleCallback).toHaveBeenCalledTimes(2);
+  });
+
+  test('without idle callbacks, a second after', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const { loader, loaded } = fresh();
+    loader.preloadB1647Tables();
+    jest.advanceTimersByTime(999);
+    await flush();
+    expect(loaded()).toBe(false);
+    jest.advanceTimersByTime(1);
+    await flush();
+    expect(loaded()).toBe(true);
+  });
+
+  test('called off before the page is idle: nothing is loaded', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const { loader, loaded } = fresh();
+    loader.preloadB1647Tables()();
+    jest.advanceTimersByTime(5000);
+    await flush();
+    expect(loaded()).toBe(false);
+  });
+});
