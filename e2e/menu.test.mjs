@@ -19,7 +19,7 @@ after(async () => {
   await server?.close();
 });
 
-const menuScript = /\/_expo\/static\/js\/web\/SideBar-[0-9a-f]+\.js$/;
+const menuScript = /\/_expo\/static\/js\/web\/menuScript-[0-9a-f]+\.js$/;
 
 /** A page whose menu script is held until `release`; no service worker answers in its place. */
 async function openHeld(viewport) {

@@ -2,14 +2,15 @@
 // the phone (motion.ts), in a few lines instead of Animated and the lists it brings along. A frame
 // writes the new opacity and transform straight to the DOM nodes of the views that follow the
 // value; React draws nothing per frame. (A .ts file like motion.ts: Metro looks for the platform
-// file of each extension in turn, so motion.web.tsx would lose to motion.ts.) The views that
-// follow the values are in motionView.web.ts, with the side menu that alone draws them.
+// file of each extension in turn, so motion.web.tsx would lose to motion.ts.) The transitions
+// (motionTiming.web.ts) and the views that follow the values (motionView.web.ts) come in the side
+// menu's script, which alone runs and draws them; the start holds the values alone.
 
 /** How a transition ended: on its own (`finished`) or cut short. */
 export interface EndResult {
   finished: boolean;
 }
-type EndCallback = (result: EndResult) => void;
+export type EndCallback = (result: EndResult) => void;
 
 /** A transition that can be started (with a step for its end, finished or cut short) and stopped. */
 export interface Motion {
@@ -37,10 +38,15 @@ export interface Followed {
   get(): number;
 }
 
+/** What moves a value: ended (cut short) by a jump or a stop of the value. */
+export interface Transition {
+  end(finished: boolean): void;
+}
+
 /** A number that views follow as it moves. */
 export class MotionValue implements Followed {
   private current: number;
-  private running: { frame: number; end: (finished: boolean) => void } | null = null;
+  private running: Transition | null = null;
   private readonly followers = new Set<() => void>();
 
   constructor(value: number) {
@@ -79,38 +85,27 @@ export class MotionValue implements Followed {
     };
   }
 
-  /** Moves to `toValue`; a transition already running on this value ends cut short first. */
-  animate({ toValue, duration, easing = easeInOut }: TimingConfig, callback?: EndCallback) {
-    this.running?.end(false);
-    const from = this.current;
-    const run = {
-      frame: 0,
-      end: (finished: boolean) => {
-        if (this.running !== run) return;
-        this.running = null;
-        cancelAnimationFrame(run.frame);
-        callback?.({ finished });
-      },
-    };
+  /**
+   * For a transition (motionTiming.web.ts), once it has cut a running one short: `run` moves the
+   * value from now on, and its `end(false)` is called when a jump or a stop cuts it short.
+   */
+  hold(run: Transition) {
     this.running = run;
-    if (duration <= 0) {
-      this.set(toValue);
-      run.end(true);
-      return;
-    }
-    // As Animated's timing: the clock starts now, the first step is the next frame's.
-    const startedAt = Date.now();
-    const step = () => {
-      const t = (Date.now() - startedAt) / duration;
-      if (t >= 1) {
-        this.set(toValue);
-        run.end(true);
-        return;
-      }
-      this.set(from + easing(t) * (toValue - from));
-      if (this.running === run) run.frame = requestAnimationFrame(step);
-    };
-    run.frame = requestAnimationFrame(step);
+  }
+
+  /** Whether `run` still moves the value. */
+  holds(run: Transition): boolean {
+    return this.running === run;
+  }
+
+  /** The transition moving the value is done with it. */
+  letGo() {
+    this.running = null;
+  }
+
+  /** A transition's step. */
+  moveTo(value: number) {
+    this.set(value);
   }
 
   private set(value: number) {
@@ -142,68 +137,4 @@ function interpolation({ inputRange, outputRange, extrapolate = 'extend' }: Inte
     if (inMin === inMax) return x <= inMin ? outMin : outMax;
     return ((x - inMin) / (inMax - inMin)) * (outMax - outMin) + outMin;
   };
-}
-
-/** Moves `value` to `config.toValue` over `config.duration` ms. */
-export function timing(value: MotionValue, config: TimingConfig): Motion {
-  return {
-    start: (callback) => value.animate(config, callback),
-    stop: () => value.stopAnimation(),
-  };
-}
-
-/** Transitions run together; stopping one stops them all; the end step comes after the last. */
-export function parallel(motions: Motion[]): Motion {
-  const ended = new Set<number>();
-  const all: Motion = {
-    start(callback) {
-      if (motions.length === 0) {
-        callback?.({ finished: true });
-        return;
-      }
-      ended.clear();
-      motions.forEach((motion, i) => {
-        motion.start((result) => {
-          ended.add(i);
-          if (ended.size === motions.length) {
-            callback?.(result);
-            return;
-          }
-          if (!result.finished) all.stop();
-        });
-      });
-    },
-    stop() {
-      motions.forEach((motion, i) => {
-        if (ended.has(i)) return;
-        ended.add(i);
-        motion.stop();
-      });
-    },
-  };
-  return all;
-}
-
-/** Decelerating: a cubic ease-out. */
-export const easeOutCubic = (t: number): number => 1 - (1 - t) ** 3;
-
-/** Animated's default curve: ease (the cubic Bézier 0.42, 0, 1, 1) in and out. */
-const easeInOut = (t: number): number => (t < 0.5 ? ease(t * 2) / 2 : 1 - ease((1 - t) * 2) / 2);
-
-/** The cubic Bézier from (0, 0) to (1, 1) with control points (0.42, 0) and (1, 1). */
-function ease(x: number): number {
-  if (x <= 0) return 0;
-  if (x >= 1) return 1;
-  // x(u) = 3·0.42·u(1 − u)² + 3u²(1 − u) + u³, which rises monotonically on [0, 1]: halve the
-  // bracket of u until it is far below a pixel, then y(u) = 3u² − 2u³.
-  const xAt = (u: number) => ((-0.74 * u + 0.48) * u + 1.26) * u;
-  let lo = 0;
-  let hi = 1;
-  for (let i = 0; i < 30; i++) {
-    const mid = (lo + hi) / 2;
-    if (xAt(mid) < x) lo = mid;
-    else hi = mid;
-  }
-  const u = (lo + hi) / 2;
-  return u * u * (3 - 2 * u);
 }

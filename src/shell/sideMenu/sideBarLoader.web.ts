@@ -5,27 +5,35 @@
 import { createElement, useCallback, useEffect, useRef, useSyncExternalStore, type ComponentType } from 'react';
 
 import { DOCKED_FROM, windowWidthAtStart } from '../../ui/theme';
+import type { closingOf, openingOf } from './menuMotion';
 import type { SideBarProps } from './SideBar';
 
 type ToggleSidebar = (open: boolean, submenu?: string | null) => void;
 
+/** What the menu's script holds (menuScript.ts): the menu and its transitions. */
+export interface MenuScript {
+  SideBar: ComponentType<SideBarProps>;
+  openingOf: typeof openingOf;
+  closingOf: typeof closingOf;
+}
+
 export interface SideBarLoader {
-  /** The menu's component once its module has loaded. */
-  readonly loaded: () => ComponentType<SideBarProps> | undefined;
+  /** The menu's script once it has loaded. */
+  readonly loaded: () => MenuScript | undefined;
   /** Starts loading the module (once; again after a failure); settles when it is there. */
   readonly load: () => Promise<void>;
   /** Calls `listener` when the module has loaded; gives back the unsubscribing. */
   readonly subscribe: (listener: () => void) => () => void;
 }
 
-export function sideBarLoader(importSideBar: () => Promise<ComponentType<SideBarProps>>): SideBarLoader {
-  let component: ComponentType<SideBarProps> | undefined;
+export function sideBarLoader(importScript: () => Promise<MenuScript>): SideBarLoader {
+  let script: MenuScript | undefined;
   let loading: Promise<void> | undefined;
   const listeners = new Set<() => void>();
   const load = () => {
-    loading ??= importSideBar().then(
-      (c) => {
-        component = c;
+    loading ??= importScript().then(
+      (loaded) => {
+        script = loaded;
         listeners.forEach((listener) => listener());
       },
       (error: unknown) => {
@@ -42,7 +50,7 @@ export function sideBarLoader(importSideBar: () => Promise<ComponentType<SideBar
       listeners.delete(listener);
     };
   };
-  return { loaded: () => component, load, subscribe };
+  return { loaded: () => script, load, subscribe };
 }
 
 const logFailure = (error: unknown) => console.log('Menu loading error:', error);
@@ -65,7 +73,7 @@ export function sideBarOf(loader: SideBarLoader) {
 
   /** Nothing until the code is there; the docked menu asks for it at once, the other in idle time. */
   function MenuSideBar(props: SideBarProps) {
-    const Loaded = useSyncExternalStore(loader.subscribe, loader.loaded, loader.loaded);
+    const Loaded = useSyncExternalStore(loader.subscribe, loader.loaded, loader.loaded)?.SideBar;
     const { docked = false } = props;
     const missing = Loaded === undefined;
     useEffect(() => {
@@ -114,13 +122,15 @@ export function sideBarOf(loader: SideBarLoader) {
     return loader.load().catch(logFailure);
   }
 
-  return { MenuSideBar, useOpenWhenLoaded, preload, sideBarAtStart };
+  return { MenuSideBar, useOpenWhenLoaded, preload, sideBarAtStart, loaded: loader.loaded };
 }
 
 // Its own script: nothing else reaches the menu's modules but through here.
-const app = sideBarOf(sideBarLoader(() => import('./SideBar').then((m) => m.SideBar)));
+const app = sideBarOf(sideBarLoader(() => import('./menuScript')));
 
 export const MenuSideBar = app.MenuSideBar;
 export const preloadSideBar = app.preload;
 export const sideBarAtStart = app.sideBarAtStart;
 export const useOpenWhenLoaded = app.useOpenWhenLoaded;
+/** The menu's script, if it has loaded (for its transitions, menuTransitions.web.ts). */
+export const loadedMenuScript = app.loaded;

@@ -3,7 +3,9 @@ import React, { Profiler } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import * as web from '../motion.web';
-import { easeOutCubic, MotionValue, parallel, timing } from '../motion.web';
+import { MotionValue } from '../motion.web';
+import * as webTiming from '../motionTiming.web';
+import { easeOutCubic, parallel, timing } from '../motionTiming.web';
 import * as webView from '../motionView.web';
 import { MotionView } from '../motionView.web';
 
@@ -38,8 +40,8 @@ function record(value: MotionValue) {
 }
 
 test('the browser modules offer every name the phone modules do', () => {
-  expect(Object.keys(web)).toEqual(expect.arrayContaining(Object.keys(phone)));
-  expect(Object.keys(webView)).toEqual(expect.arrayContaining(Object.keys(phoneView)));
+  const browser = [...Object.keys(web), ...Object.keys(webTiming), ...Object.keys(webView)];
+  expect(browser).toEqual(expect.arrayContaining([...Object.keys(phone), ...Object.keys(phoneView)]));
 });
 
 describe('a timing', () => {

@@ -2,8 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { closingOf, openingOf } from '../menuMotion';
+import { closingOf as closingOfBefore } from '../menuTransitions.web';
 import type { SideBarProps } from '../SideBar';
-import { sideBarLoader, sideBarOf } from '../sideBarLoader.web';
+import { sideBarLoader, sideBarOf, type MenuScript } from '../sideBarLoader.web';
 
 // The browser's side menu comes in a script of its own: what a press does before it is there, and
 // when the script is asked for.
@@ -17,8 +19,8 @@ function heldLoader() {
   );
   const importSideBar = jest.fn(
     () =>
-      new Promise<React.ComponentType<SideBarProps>>((ok, no) => {
-        arrive = () => ok(FakeSideBar);
+      new Promise<MenuScript>((ok, no) => {
+        arrive = () => ok({ SideBar: FakeSideBar, openingOf, closingOf });
         fail = no;
       }),
   );
@@ -138,5 +140,17 @@ describe('the menu view', () => {
     expect(importSideBar).toHaveBeenCalledTimes(1);
     await arrive();
     expect(screen.getByTestId('fake-sidebar')).toHaveTextContent('closed docked');
+  });
+});
+
+describe('the menu closed before its script has come (docked, then the window made narrow)', () => {
+  it('ends at once where the closing would end, and says it finished', () => {
+    const position = { setValue: jest.fn() };
+    const overlay = { setValue: jest.fn() };
+    const ended = jest.fn();
+    closingOfBefore(position as never, overlay as never, -252).start(ended);
+    expect(position.setValue.mock.calls).toEqual([[-252]]);
+    expect(overlay.setValue.mock.calls).toEqual([[0]]);
+    expect(ended).toHaveBeenCalledWith({ finished: true });
   });
 });
