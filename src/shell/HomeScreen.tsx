@@ -20,7 +20,7 @@ import { useSelectionAccess, useSelectionChoice } from '../selection/AppProvider
 import { shownSchedule } from '../selection/selection';
 import { DrawingArea } from './DrawingArea';
 import { shareParts } from './pages/lazyPage';
-import { SideBar } from './sideMenu/SideBar';
+import { MenuSideBar, preloadSideBar, useOpenWhenLoaded } from './sideMenu/sideBarLoader';
 import { useSideMenu } from './sideMenu/useSideMenu';
 import { useBackHandler } from '../ui/useBackHandler';
 import { themeBackground, themeText, useScreenScale, fontScale } from '../ui/theme';
@@ -47,8 +47,15 @@ export function HomeScreen() {
   const { s, docked, menuWidth, controlsBottom } = useScreenScale();
   const styles = useMemo(() => homeStyles(s), [s]);
 
-  const { isVisible, initialActiveSubmenu, openingCount, sidebarPosition, overlayOpacity, toggleSidebar } =
-    useSideMenu();
+  const {
+    isVisible,
+    initialActiveSubmenu,
+    openingCount,
+    sidebarPosition,
+    overlayOpacity,
+    toggleSidebar: toggleNow,
+  } = useSideMenu();
+  const toggleSidebar = useOpenWhenLoaded(toggleNow);
 
   const handleMenuPress = useCallback(() => toggleSidebar(true), [toggleSidebar]);
   const handleIdentifyPress = useCallback(() => setShowIdentifyScreen(true), [setShowIdentifyScreen]);
@@ -111,6 +118,7 @@ export function HomeScreen() {
             onPress={handleMenuPress}
             label="Menu"
             expanded={isVisible}
+            onSoon={preloadSideBar}
             slop={slop}
             testID="menu-button"
             icon="menu"
@@ -126,7 +134,7 @@ export function HomeScreen() {
           toggleSidebar={toggleSidebar}
         />
       </View>
-      <SideBar
+      <MenuSideBar
         isVisible={isVisible}
         sidebarPosition={sidebarPosition}
         overlayOpacity={overlayOpacity}
@@ -283,6 +291,8 @@ interface RoundButtonProps {
   label: string;
   /** Given for the menu button alone: whether the menu is open. */
   expanded?: boolean;
+  /** Given for the menu button alone: a press may follow (pointed at, focused, pressed down). */
+  onSoon?: () => void;
   slop: number;
   testID: string;
   icon: IconName;
@@ -295,6 +305,7 @@ const RoundButton = memo(function RoundButton({
   onPress,
   label,
   expanded,
+  onSoon,
   slop,
   testID,
   icon,
@@ -306,6 +317,9 @@ const RoundButton = memo(function RoundButton({
       ref={buttonRef}
       style={style}
       onPress={onPress}
+      onPressIn={onSoon}
+      onHoverIn={onSoon}
+      onFocus={onSoon}
       accessibilityRole="button"
       accessibilityLabel={label}
       {...state}

@@ -7,9 +7,6 @@ import { Animated, Easing } from 'react-native';
 /** A number that views follow as it moves. */
 export class MotionValue extends Animated.Value {}
 
-/** A View whose opacity and transform may be motion values or their interpolations. */
-export const MotionView = Animated.View;
-
 /** A transition that can be started (with a step for its end, finished or cut short) and stopped. */
 export type Motion = Animated.CompositeAnimation;
 

@@ -2,16 +2,15 @@
 // the phone (motion.ts), in a few lines instead of Animated and the lists it brings along. A frame
 // writes the new opacity and transform straight to the DOM nodes of the views that follow the
 // value; React draws nothing per frame. (A .ts file like motion.ts: Metro looks for the platform
-// file of each extension in turn, so motion.web.tsx would lose to motion.ts.)
-
-import { createElement, forwardRef, useCallback, useLayoutEffect, useRef, type ForwardedRef } from 'react';
-import { View, type ViewProps } from 'react-native';
+// file of each extension in turn, so motion.web.tsx would lose to motion.ts.) The transitions
+// (motionTiming.web.ts) and the views that follow the values (motionView.web.ts) come in the side
+// menu's script, which alone runs and draws them; the start holds the values alone.
 
 /** How a transition ended: on its own (`finished`) or cut short. */
 export interface EndResult {
   finished: boolean;
 }
-type EndCallback = (result: EndResult) => void;
+export type EndCallback = (result: EndResult) => void;
 
 /** A transition that can be started (with a step for its end, finished or cut short) and stopped. */
 export interface Motion {
@@ -34,15 +33,20 @@ export interface InterpolationConfig {
 }
 
 /** Something a view can follow: a motion value or one mapped from it. */
-interface Followed {
+export interface Followed {
   readonly source: MotionValue;
   get(): number;
+}
+
+/** What moves a value: ended (cut short) by a jump or a stop of the value. */
+export interface Transition {
+  end(finished: boolean): void;
 }
 
 /** A number that views follow as it moves. */
 export class MotionValue implements Followed {
   private current: number;
-  private running: { frame: number; end: (finished: boolean) => void } | null = null;
+  private running: Transition | null = null;
   private readonly followers = new Set<() => void>();
 
   constructor(value: number) {
@@ -81,38 +85,27 @@ export class MotionValue implements Followed {
     };
   }
 
-  /** Moves to `toValue`; a transition already running on this value ends cut short first. */
-  animate({ toValue, duration, easing = easeInOut }: TimingConfig, callback?: EndCallback) {
-    this.running?.end(false);
-    const from = this.current;
-    const run = {
-      frame: 0,
-      end: (finished: boolean) => {
-        if (this.running !== run) return;
-        this.running = null;
-        cancelAnimationFrame(run.frame);
-        callback?.({ finished });
-      },
-    };
+  /**
+   * For a transition (motionTiming.web.ts), once it has cut a running one short: `run` moves the
+   * value from now on, and its `end(false)` is called when a jump or a stop cuts it short.
+   */
+  hold(run: Transition) {
     this.running = run;
-    if (duration <= 0) {
-      this.set(toValue);
-      run.end(true);
-      return;
-    }
-    // As Animated's timing: the clock starts now, the first step is the next frame's.
-    const startedAt = Date.now();
-    const step = () => {
-      const t = (Date.now() - startedAt) / duration;
-      if (t >= 1) {
-        this.set(toValue);
-        run.end(true);
-        return;
-      }
-      this.set(from + easing(t) * (toValue - from));
-      if (this.running === run) run.frame = requestAnimationFrame(step);
-    };
-    run.frame = requestAnimationFrame(step);
+  }
+
+  /** Whether `run` still moves the value. */
+  holds(run: Transition): boolean {
+    return this.running === run;
+  }
+
+  /** The transition moving the value is done with it. */
+  letGo() {
+    this.running = null;
+  }
+
+  /** A transition's step. */
+  moveTo(value: number) {
+    this.set(value);
   }
 
   private set(value: number) {
@@ -145,171 +138,3 @@ function interpolation({ inputRange, outputRange, extrapolate = 'extend' }: Inte
     return ((x - inMin) / (inMax - inMin)) * (outMax - outMin) + outMin;
   };
 }
-
-/** Moves `value` to `config.toValue` over `config.duration` ms. */
-export function timing(value: MotionValue, config: TimingConfig): Motion {
-  return {
-    start: (callback) => value.animate(config, callback),
-    stop: () => value.stopAnimation(),
-  };
-}
-
-/** Transitions run together; stopping one stops them all; the end step comes after the last. */
-export function parallel(motions: Motion[]): Motion {
-  const ended = new Set<number>();
-  const all: Motion = {
-    start(callback) {
-      if (motions.length === 0) {
-        callback?.({ finished: true });
-        return;
-      }
-      ended.clear();
-      motions.forEach((motion, i) => {
-        motion.start((result) => {
-          ended.add(i);
-          if (ended.size === motions.length) {
-            callback?.(result);
-            return;
-          }
-          if (!result.finished) all.stop();
-        });
-      });
-    },
-    stop() {
-      motions.forEach((motion, i) => {
-        if (ended.has(i)) return;
-        ended.add(i);
-        motion.stop();
-      });
-    },
-  };
-  return all;
-}
-
-/** Decelerating: a cubic ease-out. */
-export const easeOutCubic = (t: number): number => 1 - (1 - t) ** 3;
-
-/** Animated's default curve: ease (the cubic Bézier 0.42, 0, 1, 1) in and out. */
-const easeInOut = (t: number): number => (t < 0.5 ? ease(t * 2) / 2 : 1 - ease((1 - t) * 2) / 2);
-
-/** The cubic Bézier from (0, 0) to (1, 1) with control points (0.42, 0) and (1, 1). */
-function ease(x: number): number {
-  if (x <= 0) return 0;
-  if (x >= 1) return 1;
-  // x(u) = 3·0.42·u(1 − u)² + 3u²(1 − u) + u³, which rises monotonically on [0, 1]: halve the
-  // bracket of u until it is far below a pixel, then y(u) = 3u² − 2u³.
-  const xAt = (u: number) => ((-0.74 * u + 0.48) * u + 1.26) * u;
-  let lo = 0;
-  let hi = 1;
-  for (let i = 0; i < 30; i++) {
-    const mid = (lo + hi) / 2;
-    if (xAt(mid) < x) lo = mid;
-    else hi = mid;
-  }
-  const u = (lo + hi) / 2;
-  return u * u * (3 - 2 * u);
-}
-
-// ---- Views that follow motion values ----
-
-type Transform = Record<string, number | Followed | string>;
-
-/** The style entries a motion view moves, gathered from its style (later entries win). */
-interface Moving {
-  opacity?: Followed;
-  transform?: readonly Transform[];
-}
-
-function isFollowed(v: unknown): v is Followed {
-  return v instanceof MotionValue || v instanceof MotionInterpolation;
-}
-
-const numberOf = (v: number | Followed | string) => (isFollowed(v) ? v.get() : v);
-
-/** The style as it stands now (numbers in place of motion values), with the entries that move. */
-function resolveStyle(style: unknown, moving: Moving): unknown {
-  if (Array.isArray(style)) return style.map((s) => resolveStyle(s, moving));
-  if (style === null || typeof style !== 'object') return style;
-  const { opacity, transform } = style as { opacity?: unknown; transform?: unknown };
-  const movingOpacity = isFollowed(opacity);
-  const movingTransform =
-    Array.isArray(transform) && transform.some((t: Transform) => Object.values(t).some(isFollowed));
-  if (!movingOpacity && !movingTransform) {
-    // A fixed entry overrides a moving one before it.
-    if (opacity !== undefined) delete moving.opacity;
-    if (transform !== undefined) delete moving.transform;
-    return style;
-  }
-  const now: Record<string, unknown> = { ...style };
-  if (movingOpacity) {
-    moving.opacity = opacity;
-    now.opacity = opacity.get();
-  } else if (opacity !== undefined) delete moving.opacity;
-  if (movingTransform) {
-    moving.transform = transform as Transform[];
-    now.transform = (transform as Transform[]).map((t) =>
-      Object.fromEntries(Object.entries(t).map(([k, v]) => [k, numberOf(v)])),
-    );
-  } else if (transform !== undefined) delete moving.transform;
-  return now;
-}
-
-const unit = (key: string) => (key.startsWith('translate') ? 'px' : '');
-
-/** Writes the moving entries' current values to the node, as the view's style would. */
-function writeMoving(node: { style: { opacity: string; transform: string } }, moving: Moving) {
-  // A value the node already holds is not written again: the page would restyle it for nothing.
-  if (moving.opacity) {
-    const opacity = String(moving.opacity.get());
-    if (node.style.opacity !== opacity) node.style.opacity = opacity;
-  }
-  if (moving.transform) {
-    const transform = moving.transform
-      .map((t) =>
-        Object.entries(t)
-          .map(([k, v]) => `${k}(${numberOf(v)}${typeof v === 'string' ? '' : unit(k)})`)
-          .join(' '),
-      )
-      .join(' ');
-    if (node.style.transform !== transform) node.style.transform = transform;
-  }
-}
-
-export type MotionViewProps = Omit<ViewProps, 'style'> & { style?: unknown };
-
-function assignRef<T>(ref: ForwardedRef<T>, value: T | null) {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) ref.current = value;
-}
-
-/** A View whose opacity and transform may be motion values or their interpolations. */
-export const MotionView = forwardRef<View, MotionViewProps>(function MotionView({ style, ...props }, ref) {
-  const moving: Moving = {};
-  const now = resolveStyle(style, moving) as ViewProps['style'];
-  const node = useRef<View | null>(null);
-  const setNode = useCallback(
-    (view: View | null) => {
-      node.current = view;
-      assignRef(ref, view);
-    },
-    [ref],
-  );
-
-  // After every commit: write the values as they are now (a frame may have come between the
-  // render and the commit) and follow the values this pass binds.
-  useLayoutEffect(() => {
-    const target = node.current as unknown as Parameters<typeof writeMoving>[0] | null;
-    if (!target) return;
-    const write = () => writeMoving(target, moving);
-    write();
-    const sources = new Set(
-      [moving.opacity, ...(moving.transform ?? []).flatMap((t) => Object.values(t))]
-        .filter(isFollowed)
-        .map((f) => f.source),
-    );
-    const unfollow = [...sources].map((source) => source.follow(write));
-    return () => unfollow.forEach((u) => u());
-  });
-
-  return createElement(View, { ref: setNode, style: now, ...props });
-});

@@ -2,4 +2,5 @@
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
-export const mountApp: (component: ComponentType) => void = registerRootComponent;
+// The bundle is whole on a phone: the first screen has nothing else to wait for.
+export const mountApp: (component: ComponentType, alsoWaitFor?: Promise<void>) => void = registerRootComponent;

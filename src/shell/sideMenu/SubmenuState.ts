@@ -1,7 +1,8 @@
 // The side menu's store: which section is unfolded and the animated value of each section title,
 // with the timers that move them.
 
-import { MotionValue, timing } from '../../ui/motion';
+import { MotionValue } from '../../ui/motion';
+import { timing } from '../../ui/motionTiming';
 
 /** Length of a section's unfolding and folding. */
 const submenuDuration = 150;

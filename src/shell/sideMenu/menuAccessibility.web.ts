@@ -38,7 +38,8 @@ export function useMenuFocus(
   panel: RefObject<View | null>,
   returnTo: RefObject<View | null> | undefined,
 ): void {
-  const wasVisible = useRef(isVisible);
+  // A panel mounted open (its code came in after the press) takes the focus as one opened.
+  const wasVisible = useRef(false);
   useEffect(() => {
     const before = wasVisible.current;
     wasVisible.current = isVisible;

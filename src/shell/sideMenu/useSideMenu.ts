@@ -2,7 +2,8 @@
 // together, with the section the menu opens at.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { easeOutCubic, MotionValue, parallel, timing } from '../../ui/motion';
+import { MotionValue } from '../../ui/motion';
+import { closingOf, openingOf } from './menuTransitions';
 import { useScreenScale, type ScreenLayout } from '../../ui/theme';
 
 /**
@@ -68,16 +69,10 @@ export function useSideMenu() {
         setOpeningCount((n) => n + 1);
         nextFrame(() => {
           if (mine !== generation.current) return;
-          parallel([
-            timing(sidebarPosition, { toValue: 0, duration: 200 }),
-            timing(overlayOpacity, { toValue: 0.5, duration: 500 }),
-          ]).start();
+          openingOf(sidebarPosition, overlayOpacity).start();
         });
       } else {
-        parallel([
-          timing(sidebarPosition, { toValue: closedPosition, duration: 300, easing: easeOutCubic }),
-          timing(overlayOpacity, { toValue: 0, duration: 300, easing: easeOutCubic }),
-        ]).start(() => {
+        closingOf(sidebarPosition, overlayOpacity, closedPosition).start(() => {
           nextFrame(() => {
             if (mine !== generation.current) return;
             setIsVisible(false);

@@ -3,10 +3,15 @@ import React, { Profiler } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import * as web from '../motion.web';
-import { easeOutCubic, MotionValue, MotionView, parallel, timing } from '../motion.web';
+import { MotionValue } from '../motion.web';
+import * as webTiming from '../motionTiming.web';
+import { easeOutCubic, parallel, timing } from '../motionTiming.web';
+import * as webView from '../motionView.web';
+import { MotionView } from '../motionView.web';
 
-// The phone module, by its own path (the lint resolver reads '../motion' as the browser file).
+// The phone modules, by their own paths (the lint resolver reads '../motion' as the browser file).
 const phone = jest.requireActual<object>('../motion.ts');
+const phoneView = jest.requireActual<object>('../motionView.ts');
 
 // The browser's transitions stand in for Animated: the same curves, end values and cut-short rules.
 
@@ -34,8 +39,9 @@ function record(value: MotionValue) {
   return samples;
 }
 
-test('the browser module offers every name the phone module does', () => {
-  expect(Object.keys(web)).toEqual(expect.arrayContaining(Object.keys(phone)));
+test('the browser modules offer every name the phone modules do', () => {
+  const browser = [...Object.keys(web), ...Object.keys(webTiming), ...Object.keys(webView)];
+  expect(browser).toEqual(expect.arrayContaining([...Object.keys(phone), ...Object.keys(phoneView)]));
 });
 
 describe('a timing', () => {
