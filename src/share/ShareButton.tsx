@@ -13,7 +13,8 @@ import { Icon } from '../ui/Icon';
 import { moveFocus } from '../ui/moveFocus';
 import { useBackHandler } from '../ui/useBackHandler';
 import { themeText, scaleFactor as s } from '../ui/theme';
-import { whenIdle, type LazyShare, type ShareParts } from './lazyShare';
+import { type LazyShare, type ShareParts } from './lazyShare';
+import { whenIdle } from '../ui/whenIdle';
 import { usePagePrint } from './pagePrint';
 import { BUTTON_TOP, MENU_TOP, shareStyles as styles } from './shareStyles';
 

@@ -52,18 +52,3 @@ export function lazyShare(importParts: () => Promise<ShareParts>): LazyShare {
   };
   return { loaded: () => parts, load };
 }
-
-/** A second's wait where the platform has no idle callback. */
-const IDLE_FALLBACK_MS = 1000;
-/** An idle callback still waiting this long runs anyway. */
-const IDLE_TIMEOUT_MS = 5000;
-
-/** Runs `task` when the main thread is next idle, not in the task that drew the screen; returns its cancel. */
-export function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(task, IDLE_FALLBACK_MS);
-  return () => clearTimeout(timer);
-}

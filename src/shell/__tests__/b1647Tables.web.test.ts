@@ -32,22 +32,23 @@ test('loading them registers them before the pages read them', async () => {
 });
 
 describe('loading ahead', () => {
-  test('waits for an idle callback, and is called off with it', async () => {
+  test('waits for the start to settle and an idle callback, and is called off with it', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     const tasks: (() => void)[] = [];
     idle.requestIdleCallback = jest.fn((task: () => void) => tasks.push(task));
     idle.cancelIdleCallback = jest.fn();
     const { loader, loaded } = fresh();
 
     const callOff = loader.preloadB1647Tables();
+    jest.advanceTimersByTime(1000);
     await flush();
     expect(loaded()).toBe(false);
     tasks[0]();
     await flush();
     expect(loaded()).toBe(true);
 
-    loader.preloadB1647Tables()();
     callOff();
-    expect(idle.cancelIdleCallback).toHaveBeenCalledTimes(2);
+    expect(idle.cancelIdleCallback).toHaveBeenCalledTimes(1);
   });
 
   test('without idle callbacks, a second after', async () => {

@@ -5,6 +5,7 @@
 import { createElement, useCallback, useEffect, useRef, useSyncExternalStore, type ComponentType } from 'react';
 
 import { DOCKED_FROM, windowWidthAtStart } from '../../ui/theme';
+import { whenIdle } from '../../ui/whenIdle';
 import type { closingOf, openingOf } from './menuMotion';
 import type { SideBarProps } from './SideBar';
 
@@ -54,16 +55,6 @@ export function sideBarLoader(importScript: () => Promise<MenuScript>): SideBarL
 }
 
 const logFailure = (error: unknown) => console.log('Menu loading error:', error);
-
-/** Waits a moment of idle time (at most about a second) after the first screen. */
-function whenIdle(step: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(step, { timeout: 1000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(step, 1000);
-  return () => clearTimeout(timer);
-}
 
 /** The menu's view, its toggle and its loading, for one loader (the app's, or a test's). */
 export function sideBarOf(loader: SideBarLoader) {
