@@ -15,6 +15,7 @@ import { useSelectionChoice } from '../selection/AppProvider';
 import { BoltUpButton } from './BoltUpButton';
 import { DimensionProvider } from './DimensionContext';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { useBelowFirstScreen } from '../ui/firstScreen';
 import { textScaleCap } from '../ui/textScale';
 import { fontScale, useScreenScale, type ScreenLayout } from '../ui/theme';
 
@@ -179,22 +180,48 @@ const DrawingAreaContent = memo(function DrawingAreaContent() {
       </View>
     );
   }
-  const wide = layout.columns > 1;
+  return layout.columns > 1 ? <Columns st={st} /> : <Column st={st} />;
+});
+
+// Wide windows: the drawings in a row, the text panels in a row under them.
+function Columns({ st }: { st: AreaStyles }) {
   return (
     <View style={st.content}>
-      <View style={wide ? st.row : null} testID="drawing-panels">
+      <View style={st.row} testID="drawing-panels">
         <FlangeDrawing st={st} />
         <BoltDrawing st={st} />
         <GasketDrawing st={st} />
       </View>
-      <View style={wide ? st.row : null}>
+      <View style={st.row}>
         {flangeText(st)}
         {gasketText(st)}
         {boltingText(st, true)}
       </View>
     </View>
   );
-});
+}
+
+// Phones: one column, of which a first screen shows the flange and the bolting; the rest follows
+// in a second pass at the start.
+function Column({ st }: { st: AreaStyles }) {
+  const below = useBelowFirstScreen();
+  return (
+    <View style={st.content}>
+      <View testID="drawing-panels">
+        <FlangeDrawing st={st} />
+        <BoltDrawing st={st} />
+        {below && <GasketDrawing st={st} />}
+      </View>
+      {below && (
+        <View>
+          {flangeText(st)}
+          {gasketText(st)}
+          {boltingText(st, true)}
+        </View>
+      )}
+    </View>
+  );
+}
 
 /** The content of the home screen's scroll area: three drawing panels and three text panels. */
 export const DrawingArea = memo(function DrawingArea() {
