@@ -33,17 +33,19 @@ test('a phone-sized page goes from its splash to the home screen, without consol
   }
 });
 
-// Chromium compiles a script marked so on a background thread as it streams in.
-test('the start script, and only it, asks to be compiled whole as it loads', () => {
+// Chromium compiles a script marked so on a background thread as it streams in; the start is
+// written as two such scripts, which compile side by side.
+test('the start scripts, and only they, ask to be compiled whole as they load', () => {
   const hint = '//# allFunctionsCalledOnLoad\n';
-  const start = /"\/(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(readFileSync(join(distDir, 'index.html'), 'utf8'))[1];
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const start = new Set([...html.matchAll(/"\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((m) => m[1]));
+  assert.equal(start.size, 2);
   const scripts = readdirSync(join(distDir, '_expo/static/js/web')).filter((f) => f.endsWith('.js'));
-  assert.ok(scripts.length > 1, 'the build has split scripts');
+  assert.ok(scripts.length > start.size, 'the build has split scripts');
   for (const file of scripts) {
     const text = readFileSync(join(distDir, '_expo/static/js/web', file), 'utf8');
-    const isStart = start.endsWith(file);
-    assert.equal(text.startsWith(hint), isStart, file);
-    if (isStart) assert.ok(!text.slice(hint.length).startsWith(hint), 'marked once');
+    assert.equal(text.startsWith(hint), start.has(file), file);
+    if (start.has(file)) assert.ok(!text.slice(hint.length).startsWith(hint), 'marked once');
   }
 });
 
