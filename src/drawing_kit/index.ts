@@ -67,4 +67,3 @@ export {
 export { explainedBar, informationBar, type ExplainedBar } from './informationBar';
 export { type SpokenDimension, spokenDrawing, spokenReason } from './describe';
 export { type SvgSize, svgElements } from './render/elements';
-export { type PrintSize, drawingToSvgString, escapeXml, svgAttributeName } from './render/svgString';

@@ -5,7 +5,8 @@
 // version. The bolt-up card of the flange follows on a second page, under the same title lines:
 // its lines beside the tightening order, then the basis of the torques.
 
-import { escapeXml, type Drawing } from '../drawing_kit';
+import { type Drawing } from '../drawing_kit';
+import { escapeXml } from '../drawing_kit/render/svgString';
 import { CONVERTED_NOTE, CONVERTED_NOTE_KEY } from '../information/rows/inchRows';
 import { informationRows, rowValue } from '../information/rows/informationRows';
 import {

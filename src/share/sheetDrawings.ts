@@ -5,14 +5,8 @@
 import { boltLength, type BoltLengthTerms } from '../tables/boltLength';
 import { boltingBox, renderBoltingAssembly } from '../bolting/draw/boltingAssembly';
 import { renderTighteningOrder } from '../bolting/draw/tighteningOrderDrawing';
-import {
-  REFERENCE_WIDTH,
-  drawingBoxSide,
-  drawingToSvgString,
-  getScreenMetrics,
-  setScreenMetrics,
-  type Drawing,
-} from '../drawing_kit';
+import { REFERENCE_WIDTH, drawingBoxSide, getScreenMetrics, setScreenMetrics, type Drawing } from '../drawing_kit';
+import { drawingToSvgString } from '../drawing_kit/render/svgString';
 import { flangeViewBox, renderFlange } from '../flange_drawings/draw';
 import { drawGasket, gasketBoxOfSide } from '../gaskets/draw/gasketDrawing';
 import type { SelectionValues } from '../selection/selection';

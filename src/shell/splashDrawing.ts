@@ -4,7 +4,8 @@
 // and the splash screen show one picture without fetching an image.
 // Pure: imports only the drawing kit, so the export script can bundle it.
 
-import { drawing, drawingToSvgString, group, path, type Drawing, type SvgSize } from '../drawing_kit';
+import { drawing, group, path, type Drawing, type SvgSize } from '../drawing_kit';
+import { drawingToSvgString } from '../drawing_kit/render/svgString';
 
 /** Side of the square drawing, in the launch image's pixels. */
 export const SPLASH_SIDE = 1024;

@@ -3,12 +3,12 @@ import { boltLength, publishedBoltLength } from '../../tables/boltLength';
 import {
   drawingBoxSide,
   drawingBoxSide as boltingBoxSide,
-  drawingToSvgString,
   getScreenMetrics,
   setScreenMetrics,
   type Drawing,
   type DrawingNode,
 } from '../../drawing_kit';
+import { drawingToSvgString } from '../../drawing_kit/render/svgString';
 import { flangeViewBox, renderFlange } from '../../flange_drawings/draw';
 import { drawGasket, gasketBoxSize } from '../../gaskets/draw/gasketDrawing';
 import { informationRows, rowValue } from '../../information/rows/informationRows';

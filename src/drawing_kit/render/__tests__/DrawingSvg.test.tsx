@@ -6,14 +6,13 @@ import {
   pathSteel,
   dimHor,
   drawing,
-  drawingToSvgString,
   group,
   informationBar,
   pathPointAppend,
   steelGradient,
-  svgAttributeName,
   text,
 } from '../..';
+import { drawingToSvgString, svgAttributeName } from '../svgString';
 import { DrawingSvg } from '../DrawingSvg';
 
 // Each react-native-svg component becomes a plain host element of its own name, so the rendered

@@ -6,7 +6,6 @@ import {
   pathSteel,
   dimVer,
   drawing,
-  drawingToSvgString,
   group,
   informationBar,
   pathPointAppend,
@@ -14,6 +13,7 @@ import {
   text,
   type Drawing,
 } from '../..';
+import { drawingToSvgString } from '../svgString';
 import { boltingBox, renderBoltingAssembly } from '../../../bolting/draw/boltingAssembly';
 import { renderFlange, squareBox } from '../../../flange_drawings/draw';
 import { drawGasket } from '../../../gaskets/draw/gasketDrawing';
