@@ -8,7 +8,7 @@ import { menuTables } from '../tables/menuTables';
 import { loadB1647Tables } from './b1647Tables';
 import { choiceStore } from '../ui/choiceStore';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
-import { UpdateNotice } from '../ui/UpdateNotice';
+import { UpdateNotice } from '../ui/updatesLater';
 
 // The tables with the loader of those the browser loads on first use, taken once at the start.
 const appTables = { ...menuTables, loadCode: loadB1647Tables };
