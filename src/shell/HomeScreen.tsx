@@ -2,7 +2,6 @@ import React, { memo, useCallback, useMemo, useRef } from 'react';
 import {
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -22,6 +21,7 @@ import { DrawingArea } from './DrawingArea';
 import { shareParts } from './pages/lazyPage';
 import { MenuSideBar, preloadSideBar, useOpenWhenLoaded } from './sideMenu/sideBarLoader';
 import { useSideMenu } from './sideMenu/useSideMenu';
+import { ScrollArea } from '../ui/ScrollArea';
 import { useBackHandler } from '../ui/useBackHandler';
 import { themeBackground, themeText, useScreenScale, fontScale } from '../ui/theme';
 import { Icon, type IconName } from '../ui/Icon';
@@ -31,9 +31,9 @@ import { pillTextScaleCap } from '../ui/textScale';
 const DrawingScroll = memo(function DrawingScroll({ top }: { top: number }) {
   return (
     // A Tab stop of its own, so that the keyboard scrolls the drawings and panels.
-    <ScrollView style={[scrollStyle.scroll, { marginTop: top }]} testID="drawing-scroll" tabIndex={0}>
+    <ScrollArea style={[scrollStyle.scroll, { marginTop: top }]} testID="drawing-scroll" tabIndex={0}>
       <DrawingArea />
-    </ScrollView>
+    </ScrollArea>
   );
 });
 const Ads = memo(BottomAds);

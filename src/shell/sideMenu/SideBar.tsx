@@ -8,7 +8,7 @@ import React, {
   useSyncExternalStore,
   type RefObject,
 } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSelectionAccess, useSelectionChoice } from '../../selection/AppProvider';
@@ -24,6 +24,7 @@ import { closedPanelProps, useMenuFocus, valueListProps, valueProps } from './me
 import { sectionTitles, sectionValue } from './sectionTitles';
 import { MenuPressable } from './MenuPressable';
 import { SubmenuState } from './SubmenuState';
+import { ScrollArea } from '../../ui/ScrollArea';
 import { themeBackground, themeText, scaleFactor as s, useScreenScale, fontScale } from '../../ui/theme';
 import { sidePanelWidth } from './useSideMenu';
 
@@ -126,14 +127,14 @@ export const SideBar = memo(function SideBar({
         testID="sidebar-panel"
         {...closedPanelProps(!isVisible && !docked)}
       >
-        <ScrollView
+        <ScrollArea
           showsVerticalScrollIndicator={false}
           contentContainerStyle={docked ? styles.dockedScrollContent : styles.scrollContent}
           {...menuArrowKeys}
         >
           <MenuSections submenus={submenus} />
           <MenuFooter openIdentify={openIdentify} openLicense={openLicense} openPrivacy={openPrivacy} />
-        </ScrollView>
+        </ScrollArea>
       </MotionView>
     </>
   );
