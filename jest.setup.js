@@ -6,6 +6,8 @@ jest.mock('react-native-google-mobile-ads', () => require('./src/testing/googleM
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// The browser loads the B16.47 tables on first use and the phones at the start; the tests read
-// both standards from the start, as the phones do.
+// The browser loads the B16.47 tables and the rarer drawings on first use and the phones at the
+// start; the tests read both standards and draw every type from the start, as the phones do.
 require('./src/tables/registerB1647');
+require('./src/flange_drawings/draw/registerLaterDrawings');
+require('./src/gaskets/draw/registerLaterGaskets');

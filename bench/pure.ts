@@ -24,8 +24,11 @@ import { defaultSelectionValues, type MenuValues } from '../src/selection/select
 import { sectionTitles } from '../src/shell/sideMenu/sectionTitles';
 import { boltLength, publishedBoltLength } from '../src/tables/boltLength';
 import { menuTables } from '../src/tables/menuTables';
-// Both standards from the start, as on a phone (the browser loads B16.47 on first use).
+// Both standards and every drawing from the start, as on a phone (the browser loads B16.47 and the
+// rarer drawings on first use).
 import '../src/tables/registerB1647';
+import '../src/flange_drawings/draw/registerLaterDrawings';
+import '../src/gaskets/draw/registerLaterGaskets';
 
 // The app in a 360-wide window (the browser part uses the same viewport).
 const WINDOW_WIDTH = 360;

@@ -287,7 +287,11 @@ async function phonesSheetBuilder(dir) {
   const outfile = join(dir, 'dataSheet.cjs');
   await build({
     stdin: {
-      contents: `export { buildDataSheetHtml } from './src/share/dataSheet';
+      // As on a phone, the B16.47 tables and every drawing are registered from the start.
+      contents: `import './src/tables/registerB1647';
+import './src/flange_drawings/draw/registerLaterDrawings';
+import './src/gaskets/draw/registerLaterGaskets';
+export { buildDataSheetHtml } from './src/share/dataSheet';
 export { defaultSelectionValues } from './src/selection/selection';`,
       resolveDir: join(import.meta.dirname, '..'),
       loader: 'ts',

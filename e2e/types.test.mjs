@@ -140,3 +140,39 @@ test('a Lap Joint takes no ring joint: the gasket falls back and the menu does n
     await close();
   }
 });
+
+test('a kept Threaded flange with a ring joint starts with its own drawings and values, never another', async () => {
+  const { page, errors, close } = await openPhonePage(browser, server.url);
+  try {
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'korvanti.lastChoice',
+        JSON.stringify({ format: 1, class: '300', nps: '4', flange: 'Threaded', gasket: 'Ring Joint' }),
+      ),
+    );
+    // Every label the flange drawing shows, and any drawing that failed, from the first script on.
+    await page.addInitScript(() => {
+      const seen = { labels: new Set(), failed: false };
+      window.__seen = seen;
+      new MutationObserver(() => {
+        for (const t of document.querySelectorAll('[data-testid="flange-panel"] svg text'))
+          seen.labels.add(t.textContent);
+        if (document.body.innerText.includes('could not be shown')) seen.failed = true;
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.reload();
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    // B16.5 Class 300 NPS 4 Threaded: hub diameter at the face, hub length, thread length; ring
+    // R-37: pitch diameter and width.
+    await waitForLabels(page, 'flange-panel', ['254', '117.6', '46', '(37)']);
+    await waitForLabels(page, 'gasket-panel', ['149.23', '11.13']);
+    const seen = await page.evaluate(() => ({ labels: [...window.__seen.labels], failed: window.__seen.failed }));
+    // The Welding Neck's hub length at this size: the default type was never drawn in its place.
+    assert.equal(seen.labels.includes('84'), false, `${seen.labels}`);
+    assert.equal(seen.failed, false);
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});

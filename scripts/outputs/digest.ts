@@ -24,8 +24,11 @@ import { buildDataSheetHtml } from '../../src/share/dataSheet';
 import { boltLength, publishedBoltLength } from '../../src/tables/boltLength';
 import { reachableSelections } from '../../src/selection/reachable';
 import { menuTables } from '../../src/tables/menuTables';
-// Both standards from the start, as on a phone (the browser loads B16.47 on first use).
+// Both standards and every drawing from the start, as on a phone (the browser loads B16.47 and the
+// rarer drawings on first use).
 import '../../src/tables/registerB1647';
+import '../../src/flange_drawings/draw/registerLaterDrawings';
+import '../../src/gaskets/draw/registerLaterGaskets';
 
 const sha1 = (text: string) => createHash('sha1').update(text).digest('hex');
 

@@ -1,5 +1,6 @@
 import React, { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
+import type { Code, FlangeType, GasketType, SectionKind } from './catalogues';
 import { choiceText, readChoice, type ChoiceStore } from './rememberedChoice';
 import { afterChoice, afterPress, type MenuTables } from './rules';
 import {
@@ -48,34 +49,37 @@ const AccessContext = createContext<SelectionAccess>({
 const RestoredContext = createContext(true);
 
 /**
- * Holds back a change of the menu's values to a code whose tables are not in yet (the browser
- * loads B16.47 on first use): it loads them, then makes the change, so that nothing reads a code's
- * tables before they are there. A change made while one waits waits its turn, so presses keep
- * their order. A failed load leaves the Selection as it is, and logs.
+ * Holds back a change of the menu's values to a choice whose code is not in yet (the browser loads
+ * the B16.47 tables and the rarer drawings on first use): it loads what the choice needs, then
+ * makes the change, so that nothing reads tables or draws a drawing before they are there. A change
+ * made while one waits waits its turn, so presses keep their order. A failed load leaves the
+ * Selection as it is, and logs.
  */
-class TablesGate {
+class ChoiceGate {
   private waiting: Promise<void> | undefined;
   constructor(private readonly tables: MenuTables) {}
 
-  /** Whether the Selection may take this code now (no code: nothing to wait for). */
-  ready(code: string | undefined): boolean {
-    return code === undefined || (this.tables.codeLoaded?.(code) ?? true);
+  /** Whether the Selection may take these values now. */
+  ready(values: Partial<MenuValues>): boolean {
+    return this.tables.choiceLoaded?.(values) ?? true;
   }
 
-  /** Brings the tables of a code in. */
-  load(code: string): Promise<void> {
-    const { loadCode } = this.tables;
-    return loadCode === undefined ? Promise.reject(new Error(`No loader for the tables of ${code}`)) : loadCode(code);
+  /** Brings in what these values need. */
+  load(values: Partial<MenuValues>): Promise<void> {
+    const { loadFor } = this.tables;
+    return loadFor === undefined
+      ? Promise.reject(new Error(`No loader for ${JSON.stringify(values)}`))
+      : loadFor(values);
   }
 
-  /** Makes `change` now, or once the tables of `code`, and the changes before it, are in. */
-  run(code: string | undefined, change: () => void): void {
-    if (this.waiting === undefined && this.ready(code)) {
+  /** Makes `change` now, or once what `values` need, and the changes before it, are in. */
+  run(values: Partial<MenuValues>, change: () => void): void {
+    if (this.waiting === undefined && this.ready(values)) {
       change();
       return;
     }
     const turn = (this.waiting ?? Promise.resolve())
-      .then(() => (code === undefined || this.ready(code) ? undefined : this.load(code)))
+      .then(() => (this.ready(values) ? undefined : this.load(values)))
       .then(change, (error: unknown) => console.log('Tables loading error:', error));
     this.waiting = turn;
     void turn.then(() => {
@@ -83,11 +87,11 @@ class TablesGate {
     });
   }
 
-  /** The kept text once the tables of its code are in; nothing kept where they fail to load. */
+  /** The kept text once what its choice needs is in; nothing kept where that fails to load. */
   kept(text: string | null): string | null | Promise<string | null> {
-    const code = readChoice(text).menu.currentCode;
-    if (code === undefined || this.ready(code)) return text;
-    return this.load(code).then(
+    const { menu } = readChoice(text);
+    if (this.ready(menu)) return text;
+    return this.load(menu).then(
       () => text,
       (error: unknown) => {
         console.log('Tables loading error:', error);
@@ -97,11 +101,25 @@ class TablesGate {
   }
 }
 
+/** The values a press in a section names (the code, the flange type, the gasket are gated). */
+function pressedValues(kind: SectionKind, value: string): Partial<MenuValues> {
+  switch (kind) {
+    case 'Code':
+      return { currentCode: value as Code };
+    case 'Flange':
+      return { currentFlange: value as FlangeType };
+    case 'Gasket':
+      return { currentGasket: value as GasketType };
+    default:
+      return {};
+  }
+}
+
 /**
  * The start: the defaults, with a choice kept on the device settled into them once it is read
- * and the tables of its code are in (the splash stays until then).
+ * and what it needs is in (the splash stays until then).
  */
-function startOf(store: ChoiceStore | undefined, tables: MenuTables, gate: TablesGate) {
+function startOf(store: ChoiceStore | undefined, tables: MenuTables, gate: ChoiceGate) {
   const d = defaultSelectionValues;
   const read = (() => {
     try {
@@ -140,7 +158,7 @@ class WrittenChoice {
  * The kept values (the menu's and the text size), started from the store's choice and written
  * back on each change.
  */
-function useKeptChoice(store: ChoiceStore | undefined, tables: MenuTables, gate: TablesGate) {
+function useKeptChoice(store: ChoiceStore | undefined, tables: MenuTables, gate: ChoiceGate) {
   const d = defaultSelectionValues;
   const [start] = useState(() => startOf(store, tables, gate));
   const [menu, setMenu] = useState<Required<MenuValues>>(start.menu);
@@ -202,7 +220,7 @@ export function AppProvider({
   children: React.ReactNode;
 }) {
   const d = defaultSelectionValues;
-  const [gate] = useState(() => new TablesGate(tables));
+  const [gate] = useState(() => new ChoiceGate(tables));
   const { menu, setMenu, currentDimFontSize, setCurrentDimFontSize, restored, forgetChoice } = useKeptChoice(
     store,
     tables,
@@ -218,8 +236,8 @@ export function AppProvider({
   // changes from the update queue, so writes in one event build on each other.
   const [writers] = useState<SelectionWriters>(() => ({
     choose: (kind, value) =>
-      gate.run(kind === 'Code' ? value : undefined, () => setMenu((v) => afterPress(v, { kind, value }, tables))),
-    chooseSelection: (choice) => gate.run(choice.currentCode, () => setMenu((v) => afterChoice(v, choice, tables))),
+      gate.run(pressedValues(kind, value), () => setMenu((v) => afterPress(v, { kind, value }, tables))),
+    chooseSelection: (choice) => gate.run(choice, () => setMenu((v) => afterChoice(v, choice, tables))),
     setCurrentDimFontSize,
     setShowLicenseScreen,
     setShowPrivacyScreen,

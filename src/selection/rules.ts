@@ -25,13 +25,15 @@ export interface MenuTables {
   /** Whether flanges of this code, class and NPS are made for a ring joint whose ring the tables name. */
   hasRing: (code: string, nps: string, cls: string) => boolean;
   /**
-   * Whether the tables of a code are in. The browser loads those of ASME B16.47 on first use: the
-   * provider takes no choice of a code whose tables are not in until `loadCode` has brought them.
-   * Without it every code's tables are in.
+   * Whether the code a choice needs is in: the tables of its code, the drawings of its flange type
+   * and gasket. The browser loads those of ASME B16.47 and the rarer drawings on first use: the
+   * provider takes no choice for which this is false until `loadFor` has brought what it needs.
+   * It is asked of the values a press or a choice names (the rules replace a value only by the
+   * default flange type or gasket, which are always in). Without it everything is in.
    */
-  codeLoaded?: (code: string) => boolean;
-  /** Brings the tables of a code in; settles once `codeLoaded` holds for it, or fails. */
-  loadCode?: (code: string) => Promise<void>;
+  choiceLoaded?: (values: Partial<MenuValues>) => boolean;
+  /** Brings in what a choice needs; settles once `choiceLoaded` holds for it, or fails. */
+  loadFor?: (values: Partial<MenuValues>) => Promise<void>;
 }
 
 /** The lists the sections offer, besides the codes and units (always the whole lists). */

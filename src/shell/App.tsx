@@ -3,15 +3,26 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdProvider } from '../advertising/AdProvider';
 import { AppContent } from './AppContent';
+import { flangeDrawingLoaded } from '../flange_drawings/draw';
+import { gasketDrawingLoaded } from '../gaskets/draw/gasketDrawing';
 import { AppProvider } from '../selection/AppProvider';
+import type { MenuTables } from '../selection/rules';
 import { menuTables } from '../tables/menuTables';
 import { loadB1647Tables } from './b1647Tables';
 import { choiceStore } from '../ui/choiceStore';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { UpdateNotice } from '../ui/updatesLater';
 
-// The tables with the loader of those the browser loads on first use, taken once at the start.
-const appTables = { ...menuTables, loadCode: loadB1647Tables };
+// The tables, with the drawings and the loader of what the browser loads on first use (the B16.47
+// tables and the rarer drawings, in one script), taken once at the start.
+const appTables: MenuTables = {
+  ...menuTables,
+  choiceLoaded: (v) =>
+    (menuTables.choiceLoaded?.(v) ?? true) &&
+    flangeDrawingLoaded(v.currentFlange) &&
+    gasketDrawingLoaded(v.currentGasket),
+  loadFor: loadB1647Tables,
+};
 
 export default function App() {
   return (

@@ -2,7 +2,7 @@
 // on first use (./registerB1647.ts registers them as it is evaluated). Every B16.47 lookup reads
 // them through b1647Data(), which throws until they are in: a B16.47 size must never read as
 // "not found" because its rows have not arrived. The Selection's holder waits for them
-// (MenuTables.loadCode) before it takes a B16.47 choice.
+// (MenuTables.loadFor) before it takes a B16.47 choice.
 import type {
   DepartingCell,
   FlangeDimensions,
@@ -52,7 +52,7 @@ export function hasB1647Data(): boolean {
 /** The B16.47 tables; throws while they are not in, so that no lookup answers without them. */
 export function b1647Data(): B1647Data {
   if (registered === undefined) {
-    throw new Error('B16.47 tables read before they were loaded: load them (MenuTables.loadCode) first');
+    throw new Error('B16.47 tables read before they were loaded: load them (MenuTables.loadFor) first');
   }
   return registered;
 }

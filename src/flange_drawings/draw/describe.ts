@@ -5,8 +5,7 @@ import type { SelectionValues } from '../../selection/selection';
 import { flangeNotFoundReason, sizeKeyOf } from '../../tables';
 import { type FlangeSelection, readFlangeValues } from './frame';
 import { type FlangeTexts, longWeldNeckBoreText } from './labelTexts';
-import { LAP_NOTE_SPOKEN } from './lapJoint';
-import { purchaserNote } from './longWeldingNeck';
+import { LAP_NOTE_SPOKEN, purchaserNote } from './notes';
 
 const names: Record<string, string> = {
   'Welding Neck': 'Welding neck flange',

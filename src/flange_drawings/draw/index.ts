@@ -1,13 +1,11 @@
-// The seven flange drawings and the choice between them by flange type.
+// The seven flange drawings and the choice between them by flange type. Welding Neck (the
+// default) and Slip On are drawn from the start; the other five are registered apart
+// (./laterDrawings.ts).
 
 import type { Drawing } from '../../drawing_kit';
-import { renderBlind } from './blind';
 import type { FlangeBox, FlangeSelection } from './frame';
-import { renderLapJoint } from './lapJoint';
-import { renderLongWeldingNeck } from './longWeldingNeck';
+import { type FlangeDrawing, isLaterFlangeType, laterFlangeDrawing } from './laterDrawings';
 import { renderSlipOn } from './slipOn';
-import { renderSocketWeld } from './socketWeld';
-import { renderThreaded } from './threaded';
 import { renderWeldingNeck } from './weldingNeck';
 
 export {
@@ -19,34 +17,18 @@ export {
   readFlangeValues,
   squareBox,
 } from './frame';
-export { purchaserNote, renderLongWeldingNeck } from './longWeldingNeck';
-export { renderBlind } from './blind';
-export { LAP_NOTE, LAP_NOTE_SPOKEN, renderLapJoint } from './lapJoint';
+export { type FlangeDrawing, flangeDrawingLoaded } from './laterDrawings';
+export { LAP_NOTE, LAP_NOTE_SPOKEN, purchaserNote } from './notes';
 export { renderSlipOn } from './slipOn';
-export { renderSocketWeld } from './socketWeld';
-export { renderThreaded } from './threaded';
 export { renderWeldingNeck } from './weldingNeck';
 
-export type FlangeDrawing = (sel: FlangeSelection, box: FlangeBox, gradientId: string) => Drawing;
-
-/** The drawing of a flange type; any name outside the seven shows the Welding Neck. */
+/**
+ * The drawing of a flange type; any name outside the seven shows the Welding Neck. Throws for a
+ * rarer type whose drawing is not in yet.
+ */
 export function flangeDrawingFor(currentFlange: string): FlangeDrawing {
-  switch (currentFlange) {
-    case 'Long Welding Neck':
-      return renderLongWeldingNeck;
-    case 'Slip On':
-      return renderSlipOn;
-    case 'Socket Weld':
-      return renderSocketWeld;
-    case 'Threaded':
-      return renderThreaded;
-    case 'Lap Joint':
-      return renderLapJoint;
-    case 'Blind':
-      return renderBlind;
-    default:
-      return renderWeldingNeck;
-  }
+  if (isLaterFlangeType(currentFlange)) return laterFlangeDrawing(currentFlange);
+  return currentFlange === 'Slip On' ? renderSlipOn : renderWeldingNeck;
 }
 
 /** The flange drawing of a Selection in a box. */

@@ -31,10 +31,7 @@ import {
   ringHoleCentreLines,
   ringLabels,
 } from './frame';
-
-/** The note on the stub end's lap, in words for the drawing's description. */
-export const LAP_NOTE = 'lap: RF × wall';
-export const LAP_NOTE_SPOKEN = 'Stub end lap: the raised face diameter, the pipe wall thick.';
+import { LAP_NOTE } from './notes';
 
 const FLANGE_TYPE = 'Lap Joint';
 

@@ -13,8 +13,6 @@ import {
   pathSection,
   pathSteel,
 } from '../../drawing_kit';
-import type { ClassKey } from '../../selection/catalogues';
-import { boreByPurchaser } from '../../tables';
 import {
   type FlangeBox,
   type FlangeSelection,
@@ -29,11 +27,7 @@ import {
   ringLabels,
 } from './frame';
 import { longWeldNeckBoreText } from './labelTexts';
-
-/** "by the purchaser" when the standard leaves this size's bore to the purchaser in this class. */
-export function purchaserNote(cls: ClassKey, nps: string): string {
-  return boreByPurchaser({ cls, nps }) ? 'by the purchaser' : '';
-}
+import { purchaserNote } from './notes';
 
 export function renderLongWeldingNeck(sel: FlangeSelection, box: FlangeBox, gradientId: string): Drawing {
   const frame = frameOf(box);

@@ -4,7 +4,7 @@ import { spokenDrawing } from '../../drawing_kit';
 import { gasketNotFoundReason, mm, ringGasket } from '../../tables';
 import type { GasketSelection } from './gasketDrawing';
 import { flatGasketDiameters } from './flat';
-import { fullFaceGasketValues } from './fullFace';
+import { fullFaceGasketValues } from './fullFaceValues';
 import { diameterTexts, flatTexts, fullFaceTexts, ringTexts, type TextInput } from './labelTexts';
 import { spiralWoundDiameters } from './spiralWound';
 

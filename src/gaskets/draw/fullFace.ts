@@ -3,21 +3,9 @@
 // inside diameter, the bolt circle, the outside diameter and the number and size of its holes.
 
 import { type Child, dimHor, lineCenter, pathBolting, pathPointAppend, pathSection } from '../../drawing_kit';
-import { fullFaceGasket as fullFaceRow, mm, type SizeKey } from '../../tables';
+import { fullFaceGasketValues } from './fullFaceValues';
 import { diameterDimension, gasketNotFoundBar, type GasketDrawInput } from './input';
 import { fullFaceTexts } from './labelTexts';
-
-/** The full-face gasket of a flange; 0 where the tables give no value. */
-export function fullFaceGasketValues(key: SizeKey): {
-  ID: number;
-  OD: number;
-  BCD: number;
-  holes: number;
-  hole: number;
-} {
-  const row = fullFaceRow(key);
-  return { ID: mm(row?.ID), OD: mm(row?.OD), BCD: mm(row?.BCD), holes: mm(row?.holes), hole: mm(row?.hole) };
-}
 
 // Half-widths of the drawing, as fractions of the box width.
 const INSIDE = 0.22;

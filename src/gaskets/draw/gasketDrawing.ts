@@ -1,11 +1,9 @@
 // The gasket drawing of the Selection: its box, and the drawing chosen by gasket type.
 
-import { type Child, type Drawing, type Point, drawing, drawingBoxSide, group } from '../../drawing_kit';
+import { type Drawing, type Point, drawing, drawingBoxSide, group } from '../../drawing_kit';
 import type { SelectionValues } from '../../selection/selection';
 import { flatGasket } from './flat';
-import { fullFaceGasket } from './fullFace';
-import type { GasketDrawInput } from './input';
-import { ringJointGasket } from './ringJoint';
+import { type GasketDraw, isLaterGasket, laterGasketDrawing } from './laterGaskets';
 import { spiralWoundGasket } from './spiralWound';
 
 /** The Selection fields the gasket drawing reads. */
@@ -31,14 +29,16 @@ export function gasketCentre(x: number, y: number, width: number, height: number
   return [x + 0.5 * width, y - 0.15 * height];
 }
 
-type GasketDraw = (input: GasketDrawInput) => Child[];
+export { gasketDrawingLoaded } from './laterGaskets';
 
-/** "Flat", "Full Face" and "Ring Joint" have drawings of their own; any other gasket is drawn spiral wound. */
+/**
+ * "Flat", "Full Face" and "Ring Joint" have drawings of their own; any other gasket is drawn
+ * spiral wound. Throws for a ring joint or full-face gasket whose drawing is not in yet
+ * (./laterGaskets.ts).
+ */
 export function gasketDrawFor(gasket: string): GasketDraw {
-  if (gasket === 'Flat') return flatGasket;
-  if (gasket === 'Full Face') return fullFaceGasket;
-  if (gasket === 'Ring Joint') return ringJointGasket;
-  return spiralWoundGasket;
+  if (isLaterGasket(gasket)) return laterGasketDrawing(gasket);
+  return gasket === 'Flat' ? flatGasket : spiralWoundGasket;
 }
 
 export function drawGasket(

@@ -1,6 +1,9 @@
-// The browser's loader of the B16.47 tables: they come with the pages' split script, ahead of
-// need only once the page is idle after the first screen (never in the task that draws it).
+// The browser's loader of the B16.47 tables and the rarer drawings: they come with the pages'
+// split script, ahead of need only once the page is idle after the first screen (never in the task
+// that draws it).
 /* eslint-disable @typescript-eslint/no-require-imports -- each fresh module registry is read through require() */
+import type * as FlangeDrawings from '../../flange_drawings/draw/laterDrawings';
+import type * as GasketDrawings from '../../gaskets/draw/laterGaskets';
 import type * as Registry from '../../tables/b1647Data';
 import type * as LoaderModule from '../b1647Tables.web';
 
@@ -12,6 +15,10 @@ function fresh() {
   return {
     loader: require('../b1647Tables.web') as Loader,
     loaded: () => (require('../../tables/b1647Data') as typeof Registry).hasB1647Data(),
+    drawingsLoaded: () => [
+      (require('../../flange_drawings/draw/laterDrawings') as typeof FlangeDrawings).flangeDrawingLoaded('Blind'),
+      (require('../../gaskets/draw/laterGaskets') as typeof GasketDrawings).gasketDrawingLoaded('Full Face'),
+    ],
   };
 }
 
@@ -24,11 +31,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('loading them registers them before the pages read them', async () => {
-  const { loader, loaded } = fresh();
-  expect(loaded()).toBe(false);
+test('loading them registers the tables and the drawings before the pages read them', async () => {
+  const { loader, loaded, drawingsLoaded } = fresh();
+  expect([loaded(), ...drawingsLoaded()]).toEqual([false, false, false]);
   await loader.loadB1647Tables();
-  expect(loaded()).toBe(true);
+  expect([loaded(), ...drawingsLoaded()]).toEqual([true, true, true]);
 });
 
 describe('loading ahead', () => {

@@ -12,18 +12,12 @@ import {
   pathsOf,
   textsOf,
 } from '../../../drawing_kit/testing/treeQueries';
-import {
-  flangeDrawingFor,
-  renderBlind,
-  renderFlange,
-  renderLapJoint,
-  renderThreaded,
-  renderLongWeldingNeck,
-  renderSlipOn,
-  renderSocketWeld,
-  renderWeldingNeck,
-  squareBox,
-} from '..';
+import { flangeDrawingFor, renderFlange, renderSlipOn, renderWeldingNeck, squareBox } from '..';
+import { renderBlind } from '../blind';
+import { renderLapJoint } from '../lapJoint';
+import { renderLongWeldingNeck } from '../longWeldingNeck';
+import { renderSocketWeld } from '../socketWeld';
+import { renderThreaded } from '../threaded';
 
 const GID = 'gradient-test';
 const box400 = squareBox(400);
