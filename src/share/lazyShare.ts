@@ -5,6 +5,7 @@ import type { ComponentType, RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { Selection } from '../selection/selection';
+import { loadOnce } from '../ui/loadOnce';
 import type { DataSheetParts } from './dataSheet';
 
 export interface ShareLayerProps {
@@ -34,21 +35,6 @@ export interface LazyShare {
 }
 
 export function lazyShare(importParts: () => Promise<ShareParts>): LazyShare {
-  let parts: ShareParts | undefined;
-  let loading: Promise<ShareParts> | undefined;
-  const load = () => {
-    loading ??= importParts().then(
-      (p) => {
-        parts = p;
-        return p;
-      },
-      (error: unknown) => {
-        // A failed load (offline before the first visit cached it) may be tried again.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  return { loaded: () => parts, load };
+  const { loaded, load } = loadOnce(importParts);
+  return { loaded, load };
 }

@@ -5,40 +5,17 @@
 import React, { useSyncExternalStore } from 'react';
 
 import type * as UpdatesModule from './updates.web';
+import { loadOnce } from './loadOnce';
 import { whenIdle } from './whenIdle';
 
 type Updates = typeof UpdatesModule;
 
-let updates: Updates | undefined;
-let loading: Promise<Updates> | undefined;
-const listeners = new Set<() => void>();
-
-function load(): Promise<Updates> {
-  loading ??= import('./updates.web').then(
-    (m) => {
-      updates = m;
-      listeners.forEach((l) => l());
-      return m;
-    },
-    (error: unknown) => {
-      // Offline before the first visit cached it: the next start tries again.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
-const current = () => updates;
+const updates = loadOnce<Updates>(() => import('./updates.web'));
 
 /** Registers the service worker once the start has settled. */
 export function registerServiceWorker(): void {
   whenIdle(() => {
-    load().then(
+    updates.load().then(
       (m) => m.registerServiceWorker(),
       (error: unknown) => console.log('Update code loading error:', error),
     );
@@ -47,6 +24,6 @@ export function registerServiceWorker(): void {
 
 /** The notice of a new build waiting, once its code is there. */
 export function UpdateNotice() {
-  const loaded = useSyncExternalStore(subscribe, current, current);
+  const loaded = useSyncExternalStore(updates.subscribe, updates.loaded, updates.loaded);
   return loaded === undefined ? null : <loaded.UpdateNotice />;
 }

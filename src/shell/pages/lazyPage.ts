@@ -2,6 +2,8 @@
 // that the start evaluates only what the first screen draws.
 import { type ComponentType } from 'react';
 
+import { loadOnce } from '../../ui/loadOnce';
+
 import { lazyShare } from '../../share/lazyShare';
 
 export interface PageProps {
@@ -12,26 +14,12 @@ export interface LazyPage {
   /** The page's component once its module has loaded. */
   readonly loaded: () => ComponentType<PageProps> | undefined;
   /** Starts loading the module (once); settles when it is there. */
-  readonly load: () => Promise<void>;
+  readonly load: () => Promise<unknown>;
 }
 
 export function lazyPage(importPage: () => Promise<ComponentType<PageProps>>): LazyPage {
-  let component: ComponentType<PageProps> | undefined;
-  let loading: Promise<void> | undefined;
-  const load = () => {
-    loading ??= importPage().then(
-      (c) => {
-        component = c;
-      },
-      (error: unknown) => {
-        // A failed load (offline before the first visit cached it) may be tried again.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  return { loaded: () => component, load };
+  const { loaded, load } = loadOnce(importPage);
+  return { loaded, load };
 }
 
 // One script for the four and the share menu: Metro puts a module that two split scripts share

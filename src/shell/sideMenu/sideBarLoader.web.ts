@@ -4,6 +4,7 @@
 // its first screen.
 import { createElement, useCallback, useEffect, useRef, useSyncExternalStore, type ComponentType } from 'react';
 
+import { loadOnce, type LoadOnce } from '../../ui/loadOnce';
 import { DOCKED_FROM, windowWidthAtStart } from '../../ui/theme';
 import { whenIdle } from '../../ui/whenIdle';
 import type { closingOf, openingOf } from './menuMotion';
@@ -18,40 +19,11 @@ export interface MenuScript {
   closingOf: typeof closingOf;
 }
 
-export interface SideBarLoader {
-  /** The menu's script once it has loaded. */
-  readonly loaded: () => MenuScript | undefined;
-  /** Starts loading the module (once; again after a failure); settles when it is there. */
-  readonly load: () => Promise<void>;
-  /** Calls `listener` when the module has loaded; gives back the unsubscribing. */
-  readonly subscribe: (listener: () => void) => () => void;
-}
+/** The menu's script, loaded once (again after a failure), with a listener for its coming. */
+export type SideBarLoader = LoadOnce<MenuScript>;
 
 export function sideBarLoader(importScript: () => Promise<MenuScript>): SideBarLoader {
-  let script: MenuScript | undefined;
-  let loading: Promise<void> | undefined;
-  const listeners = new Set<() => void>();
-  const load = () => {
-    loading ??= importScript().then(
-      (loaded) => {
-        script = loaded;
-        listeners.forEach((listener) => listener());
-      },
-      (error: unknown) => {
-        // A failed load (offline before the first visit cached it) may be tried again.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  };
-  return { loaded: () => script, load, subscribe };
+  return loadOnce(importScript);
 }
 
 const logFailure = (error: unknown) => console.log('Menu loading error:', error);
@@ -110,7 +82,7 @@ export function sideBarOf(loader: SideBarLoader) {
   /** Settles once the code is there (or has failed to come) when the window starts docked. */
   function sideBarAtStart(): Promise<void> {
     if (windowWidthAtStart < DOCKED_FROM) return Promise.resolve();
-    return loader.load().catch(logFailure);
+    return loader.load().then(() => undefined, logFailure);
   }
 
   return { MenuSideBar, useOpenWhenLoaded, preload, sideBarAtStart, loaded: loader.loaded };
