@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openPhonePage, serveDist } from './support.mjs';
+import { launchBrowser, openPhonePage, serveDist, waitForWholeHome } from './support.mjs';
 
 const axeSource = readFileSync(resolve(import.meta.dirname, '..', 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
 
@@ -101,7 +101,7 @@ for (const [width, height] of [
       const found = [];
       for (const [name, reach] of states) {
         await page.goto(server.url);
-        await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+        await waitForWholeHome(page);
         await reach(page);
         // An open side menu is read once it has slid in.
         await page.waitForFunction(
@@ -131,7 +131,7 @@ const focusedTestId = (page) => page.evaluate(() => document.activeElement?.getA
 
 async function openHome() {
   const opened = await openPhonePage(browser, server.url);
-  await opened.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await waitForWholeHome(opened.page);
   return opened;
 }
 

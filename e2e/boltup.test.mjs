@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openPhonePage, pdfPageCount, pdfPageText, serveDist } from './support.mjs';
+import { launchBrowser, openPhonePage, pdfPageCount, pdfPageText, serveDist, waitForWholeHome } from './support.mjs';
 
 let server;
 let browser;
@@ -31,7 +31,7 @@ async function choose(page, section, value) {
 /** Home at Class 300 NPS 6. */
 async function openClass300Nps6() {
   const opened = await openPhonePage(browser, server.url);
-  await opened.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await waitForWholeHome(opened.page);
   await choose(opened.page, 'Class', '300');
   await choose(opened.page, 'NPS', '6');
   return opened;

@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 
 import { build } from 'esbuild';
 
-import { launchBrowser, openPhonePage, serveDist } from './support.mjs';
+import { launchBrowser, openPhonePage, serveDist, waitForWholeHome } from './support.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 let server;
@@ -42,7 +42,7 @@ for (const face of ['Medium', 'Light']) {
     const ttf = readFileSync(resolve(root, 'assets', 'fonts', `JetBrainsMono-${face}.ttf`)).toString('base64');
     const { page, errors, close } = await openPhonePage(browser, server.url);
     try {
-      await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+      await waitForWholeHome(page);
       const widths = await page.evaluate(
         async ({ family, ttf, characters }) => {
           const loaded = [...document.fonts].find((f) => f.family === family);

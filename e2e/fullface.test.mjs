@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openPhonePage, serveDist } from './support.mjs';
+import { launchBrowser, openPhonePage, serveDist, waitForWholeHome } from './support.mjs';
 
 let server;
 let browser;
@@ -30,7 +30,7 @@ async function pick(page, kind, value) {
 test('Class 150 NPS 2 with Full Face: a flat face, the gasket pierced for the bolts, a stud without facings', async () => {
   const { page, errors, close } = await openPhonePage(browser, server.url);
   try {
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await waitForWholeHome(page);
     await page.getByTestId('menu-button').click();
     await pick(page, 'Gasket', 'Full Face');
     await waitForText(page, 'gasket-information-panel', 'gasket bolt holes: 4 × 19');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openPhonePage, serveDist } from './support.mjs';
+import { launchBrowser, openPhonePage, serveDist, waitForWholeHome } from './support.mjs';
 
 let server;
 let browser;
@@ -19,7 +19,7 @@ after(async () => {
 async function openIdentify() {
   const opened = await openPhonePage(browser, server.url);
   const { page } = opened;
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await waitForWholeHome(page);
   await page.getByRole('button', { name: 'Identify a flange' }).click();
   await page.getByText('Find flanges').waitFor();
   return opened;
@@ -145,7 +145,7 @@ test('the side menu footer opens the Identify page', async () => {
   const opened = await openPhonePage(browser, server.url);
   const { page, errors, close } = opened;
   try {
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await waitForWholeHome(page);
     await page.getByTestId('menu-button').click();
     await page.getByTestId('sidebar-identify').click();
     await page.getByText('Find flanges').waitFor();

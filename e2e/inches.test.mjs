@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openPhonePage, serveDist } from './support.mjs';
+import { launchBrowser, openPhonePage, serveDist, waitForWholeHome } from './support.mjs';
 
 let server;
 let browser;
@@ -25,7 +25,7 @@ async function waitForText(page, testId, text) {
 test('Class 150 NPS 2 Welding Neck in inches: OD, bolt circle and pipe from the inch tables, stud lengths in inches', async () => {
   const { page, errors, close } = await openPhonePage(browser, server.url);
   try {
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await waitForWholeHome(page);
     assert.equal((await page.getByTestId('unit-tag').innerText()).trim(), 'mm');
 
     await page.getByTestId('menu-button').click();

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openPhonePage, serveDist } from './support.mjs';
+import { launchBrowser, openPhonePage, serveDist, waitForWholeHome } from './support.mjs';
 
 let server;
 let browser;
@@ -98,7 +98,7 @@ function faultsOnPage(panelIds) {
 
 async function openAt(width, height, deviceScaleFactor = 2) {
   const opened = await openPhonePage(browser, server.url, { viewport: { width, height }, deviceScaleFactor });
-  await opened.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await waitForWholeHome(opened.page);
   await opened.page.evaluate(() => document.fonts.ready);
   return opened;
 }
@@ -166,7 +166,7 @@ for (const [width, height, ratio] of [
         // Each sample starts from the defaults, not from the choice the one before left kept.
         await page.evaluate(() => localStorage.clear());
         await page.goto(server.url);
-        await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+        await waitForWholeHome(page);
         await page.evaluate(() => document.fonts.ready);
         for (const [section, value] of steps) await choose(page, section, value);
         for (const font of [9, 11]) {

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openPhonePage, serveDist } from './support.mjs';
+import { launchBrowser, openPhonePage, serveDist, waitForWholeHome } from './support.mjs';
 
 let server;
 let browser;
@@ -25,7 +25,7 @@ async function openAt(width, height, zoom = 1) {
     viewport: { width: Math.round(width / zoom), height: Math.round(height / zoom) },
     deviceScaleFactor: zoom,
   });
-  await opened.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await waitForWholeHome(opened.page);
   await opened.page.evaluate(() => document.fonts.ready);
   return opened;
 }
@@ -272,7 +272,7 @@ test("the browser's default text size enlarges the shell's text as phones' text 
       const cdp = await larger.page.context().newCDPSession(larger.page);
       await cdp.send('Page.setFontSizes', { fontSizes: { standard: 24 } });
       await larger.page.reload();
-      await larger.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+      await waitForWholeHome(larger.page);
       const a = await textSizes(usual.page);
       const b = await textSizes(larger.page);
       // The pill's halves are fixed in width: their text follows up to 1.5 times, as on phones.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openPhonePage, serveDist } from './support.mjs';
+import { launchBrowser, openPhonePage, serveDist, waitForWholeHome } from './support.mjs';
 
 // The side menu comes in a script of its own, loaded after the first screen: a press that comes
 // before it opens the menu once it is there, as a press opens it otherwise.
@@ -49,7 +49,7 @@ test('the menu script is not in the start and is asked for after the first scree
     await page.goto(server.url);
     const started = await page.locator('script[src]').evaluateAll((s) => s.map((e) => e.getAttribute('src')));
     assert.ok(!started.some((src) => menuScript.test(src)), `${started} start the page`);
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await waitForWholeHome(page);
     await asked;
     assert.deepEqual(errors, []);
   } finally {
@@ -64,7 +64,7 @@ for (const { name, button, marked } of [
   test(`${name} pressed before the menu script is there opens the menu once it has come`, async () => {
     const { page, errors, close, release, asked } = await openHeld();
     try {
-      await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+      await waitForWholeHome(page);
       await page.getByTestId(button).click();
       assert.equal(asked(), 1);
       assert.equal(await page.getByTestId('menu-button').getAttribute('aria-expanded'), 'false');
@@ -101,7 +101,7 @@ test('a window wide enough for the docked menu draws its first screen with the m
     assert.equal(await page.getByTestId('home-screen').count(), 0);
     assert.equal(await page.locator('#first-paint-splash svg').count(), 1);
     release();
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await waitForWholeHome(page);
     assert.equal(await page.getByTestId('sidebar-section-Code').count(), 1);
     assert.deepEqual(errors, []);
   } finally {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { filesOf, NOT_PRECACHED } from '../scripts/serviceWorker.mjs';
-import { distDir, launchBrowser, openPhonePage, serveDist } from './support.mjs';
+import { distDir, launchBrowser, openPhonePage, serveDist, waitForWholeHome } from './support.mjs';
 
 let server;
 let browser;
@@ -28,13 +28,13 @@ const fontFamilies = (page) =>
 test('a page loaded once reloads offline and still draws and changes the Selection', async () => {
   const { page, errors, close } = await openPhonePage(browser, server.url);
   try {
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await waitForWholeHome(page);
     // The worker takes control once it has precached the build and is active.
     await page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 15000 });
 
     await page.context().setOffline(true);
     await page.reload();
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await waitForWholeHome(page);
     assert.deepEqual(await fontFamilies(page), ['jetbrains-mono-Light', 'jetbrains-mono-Medium']);
     const flange = await page.locator('[data-testid="flange-panel"] svg text').allTextContents();
     assert.ok(flange.includes('152'), `outside diameter 152 in ${flange}`);
@@ -84,7 +84,7 @@ const precached = (page) =>
 test('the worker precaches every file of the build in one cache', async () => {
   const { page, errors, close } = await openPhonePage(browser, server.url);
   try {
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await waitForWholeHome(page);
     await page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 15000 });
     const first = await precached(page);
     const files = filesOf(distDir).filter((path) => !NOT_PRECACHED.includes(path));
@@ -131,7 +131,7 @@ test('the page paints the splash before its script runs and keeps it until home 
     assert.equal(await page.getByTestId('splash-screen').count(), 0, 'a splash pass of its own');
     releaseFonts();
 
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await waitForWholeHome(page);
     const twice = requested.filter((path, i) => requested.indexOf(path) !== i);
     assert.deepEqual(twice, [], `fetched more than once in ${requested.join(', ')}`);
     assert.equal(requested.filter((path) => /\.(ttf|woff2)$/.test(path)).length, 2, requested.join(', '));

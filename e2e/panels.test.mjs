@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openPhonePage, serveDist } from './support.mjs';
+import { launchBrowser, openPhonePage, serveDist, waitForWholeHome } from './support.mjs';
 import { chooseInMenu, openClass600Nps8RingJoint } from './panelsSupport.mjs';
 
 let server;
@@ -70,7 +70,7 @@ for (const [width, height] of [
 test('a Blind flange takes no pipe: the pill and the Flange panel both read no schedule', async () => {
   const { page, errors, close } = await openPhonePage(browser, server.url);
   try {
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await waitForWholeHome(page);
     await chooseInMenu(page, 'Flange', 'Blind');
     await page.waitForFunction(
       () => document.querySelector('[data-testid="sch-button"]')?.textContent?.trim() === 'SCH.none',

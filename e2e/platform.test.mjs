@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openPhonePage, serveDist } from './support.mjs';
+import { launchBrowser, openPhonePage, serveDist, waitForWholeHome } from './support.mjs';
 
 let server;
 let browser;
@@ -20,7 +20,7 @@ after(async () => {
 
 async function openHome() {
   const opened = await openPhonePage(browser, server.url);
-  await opened.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await waitForWholeHome(opened.page);
   return opened;
 }
 

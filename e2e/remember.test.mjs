@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openPhonePage, serveDist } from './support.mjs';
+import { launchBrowser, openPhonePage, serveDist, waitForWholeHome } from './support.mjs';
 
 let server;
 let browser;
@@ -26,7 +26,7 @@ const drawingFontSizes = (page) =>
 
 async function reloadHome(page) {
   await page.reload();
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await waitForWholeHome(page);
 }
 
 async function unitShown(page) {
@@ -40,7 +40,7 @@ async function unitShown(page) {
 test('the last choice, unit and text size come back after a reload; "Forget my choice" goes back to the defaults', async () => {
   const { page, errors, close } = await openPhonePage(browser, server.url);
   try {
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await waitForWholeHome(page);
     assert.equal(await page.evaluate((key) => localStorage.getItem(key), KEY), null, 'nothing kept before a choice');
 
     await page.getByTestId('menu-button').click();
@@ -91,7 +91,7 @@ for (const [name, text] of [
   test(`a kept choice that is ${name} starts a settled Selection without errors`, async () => {
     const { page, errors, close } = await openPhonePage(browser, server.url);
     try {
-      await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+      await waitForWholeHome(page);
       await page.evaluate(([key, value]) => localStorage.setItem(key, value), [KEY, text]);
       await reloadHome(page);
       assert.equal(await npsShown(page), name === 'corrupt' ? 'NPS 2' : 'NPS 26');

@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 
 import { build } from 'esbuild';
 
-import { launchBrowser, openPhonePage, pdfPageText, serveDist } from './support.mjs';
+import { launchBrowser, openPhonePage, pdfPageText, serveDist, waitForWholeHome } from './support.mjs';
 
 let server;
 let browser;
@@ -25,7 +25,7 @@ after(async () => {
 
 async function openHome(contextOptions) {
   const opened = await openPhonePage(browser, server.url, contextOptions);
-  await opened.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await waitForWholeHome(opened.page);
   // The stud length reaches the panel one pass after the drawing.
   await opened.page
     .getByTestId('bolting-information-panel')
@@ -238,7 +238,7 @@ for (const sheet of worstSheets) {
         }
       });
       await page.goto(server.url);
-      await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+      await waitForWholeHome(page);
       for (const [section, value] of sheet.steps) await choose(page, section, value);
       if (sheet.font === 11) await page.getByTestId('font-button').click();
       await page.waitForFunction(
@@ -476,7 +476,7 @@ for (const takesFiles of [true, false]) {
     try {
       await page.addInitScript(fakeWebShare, { files: takesFiles });
       await page.goto(server.url);
-      await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+      await waitForWholeHome(page);
       await page
         .getByTestId('bolting-information-panel')
         .getByText('stud length, computed: 90 mm')

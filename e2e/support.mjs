@@ -124,6 +124,17 @@ export async function openPhonePage(browser, url, contextOptions = {}) {
   return { page, errors, violations, close };
 }
 
+/**
+ * Waits for the whole first home screen. On a phone-sized window the gasket drawing and the text
+ * panels come in a second pass after the flange and bolting drawings, so a test that reads the
+ * page at once waits for them too.
+ */
+export async function waitForWholeHome(page, timeout = 20000) {
+  await page.getByTestId('home-screen').waitFor({ timeout });
+  // The gasket drawing and the text panels come in the same pass.
+  await page.getByTestId('bolting-information-panel').waitFor({ timeout });
+}
+
 /** The text of one page of a PDF by poppler's pdftotext, or nothing where poppler is not installed. */
 export function pdfPageText(pdf, pageNumber) {
   const dir = mkdtempSync(join(tmpdir(), 'pdf-'));

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openPhonePage, serveDist } from './support.mjs';
+import { launchBrowser, openPhonePage, serveDist, waitForWholeHome } from './support.mjs';
 
 let server;
 let browser;
@@ -104,7 +104,7 @@ for (const c of cases) {
   test(c.name, async () => {
     const { page, errors, close } = await openPhonePage(browser, server.url);
     try {
-      await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+      await waitForWholeHome(page);
       await page.getByTestId('menu-button').click();
       await pick(page, c.choices);
       await waitForLabels(page, 'flange-panel', c.flange);
@@ -121,7 +121,7 @@ for (const c of cases) {
 test('a Lap Joint takes no ring joint: the gasket falls back and the menu does not offer it', async () => {
   const { page, errors, close } = await openPhonePage(browser, server.url);
   try {
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await waitForWholeHome(page);
     await page.getByTestId('menu-button').click();
     await pick(page, [
       ['Class', '600'],
@@ -144,7 +144,7 @@ test('a Lap Joint takes no ring joint: the gasket falls back and the menu does n
 test('a kept Threaded flange with a ring joint starts with its own drawings and values, never another', async () => {
   const { page, errors, close } = await openPhonePage(browser, server.url);
   try {
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await waitForWholeHome(page);
     await page.evaluate(() =>
       localStorage.setItem(
         'korvanti.lastChoice',
@@ -162,7 +162,7 @@ test('a kept Threaded flange with a ring joint starts with its own drawings and 
       }).observe(document, { childList: true, subtree: true, characterData: true });
     });
     await page.reload();
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await waitForWholeHome(page);
     // B16.5 Class 300 NPS 4 Threaded: hub diameter at the face, hub length, thread length; ring
     // R-37: pitch diameter and width.
     await waitForLabels(page, 'flange-panel', ['254', '117.6', '46', '(37)']);

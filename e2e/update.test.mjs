@@ -9,7 +9,7 @@ import { after, before, test } from 'node:test';
 
 import { withContentSecurityPolicy } from '../scripts/contentSecurityPolicy.mjs';
 import { filesOf, NOT_PRECACHED, writeServiceWorker } from '../scripts/serviceWorker.mjs';
-import { distDir, launchBrowser, openPhonePage, serveDist } from './support.mjs';
+import { distDir, launchBrowser, openPhonePage, serveDist, waitForWholeHome } from './support.mjs';
 
 let browser;
 let work;
@@ -56,7 +56,7 @@ after(async () => {
 async function openBuildA(server) {
   server.setRoot(dirs.a);
   const opened = await openPhonePage(browser, server.url);
-  await opened.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await waitForWholeHome(opened.page);
   await opened.page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 15000 });
   return opened;
 }
@@ -64,7 +64,7 @@ async function openBuildA(server) {
 /** Reloads and waits for the home screen: the app has not stranded on its splash. */
 async function reloadToHome(page) {
   await page.reload();
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await waitForWholeHome(page);
 }
 
 const runningBuild = (page) => page.evaluate(() => globalThis.korvantiBuild ?? 'A');
@@ -130,7 +130,7 @@ test('a deploy that serves the old page beside the new bundle never strands the 
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()).update());
     await updateButton(page).click({ timeout: 15000 });
     await page.waitForFunction(() => globalThis.korvantiBuild === 'B', null, { timeout: 20000 });
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await waitForWholeHome(page);
 
     const { names, files } = await precachedFiles(page);
     assert.equal(names.length, 1);
@@ -175,7 +175,7 @@ test('an open tab learns of a new build when shown again; the notice reloads it 
     await button.focus();
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => globalThis.korvantiBuild === 'B', null, { timeout: 20000 });
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await waitForWholeHome(page);
     assert.equal(await updateButton(page).count(), 0);
     await page.waitForFunction(async () => (await caches.keys()).length === 1, null, { timeout: 5000 });
     assert.deepEqual(errors, []);
