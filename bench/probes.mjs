@@ -41,6 +41,8 @@ export function installProbes() {
 
 export async function openMenu(page) {
   await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
+  // A phone-sized first screen draws its text panels in a second pass: presses start after it.
+  await page.getByTestId('bolting-information-panel').waitFor({ timeout: 60_000 });
   await page.evaluate(installProbes);
   await page.getByTestId('menu-button').click();
   await page.getByTestId('sidebar-section-NPS').waitFor();
