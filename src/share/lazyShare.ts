@@ -35,6 +35,5 @@ export interface LazyShare {
 }
 
 export function lazyShare(importParts: () => Promise<ShareParts>): LazyShare {
-  const { loaded, load } = loadOnce(importParts);
-  return { loaded, load };
+  return loadOnce(importParts);
 }

@@ -18,8 +18,7 @@ export interface LazyPage {
 }
 
 export function lazyPage(importPage: () => Promise<ComponentType<PageProps>>): LazyPage {
-  const { loaded, load } = loadOnce(importPage);
-  return { loaded, load };
+  return loadOnce(importPage);
 }
 
 // One script for the four and the share menu: Metro puts a module that two split scripts share

@@ -22,10 +22,6 @@ export interface MenuScript {
 /** The menu's script, loaded once (again after a failure), with a listener for its coming. */
 export type SideBarLoader = LoadOnce<MenuScript>;
 
-export function sideBarLoader(importScript: () => Promise<MenuScript>): SideBarLoader {
-  return loadOnce(importScript);
-}
-
 const logFailure = (error: unknown) => console.log('Menu loading error:', error);
 
 /** The menu's view, its toggle and its loading, for one loader (the app's, or a test's). */
@@ -89,7 +85,7 @@ export function sideBarOf(loader: SideBarLoader) {
 }
 
 // Its own script: nothing else reaches the menu's modules but through here.
-const app = sideBarOf(sideBarLoader(() => import('./menuScript')));
+const app = sideBarOf(loadOnce(() => import('./menuScript')));
 
 export const MenuSideBar = app.MenuSideBar;
 export const preloadSideBar = app.preload;

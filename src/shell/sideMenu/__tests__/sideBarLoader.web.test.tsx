@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 import { closingOf, openingOf } from '../menuMotion';
 import { closingOf as closingOfBefore } from '../menuTransitions.web';
 import type { SideBarProps } from '../SideBar';
-import { sideBarLoader, sideBarOf, type MenuScript } from '../sideBarLoader.web';
+import { loadOnce } from '../../../ui/loadOnce';
+import { sideBarOf, type MenuScript } from '../sideBarLoader.web';
 
 // The browser's side menu comes in a script of its own: what a press does before it is there, and
 // when the script is asked for.
@@ -24,7 +25,7 @@ function heldLoader() {
         fail = no;
       }),
   );
-  const menu = sideBarOf(sideBarLoader(importSideBar));
+  const menu = sideBarOf(loadOnce(importSideBar));
   return {
     menu,
     importSideBar,
