@@ -13,6 +13,7 @@ import type {
 } from './data/rowTypes';
 import type { GrooveSize } from './data/ringGrooves';
 import type { InchGrooveB1647Tuple } from './inch/data/types';
+import { registeredLater } from './registeredLater';
 
 type ByTable<R> = Readonly<Record<string, readonly R[]>>;
 
@@ -37,22 +38,14 @@ export interface B1647Data {
   readonly inchFlatRings: ByTable<FlatGasketRow>;
 }
 
-let registered: B1647Data | undefined;
+const later = registeredLater<B1647Data>();
 
 /** Takes the B16.47 tables in; the first registration stands. */
-export function registerB1647Data(data: B1647Data): void {
-  registered ??= data;
-}
+export const registerB1647Data: (data: B1647Data) => void = later.register;
 
 /** Whether the B16.47 tables are in. */
-export function hasB1647Data(): boolean {
-  return registered !== undefined;
-}
+export const hasB1647Data: () => boolean = later.has;
 
 /** The B16.47 tables; throws while they are not in, so that no lookup answers without them. */
-export function b1647Data(): B1647Data {
-  if (registered === undefined) {
-    throw new Error('B16.47 tables read before they were loaded: load them (MenuTables.loadFor) first');
-  }
-  return registered;
-}
+export const b1647Data = (): B1647Data =>
+  later.read(() => 'B16.47 tables read before they were loaded: load them (MenuTables.loadFor) first');

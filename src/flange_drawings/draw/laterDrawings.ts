@@ -4,6 +4,7 @@
 // another type, or not at all, because its drawing has not arrived. The Selection's holder waits
 // for them (MenuTables.loadFor) before it takes such a type.
 import type { Drawing } from '../../drawing_kit';
+import { registeredLater } from '../../tables/registeredLater';
 import type { FlangeBox, FlangeSelection } from './frame';
 
 export type FlangeDrawing = (sel: FlangeSelection, box: FlangeBox, gradientId: string) => Drawing;
@@ -17,24 +18,20 @@ export function isLaterFlangeType(type: string): type is LaterFlangeType {
   return (laterTypes as readonly string[]).includes(type);
 }
 
-let registered: Readonly<Record<LaterFlangeType, FlangeDrawing>> | undefined;
+const later = registeredLater<Readonly<Record<LaterFlangeType, FlangeDrawing>>>();
 
 /** Takes the drawings of the rarer types in; the first registration stands. */
-export function registerLaterFlangeDrawings(drawings: Readonly<Record<LaterFlangeType, FlangeDrawing>>): void {
-  registered ??= drawings;
-}
+export const registerLaterFlangeDrawings: (drawings: Readonly<Record<LaterFlangeType, FlangeDrawing>>) => void =
+  later.register;
 
 /** Whether the drawing of a flange type is in (no type, or one of the start's: always). */
 export function flangeDrawingLoaded(type: string | undefined): boolean {
-  return type === undefined || !isLaterFlangeType(type) || registered !== undefined;
+  return type === undefined || !isLaterFlangeType(type) || later.has();
 }
 
 /** The drawing of a rarer type; throws while those are not in. */
 export function laterFlangeDrawing(type: LaterFlangeType): FlangeDrawing {
-  if (registered === undefined) {
-    throw new Error(
-      `The ${type} flange drawing was asked for before it was loaded: load it (MenuTables.loadFor) first`,
-    );
-  }
-  return registered[type];
+  return later.read(
+    () => `The ${type} flange drawing was asked for before it was loaded: load it (MenuTables.loadFor) first`,
+  )[type];
 }

@@ -4,6 +4,7 @@
 // drawn as another, or not at all, because its drawing has not arrived. The Selection's holder
 // waits for them (MenuTables.loadFor) before it takes such a gasket.
 import type { Child } from '../../drawing_kit';
+import { registeredLater } from '../../tables/registeredLater';
 import type { GasketDrawInput } from './input';
 
 export type GasketDraw = (input: GasketDrawInput) => Child[];
@@ -17,24 +18,20 @@ export function isLaterGasket(gasket: string): gasket is LaterGasket {
   return (laterGaskets as readonly string[]).includes(gasket);
 }
 
-let registered: Readonly<Record<LaterGasket, GasketDraw>> | undefined;
+const later = registeredLater<Readonly<Record<LaterGasket, GasketDraw>>>();
 
 /** Takes the ring joint and full-face drawings in; the first registration stands. */
-export function registerLaterGasketDrawings(drawings: Readonly<Record<LaterGasket, GasketDraw>>): void {
-  registered ??= drawings;
-}
+export const registerLaterGasketDrawings: (drawings: Readonly<Record<LaterGasket, GasketDraw>>) => void =
+  later.register;
 
 /** Whether the drawing of a gasket is in (no gasket, or one of the start's: always). */
 export function gasketDrawingLoaded(gasket: string | undefined): boolean {
-  return gasket === undefined || !isLaterGasket(gasket) || registered !== undefined;
+  return gasket === undefined || !isLaterGasket(gasket) || later.has();
 }
 
 /** The drawing of a ring joint or full-face gasket; throws while those are not in. */
 export function laterGasketDrawing(gasket: LaterGasket): GasketDraw {
-  if (registered === undefined) {
-    throw new Error(
-      `The ${gasket} gasket drawing was asked for before it was loaded: load it (MenuTables.loadFor) first`,
-    );
-  }
-  return registered[gasket];
+  return later.read(
+    () => `The ${gasket} gasket drawing was asked for before it was loaded: load it (MenuTables.loadFor) first`,
+  )[gasket];
 }
